@@ -1,0 +1,34 @@
+import { makeSlice, merge, type SliceState } from './makeSlice';
+
+/** One entry of a server choice list; profiles store and send the key. */
+export type ChoiceOption = Record<string, unknown>;
+
+const initial = () => ({
+  Gender: [] as ChoiceOption[],
+  DateType: [] as ChoiceOption[],
+  MeetingPlace: [] as ChoiceOption[],
+  Religions: [] as ChoiceOption[],
+  Cities: [] as ChoiceOption[],
+  InterestedIn: [] as ChoiceOption[],
+  Drinks: [] as ChoiceOption[],
+  Smokes: [] as ChoiceOption[],
+  Drugs: [] as ChoiceOption[],
+  Heights: [] as ChoiceOption[],
+  Children: [] as ChoiceOption[],
+  Quotes: [] as ChoiceOption[],
+  Politics: [] as ChoiceOption[],
+  Prompts: [] as ChoiceOption[],
+  PromptsV2: null as Record<string, ChoiceOption[]> | null,
+  PromptsV2Titles: [] as string[],
+  Jobs: [] as ChoiceOption[],
+  LookingFor: [] as ChoiceOption[],
+  LoveLanguage: [] as ChoiceOption[],
+});
+
+export type OptionsState = SliceState<ReturnType<typeof initial>, { Cannabis: ChoiceOption[] }>;
+
+export const OptionSlice = makeSlice('OptionData', initial as () => OptionsState, {
+  setMoreOptionsData: merge,
+});
+
+export const { setMoreOptionsData } = OptionSlice.actions;
