@@ -1,0 +1,19 @@
+import * as SecureStore from 'expo-secure-store';
+
+/** Credentials kept in the platform keychain (Keychain on iOS, Keystore on Android). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+const options: SecureStore.SecureStoreOptions = {
+  // Readable by the background push handler after the first unlock, never synced off the device.
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
+
+export const secureStorage: SecureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key, options),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
+};

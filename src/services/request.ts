@@ -1,0 +1,126 @@
+import axios, { AxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+
+import { BASE_URL, REFRESH_URL } from './config';
+import { getCredentialsVersion, getItem, saveItem } from './storage';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface RequestOptions<Body = unknown> {
+  /** Begins with "/"; appended to the base address. Build it with `urlPath`. */
+  path: string;
+  method?: Method;
+  body?: Body;
+  params?: Record<string, unknown>;
+  /** The stored entity tag of a cached read, sent as "If-None-Match". */
+  etag?: string | null;
+}
+
+/** The answer as callers read it: payload under `data.data`, lists under `results`. */
+export type ResponseEnvelope<T = any> = AxiosResponse<{
+  data?: T;
+  message?: string;
+  warning?: string;
+  [field: string]: unknown;
+}>;
+
+/** A failed call: `response` when the server answered, else no response and "Network Error". */
+export type RequestFailure = AxiosError<any>;
+
+function decodeBase64Url(part: string) {
+  const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+  const binary = atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  return new TextDecoder().decode(bytes);
+}
+
+/** Whether a token may still be used; anything that is not a readable token counts as usable. */
+export function validateToken(token: string | null | false | undefined): boolean {
+  if (!token) return true;
+  try {
+    const parts = token.split('.');
+    if (parts.length < 2) return true;
+    const payload = JSON.parse(decodeBase64Url(parts[1]));
+    const exp = payload?.exp;
+    if (typeof exp !== 'number') return true;
+    return !(Date.now() / 1000 > exp);
+  } catch {
+    return true;
+  }
+}
+
+/** Failures without an answer all read "Network Error", whatever the transport said. */
+function asNetworkError(error: unknown): never {
+  if (axios.isAxiosError(error) && !error.response) error.message = 'Network Error';
+  throw error;
+}
+
+let pendingRenewal: Promise<string | null> | null = null;
+
+/**
+ * One renewal for every call that finds the access token expired at the same time.
+ * Resolves to the access token the calls should use.
+ */
+function renewTokens(refresh: string | null | false, headers: RawAxiosRequestHeaders): Promise<string | null> {
+  if (!pendingRenewal) {
+    pendingRenewal = (async () => {
+      const versionBefore = getCredentialsVersion();
+      const answer = await axios
+        .post(`${BASE_URL}/${REFRESH_URL}`, { refresh: refresh || null }, { headers })
+        .catch(asNetworkError);
+      if (getCredentialsVersion() !== versionBefore) {
+        // Signed out (or in again) while renewing: the tokens stored now stand.
+        return (await getItem('AuthToken')) || null;
+      }
+      const { access, refresh: nextRefresh } = answer.data?.data ?? {};
+      // An answer without a pair must not overwrite the stored tokens with nothing.
+      if (typeof access === 'string') await saveItem('AuthToken', access);
+      if (typeof nextRefresh === 'string') await saveItem('RefreshToken', nextRefresh);
+      return typeof access === 'string' ? access : null;
+    })().finally(() => {
+      pendingRenewal = null;
+    });
+  }
+  return pendingRenewal;
+}
+
+async function send(
+  { path, method = 'GET', body, params, etag }: RequestOptions,
+  contentType: 'application/json' | 'multipart/form-data',
+): Promise<ResponseEnvelope> {
+  let access = await getItem('AuthToken');
+  const headers: RawAxiosRequestHeaders = {
+    'X-Requested-With': 'XMLHttpRequest',
+    'Content-Type': contentType,
+  };
+  if (etag) headers['If-None-Match'] = etag;
+
+  if (!validateToken(access)) {
+    const refresh = await getItem('RefreshToken');
+    // An expired refresh token cannot renew: the call goes out as it is and the 401 signs out.
+    if (validateToken(refresh)) {
+      // The renewal body is always JSON, so it carries `refresh` even for a multipart call.
+      access = await renewTokens(refresh, { ...headers, 'Content-Type': 'application/json' });
+    }
+  }
+  if (access) headers.Authorization = `Bearer ${access}`;
+
+  return axios
+    .request({
+      url: BASE_URL + path,
+      method,
+      headers,
+      ...(body !== undefined ? { data: body } : {}),
+      ...(params !== undefined ? { params } : {}),
+    })
+    .catch(asNetworkError);
+}
+
+/** A JSON call to the backend; any status outside 200-299 (304 included) fails carrying the response. */
+export function request<Body = unknown>(options: RequestOptions<Body>): Promise<ResponseEnvelope> {
+  return send(options, 'application/json');
+}
+
+/** The multipart twin of `request`, for uploads and forms with pictures. */
+export function requestOne(options: Omit<RequestOptions<FormData>, 'etag'>): Promise<ResponseEnvelope> {
+  return send({ ...options, etag: undefined }, 'multipart/form-data');
+}
