@@ -1,0 +1,53 @@
+import { makeSlice, merge, patch, reset, set, type SliceState } from './makeSlice';
+import { omitFields } from './omitFields';
+
+const initial = () => ({
+  // The member's chat rooms.
+  connectionData: [] as unknown[],
+  connectionDatatRaw: [] as unknown[],
+  // Past dates.
+  connectionHistory: [] as unknown[],
+  // The member's own date requests.
+  myInvites: [] as unknown[],
+  connectionLoader: false,
+  // Feedback after a date: did it take place.
+  isDateHappen: null as boolean | null,
+  rating: 0,
+  // The feedback's list of reasons is unfolded.
+  provideDetails: true,
+  ratingReason: null as string | null,
+  // "Other" opens the free-text field.
+  ratingReasonName: '',
+  enterReasonForRating: '',
+  particularDateCountAndStatus: null,
+  isVisibleRemoveConnect: false,
+  isOpenChatTimingAlert: false,
+  feedbackOptions: null as unknown[] | null,
+});
+
+type ConnectionRecord = ReturnType<typeof initial>;
+
+export type ConnectionState = SliceState<
+  Omit<ConnectionRecord, 'myInvites'>,
+  Pick<ConnectionRecord, 'myInvites'> & {
+    // The accepted date whose profile or feedback is open.
+    selectedConnectionData: Record<string, unknown>;
+  }
+>;
+
+export const ConnectionSlice = makeSlice('ConnectionData', initial as () => ConnectionState, {
+  setConnectionData: set,
+  setMoreConnectonData: merge,
+  resetFeedbackState: patch({
+    isDateHappen: null,
+    rating: 0,
+    provideDetails: true,
+    ratingReason: null,
+    ratingReasonName: '',
+    enterReasonForRating: '',
+  }),
+  resetConnectionData: reset(omitFields(initial, ['myInvites'])),
+});
+
+export const { setConnectionData, setMoreConnectonData, resetFeedbackState, resetConnectionData } =
+  ConnectionSlice.actions;

@@ -1,0 +1,51 @@
+import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
+import { omitFields } from './omitFields';
+
+const initial = () => ({
+  dates: [] as unknown[],
+  // Calendar days built from the calendar read, in the answer's order.
+  dateRequests: [] as Record<string, unknown>[],
+  dateRequestsManual: [] as unknown[],
+  forDatesChange: false,
+  lockedDays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  userLockedDays: null,
+  // Requests to plan a date that the member received.
+  dateRequestsPlan: [] as unknown[],
+  planReqLoader: false,
+  selectedDateReq: null,
+  accepted: null as boolean | null,
+  confirmationModal: false,
+  // Step of the "Calendar settings" tooltip.
+  step: 0,
+  totalStep: 1,
+  isDatesLoading: false,
+  isOpenDateInfoAlert: false,
+  // Nothing sets it; the request details read it as the partner booking modal's visibility.
+  modalLumvikVisible: false,
+  user_weekly_availability: null as Record<string, unknown> | null,
+  isDatesDetailLoading: false,
+  dateRequestData: null,
+  data: null,
+});
+
+type DateRecord = ReturnType<typeof initial>;
+
+const droppedByReset = [
+  'dateRequestsManual',
+  'modalLumvikVisible',
+  'isDatesDetailLoading',
+  'dateRequestData',
+  'data',
+] as const;
+
+type Dropped = (typeof droppedByReset)[number];
+
+export type DateState = SliceState<Omit<DateRecord, Dropped>, Pick<DateRecord, Dropped>>;
+
+export const DateSlice = makeSlice('DateData', initial as () => DateState, {
+  setDateData: set,
+  setMoreDateData: merge,
+  resetDateData: reset(omitFields(initial, droppedByReset)),
+});
+
+export const { setDateData, setMoreDateData, resetDateData } = DateSlice.actions;

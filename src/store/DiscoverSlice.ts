@@ -1,0 +1,79 @@
+import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
+import { omitFields } from './omitFields';
+
+const initial = () => ({
+  // The feed as last fetched ([] when empty).
+  profileData: null as unknown[] | null,
+  // A fetch stores the whole list; a skip or a sent request stores the next entry.
+  currentProfile: null as unknown[] | Record<string, unknown> | null,
+  discoverLoader: false,
+  isSendRequestModal: false,
+  // Shown by the requests-left popup and the Flarecup popup.
+  dateCount: 0,
+  isOpenProfileCompletionAlert: false,
+  isRunoutDateRequestsAlert: false,
+  savedProfileCountLeft: 0,
+  isSavedProfileCountLeftModal: false,
+  isOpenFeatureBanner: false,
+  featureBannerData: [] as unknown[] | Record<string, unknown>,
+  // Walkthrough step; 0 while no walkthrough runs.
+  step: 0,
+  totalStep: 4,
+  undoStep: 0,
+  toolTipVisibleUndo: false,
+  reportingReason: null as string | null,
+  isVisibleReportModal: false,
+  complimentsAllowed: false,
+  datesAllowed: false,
+  saveProfilesAllowed: false,
+  flarecupsAllowed: false,
+  isSelfieVerified: true,
+  isSendRequestModalFlarecup: false,
+  isFlarecupCount: 0,
+  datesCount: 0,
+  isSaveProfilesCount: 0,
+  maintainanceObj: null,
+  // Report reasons keyed by reason, each with its incident options.
+  reportList: [] as unknown[] | Record<string, unknown>,
+  reportLoader: false,
+  yourReportList: [] as unknown[],
+  yourReportLoader: false,
+  // While true, focusing the Discover tab starts its walkthrough once.
+  closedProfilePopUp: false,
+  onboardingCheck: true,
+});
+
+type DiscoverRecord = ReturnType<typeof initial>;
+
+// The allowances the reset leaves unset, so they read as not allowed until the next allowances read.
+const allowanceFields = [
+  'complimentsAllowed',
+  'datesAllowed',
+  'saveProfilesAllowed',
+  'flarecupsAllowed',
+  'isSelfieVerified',
+  'isSendRequestModalFlarecup',
+  'isFlarecupCount',
+  'datesCount',
+  'isSaveProfilesCount',
+] as const;
+
+type Allowance = (typeof allowanceFields)[number];
+
+export type DiscoverState = SliceState<
+  Omit<DiscoverRecord, Allowance>,
+  Pick<DiscoverRecord, Allowance> & {
+    rejectUndoAllowed: boolean;
+    // Merged by some operations, read by none.
+    storeDiscoverData: unknown[];
+    subTitleTextForModal: string;
+  }
+>;
+
+export const DiscoverSlice = makeSlice('DiscoverData', initial as () => DiscoverState, {
+  setDiscoverData: set,
+  setMoreDiscoverData: merge,
+  resetDiscoverData: reset(omitFields(initial, allowanceFields)),
+});
+
+export const { setDiscoverData, setMoreDiscoverData, resetDiscoverData } = DiscoverSlice.actions;

@@ -1,0 +1,14 @@
+import { makeSlice, merge } from './makeSlice';
+
+export const PreferencesSlice = makeSlice(
+  'PreferencesData',
+  () => ({
+    preferenceData: null as Record<string, unknown> | null,
+    // The `interested_in` of the preferences.
+    interestedGender: [] as unknown[],
+    loading: false,
+  }),
+  { setMorePreferencesData: merge },
+);
+
+export const { setMorePreferencesData } = PreferencesSlice.actions;
