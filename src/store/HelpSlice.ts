@@ -1,0 +1,28 @@
+import { makeSlice, merge, reset, set } from './makeSlice';
+
+export const HelpSlice = makeSlice(
+  'HelpData',
+  () => ({
+    // Help categories with their questions and answers.
+    faqData: [] as unknown[],
+    loading: false,
+    selectedIndex: null as number | null,
+    selectedCategory: [] as unknown[],
+    selectedIssue: null as Record<string, unknown> | null,
+    // The contact or technical-issue form.
+    contactMessage: '',
+    photos: [] as unknown[],
+    contactEmail: '',
+    // "Your request has been submitted".
+    isOpenInfoModal1: false,
+    // The form's error: image too big or e-mail address invalid.
+    isOpenInfoModal2: false,
+    // The member being reported and the reason, handed over by a report sheet.
+    reportUserId: null as number | null,
+    reasonData: null as string | null,
+    reportSuccessData: null as Record<string, unknown> | null,
+  }),
+  { setHelpData: set, setMoreHelpData: merge, resetHelpData: reset() },
+);
+
+export const { setHelpData, setMoreHelpData, resetHelpData } = HelpSlice.actions;

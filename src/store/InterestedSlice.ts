@@ -1,0 +1,96 @@
+import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
+import { omitFields } from './omitFields';
+
+/** The fields each paged list of the Interests tab has, under the list's prefix. */
+type PagedListStems = {
+  // Full loader: only for a read without an entity tag, and while an entry is removed.
+  ProfilesLoading: boolean;
+  // Bottom loader while a further page loads.
+  CircleLoader: boolean;
+  Profiles: null;
+  // The entries shown: the first page with later pages appended.
+  ProfilesData: unknown[];
+  // The last page answer; its empty-state title and description.
+  ProfilesEmptyData: Record<string, unknown> | null;
+  // The entries loaded so far, to which the next page is appended.
+  PrevData: unknown[];
+  Offset: number;
+  HasMore: boolean;
+};
+
+type PagedList<P extends string> = { [S in keyof PagedListStems as `${P}${S}`]: PagedListStems[S] };
+
+const stemOrder: (keyof PagedListStems)[] = [
+  'ProfilesLoading',
+  'CircleLoader',
+  'Profiles',
+  'ProfilesData',
+  'ProfilesEmptyData',
+  'PrevData',
+  'Offset',
+  'HasMore',
+];
+
+// The missed list declares `PrevData` before `ProfilesEmptyData`.
+const missedStemOrder: (keyof PagedListStems)[] = [
+  'ProfilesLoading',
+  'CircleLoader',
+  'Profiles',
+  'ProfilesData',
+  'PrevData',
+  'ProfilesEmptyData',
+  'Offset',
+  'HasMore',
+];
+
+function pagedList<P extends string>(prefix: P, order = stemOrder): PagedList<P> {
+  const stems: PagedListStems = {
+    ProfilesLoading: false,
+    CircleLoader: false,
+    Profiles: null,
+    ProfilesData: [],
+    ProfilesEmptyData: null,
+    PrevData: [],
+    Offset: 0,
+    HasMore: false,
+  };
+  return Object.fromEntries(order.map((stem) => [prefix + stem, stems[stem]])) as PagedList<P>;
+}
+
+const initial = () => ({
+  // The counts of the four lists.
+  interestsFlowCount: null as Record<string, unknown> | null,
+  interestsFlowCountLoading: null as boolean | null,
+  ...pagedList('invite'),
+  // The Flarecup invitations of the last Invites page.
+  inviteFlareProfilesData: [] as unknown[],
+  inviteFlarePrevData: [] as unknown[],
+  ...pagedList('liked'),
+  showDeleteLikeModal: false,
+  selectedProfileIdToDelFrmLik: null as number | null,
+  selectedLikeId: null as number | null,
+  ...pagedList('missed', missedStemOrder),
+  selectedMissedReqId: null as number | null,
+  // Its `type_of_request`.
+  selectedMissedRequestype: null as string | null,
+  showDeleteMissedModal: false,
+  ...pagedList('saved'),
+  showDeleteSaveModal: false,
+  selectedProfileIdToDel: null as number | null,
+});
+
+type InterestedRecord = ReturnType<typeof initial>;
+type MissedSelection = 'selectedMissedReqId' | 'selectedMissedRequestype';
+
+export type InterestedState = SliceState<
+  Omit<InterestedRecord, MissedSelection>,
+  Pick<InterestedRecord, MissedSelection>
+>;
+
+export const InterestedSlice = makeSlice('InterestedData', initial as () => InterestedState, {
+  setInterestedData: set,
+  setMoreInterestedData: merge,
+  resetInterestedData: reset(omitFields(initial, ['selectedMissedReqId', 'selectedMissedRequestype'])),
+});
+
+export const { setInterestedData, setMoreInterestedData, resetInterestedData } = InterestedSlice.actions;

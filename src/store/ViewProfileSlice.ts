@@ -1,0 +1,10 @@
+import { makeSlice, set } from './makeSlice';
+
+export const ViewProfileSlice = makeSlice(
+  'ViewProfileData',
+  // The other member whose profile a details screen shows.
+  () => ({ selectedProfile: null as Record<string, unknown> | null }),
+  { setViewProfileData: set },
+);
+
+export const { setViewProfileData } = ViewProfileSlice.actions;
