@@ -1,0 +1,47 @@
+const path = require('node:path');
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+
+// eslint-config-expo keeps its TypeScript parser and import resolver in its own node_modules
+// (they need TypeScript's JavaScript API, which the project's TypeScript 7 lacks), where the
+// import plugin cannot find them by name: hand it their full paths.
+const expoDir = path.dirname(require.resolve('eslint-config-expo/package.json'));
+const located = (name) => require.resolve(name, { paths: [expoDir] });
+const renames = {
+  'import/parsers': { '@typescript-eslint/parser': located('@typescript-eslint/parser') },
+  'import/resolver': { typescript: located('eslint-import-resolver-typescript') },
+};
+
+const renameKeys = (entries, names) =>
+  Object.fromEntries(Object.entries(entries).map(([key, value]) => [names[key] ?? key, value]));
+
+const withLocatedPlugins = (config) => {
+  if (!config.settings) return config;
+  const settings = { ...config.settings };
+  for (const [setting, names] of Object.entries(renames)) {
+    if (settings[setting]) settings[setting] = renameKeys(settings[setting], names);
+  }
+  return { ...config, settings };
+};
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
+  ...expoConfig.map(withLocatedPlugins),
+  {
+    // jest.mock factories load their replacement with require().
+    files: ['test/**', '**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Last, so formatting is left to Prettier alone.
+  prettierConfig,
+]);

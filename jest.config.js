@@ -1,0 +1,25 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // Replaces the preset's list, so its pattern is repeated with the extra ESM-only packages.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|@miblanchard|mixpanel-react-native|uuid))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    // The browser build of axios has no transport under Jest; the node build reaches the sandbox.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  globalSetup: '<rootDir>/sandbox/jestGlobalSetup.ts',
+  globalTeardown: '<rootDir>/sandbox/jestGlobalTeardown.ts',
+  setupFiles: ['<rootDir>/sandbox/jestSandboxEnv.ts', '<rootDir>/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestSetupAfterEnv.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/.expo/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

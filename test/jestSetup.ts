@@ -1,0 +1,45 @@
+/**
+ * Native modules replaced for every Jest suite. Every native mock lives here, so a suite never
+ * needs its own copy.
+ */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Without it every suite that touches reanimated fails at import.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+require('react-native-gesture-handler/jestSetup');
+
+// Without it SafeAreaProvider renders nothing and navigators show no screen.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The keychain, kept in memory for the life of one test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    ...jest.requireActual('expo-secure-store'),
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    getItem: jest.fn((key: string) => items.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => {
+      items.set(key, value);
+    }),
+  };
+});
+
+// ---------------------------------------------------------------------------------------------
+// The app's platform adapters (src/platform/*) mapped to their in-memory fakes. Paths here are
+// relative to this file, e.g.
+//   jest.mock('../src/platform/someAdapter', () => require('../src/platform/someAdapter.fake'));
+// ---------------------------------------------------------------------------------------------
