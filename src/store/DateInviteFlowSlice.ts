@@ -83,7 +83,13 @@ export type DateInviteFlowState = SliceState<
 // Leaving the form clears everything but where it was opened from and the featured places.
 const formReset = () => {
   const { isNavigateFrom: _kept, ...record } = initial();
-  return { ...record, top_5_locations: null, calendarAvailability: null, dateBlockedMessage: null, hrsNotAllowed: null };
+  return {
+    ...record,
+    top_5_locations: null,
+    calendarAvailability: null,
+    dateBlockedMessage: null,
+    hrsNotAllowed: null,
+  };
 };
 
 // After a request goes out only the composed request is cleared.
@@ -100,12 +106,20 @@ const composedReset = () => ({
   loading: false,
 });
 
-export const DateInviteFlowSlice = makeSlice('DateInviteFlowData', initial as () => DateInviteFlowState, {
-  setDateInviteFlowData: set,
-  setMoreDateInviteFlowData: merge,
-  resetDateInviteFlowData: patch(formReset),
-  resetAfterDateInvite: patch(composedReset),
-});
+export const DateInviteFlowSlice = makeSlice(
+  'DateInviteFlowData',
+  initial as () => DateInviteFlowState,
+  {
+    setDateInviteFlowData: set,
+    setMoreDateInviteFlowData: merge,
+    resetDateInviteFlowData: patch(formReset),
+    resetAfterDateInvite: patch(composedReset),
+  },
+);
 
-export const { setDateInviteFlowData, setMoreDateInviteFlowData, resetDateInviteFlowData, resetAfterDateInvite } =
-  DateInviteFlowSlice.actions;
+export const {
+  setDateInviteFlowData,
+  setMoreDateInviteFlowData,
+  resetDateInviteFlowData,
+  resetAfterDateInvite,
+} = DateInviteFlowSlice.actions;

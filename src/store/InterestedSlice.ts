@@ -90,7 +90,10 @@ export type InterestedState = SliceState<
 export const InterestedSlice = makeSlice('InterestedData', initial as () => InterestedState, {
   setInterestedData: set,
   setMoreInterestedData: merge,
-  resetInterestedData: reset(omitFields(initial, ['selectedMissedReqId', 'selectedMissedRequestype'])),
+  resetInterestedData: reset(
+    omitFields(initial, ['selectedMissedReqId', 'selectedMissedRequestype']),
+  ),
 });
 
-export const { setInterestedData, setMoreInterestedData, resetInterestedData } = InterestedSlice.actions;
+export const { setInterestedData, setMoreInterestedData, resetInterestedData } =
+  InterestedSlice.actions;

@@ -23,7 +23,10 @@ const initial = () => ({
 
 type ReportRecord = ReturnType<typeof initial>;
 
-export type ReportState = SliceState<Omit<ReportRecord, 'reportCount'>, Pick<ReportRecord, 'reportCount'>>;
+export type ReportState = SliceState<
+  Omit<ReportRecord, 'reportCount'>,
+  Pick<ReportRecord, 'reportCount'>
+>;
 
 export const ReportSlice = makeSlice('ReportData', initial as () => ReportState, {
   setReportData: set,

@@ -18,7 +18,10 @@ const initial = () => ({
 type SavedProfileRecord = ReturnType<typeof initial>;
 type Paging = 'hasMore' | 'currentPage';
 
-export type SavedProfileState = SliceState<Omit<SavedProfileRecord, Paging>, Pick<SavedProfileRecord, Paging>>;
+export type SavedProfileState = SliceState<
+  Omit<SavedProfileRecord, Paging>,
+  Pick<SavedProfileRecord, Paging>
+>;
 
 export const SavedProfileSlice = makeSlice('SavedProfileData', initial as () => SavedProfileState, {
   setSavedProfileData: set,
@@ -26,4 +29,5 @@ export const SavedProfileSlice = makeSlice('SavedProfileData', initial as () => 
   resetSavedProfileData: reset(omitFields(initial, ['hasMore', 'currentPage'])),
 });
 
-export const { setSavedProfileData, setMoreSavedProfileData, resetSavedProfileData } = SavedProfileSlice.actions;
+export const { setSavedProfileData, setMoreSavedProfileData, resetSavedProfileData } =
+  SavedProfileSlice.actions;

@@ -19,9 +19,13 @@ export type StoreDiscoverState = SliceState<
   }
 >;
 
-export const StoreDiscoverDataSlice = makeSlice('StoreDiscoverData', initial as () => StoreDiscoverState, {
-  setStoreDiscoverData: merge,
-  resetStoreDiscoverData: reset(),
-});
+export const StoreDiscoverDataSlice = makeSlice(
+  'StoreDiscoverData',
+  initial as () => StoreDiscoverState,
+  {
+    setStoreDiscoverData: merge,
+    resetStoreDiscoverData: reset(),
+  },
+);
 
 export const { setStoreDiscoverData, resetStoreDiscoverData } = StoreDiscoverDataSlice.actions;
