@@ -43,3 +43,4 @@ jest.mock('expo-secure-store', () => {
 // relative to this file, e.g.
 //   jest.mock('../src/platform/someAdapter', () => require('../src/platform/someAdapter.fake'));
 // ---------------------------------------------------------------------------------------------
+jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage.fake'));

@@ -1,4 +1,5 @@
 import { makeSlice, merge, reset, type SliceState } from './makeSlice';
+import { omitFields } from './omitFields';
 
 /** The server's own-profile record, as it came. */
 export type UserRecord = Record<string, unknown>;
@@ -58,15 +59,12 @@ const initial = () => ({
   activeProfileTab: 0,
 });
 
-// The reset leaves `profileLoader` and the record-only fields unset.
-const resetRecord = () => {
-  const { profileLoader: _unset, ...record } = initial();
-  return record;
-};
+
+type ProfileRecord = ReturnType<typeof initial>;
 
 export type ProfileState = SliceState<
-  ReturnType<typeof initial>,
-  {
+  Omit<ProfileRecord, 'profileLoader'>,
+  Pick<ProfileRecord, 'profileLoader'> & {
     dob: string;
     hometown: string;
     neighborhood: string;
@@ -84,7 +82,8 @@ export type ProfileState = SliceState<
 
 export const ProfileSlice = makeSlice('ProfileData', initial as () => ProfileState, {
   setMoreProfileData: merge,
-  resetProfileData: reset(resetRecord),
+  // Leaves `profileLoader` and the record-only fields unset.
+  resetProfileData: reset(omitFields(initial, ['profileLoader'])),
 });
 
 export const { setMoreProfileData, resetProfileData } = ProfileSlice.actions;
