@@ -42,6 +42,11 @@ module.exports = defineConfig([
     files: ['test/**', '**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Playwright fixtures hand their value on with `use` and list no dependencies as `{}`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
   // Last, so formatting is left to Prettier alone.
   prettierConfig,
 ]);

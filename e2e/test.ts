@@ -1,0 +1,35 @@
+import { expect, test as base } from '@playwright/test';
+
+import { sandboxControl, type SandboxControl } from '../sandbox/sandboxControl';
+
+const ports = (process.env.E2E_PORTS ?? '').split(',');
+
+/**
+ * Playwright's `test` for the app's journeys: each worker drives its own sandbox world (the
+ * page's base URL), which is reset before every test. `sandbox` is that world's control client.
+ * A journey fails on any uncaught error in the page.
+ */
+export const test = base.extend<{ sandbox: SandboxControl; pageErrors: Error[] }>({
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${ports[testInfo.parallelIndex]}`);
+  },
+  sandbox: [
+    async ({ baseURL }, use) => {
+      const sandbox = sandboxControl(baseURL!);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
