@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { httpCall } from '../httpCall';
+import { sandboxControl } from '../sandboxControl';
+
+const origin = process.env.SANDBOX_ORIGIN!;
+const sandbox = sandboxControl(origin);
+const api = (method: string, path: string, headers: Record<string, string> = {}, body?: object) =>
+  httpCall(`${origin}/api/v2${path}`, method, { headers, body });
+const health = () => api('GET', '/core/healthcheck?probe=1');
+
+beforeEach(() => sandbox.reset());
+
+describe('faults', () => {
+  it('answer the given status and body for the given number of matching requests', async () => {
+    await sandbox.fault({
+      path: '/core/healthcheck',
+      method: 'get',
+      status: 503,
+      body: { description: 'Down' },
+      times: 2,
+    });
+    await sandbox.fault({ path: '/core/healthcheck', method: 'POST', status: 500 });
+
+    const answers = [await health(), await health(), await health()];
+    expect(answers.map((a) => a.status)).toEqual([503, 503, 200]);
+    expect(JSON.parse(answers[0].text)).toEqual({ description: 'Down' });
+    expect((await api('POST', '/core/healthcheck')).status).toBe(500);
+  });
+
+  it('last until cleared when no count is given', async () => {
+    await sandbox.fault({ path: '/core/healthcheck', status: 502 });
+    expect([(await health()).status, (await health()).status]).toEqual([502, 502]);
+    await sandbox.clearFaults();
+    expect((await health()).status).toBe(200);
+  });
+
+  it('delay the real answer by delayMs', async () => {
+    await sandbox.fault({ path: '/core/healthcheck', delayMs: 300, times: 1 });
+    const started = Date.now();
+    expect((await health()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('drop the connection without an answer, and the next request is served', async () => {
+    await sandbox.fault({ path: '/core/healthcheck', drop: true, times: 1 });
+    await expect(health()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await health()).status).toBe(200);
+  });
+
+  it('are refused when they cannot apply', async () => {
+    await expect(sandbox.fault({ path: 'core/healthcheck', status: 500 })).rejects.toThrow(/400/);
+    await expect(sandbox.fault({ path: '/core/healthcheck' })).rejects.toThrow(/400/);
+  });
+});
+
+describe('request log', () => {
+  it('lists the API requests in order with query, lower-case headers and parsed body, and no control calls', async () => {
+    await api(
+      'POST',
+      '/auth/refresh-token?x=1',
+      { 'X-Requested-With': 'XMLHttpRequest' },
+      { refresh: null },
+    );
+    await sandbox.mintTokens();
+    await api('GET', '/no/such/thing');
+
+    const log = await sandbox.requests();
+    expect(log).toEqual([
+      {
+        method: 'POST',
+        path: '/api/v2/auth/refresh-token',
+        query: { x: '1' },
+        headers: expect.objectContaining({
+          'x-requested-with': 'XMLHttpRequest',
+          'content-type': 'application/json',
+        }),
+        body: { refresh: null },
+      },
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/v2/no/such/thing',
+        query: {},
+        body: null,
+      }),
+    ]);
+    await sandbox.clearRequests();
+    expect(await sandbox.requests()).toEqual([]);
+  });
+
+  it('is emptied by a reset, with the faults', async () => {
+    await sandbox.fault({ path: '/core/healthcheck', status: 500 });
+    await health();
+    await sandbox.reset();
+    expect(await sandbox.requests()).toEqual([]);
+    expect((await health()).status).toBe(200);
+  });
+});
+
+describe('reset', () => {
+  it('builds the named scenario and refuses unknown ones', async () => {
+    const { access } = await sandbox.mintTokens();
+    await sandbox.reset('empty');
+    expect(
+      (await api('GET', '/user/user-profile', { authorization: `Bearer ${access}` })).status,
+    ).toBe(401);
+    await expect(sandbox.reset('no-such-scenario')).rejects.toThrow(/400/);
+  });
+});

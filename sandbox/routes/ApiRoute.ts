@@ -1,0 +1,48 @@
+import type { Member, World } from '../world';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RouteContext {
+  world: World;
+  /** Parsed JSON, the fields of a multipart form, or null without a body. */
+  body: unknown;
+  query: Record<string, string>;
+  /** Named segments of the route's path pattern (":id"). */
+  params: Record<string, string>;
+}
+
+export interface RouteAnswer {
+  /** 200 when absent. */
+  status?: number;
+  body?: unknown;
+}
+
+interface RouteBase {
+  method: Method;
+  /** After "/api/v2"; may hold ":name" segments. */
+  path: string;
+  /** Sends an entity tag and answers 304 when "If-None-Match" holds it. */
+  cacheable?: boolean;
+}
+
+interface PublicRoute extends RouteBase {
+  auth?: false;
+  handle(context: RouteContext): RouteAnswer | Promise<RouteAnswer>;
+}
+
+/** Needs a valid bearer access token naming a member of the world. */
+interface MemberRoute extends RouteBase {
+  auth: true;
+  handle(context: RouteContext & { member: Member }): RouteAnswer | Promise<RouteAnswer>;
+}
+
+export type ApiRoute = PublicRoute | MemberRoute;
+
+/** Reads one field of a JSON or form body, whatever shape the body has. */
+export function bodyField(body: unknown, name: string): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const value = (body as Record<string, unknown>)[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export const notFound: RouteAnswer = { status: 404, body: { detail: 'Not found.' } };

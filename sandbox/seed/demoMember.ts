@@ -1,0 +1,65 @@
+import { photoUrl } from '../placeholderPhoto';
+import type { Member } from '../world';
+
+export const DEMO_MEMBER_ID = 101;
+
+/** The signed-in member of the default scenario: a finished profile with three photos. */
+export function demoMember(origin: string): Member {
+  return {
+    id: DEMO_MEMBER_ID,
+    profile: {
+      user_id: DEMO_MEMBER_ID,
+      user: 1,
+      name: 'Maya',
+      last_name: 'Demo',
+      email: 'maya.demo@example.com',
+      phone_number: '+15550100101',
+      createdAt: '2026-09-14T18:30:00Z',
+      bio: 'Looking for someone to try every rooftop bar in town with.',
+      profile_pictures: [1, 2, 3].map((sequence) => ({
+        picture: photoUrl(origin, `maya-${sequence}`),
+        sequence,
+      })),
+      age: 29,
+      birthday: '1997-05-21',
+      gender: 'Woman',
+      looking_for_preference: 'Men',
+      job_title: 'Product designer',
+      work: 'Northwind Studio',
+      hometown: 'Portland',
+      neighborhood: 'Williamsburg',
+      college: 'Pratt Institute',
+      religion: 'Agnostic',
+      political_views: 'Moderate',
+      drinking_preference: 'Socially',
+      smoking_preference: 'Never',
+      drugs_preference: 'Never',
+      children_preference: 'Want someday',
+      height: 168,
+      quote: 'Coffee first, then everything else.',
+      love_language: 'Quality time',
+      instagram: 'maya.demo',
+      prompt_1: 'My ideal first date',
+      answer_prompt_1: 'A quiet bar with good music and better cocktails.',
+      prompt_2: 'I geek out on',
+      answer_prompt_2: 'Typography and sourdough.',
+      prompt_3: 'Two truths and a lie',
+      answer_prompt_3: 'I have run a marathon, I speak Italian, I hate cheese.',
+      current_city: 'Brooklyn',
+      current_latitude: 40.7081,
+      current_longitude: -73.9571,
+      distance: 0,
+      last_seen: '2026-11-01T09:15:00Z',
+      profile_completion_percentage: 90,
+      is_selfie_verified: true,
+      is_email_verified: true,
+      is_phone_number_verified: true,
+      is_active: true,
+      saved_user_profiles_count: 2,
+      flarecup_count: 3,
+      google_account_connected: [true, 'maya.demo@example.com'],
+      apple_account_connected: [false, ''],
+      emergency_contact: null,
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import type { OwnProfile } from './records/OwnProfile';
+import { scenarios } from './scenarios';
+
+export interface Member {
+  id: number;
+  profile: OwnProfile;
+}
+
+/** Everything a scenario seeds; endpoints read and change it. */
+export interface WorldData {
+  members: Member[];
+}
+
+/** A test-set answer for matching API requests, in place of (or before) the real one. */
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  /** Requests left to hit; undefined means until reset. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** The full path ("/api/v2/..."), without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** One listener's state: data, faults and request log. */
+export interface World {
+  /** The listener's own address, for links the records carry (photos). */
+  origin: string;
+  scenario: string;
+  data: WorldData;
+  faults: Fault[];
+  requests: LoggedRequest[];
+}
+
+export function isScenario(name: string): boolean {
+  return Object.hasOwn(scenarios, name);
+}
+
+/** Refills the world in place, so the app holding it sees the fresh state. */
+export function resetWorld(world: World, scenario: string): void {
+  const seed = scenarios[scenario];
+  if (!seed) throw new Error(`Unknown scenario "${scenario}"`);
+  world.scenario = scenario;
+  world.data = seed({ origin: world.origin });
+  world.faults = [];
+  world.requests = [];
+}
+
+/** A world before its first reset: no origin, no data. */
+export function emptyWorld(): World {
+  return { origin: '', scenario: '', data: { members: [] }, faults: [], requests: [] };
+}
+
+export function findMember(world: World, id: number | null): Member | undefined {
+  return id === null ? undefined : world.data.members.find((member) => member.id === id);
+}
