@@ -15,11 +15,14 @@ export const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL || sandboxBaseUrl;
 export const REFRESH_URL = process.env.EXPO_PUBLIC_REFRESH_URL || 'auth/refresh-token';
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
 export const MIXPANEL_ID = process.env.EXPO_PUBLIC_MIXPANEL_ID || '';
-export const IOS_GOOGLE_SIGN_IN_CLIENT_ID = process.env.EXPO_PUBLIC_IOS_GOOGLE_SIGN_IN_CLIENT_ID || '';
+export const IOS_GOOGLE_SIGN_IN_CLIENT_ID =
+  process.env.EXPO_PUBLIC_IOS_GOOGLE_SIGN_IN_CLIENT_ID || '';
 export const ANDROID_GOOGLE_SIGN_IN_CLIENT_ID =
   process.env.EXPO_PUBLIC_ANDROID_GOOGLE_SIGN_IN_CLIENT_ID || '';
-export const GOOGLE_PLACES_API_KEY_ANDROID = process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY_ANDROID || '';
-export const lumvik_uri = process.env.EXPO_PUBLIC_LUMVIK_URI || 'http://127.0.0.1:8080/partner/booking';
+export const GOOGLE_PLACES_API_KEY_ANDROID =
+  process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY_ANDROID || '';
+export const lumvik_uri =
+  process.env.EXPO_PUBLIC_LUMVIK_URI || 'http://127.0.0.1:8080/partner/booking';
 
 /** Digits of every one-time code and cells of every code entry. */
 export const CELL_COUNT = 6;

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { BASE_URL, REFRESH_URL } from './config';
 import { getCredentialsVersion, getItem, saveItem } from './storage';
@@ -50,7 +50,7 @@ export function validateToken(token: string | null | false | undefined): boolean
 
 /** Failures without an answer all read "Network Error", whatever the transport said. */
 function asNetworkError(error: unknown): never {
-  if (axios.isAxiosError(error) && !error.response) error.message = 'Network Error';
+  if (isAxiosError(error) && !error.response) error.message = 'Network Error';
   throw error;
 }
 
@@ -60,7 +60,10 @@ let pendingRenewal: Promise<string | null> | null = null;
  * One renewal for every call that finds the access token expired at the same time.
  * Resolves to the access token the calls should use.
  */
-function renewTokens(refresh: string | null | false, headers: RawAxiosRequestHeaders): Promise<string | null> {
+function renewTokens(
+  refresh: string | null | false,
+  headers: RawAxiosRequestHeaders,
+): Promise<string | null> {
   if (!pendingRenewal) {
     pendingRenewal = (async () => {
       const versionBefore = getCredentialsVersion();
@@ -121,6 +124,8 @@ export function request<Body = unknown>(options: RequestOptions<Body>): Promise<
 }
 
 /** The multipart twin of `request`, for uploads and forms with pictures. */
-export function requestOne(options: Omit<RequestOptions<FormData>, 'etag'>): Promise<ResponseEnvelope> {
+export function requestOne(
+  options: Omit<RequestOptions<FormData>, 'etag'>,
+): Promise<ResponseEnvelope> {
   return send({ ...options, etag: undefined }, 'multipart/form-data');
 }

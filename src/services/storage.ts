@@ -6,7 +6,11 @@ const secureKeys = new Set(['AuthToken', 'RefreshToken']);
 const storeFor = (key: string) =>
   secureKeys.has(key)
     ? { get: secureStorage.getItem, set: secureStorage.setItem, remove: secureStorage.deleteItem }
-    : { get: keyValueStorage.getItem, set: keyValueStorage.setItem, remove: keyValueStorage.removeItem };
+    : {
+        get: keyValueStorage.getItem,
+        set: keyValueStorage.setItem,
+        remove: keyValueStorage.removeItem,
+      };
 
 let credentialsVersion = 0;
 

@@ -59,7 +59,6 @@ const initial = () => ({
   activeProfileTab: 0,
 });
 
-
 type ProfileRecord = ReturnType<typeof initial>;
 
 export type ProfileState = SliceState<

@@ -31,19 +31,32 @@ export function reset(record?: () => object): { kind: 'reset'; record?: () => ob
 
 /** A merging reset or a one-hot setter: fixed fields, evaluated at dispatch. */
 export function patch(fields: object | (() => object)): { kind: 'patch'; fields: () => object } {
-  return { kind: 'patch', fields: typeof fields === 'function' ? (fields as () => object) : () => fields };
+  return {
+    kind: 'patch',
+    fields: typeof fields === 'function' ? (fields as () => object) : () => fields,
+  };
 }
 
-type Spec = Record<string, { kind: 'set' } | { kind: 'merge' } | { kind: 'reset'; record?: () => object } | { kind: 'patch'; fields: () => object }>;
+type Spec = Record<
+  string,
+  | { kind: 'set' }
+  | { kind: 'merge' }
+  | { kind: 'reset'; record?: () => object }
+  | { kind: 'patch'; fields: () => object }
+>;
 
 /** The state of a slice: its initial record plus fields that start unset. */
 export type SliceState<Initial, Unset = object> = Initial & Partial<Unset>;
 
 type Creators<State, A extends Spec> = {
   [K in keyof A]: A[K] extends { kind: 'set' }
-    ? (payload: { name: keyof State & string; value: unknown } | SetOnePayload) => PayloadAction<SetOnePayload>
+    ? (
+        payload: { name: keyof State & string; value: unknown } | SetOnePayload,
+      ) => PayloadAction<SetOnePayload>
     : A[K] extends { kind: 'merge' }
-      ? (payload: Partial<State> & Record<string, unknown>) => PayloadAction<Record<string, unknown>>
+      ? (
+          payload: Partial<State> & Record<string, unknown>,
+        ) => PayloadAction<Record<string, unknown>>
       : (payload?: unknown) => PayloadAction<unknown>;
 };
 
@@ -73,7 +86,10 @@ export function makeSlice<State extends object, const Name extends string, const
         };
         break;
       case 'merge':
-        reducers[actionName] = (state, action) => ({ ...current(state), ...(action.payload as object) });
+        reducers[actionName] = (state, action) => ({
+          ...current(state),
+          ...(action.payload as object),
+        });
         break;
       case 'reset': {
         const record = kind.record ?? initial;

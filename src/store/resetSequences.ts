@@ -49,7 +49,12 @@ export const resetSequences = {
     resetProfileData,
     resetEtagData,
   ],
-  onboardingPhotoRejected: [resetAuthErrorState, resetOnboardingData, resetLandingData, resetEtagData],
+  onboardingPhotoRejected: [
+    resetAuthErrorState,
+    resetOnboardingData,
+    resetLandingData,
+    resetEtagData,
+  ],
   quitProfileSetup: [resetAuthErrorState, resetProfileData, resetEtagData],
   declineTerms: [resetAuthErrorState, resetProfileData, resetEtagData],
   phoneSignIn: [resetAuthErrorState],

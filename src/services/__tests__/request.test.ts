@@ -7,10 +7,12 @@ import { urlPath } from '../urlPath';
 const sandbox = sandboxControl(process.env.SANDBOX_ORIGIN!);
 
 const jwt = (payload: object) =>
-  ['{"alg":"HS256"}', JSON.stringify(payload)].map((part) => Buffer.from(part).toString('base64url')).join('.') +
-  '.sig';
+  ['{"alg":"HS256"}', JSON.stringify(payload)]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.') + '.sig';
 
-const apiCalls = async () => (await sandbox.requests()).filter((entry) => entry.path.startsWith('/api/v2'));
+const apiCalls = async () =>
+  (await sandbox.requests()).filter((entry) => entry.path.startsWith('/api/v2'));
 
 beforeEach(async () => {
   // Storage failures are logged on purpose in some tests.
@@ -67,9 +69,14 @@ describe('request', () => {
     await saveItem('AuthToken', access);
     expect((await request({ path: '/user/user-profile' })).status).toBe(200);
     await saveItem('AuthToken', 'not-a-jwt');
-    await expect(request({ path: '/user/user-profile' })).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(request({ path: '/user/user-profile' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     const calls = await apiCalls();
-    expect(calls.map((c) => c.headers.authorization)).toEqual([`Bearer ${access}`, 'Bearer not-a-jwt']);
+    expect(calls.map((c) => c.headers.authorization)).toEqual([
+      `Bearer ${access}`,
+      'Bearer not-a-jwt',
+    ]);
   });
 
   it('renews an expired access token once, saves both tokens, then sends the call with the new one', async () => {
@@ -81,7 +88,11 @@ describe('request', () => {
     expect(answer.status).toBe(200);
 
     const [renewal, call] = await apiCalls();
-    expect(renewal).toMatchObject({ method: 'POST', path: '/api/v2/auth/refresh-token', body: { refresh: expired.refresh } });
+    expect(renewal).toMatchObject({
+      method: 'POST',
+      path: '/api/v2/auth/refresh-token',
+      body: { refresh: expired.refresh },
+    });
     expect(renewal.headers.authorization).toBeUndefined();
     expect(renewal.headers['if-none-match']).toBe('"old-tag"');
     const storedAccess = await getItem('AuthToken');
@@ -102,37 +113,50 @@ describe('request', () => {
     const calls = await apiCalls();
     expect(calls.filter((c) => c.path.endsWith('/auth/refresh-token'))).toHaveLength(1);
     const stored = await getItem('AuthToken');
-    expect(calls.filter((c) => c.path.endsWith('/user/user-profile')).map((c) => c.headers.authorization)).toEqual(
-      Array(3).fill(`Bearer ${stored}`),
-    );
+    expect(
+      calls
+        .filter((c) => c.path.endsWith('/user/user-profile'))
+        .map((c) => c.headers.authorization),
+    ).toEqual(Array(3).fill(`Bearer ${stored}`));
   });
 
   it('does not renew when the refresh token has expired too: the expired token goes out', async () => {
     const expired = await sandbox.mintTokens({ accessExpiresIn: -5, refreshExpiresIn: -5 });
     await saveItem('AuthToken', expired.access);
     await saveItem('RefreshToken', expired.refresh);
-    await expect(request({ path: '/user/user-profile' })).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(request({ path: '/user/user-profile' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     const calls = await apiCalls();
     expect(calls.map((c) => c.path)).toEqual(['/api/v2/user/user-profile']);
     expect(calls[0].headers.authorization).toBe(`Bearer ${expired.access}`);
   });
 
   it.each([
-    ['the renewal is refused', { status: 401, body: { detail: 'Token is invalid or expired' } }, 401],
+    [
+      'the renewal is refused',
+      { status: 401, body: { detail: 'Token is invalid or expired' } },
+      401,
+    ],
     ['no refresh token is stored', null, 401],
-  ])('fails the call, saving nothing and sending nothing more, when %s', async (_label, fault, status) => {
-    const expired = await sandbox.mintTokens({ accessExpiresIn: -5 });
-    await saveItem('AuthToken', expired.access);
-    if (fault) {
-      await saveItem('RefreshToken', expired.refresh);
-      await sandbox.fault({ path: '/auth/refresh-token', ...fault });
-    }
-    await expect(request({ path: '/user/user-profile' })).rejects.toMatchObject({ response: { status } });
-    const calls = await apiCalls();
-    expect(calls.map((c) => c.path)).toEqual(['/api/v2/auth/refresh-token']);
-    expect(calls[0].body).toEqual({ refresh: fault ? expired.refresh : null });
-    expect(await getItem('AuthToken')).toBe(expired.access);
-  });
+  ])(
+    'fails the call, saving nothing and sending nothing more, when %s',
+    async (_label, fault, status) => {
+      const expired = await sandbox.mintTokens({ accessExpiresIn: -5 });
+      await saveItem('AuthToken', expired.access);
+      if (fault) {
+        await saveItem('RefreshToken', expired.refresh);
+        await sandbox.fault({ path: '/auth/refresh-token', ...fault });
+      }
+      await expect(request({ path: '/user/user-profile' })).rejects.toMatchObject({
+        response: { status },
+      });
+      const calls = await apiCalls();
+      expect(calls.map((c) => c.path)).toEqual(['/api/v2/auth/refresh-token']);
+      expect(calls[0].body).toEqual({ refresh: fault ? expired.refresh : null });
+      expect(await getItem('AuthToken')).toBe(expired.access);
+    },
+  );
 
   it('leaves the tokens alone when the member signs out during a renewal', async () => {
     const expired = await sandbox.mintTokens({ accessExpiresIn: -5 });
@@ -172,7 +196,11 @@ describe('request', () => {
   });
 
   it('carries the error body of a failed answer', async () => {
-    await sandbox.fault({ path: '/core/healthcheck', status: 400, body: { description: 'Bad one' } });
+    await sandbox.fault({
+      path: '/core/healthcheck',
+      status: 400,
+      body: { description: 'Bad one' },
+    });
     await expect(request({ path: '/core/healthcheck' })).rejects.toMatchObject({
       response: { status: 400, data: { description: 'Bad one' } },
     });
