@@ -44,3 +44,4 @@ jest.mock('expo-secure-store', () => {
 //   jest.mock('../src/platform/someAdapter', () => require('../src/platform/someAdapter.fake'));
 // ---------------------------------------------------------------------------------------------
 jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage.fake'));
+jest.mock('../src/platform/errorReporting', () => require('../src/platform/errorReporting.fake'));

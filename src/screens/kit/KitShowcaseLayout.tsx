@@ -1,0 +1,22 @@
+import { ScrollView } from 'react-native';
+
+import { ButtonsSection } from './sections/ButtonsSection';
+import { DisplaySection } from './sections/DisplaySection';
+import { FramesSection } from './sections/FramesSection';
+import { LocationSection } from './sections/LocationSection';
+import { OverlaysSection } from './sections/OverlaysSection';
+import { ThemeSection } from './sections/ThemeSection';
+import { styles } from './styles';
+
+export function KitShowcaseLayout() {
+  return (
+    <ScrollView testID="kit-showcase" style={styles.screen} contentContainerStyle={styles.content}>
+      <ThemeSection />
+      <FramesSection />
+      <ButtonsSection />
+      <OverlaysSection />
+      <DisplaySection />
+      <LocationSection />
+    </ScrollView>
+  );
+}

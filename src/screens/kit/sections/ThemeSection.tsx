@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function ThemeSection() {
+  return <Text testID="kit-section-theme">Theme</Text>;
+}
