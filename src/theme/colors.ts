@@ -1,0 +1,91 @@
+/** The palette: every colour a screen or component draws with, by name. */
+export const colors = {
+  // Main colours
+  MartiniOndel: '#5D688C',
+  Midnight: '#1B1714',
+  MoonLight: '#FFFFFF',
+  Black: '#000000',
+  MakeMeDastel: '#F4B5BE',
+  ErrorRed: '#D14633',
+
+  // Blues
+  LightBlueBg: '#EFF2FF',
+  LightBlue: '#E9F2FB',
+  LightBlue1: '#1E2843',
+  LightBlue2: '#5D688C',
+  LightBlue3: '#E6E9FE',
+  LightBlue4: '#5F7BD8',
+  LightBlue5: '#F4F6FF',
+  LightBlue6: '#E9ECFC',
+  LightBlue7: '#D2D6F0',
+  LightBlue8: '#9AA1D0',
+  LightBlue9: '#CFD3F0',
+  Blue: '#6BA9E2',
+  LumvikBackground: '#B8CAFB',
+
+  // Greys
+  Grey100: '#535353',
+  Grey90: '#646464',
+  Grey80: '#8C8A89',
+  Grey50: '#AAAAAA',
+  Grey30: '#CECECE',
+  Grey20: '#DDDDDD',
+  Grey18: '#7474802E',
+  Grey13: '#7E7E7E',
+  Grey12: '#8A898C',
+  Grey10: '#EEEEEF',
+  Grey5: '#F5F5F5',
+  GreyLight1: '#E0E0E0',
+  GreyLight2: '#FFFFFFA6',
+  GreyLight3: '#59919133',
+  GreyLight5: '#F8F4EE',
+  Gray: '#8E8E93',
+  PlaceholderGrey: '#9A99A2',
+  SearchInputBG: '#E6E4EA',
+  BorderColor: '#E2E2E2',
+  LightWhite5: '#E3E3E3',
+
+  // Blacks and overlays
+  Black0: 'rgba(0, 0, 0, 0)',
+  Black15: 'rgba(0, 0, 0, 0.15)',
+  Black20: 'rgba(0, 0, 0, 0.20)',
+  Black30: 'rgba(0, 0, 0, 0.3)',
+  Black35: '#00000070',
+  TransparentBlack: '#00000000',
+  Black21: '#070707',
+  Black24: '#202020',
+  LightBlack: '#060809',
+  LightBlack1: '#332F2C',
+  LightBlack2: '#232326',
+  Midnight50: '#3C3C4360',
+  LightWhite6: '#0000001A',
+
+  // Whites
+  White5: 'rgba(255, 255, 255, 0.05)',
+  LightWhite1: '#FFFFFFB2',
+  LightWhite2: '#FFFFFF80',
+  LightWhite3: '#FFFFFFCC',
+  LightWhite4: '#FFFFFFE5',
+  BackgroundBlur: '#F8F8F880',
+
+  // Warm colours
+  Sand: '#F6F0E7',
+  Shy: '#FFF5F6',
+  Beige: '#EDE2D0',
+  SandySkin: '#ede2d0',
+  Gradient3: '#FFBDC7',
+  Pink1: '#EFA9BE',
+  Pink2: '#BD7B93',
+  Pink3: '#E398B8',
+  Pink4: '#FFDBE0',
+  RedLight: '#F96B58',
+  RedLight1: '#FDDCCC',
+  Kestrowan: '#964c27',
+
+  // Greens
+  Green: '#73B666',
+  LightGreen: '#9DD49C',
+  LightGreen2: '#F2FAF2',
+} as const;
+
+export type ColorName = keyof typeof colors;
