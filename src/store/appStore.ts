@@ -1,8 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { AskForPlanSlice } from './AskForPlanSlice';
 import { AuthSlice } from './AuthSlice';
 import { AvailabilityReminderSlice } from './AvailabilityReminderSlice';
+import { clearMemberData, keptAcrossSignOut } from './clearMemberData';
 import { ChatMessageSlice } from './ChatMessageSlice';
 import { ChatSlice } from './ChatSlice';
 import { ConnectionSlice } from './ConnectionSlice';
@@ -36,42 +37,63 @@ import { VerifyProfileSlice } from './VerifyProfileSlice';
 import { ViewProfileSlice } from './ViewProfileSlice';
 
 // State keys in the order the store registers them.
-const rootReducer = combineReducers({
-  SignInData: SignInSlice.reducer,
-  AuthData: AuthSlice.reducer,
-  OnboardingData: OnboardingSlice.reducer,
-  OptionsData: OptionSlice.reducer,
-  ProfileData: ProfileSlice.reducer,
-  EditProfileData: EditProfileSlice.reducer,
-  DiscoverData: DiscoverSlice.reducer,
-  DateData: DateSlice.reducer,
-  ConnectionData: ConnectionSlice.reducer,
-  SavedProfileData: SavedProfileSlice.reducer,
-  DateInviteFlowData: DateInviteFlowSlice.reducer,
-  ChatData: ChatSlice.reducer,
-  NotificationsData: NotificationsSlice.reducer,
-  HelpData: HelpSlice.reducer,
-  FlarecupData: FlarecupSlice.reducer,
-  ChatMessageData: ChatMessageSlice.reducer,
-  SplashData: SplashSlice.reducer,
-  DateInvCalendarData: DateInviteCaledarDataSlice.reducer,
-  PreferencesData: PreferencesSlice.reducer,
-  ViewProfileData: ViewProfileSlice.reducer,
-  AskForPlanData: AskForPlanSlice.reducer,
-  InAppNotificationData: InAppNotificationSlice.reducer,
-  StoreDiscoverLandingData: StoreDiscoverDataSlice.reducer,
-  QrLoaderData: QrLoaderSlice.reducer,
-  AvailabilityReminderData: AvailabilityReminderSlice.reducer,
-  LandingData: LandingDataSlice.reducer,
-  ReportData: ReportSlice.reducer,
-  InterestedData: InterestedSlice.reducer,
-  EventsData: EventsSlice.reducer,
-  DuplicateDateData: DateInviteFlowDuplicateSlice.reducer,
-  EtagData: EtagSlice.reducer,
-  PromptsData: PromptsDataSlice.reducer,
-  VerifyProfileData: VerifyProfileSlice.reducer,
-  DeleteAccountData: DeleteAccountSlice.reducer,
-});
+const slices = {
+  SignInData: SignInSlice,
+  AuthData: AuthSlice,
+  OnboardingData: OnboardingSlice,
+  OptionsData: OptionSlice,
+  ProfileData: ProfileSlice,
+  EditProfileData: EditProfileSlice,
+  DiscoverData: DiscoverSlice,
+  DateData: DateSlice,
+  ConnectionData: ConnectionSlice,
+  SavedProfileData: SavedProfileSlice,
+  DateInviteFlowData: DateInviteFlowSlice,
+  ChatData: ChatSlice,
+  NotificationsData: NotificationsSlice,
+  HelpData: HelpSlice,
+  FlarecupData: FlarecupSlice,
+  ChatMessageData: ChatMessageSlice,
+  SplashData: SplashSlice,
+  DateInvCalendarData: DateInviteCaledarDataSlice,
+  PreferencesData: PreferencesSlice,
+  ViewProfileData: ViewProfileSlice,
+  AskForPlanData: AskForPlanSlice,
+  InAppNotificationData: InAppNotificationSlice,
+  StoreDiscoverLandingData: StoreDiscoverDataSlice,
+  QrLoaderData: QrLoaderSlice,
+  AvailabilityReminderData: AvailabilityReminderSlice,
+  LandingData: LandingDataSlice,
+  ReportData: ReportSlice,
+  InterestedData: InterestedSlice,
+  EventsData: EventsSlice,
+  DuplicateDateData: DateInviteFlowDuplicateSlice,
+  EtagData: EtagSlice,
+  PromptsData: PromptsDataSlice,
+  VerifyProfileData: VerifyProfileSlice,
+  DeleteAccountData: DeleteAccountSlice,
+};
+
+type Slices = typeof slices;
+
+const combined = combineReducers(
+  Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer])) as {
+    [K in keyof Slices]: Slices[K]['reducer'];
+  },
+);
+
+type CombinedState = ReturnType<typeof combined>;
+
+function rootReducer(state: CombinedState | undefined, action: UnknownAction): CombinedState {
+  if (state && clearMemberData.match(action)) {
+    const cleared = { ...state } as Record<string, unknown>;
+    for (const [key, slice] of Object.entries(slices)) {
+      if (!(keptAcrossSignOut as readonly string[]).includes(key)) cleared[key] = slice.initial();
+    }
+    return cleared as CombinedState;
+  }
+  return combined(state, action);
+}
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { resetAuthErrorState } from './AuthSlice';
+import { clearMemberData } from './clearMemberData';
 import { resetConnectionData } from './ConnectionSlice';
 import { resetDateData } from './DateSlice';
 import { resetDiscoverData } from './DiscoverSlice';
@@ -13,9 +14,10 @@ import { resetSavedProfileData } from './SavedProfileSlice';
 import { resetStoreDiscoverData } from './StoreDiscoverDataSlice';
 
 /**
- * The slices each sign-out-like event resets, in order. Every sequence that drops
- * fetched data also drops the entity tags: a tag kept beside emptied data would
- * answer the next read with 304 and leave the screens empty.
+ * The slices each event resets, in order. Every event that signs the member out
+ * then clears all the member's data, entity tags included: a tag kept beside
+ * emptied data would answer the next read with 304 and leave the screens empty,
+ * and a slice left as it was would show one member's data to the next.
  */
 export const resetSequences = {
   unauthorized: [
@@ -26,6 +28,7 @@ export const resetSequences = {
     resetSavedProfileData,
     resetProfileData,
     resetEtagData,
+    clearMemberData,
   ],
   logout: [
     resetStoreDiscoverData,
@@ -39,6 +42,7 @@ export const resetSequences = {
     resetInterestedData,
     resetLandingData,
     resetEtagData,
+    clearMemberData,
   ],
   deleteAccount: [
     resetAuthErrorState,
@@ -47,16 +51,18 @@ export const resetSequences = {
     resetDateData,
     resetSavedProfileData,
     resetProfileData,
-    resetEtagData,
+    clearMemberData,
   ],
   onboardingPhotoRejected: [
     resetAuthErrorState,
     resetOnboardingData,
     resetLandingData,
     resetEtagData,
+    clearMemberData,
   ],
-  quitProfileSetup: [resetAuthErrorState, resetProfileData, resetEtagData],
-  declineTerms: [resetAuthErrorState, resetProfileData, resetEtagData],
+  quitProfileSetup: [resetAuthErrorState, resetProfileData, clearMemberData],
+  declineTerms: [resetAuthErrorState, resetProfileData, clearMemberData],
+  // Not a sign-out: only the sign-in state starts afresh.
   phoneSignIn: [resetAuthErrorState],
 } satisfies Record<string, (() => UnknownAction)[]>;
 

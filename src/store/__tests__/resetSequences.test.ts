@@ -1,40 +1,50 @@
 import { setMoreAuthData } from '../AuthSlice';
 import { createAppStore } from '../appStore';
+import { setMoreChatData } from '../ChatSlice';
 import { setMoreEtagData } from '../EtagSlice';
+import { setMoreOptionsData } from '../OptionSlice';
 import { setMoreProfileData } from '../ProfileSlice';
 import { resetSequences, runResets, type ResetEvent } from '../resetSequences';
 import { setSplashData } from '../SplashSlice';
+
+const choices = [{ key: 1, value: 'Woman' }];
 
 function signedInStore() {
   const store = createAppStore();
   store.dispatch(setMoreAuthData({ isAuthenticated: true }));
   store.dispatch(setMoreProfileData({ userData: { name: 'Ada' }, firstName: 'Ada' }));
+  store.dispatch(setMoreChatData({ selectedChatInfo: { id: 7 } }));
   store.dispatch(setMoreEtagData({ etagGetProfile: '"p1"', etagGetDiscoverProfile: '"d1"' }));
+  store.dispatch(setMoreOptionsData({ Gender: choices }));
   store.dispatch(setSplashData({ name: 'splashLoaded', value: true }));
   return store;
 }
 
-describe('reset sequences', () => {
-  it.each(Object.keys(resetSequences) as ResetEvent[])('%s signs the member out', (event) => {
-    const store = signedInStore();
-    runResets(store.dispatch, event);
-    expect(store.getState().AuthData.isAuthenticated).toBe(false);
-    expect(store.getState().SplashData.splashLoaded).toBe(true);
-  });
+const signOuts = (Object.keys(resetSequences) as ResetEvent[]).filter(
+  (event) => event !== 'phoneSignIn',
+);
 
-  it.each((Object.keys(resetSequences) as ResetEvent[]).filter((event) => event !== 'phoneSignIn'))(
-    '%s drops the entity tags with the data it drops',
+describe('reset sequences', () => {
+  it.each(signOuts)(
+    '%s signs out and leaves nothing of the member, tags included, but the splash flag and choice lists',
     (event) => {
       const store = signedInStore();
       runResets(store.dispatch, event);
-      expect(Object.values(store.getState().EtagData).every((tag) => tag === null)).toBe(true);
+      const state = store.getState();
+      const fresh = createAppStore().getState();
+      expect(state.AuthData.isAuthenticated).toBe(false);
+      expect(state.EtagData).toEqual(fresh.EtagData);
+      expect(state.ProfileData.userData).toBeNull();
+      expect(state.ChatData).toEqual(fresh.ChatData);
+      expect(state.SplashData.splashLoaded).toBe(true);
+      expect(state.OptionsData.Gender).toBe(choices);
     },
   );
 
-  it('a 401 drops the profile, and the tag that would have answered its next read with 304', () => {
+  it('choosing phone sign-in only starts the sign-in state afresh', () => {
     const store = signedInStore();
-    runResets(store.dispatch, 'unauthorized');
-    expect(store.getState().ProfileData.userData).toBeNull();
-    expect(store.getState().EtagData.etagGetProfile).toBeNull();
+    runResets(store.dispatch, 'phoneSignIn');
+    expect(store.getState().AuthData.isAuthenticated).toBe(false);
+    expect(store.getState().ProfileData.firstName).toBe('Ada');
   });
 });
