@@ -11,6 +11,9 @@ import { join, resolve } from 'node:path';
 const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'test-results');
 const jestJson = join(resultsDir, 'jest.json');
+const jestEastJson = join(resultsDir, 'jest-east.json');
+// The date texts are tested on both sides of UTC: the main run in one zone, those again in another.
+const DATE_TESTS = 'src/utils/__tests__/dateTexts';
 const e2eJson = join(resultsDir, 'e2e.json');
 
 interface Counts {
@@ -31,14 +34,14 @@ function readJson<T>(file: string): T | undefined {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
 }
 
-function jestCounts(): Counts | undefined {
+function jestCounts(file: string): Counts | undefined {
   const result = readJson<{
     numPassedTests: number;
     numFailedTests: number;
     numPendingTests: number;
     numTodoTests: number;
     numRuntimeErrorTestSuites: number;
-  }>(jestJson);
+  }>(file);
   if (!result) return undefined;
   return {
     passed: result.numPassedTests,
@@ -68,7 +71,14 @@ const steps: Step[] = [
   {
     name: 'jest',
     command: [bin('jest'), '--ci', '--json', `--outputFile=${jestJson}`],
-    counts: jestCounts,
+    env: { TZ: 'America/Los_Angeles' },
+    counts: () => jestCounts(jestJson),
+  },
+  {
+    name: 'jest, date texts east of UTC',
+    command: [bin('jest'), '--ci', '--json', `--outputFile=${jestEastJson}`, DATE_TESTS],
+    env: { TZ: 'Asia/Kolkata' },
+    counts: () => jestCounts(jestEastJson),
   },
   {
     name: 'browser journeys',
@@ -94,6 +104,7 @@ function run(step: Step) {
 }
 
 rmSync(jestJson, { force: true });
+rmSync(jestEastJson, { force: true });
 rmSync(e2eJson, { force: true });
 mkdirSync(resultsDir, { recursive: true });
 

@@ -1,0 +1,114 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+/** A server time stamp text (zone included, or not), a date value or epoch milliseconds. */
+export type TimeInput = string | number | Date | null | undefined;
+
+const isEmpty = (time: TimeInput): time is null | undefined | '' =>
+  time === null || time === undefined || time === '';
+
+/** A text without zone is read as the device's local time. */
+function readLocal(time: TimeInput): Dayjs | null {
+  if (isEmpty(time)) return null;
+  const parsed = dayjs(time);
+  return parsed.isValid() ? parsed : null;
+}
+
+/** A text without zone is read as UTC; a text with a zone, or a date value, as it stands. */
+function readUtc(time: TimeInput): Dayjs | null {
+  if (isEmpty(time)) return null;
+  const parsed = typeof time === 'string' ? dayjs.utc(time).local() : dayjs(time);
+  return parsed.isValid() ? parsed : null;
+}
+
+// Our pattern letters and the dayjs tokens that print them. "yyy" is the unpadded year of at least
+// three digits, which dayjs has no token for.
+const PATTERN_TOKENS: Record<string, (time: Dayjs) => string> = {
+  dddd: (t) => t.format('dddd'),
+  ddd: (t) => t.format('ddd'),
+  yyy: (t) => String(t.year()).padStart(3, '0'),
+  MMM: (t) => t.format('MMM'),
+  MM: (t) => t.format('MM'),
+  DD: (t) => t.format('DD'),
+  hh: (t) => t.format('hh'),
+  h: (t) => t.format('h'),
+  mm: (t) => t.format('mm'),
+  a: (t) => t.format('a'),
+  A: (t) => t.format('A'),
+};
+// Longest first, so "dddd" is not read as "ddd" + "d".
+const TOKEN_RE = new RegExp(
+  Object.keys(PATTERN_TOKENS)
+    .sort((x, y) => y.length - x.length)
+    .join('|'),
+  'g',
+);
+
+/** Writes `time` in one of our patterns; every character that is not a token stands for itself. */
+export function formatPattern(time: Dayjs, pattern: string): string {
+  return pattern.replace(TOKEN_RE, (token) => PATTERN_TOKENS[token](time));
+}
+
+const written = (time: Dayjs | null, pattern: string) => (time ? formatPattern(time, pattern) : '');
+
+/** "Tue, Mar 05, 7:07 pm": a date request's date and time. */
+export const dateTimeDisplayFormat = (time: TimeInput) =>
+  written(readLocal(time), 'ddd, MMM DD, h:mm a');
+
+/** "Tuesday, 7:07 pm": the picked time of the invitation form; a text without zone is UTC. */
+export const dateTimeDisplayFormat2 = (time: TimeInput) => written(readUtc(time), 'dddd, h:mm a');
+
+/** "2024-03-05": the local day of a date time; a date alone is local midnight, so it comes back. */
+export const onlyDateFormatFun = (time: TimeInput) => written(readLocal(time), 'yyy-MM-DD');
+
+/** "Tue 07:07 PM": the date time of an entry of the people lists. */
+export const dateTimeFormat = (time: TimeInput) => written(readLocal(time), 'ddd hh:mm A');
+
+/** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
+export function formatDate(date: TimeInput): string {
+  const day = readLocal(date);
+  if (!day) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.year()}-${two(day.month() + 1)}-${two(day.date())}`;
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+// A day is 24 hours, also across a change of daylight-saving time.
+const DAY = 24 * HOUR;
+
+/** The time left until `time`: "2 days, 3 hours", "45 minutes, 20 seconds", "0 seconds". */
+export function chatOpensTime(time: TimeInput): string {
+  const then = readLocal(time);
+  if (!then) return '';
+  const left = then.valueOf() - Date.now();
+  const [d, h, m, s] = [DAY, HOUR, MINUTE, SECOND].map((unit) => Math.trunc(left / unit));
+  if (d > 0) return `${d} days, ${h - 24 * d} hours`;
+  if (h > 0) return `${h} hours, ${m - 60 * h} minutes`;
+  if (m > 0) return `${m} minutes, ${s - 60 * m} seconds`;
+  if (s > 0) return `${s} seconds`;
+  return '0 seconds';
+}
+
+// Largest first; a difference of exactly one unit falls to the next smaller one.
+const AGE_UNITS: [seconds: number, suffix: string][] = [
+  [31_536_000, ' y'],
+  [2_592_000, ' m'],
+  [86_400, ' d'],
+  [3_600, ' h'],
+  [60, ' mins'],
+];
+
+/** The distance between now and `time`, past or future: "1 y", "12 m", "2 h", "1 mins", "60 seconds". */
+export function createdDateFormat(time: TimeInput): string {
+  const then = readLocal(time);
+  if (!then) return '';
+  const s = Math.abs(then.valueOf() - Date.now()) / SECOND;
+  for (const [unit, suffix] of AGE_UNITS) {
+    if (s / unit > 1) return `${Math.floor(s / unit)}${suffix}`;
+  }
+  return `${Math.floor(s)} seconds`;
+}
