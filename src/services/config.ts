@@ -26,3 +26,6 @@ export const lumvik_uri =
 
 /** Digits of every one-time code and cells of every code entry. */
 export const CELL_COUNT = 6;
+
+/** The support address the maintenance screen offers. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tavro.app';
