@@ -46,3 +46,4 @@ jest.mock('expo-secure-store', () => {
 jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage.fake'));
 jest.mock('../src/platform/errorReporting', () => require('../src/platform/errorReporting.fake'));
 jest.mock('../src/platform/windowMetrics', () => require('../src/platform/windowMetrics.fake'));
+jest.mock('../src/platform/location', () => require('../src/platform/location.fake'));
