@@ -47,3 +47,9 @@ jest.mock('../src/platform/secureStorage', () => require('../src/platform/secure
 jest.mock('../src/platform/errorReporting', () => require('../src/platform/errorReporting.fake'));
 jest.mock('../src/platform/windowMetrics', () => require('../src/platform/windowMetrics.fake'));
 jest.mock('../src/platform/location', () => require('../src/platform/location.fake'));
+
+// Font files are not loaded under test: every face counts as loaded at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));

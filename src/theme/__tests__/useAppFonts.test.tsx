@@ -1,0 +1,10 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useAppFonts } from '../useAppFonts';
+
+describe('useAppFonts', () => {
+  it('reports the faces ready at once under test', () => {
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(true);
+  });
+});
