@@ -5,7 +5,9 @@ import { LottieAnimation } from '../LottieAnimation';
 
 describe('LottieAnimation', () => {
   it('draws the loader animation under its test id', () => {
-    render(<LottieAnimation source={buttonLoader} autoPlay testID="loader" style={{ height: 20 }} />);
+    render(
+      <LottieAnimation source={buttonLoader} autoPlay testID="loader" style={{ height: 20 }} />,
+    );
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
   });
 });
