@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '../src/app/App';
 
-it('renders the app root', async () => {
+it('renders the app root, starting on the splash screen', async () => {
   render(<App />);
   expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+  expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
 });

@@ -1,14 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { containerOptions } from '../src/app/navigation/containerOptions';
 import { createAppStore, type RootState } from '../src/store/appStore';
 
 export interface RenderWithStoreOptions extends RenderOptions {
   /** State the new store starts from; ignored when `store` is given. */
   preloadedState?: Partial<RootState>;
   store?: ReturnType<typeof createAppStore>;
+  /** A container reference, for tests that navigate from outside the screens. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 /** Renders `ui` as the app would: inside the Redux store and a navigation container. */
@@ -17,12 +23,15 @@ export function renderWithStore(
   {
     preloadedState,
     store = createAppStore(preloadedState),
+    navigationRef,
     ...options
   }: RenderWithStoreOptions = {},
 ) {
   const result = render(
     <Provider store={store}>
-      <NavigationContainer>{ui}</NavigationContainer>
+      <NavigationContainer ref={navigationRef} {...containerOptions}>
+        {ui}
+      </NavigationContainer>
     </Provider>,
     options,
   );

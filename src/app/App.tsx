@@ -1,33 +1,41 @@
-import { Platform, Text, View } from 'react-native';
+import { Platform } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PhoneFrame } from '../components/PhoneFrame/PhoneFrame';
 import { KitShowcase } from '../screens/kit/KitShowcase';
 // Importing the store builds it, before the first screen is drawn.
 import { appStore } from '../store/appStore';
+import { wp } from '../theme/sizing';
+import { useAppFonts } from '../theme/useAppFonts';
+import { RootNavigation } from './RootNavigation';
 
 // The interface kit has its own page in the web build.
 const showKit =
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === '/kit';
 
+const flashStyle = {
+  elevation: 1000,
+  zIndex: 9999,
+  paddingTop: Platform.OS === 'android' ? wp(9.5) : 0,
+};
+
 export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={appStore}>
-          {showKit ? (
-            <KitShowcase />
-          ) : (
-            <View
-              testID="app-root"
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Text>Tavro</Text>
-            </View>
-          )}
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <PhoneFrame>
+      <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <Provider store={appStore}>
+            {showKit ? <KitShowcase /> : <RootNavigation />}
+            {/* The one host of every flash message, drawn above everything else. */}
+            <FlashMessage position="top" style={flashStyle} />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </PhoneFrame>
   );
 }

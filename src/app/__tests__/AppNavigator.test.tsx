@@ -1,0 +1,90 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { appRoutes } from '../navigation/appRoutes';
+
+function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
+  const navigationRef = createNavigationContainerRef();
+  const result = renderWithStore(<AppNavigator />, { navigationRef, ...preloadedState });
+  const navigate = (name: string, params?: object) =>
+    act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+  const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+  const currentRoute = () =>
+    (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+  return { ...result, navigate, currentRoute, rootRoutes };
+}
+
+describe('AppNavigator', () => {
+  it('registers 62 routes in order, starting with the tabs, and no "Landing"', () => {
+    expect(appRoutes).toHaveLength(62);
+    expect(appRoutes[0].name).toBe('HomeTabs');
+    expect(appRoutes.at(-1)!.name).toBe('AppleGoogleLogin');
+    expect(appRoutes.map((route) => route.name)).not.toContain('Landing');
+    expect(new Set(appRoutes.map((route) => route.name)).size).toBe(62);
+  });
+
+  it('reaches a tab, or a bare nested screen name, from a stacked screen, closing it', async () => {
+    const { navigate, rootRoutes } = renderApp();
+    for (const target of ['DatesStack', 'Discover']) {
+      await navigate('Settings');
+      expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
+      await navigate(target);
+      expect(rootRoutes()).toEqual(['HomeTabs']);
+    }
+    await navigate('DatesStack');
+    expect(await screen.findByTestId('screen-Dates')).toBeTruthy();
+  });
+
+  it('goes back to a route the stack already holds instead of stacking a copy', async () => {
+    const { navigate, rootRoutes } = renderApp();
+    await navigate('Settings');
+    await navigate('Help');
+    await navigate('Settings');
+    expect(rootRoutes()).toEqual(['HomeTabs', 'Settings']);
+  });
+
+  it("keeps each tab stack's history, and a press on the focused tab returns to its first screen", async () => {
+    const { navigate, currentRoute } = renderApp();
+    await navigate('DatesStack');
+    await navigate('WeekAvailibility');
+    expect(await screen.findByTestId('screen-WeekAvailibility')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-Connections'));
+    expect(await screen.findByTestId('screen-Connections')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-DatesStack'));
+    expect(currentRoute()).toBe('WeekAvailibility');
+
+    // The stack returns to its first screen on the next frame.
+    fireEvent.press(screen.getByTestId('tab-DatesStack'));
+    await waitFor(() => expect(currentRoute()).toBe('Dates'));
+  });
+});
+
+describe('MyTabBar badges', () => {
+  const withCounts = (chat: number, calendar: number, dateRequests: number) => ({
+    preloadedState: {
+      NotificationsData: {
+        ...require('../../store/appStore').createAppStore().getState().NotificationsData,
+        chat_notifications: chat,
+        calendar_notifications: calendar,
+        date_req_notification: dateRequests,
+      },
+    },
+  });
+
+  it('shows no badge while every counter is 0', () => {
+    renderApp(withCounts(0, 0, 0));
+    expect(screen.queryByTestId(/^badge-/)).toBeNull();
+  });
+
+  it('shows each counter unchanged on its own tab, without a cap', () => {
+    renderApp(withCounts(120, 3, 1));
+    expect(screen.getByTestId('badge-Connections')).toHaveTextContent('120');
+    expect(screen.getByTestId('badge-DatesStack')).toHaveTextContent('3');
+    expect(screen.getByTestId('badge-SavedProfilesStack')).toHaveTextContent('1');
+    expect(screen.queryByTestId('badge-DiscoverStack')).toBeNull();
+    expect(screen.queryByTestId('badge-ProfileStack')).toBeNull();
+  });
+});

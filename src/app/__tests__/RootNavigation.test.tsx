@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { saveItem } from '../../services/storage';
+import { setMoreAuthData } from '../../store/AuthSlice';
+import { createAppStore } from '../../store/appStore';
+import { secureStorageFake } from '../../platform/secureStorage.fake';
+import { RootNavigation } from '../RootNavigation';
+
+function renderRoot() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <RootNavigation />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  secureStorageFake.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RootNavigation', () => {
+  it('shows the splash for 2,400 ms, then the signed-out side when no token is stored', async () => {
+    renderRoot();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2399));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByTestId('screen-Landing')).toBeTruthy();
+  });
+
+  it('opens the signed-in side at the first tab when any token is stored, expired or not', async () => {
+    await saveItem('AuthToken', 'expired.or.not');
+    const store = renderRoot();
+    await act(() => jest.advanceTimersByTimeAsync(2400));
+    expect(store.getState().AuthData.isAuthenticated).toBe(true);
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    expect(screen.getByTestId('tab-DiscoverStack')).toBeTruthy();
+  });
+
+  it('keeps the splash when the member is signed in during it, and switches sides by the flag alone', async () => {
+    const store = renderRoot();
+    act(() => {
+      store.dispatch(setMoreAuthData({ isAuthenticated: true }));
+    });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2400));
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setMoreAuthData({ isAuthenticated: false }));
+    });
+    expect(await screen.findByTestId('screen-Landing')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+});

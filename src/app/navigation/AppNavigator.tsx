@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { appRoutes } from './appRoutes';
+import { navigateToExisting } from './navigateToExisting';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in side: the tabs and every screen stacked above them. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeTabs"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      UNSTABLE_router={navigateToExisting}
+    >
+      {appRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

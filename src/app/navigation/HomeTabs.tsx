@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
+import type { RootState } from '../../store/appStore';
+import { MyTabBar } from './MyTabBar';
+import { tabBarFrameStyle } from './styles';
+import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
+
+const Tabs = createBottomTabNavigator();
+const Connections = placeholderScreen('Connections');
+const InterestsScreen = placeholderScreen('InterestsScreen');
+
+const selectCounts = (state: RootState) => state.NotificationsData;
+
+export function HomeTabs() {
+  const notifications = useSelector(selectCounts);
+  const insets = useSafeAreaInsets();
+  return (
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      tabBar={(props) => (
+        <View style={tabBarFrameStyle(insets.bottom)}>
+          <MyTabBar
+            {...props}
+            chatCount={notifications.chat_notifications}
+            calendarCount={notifications.calendar_notifications}
+            dateRequestCount={notifications.date_req_notification}
+          />
+        </View>
+      )}
+    >
+      <Tabs.Screen name="DiscoverStack" component={DiscoverStackScreens} />
+      <Tabs.Screen name="Connections" component={Connections} />
+      <Tabs.Screen name="DatesStack" component={DatesStackScreens} />
+      <Tabs.Screen name="SavedProfilesStack" component={InterestsScreen} />
+      <Tabs.Screen name="ProfileStack" component={ProfileStackScreens} />
+    </Tabs.Navigator>
+  );
+}

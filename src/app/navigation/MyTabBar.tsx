@@ -1,0 +1,105 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image } from 'expo-image';
+import { CalendarBlank, Chats, Heart, UserCircle, type IconProps } from 'phosphor-react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { wp } from '../../theme/sizing';
+import { styles } from './styles';
+
+const heartActive = require('../../assets/images/newActiveHeart.png');
+const heart = require('../../assets/images/newHeart.png');
+
+const icons: Record<string, ComponentType<IconProps>> = {
+  Connections: Chats,
+  DatesStack: CalendarBlank,
+  SavedProfilesStack: Heart,
+  ProfileStack: UserCircle,
+};
+
+export interface TabCounts {
+  chatCount: number;
+  calendarCount: number;
+  dateRequestCount: number;
+}
+
+function TabIcon({ route, focused }: { route: string; focused: boolean }) {
+  if (route === 'DiscoverStack') {
+    return (
+      <Image
+        source={focused ? heartActive : heart}
+        style={focused ? styles.heartActive : styles.heart}
+      />
+    );
+  }
+  const Icon = icons[route];
+  return (
+    <Icon
+      size={wp(7.5)}
+      weight={focused ? 'fill' : 'regular'}
+      color={focused ? '#343330' : colors.Grey30}
+    />
+  );
+}
+
+export function MyTabBar({
+  state,
+  descriptors,
+  navigation,
+  chatCount,
+  calendarCount,
+  dateRequestCount,
+}: BottomTabBarProps & TabCounts) {
+  const counts: Record<string, number> = {
+    Connections: chatCount,
+    DatesStack: calendarCount,
+    SavedProfilesStack: dateRequestCount,
+  };
+  return (
+    <View style={styles.row}>
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const count = counts[route.name] ?? 0;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+          }
+        };
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={
+              descriptors[route.key].options.tabBarAccessibilityLabel ?? route.name
+            }
+            onPress={onPress}
+            style={({ pressed }) => [styles.button, pressed && { opacity: 0.4 }]}
+          >
+            <TabIcon route={route.name} focused={focused} />
+            {count > 0 && (
+              <View style={styles.badge} testID={`badge-${route.name}`}>
+                <Text
+                  style={
+                    focused && route.name === 'Connections'
+                      ? styles.badgeTextMedium
+                      : styles.badgeText
+                  }
+                >
+                  {count}
+                </Text>
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+
+/**
+ * Navigating to a route a stack already holds goes back to it, closing the screens
+ * above it, rather than pushing a second copy: the behaviour every screen of this
+ * app relies on. Given to each stack as its router override.
+ */
+export function navigateToExisting<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
+        const payload = action.payload as Record<string, unknown>;
+        if (payload.pop === undefined)
+          return original.getStateForAction(
+            state,
+            { ...action, payload: { ...payload, pop: true } },
+            options,
+          );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

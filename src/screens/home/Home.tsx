@@ -1,0 +1,22 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { removeItem } from '../../services/storage';
+import type { AppDispatch, RootState } from '../../store/appStore';
+import { runResets } from '../../store/resetSequences';
+import { HomeLayout } from './HomeLayout';
+
+/** A leftover test screen that nothing opens. */
+export function Home() {
+  const dispatch = useDispatch<AppDispatch>();
+  const newUser = useSelector((state: RootState) => state.AuthData.newUser);
+  const logout = async () => {
+    // A sign-out removes both tokens and everything of the member.
+    await removeItem('AuthToken');
+    await removeItem('RefreshToken');
+    runResets(dispatch, 'logout');
+    navigationRef.navigate('Login');
+    if (newUser) navigationRef.navigate('TermsAgreeAuth');
+  };
+  return <HomeLayout onLogout={logout} />;
+}
