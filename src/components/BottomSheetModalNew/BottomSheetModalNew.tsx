@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { SheetHeader } from '../BottomSheetModal/SheetHeader';
+import { styles } from '../BottomSheetModal/styles';
+import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { OverlayHost } from '../OverlayHost/OverlayHost';
+
+export interface BottomSheetModalNewProps {
+  visible: boolean;
+  /** A touch on the grab bar, or the system back action. */
+  onDone?: () => void;
+  /** The close button. */
+  closeCallback?: () => void;
+  /** Accepted from callers and ignored: a touch on the layer only hides the keyboard. */
+  onBackdropPress?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A sheet as high as its content that fades in over a dimmed screen. */
+export default function BottomSheetModalNew({
+  visible,
+  onDone,
+  closeCallback,
+  testID = 'bottom-sheet-new',
+  children,
+}: BottomSheetModalNewProps) {
+  return (
+    <OverlayHost
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      onBackAction={onDone}
+    >
+      <KeyboardAwareScrollView
+        contentContainerStyle={local.stretch}
+        bounces={false}
+        extraScrollHeight={20}
+        keyboardShouldPersistTaps="always"
+      >
+        <TouchableWithoutFeedback testID="overlay-layer" onPress={Keyboard.dismiss}>
+          <View style={styles.container1}>
+            <KeyboardAvoidingView
+              style={local.atBottom}
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            >
+              <View testID={testID} style={styles.innerContainer}>
+                {children}
+                <SheetHeader onGrabBarPress={onDone} onClosePress={closeCallback} />
+              </View>
+            </KeyboardAvoidingView>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAwareScrollView>
+    </OverlayHost>
+  );
+}
+
+const local = StyleSheet.create({
+  stretch: { flexGrow: 1 },
+  atBottom: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '../OverlayHost/OverlayHost';
+import { styles } from './styles';
+
+export interface FullScreenModalProps {
+  isVisible: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A whole page laid over the current screen, sliding in from the right. It has no way out of
+ * its own, not even the system back action: its content must offer one.
+ */
+export default function FullScreenModal({
+  isVisible,
+  testID = 'full-screen-modal',
+  children,
+}: FullScreenModalProps) {
+  return (
+    <OverlayHost
+      isVisible={isVisible}
+      animationIn="slideInRight"
+      animationOut="slideOutRight"
+      backdrop={{ color: 'rgba(0,0,0,0.7)' }}
+    >
+      <SafeAreaView testID={testID} style={styles.page}>
+        {children}
+      </SafeAreaView>
+    </OverlayHost>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { Animation } from 'react-native-animatable';
+import Modal from 'react-native-modal';
+
+export type OverlayAnimation = Animation;
+
+/** A backdrop of the host's own, behind the content, that fades separately and reports touches. */
+export interface OverlayBackdrop {
+  color: string;
+  onPress?: () => void;
+}
+
+export interface OverlayHostProps {
+  isVisible: boolean;
+  animationIn: OverlayAnimation;
+  animationOut: OverlayAnimation;
+  /**
+   * Without it the content is the whole window and draws its own layer, so layer and card enter
+   * and leave as one.
+   */
+  backdrop?: OverlayBackdrop;
+  /** Android's hardware back and the browser's Escape; when absent the overlay stays open. */
+  onBackAction?: () => void;
+  /** A downward swipe on the content. */
+  onSwipeDown?: () => void;
+  /** Where the content lies in the window; it fills the window when not given. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const noop = () => {};
+
+/**
+ * The one window every overlay of the kit is drawn in. The content exists only while the overlay
+ * shows: it mounts when `isVisible` comes on and unmounts after the exit animation.
+ */
+export function OverlayHost({
+  isVisible,
+  animationIn,
+  animationOut,
+  backdrop,
+  onBackAction,
+  onSwipeDown,
+  contentStyle,
+  children,
+}: OverlayHostProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      hasBackdrop={backdrop !== undefined}
+      customBackdrop={
+        backdrop ? (
+          <TouchableWithoutFeedback testID="overlay-backdrop" onPress={backdrop.onPress}>
+            <View style={[styles.backdrop, { backgroundColor: backdrop.color }]} />
+          </TouchableWithoutFeedback>
+        ) : null
+      }
+      backdropOpacity={1}
+      onBackButtonPress={onBackAction ?? noop}
+      swipeDirection={onSwipeDown ? 'down' : undefined}
+      onSwipeComplete={onSwipeDown}
+      statusBarTranslucent
+      style={[styles.window, contentStyle]}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { margin: 0 },
+  backdrop: { flex: 1 },
+});
