@@ -53,3 +53,5 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
 }));
+jest.mock('../src/platform/systemDialogs', () => require('../src/platform/systemDialogs.fake'));
+jest.mock('../src/platform/fileParts', () => require('../src/platform/fileParts.fake'));

@@ -1,0 +1,42 @@
+import type { AlertOptions, DialogButton } from './systemDialogs';
+
+/** What the app asked of the system, for tests to read. */
+export const systemDialogsFake = {
+  alerts: [] as {
+    title: string;
+    message: string;
+    buttons: DialogButton[];
+    options: AlertOptions;
+  }[],
+  settingsOpened: 0,
+  mails: [] as string[],
+  clear() {
+    this.alerts.length = 0;
+    this.settingsOpened = 0;
+    this.mails.length = 0;
+  },
+  /** Presses a button of the last alert shown, as the member would. */
+  press(text: string) {
+    const alert = this.alerts[this.alerts.length - 1];
+    const button = alert?.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`No alert button "${text}"`);
+    button.onPress?.();
+  },
+};
+
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: DialogButton[],
+  options: AlertOptions = {},
+): void {
+  systemDialogsFake.alerts.push({ title, message, buttons, options });
+}
+
+export async function openAppSettings(): Promise<void> {
+  systemDialogsFake.settingsOpened += 1;
+}
+
+export async function openMail(address: string): Promise<void> {
+  systemDialogsFake.mails.push(address);
+}

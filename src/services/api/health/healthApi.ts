@@ -1,0 +1,3 @@
+import { request } from '../../request';
+
+export const callToHealthCheck = () => request({ path: '/core/healthcheck' });

@@ -1,0 +1,105 @@
+import { isAxiosError } from 'axios';
+
+import { errorReporting } from '../platform/errorReporting';
+import { openAppSettings, showAlert } from '../platform/systemDialogs';
+import type { AppDispatch } from '../store/appStore';
+import { callToHealthCheckApi1 } from './api/health/healthOperations';
+import { flashMessage } from './flashMessage';
+import type { NavigationLike } from './NavigationLike';
+import { signOut } from './signOut';
+import { getItem } from './storage';
+
+/** The body of a failed call. */
+export interface ErrorBody {
+  description?: string;
+  detail?: string;
+  error?: string;
+}
+
+/** What an update-required answer (303, 406) hands back to its caller. */
+export interface UpdateRequired {
+  message: string | undefined;
+  status: false;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** `description`, else `detail`, else `error`: the first non-empty text of the body. */
+export function errorBodyText(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { description, detail, error } = body as ErrorBody;
+  return text(description) ?? text(detail) ?? text(error);
+}
+
+// A flash without text would be an empty red band: nothing is shown then.
+function flashDanger(message: string | undefined, duration: number) {
+  if (message) flashMessage('danger', message, duration);
+}
+
+/**
+ * The one policy for failed server calls: shows the server's text, opens the
+ * maintenance screen, signs the member out or asks for an update. Never throws.
+ * Resolves to false, to nothing (400, 403, 404, 409), or to an `UpdateRequired`.
+ */
+export async function catchErrorFunction(
+  error: unknown,
+  dispatch: AppDispatch,
+  navigation: NavigationLike | null = null,
+): Promise<false | undefined | UpdateRequired> {
+  try {
+    const failure = error as { message?: unknown; response?: { status?: number; data?: unknown } };
+    const status = failure?.response?.status;
+    const body = failure?.response?.data;
+
+    if (failure?.message === 'Network Error') {
+      dispatch(callToHealthCheckApi1(navigation));
+      return false;
+    }
+    if (status === 503) {
+      flashMessage('danger', 'Internal Server Error / Network Error', 4000);
+      return false;
+    }
+    if (status === 500) {
+      flashDanger(errorBodyText(body), 5000);
+      return false;
+    }
+    if (status === 401) {
+      await signOut(dispatch, 'unauthorized');
+      navigation?.navigate('Landing');
+      return false;
+    }
+    if (status === 400 || status === 403 || status === 404 || status === 409) {
+      flashDanger(errorBodyText(body), 4000);
+      return undefined;
+    }
+    if (status === 502) {
+      dispatch(callToHealthCheckApi1(navigation));
+      return false;
+    }
+    if (status === 303 || status === 406) {
+      const { description, detail } = (body ?? {}) as ErrorBody;
+      showAlert(
+        'App Update',
+        text(description) ?? text(detail) ?? '',
+        [
+          {
+            text: 'App Settings',
+            style: 'cancel',
+            onPress: () => {
+              openAppSettings().catch(errorReporting.captureException);
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+      return { message: errorBodyText(body), status: false };
+    }
+    // A failure that is no server answer at all comes from the client's own code.
+    if (!isAxiosError(error)) errorReporting.captureException(error);
+    if (await getItem('AuthToken')) flashDanger(errorBodyText(body), 4000);
+    return false;
+  } catch (unexpected) {
+    errorReporting.captureException(unexpected);
+    return false;
+  }
+}

@@ -1,0 +1,17 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { type ResetEvent, runResets } from '../store/resetSequences';
+import { removeItem } from './storage';
+
+/**
+ * Ends the member's session: both tokens go (a refresh token left behind would sign
+ * the next start back in through renewal), then the event's slices are reset, which
+ * also switches the root to the signed-out side.
+ */
+export async function signOut(
+  dispatch: (action: UnknownAction) => unknown,
+  event: ResetEvent,
+): Promise<void> {
+  await Promise.all([removeItem('AuthToken'), removeItem('RefreshToken')]);
+  runResets(dispatch, event);
+}
