@@ -1,0 +1,94 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { ErrorReporting } from '../errorReporting';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root) => root),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  mobileReplayIntegration: jest.fn(() => ({ name: 'MobileReplay' })),
+  browserReplayIntegration: jest.fn(() => ({ name: 'Replay' })),
+  feedbackIntegration: jest.fn(() => ({ name: 'MobileFeedback' })),
+}));
+
+const sentry = jest.mocked(Sentry);
+const settings = { replaysSessionSampleRate: 0.1, replaysOnErrorSampleRate: 1 };
+
+// The real adapters, not the fake the suites get; each test takes a fresh copy.
+function load(file: 'errorReporting' | 'errorReporting.web'): ErrorReporting {
+  let adapter: ErrorReporting | undefined;
+  jest.isolateModules(() => {
+    adapter = jest.requireActual(`../${file}`).errorReporting;
+  });
+  return adapter!;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('reports nothing at all without a project address', () => {
+  const debugLog = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const reporting = load('errorReporting');
+  reporting.init({ dsn: '', ...settings });
+  reporting.captureException(new Error('boom'));
+  reporting.captureMessage('Not enabled', 'error');
+
+  expect(sentry.init).not.toHaveBeenCalled();
+  expect(sentry.captureException).not.toHaveBeenCalled();
+  expect(sentry.captureMessage).not.toHaveBeenCalled();
+  // A development build still shows the developer what would have gone out.
+  expect(debugLog.mock.calls).toEqual([
+    ['reported:', 'boom'],
+    ['reported (error):', 'Not enabled'],
+  ]);
+  debugLog.mockRestore();
+});
+
+it.each([
+  [
+    'errorReporting',
+    'mobileReplayIntegration',
+    { maskAllText: true, maskAllImages: true, maskAllVectors: true },
+  ],
+  [
+    'errorReporting.web',
+    'browserReplayIntegration',
+    { maskAllText: true, maskAllInputs: true, blockAllMedia: true },
+  ],
+] as const)(
+  '%s starts once, without personal data and with masked replays',
+  (file, replay, masks) => {
+    const reporting = load(file);
+    reporting.init({ dsn: 'https://key@reports.invalid/1', ...settings });
+    reporting.init({ dsn: 'https://key@reports.invalid/2', ...settings });
+
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+    expect(sentry.init.mock.calls[0][0]).toMatchObject({
+      dsn: 'https://key@reports.invalid/1',
+      sendDefaultPii: false,
+      replaysSessionSampleRate: 0.1,
+      replaysOnErrorSampleRate: 1,
+      integrations: [{ name: expect.any(String) }, { name: 'MobileFeedback' }],
+    });
+    expect(sentry[replay]).toHaveBeenCalledWith(masks);
+
+    reporting.captureMessage('Location Permission', 'error');
+    expect(sentry.captureMessage).toHaveBeenCalledWith('Location Permission', 'error');
+  },
+);
+
+it('scrubs every event and breadcrumb before it is sent', () => {
+  load('errorReporting').init({ dsn: 'https://key@reports.invalid/1', ...settings });
+  const { beforeSend, beforeBreadcrumb } = sentry.init.mock.calls[0][0]!;
+
+  const event = beforeSend!(
+    {
+      type: undefined,
+      request: { headers: { Authorization: 'Bearer t', Accept: '*/*' }, data: { refresh: 'r' } },
+    },
+    {},
+  );
+  expect(event).toMatchObject({ request: { headers: { Accept: '*/*' }, data: {} } });
+  expect(JSON.stringify(event)).not.toMatch(/Bearer|"r"/);
+  expect(beforeBreadcrumb!({ data: { url: '/a?token=t' } }, {})).toEqual({ data: { url: '/a' } });
+});
