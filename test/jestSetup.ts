@@ -55,3 +55,14 @@ jest.mock('expo-font', () => ({
 }));
 jest.mock('../src/platform/systemDialogs', () => require('../src/platform/systemDialogs.fake'));
 jest.mock('../src/platform/fileParts', () => require('../src/platform/fileParts.fake'));
+jest.mock('../src/platform/pushPlatform', () => require('../src/platform/pushPlatform.fake'));
+jest.mock('../src/platform/appAnalytics', () => require('../src/platform/appAnalytics.fake'));
+jest.mock('../src/platform/installAttribution', () =>
+  require('../src/platform/installAttribution.fake'),
+);
+jest.mock('../src/platform/trackingPermission', () =>
+  require('../src/platform/trackingPermission.fake'),
+);
+jest.mock('../src/platform/productAnalytics', () =>
+  require('../src/platform/productAnalytics.fake'),
+);

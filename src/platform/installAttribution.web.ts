@@ -1,0 +1,13 @@
+import type {
+  AttributionValues,
+  ConversionResult,
+  InstallAttribution,
+  InstallAttributionSettings,
+} from './installAttribution';
+
+// The attribution SDK has no browser form (it throws at start): the web build attributes nothing.
+export const installAttribution = {
+  start: async (_settings: InstallAttributionSettings) => {},
+  onConversionData: (_listener: (result: ConversionResult) => void) => () => {},
+  logEvent: (_name: string, _values: AttributionValues) => {},
+} satisfies InstallAttribution;
