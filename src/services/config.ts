@@ -29,3 +29,24 @@ export const CELL_COUNT = 6;
 
 /** The support address the maintenance screen offers. */
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tavro.app';
+
+// The push platform's project, used only when the build brings no default app of its own.
+// The sandbox defaults are well-formed but lead nowhere (".invalid" never resolves).
+export const FIREBASE_API_KEY = process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'sandbox-api-key';
+export const FIREBASE_APP_ID =
+  process.env.EXPO_PUBLIC_FIREBASE_APP_ID || '1:000000000000:android:0000000000000000';
+export const FIREBASE_PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'tavro-sandbox';
+export const FIREBASE_AUTH_DOMAIN =
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN || 'tavro-sandbox.invalid';
+export const FIREBASE_DATABASE_URL =
+  process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL || 'https://tavro-sandbox.invalid';
+export const FIREBASE_STORAGE_BUCKET =
+  process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'tavro-sandbox.invalid';
+export const FIREBASE_MESSAGING_SENDER_ID =
+  process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID || '000000000000';
+
+// Install attribution; without a developer key it is not started.
+export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || '';
+export const APPSFLYER_APP_ID_IOS = process.env.EXPO_PUBLIC_APPSFLYER_APP_ID_IOS || '';
+export const APPSFLYER_APP_ID_ANDROID =
+  process.env.EXPO_PUBLIC_APPSFLYER_APP_ID_ANDROID || 'com.tavro.app';
