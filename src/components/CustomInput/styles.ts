@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
     paddingBottom: wp(2.3),
     borderBottomWidth: 1,
     borderBottomColor: colors.Grey50,
+    // The underline is the field's only frame; browsers would add a focus ring.
+    outlineWidth: 0,
   },
   clear: { position: 'absolute', right: 0, bottom: wp(2.5) },
 });

@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginRight: wp(3.8),
     paddingVertical: wp(2.34),
+    // Keeps "Cancel" and a right text apart when both show.
+    columnGap: wp(3.8),
   },
   textButton: { ...typography.semiBold.h7, color: colors.MartiniOndel, textAlign: 'right' },
   rightButton: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
