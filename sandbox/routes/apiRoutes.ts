@@ -1,7 +1,15 @@
 import type { ApiRoute } from './ApiRoute';
 import { authRoutes } from './authRoutes';
 import { coreRoutes } from './coreRoutes';
+import { profileRoutes } from './profileRoutes';
 import { userRoutes } from './userRoutes';
+import { verificationCodeRoutes } from './verificationCodeRoutes';
 
 /** Every endpoint under "/api/v2"; add an area's table here. */
-export const apiRoutes: ApiRoute[] = [...coreRoutes, ...authRoutes, ...userRoutes];
+export const apiRoutes: ApiRoute[] = [
+  ...coreRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...profileRoutes,
+  ...verificationCodeRoutes,
+];

@@ -1,0 +1,105 @@
+import { photoUrl } from './placeholderPhoto';
+import type { OwnProfile } from './records/OwnProfile';
+import type { RouteAnswer } from './routes/ApiRoute';
+import type { Member, World } from './world';
+
+export const MAX_PHOTOS = 6;
+
+// Body names that differ from the record's.
+const aliases: Record<string, keyof OwnProfile> = {
+  first_name: 'name',
+  date_of_birth: 'birthday',
+};
+
+const writable = new Set<keyof OwnProfile>([
+  'name',
+  'last_name',
+  'bio',
+  'age',
+  'birthday',
+  'gender',
+  'looking_for_preference',
+  'job_title',
+  'work',
+  'hometown',
+  'neighborhood',
+  'college',
+  'religion',
+  'political_views',
+  'drinking_preference',
+  'smoking_preference',
+  'drugs_preference',
+  'children_preference',
+  'height',
+  'quote',
+  'love_language',
+  'instagram',
+  'prompt_1',
+  'prompt_2',
+  'prompt_3',
+  'answer_prompt_1',
+  'answer_prompt_2',
+  'answer_prompt_3',
+  'current_city',
+  'current_latitude',
+  'current_longitude',
+  'is_active',
+  'emergency_contact',
+]);
+
+export const badRequest = (description: string): RouteAnswer => ({
+  status: 400,
+  body: { description },
+});
+
+/** The 400 answer to an update body with a field the server refuses, else null. */
+export function refusalOfProfileFields(body: Record<string, unknown>): RouteAnswer | null {
+  const { profile_pictures: pictures, is_active: isActive } = body;
+  if (isActive !== undefined && typeof isActive !== 'boolean')
+    return badRequest('is_active must be true or false.');
+  if (
+    pictures !== undefined &&
+    (!Array.isArray(pictures) ||
+      pictures.length === 0 ||
+      pictures.length > MAX_PHOTOS ||
+      pictures.some((picture) => typeof picture !== 'string'))
+  )
+    return badRequest(`Keep between 1 and ${MAX_PHOTOS} photos.`);
+  return null;
+}
+
+/** Applies an accepted update body; `profile_pictures` is a list of addresses in grid order. */
+export function applyProfileFields(profile: OwnProfile, body: Record<string, unknown>): void {
+  if (Array.isArray(body.profile_pictures))
+    profile.profile_pictures = (body.profile_pictures as string[]).map((picture, index) => ({
+      picture,
+      sequence: index + 1,
+    }));
+  const record = profile as unknown as Record<string, unknown>;
+  for (const [name, value] of Object.entries(body)) {
+    const field = aliases[name] ?? (name as keyof OwnProfile);
+    if (writable.has(field)) record[field] = value;
+  }
+}
+
+/** The files of a multipart field, one or many. */
+export function uploadedFiles(body: unknown, field: string): { filename: string; type: string }[] {
+  if (!body || typeof body !== 'object') return [];
+  const value = (body as Record<string, unknown>)[field];
+  const files = Array.isArray(value) ? value : value === undefined ? [] : [value];
+  return files.filter(
+    (file): file is { filename: string; type: string } =>
+      !!file &&
+      typeof file === 'object' &&
+      typeof (file as { filename?: unknown }).filename === 'string',
+  );
+}
+
+const uploads = new WeakMap<object, number>();
+
+/** Where an uploaded photo is served from: a placeholder picture under a fresh name. */
+export function storeUpload(world: World, member: Member): string {
+  const count = (uploads.get(world.data) ?? 0) + 1;
+  uploads.set(world.data, count);
+  return photoUrl(world.origin, `upload-${member.id}-${count}`);
+}
