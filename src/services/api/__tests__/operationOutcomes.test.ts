@@ -1,0 +1,225 @@
+import {
+  flashes,
+  freshStart,
+  receivedCalls,
+  recordingNavigation,
+  sandbox,
+  signIn,
+  storeForTest,
+} from '../../__fixtures__/serviceTestKit';
+import { systemDialogsFake } from '../../../platform/systemDialogs.fake';
+import type { AppDispatch, RootState } from '../../../store/appStore';
+import type { NavigationLike } from '../../NavigationLike';
+import {
+  selfieVerification,
+  sendEmailOrPhoneVerifyOTP,
+  updateUser,
+  verifyEmailOrPhoneOTP,
+} from '../account/AccountActions';
+import {
+  callToGetDiscoverProfileApi,
+  callToGetDiscoverProfileNoLoaderApi,
+} from '../discover/discoverOperations';
+import {
+  callToGetProfileApi,
+  editProfilePhoto,
+  sortProfilePhoto,
+  updateFreezeProfile,
+  updateProfileDatBackground,
+  updateProfileDatBackgroundAndFetchRec,
+  updateProfileData,
+  updateProfileEmail,
+  updateProfilePhoto,
+} from '../profile/ProfileActions';
+
+type Callback = (name: string) => jest.Mock;
+type Operation = (
+  callback: Callback,
+  navigation: NavigationLike,
+) => (dispatch: AppDispatch) => Promise<unknown>;
+
+const image = { sourceURL: 'file:///cache/photo.jpg', mime: 'image/jpeg' };
+const position = { current_latitude: 1, current_longitude: 2 };
+const profile = '/user/user-profile';
+
+// name, method and path, success status, the operation started with recording callbacks
+const operations: [string, string, string, number, Operation][] = [
+  ['callToGetProfileApi', 'GET', profile, 200, (_, nav) => callToGetProfileApi(nav)],
+  [
+    'updateProfilePhoto',
+    'PUT',
+    profile,
+    200,
+    (cb, nav) => updateProfilePhoto([image], cb('setBusy'), cb('onDone'), null, nav),
+  ],
+  [
+    'editProfilePhoto',
+    'PUT',
+    profile,
+    201,
+    (cb, nav) => editProfilePhoto([image], cb('setBusy'), ['a', 'b'], 1, nav),
+  ],
+  [
+    'sortProfilePhoto',
+    'PUT',
+    profile,
+    200,
+    (cb, nav) => sortProfilePhoto({ profile_pictures: ['b', 'a'] }, cb('setBusy'), nav),
+  ],
+  [
+    'updateProfileData',
+    'PUT',
+    profile,
+    200,
+    (_, nav) => updateProfileData({ bio: 'x' }, false, nav),
+  ],
+  [
+    'updateProfileEmail',
+    'PUT',
+    profile,
+    200,
+    (cb, nav) =>
+      updateProfileEmail(
+        { marketing_email: { email_address: 'a@b.co', otp: '1', 'opt-in': false } },
+        nav,
+        'Settings',
+        cb('close'),
+      ),
+  ],
+  [
+    'updateFreezeProfile',
+    'PUT',
+    profile,
+    200,
+    (_, nav) => updateFreezeProfile({ is_active: false }, false, nav, false),
+  ],
+  [
+    'updateProfileDatBackground',
+    'PUT',
+    profile,
+    200,
+    (_, nav) => updateProfileDatBackground(position, nav),
+  ],
+  [
+    'updateProfileDatBackgroundAndFetchRec',
+    'PUT',
+    profile,
+    200,
+    (_, nav) => updateProfileDatBackgroundAndFetchRec(position, nav),
+  ],
+  [
+    'sendEmailOrPhoneVerifyOTP',
+    'POST',
+    '/auth/generate-otp/phone',
+    202,
+    (cb, nav) =>
+      sendEmailOrPhoneVerifyOTP(
+        { phone_number: '5550100000' },
+        'phone',
+        cb('setLoading'),
+        cb('setCodeSent'),
+        nav,
+      ),
+  ],
+  [
+    'verifyEmailOrPhoneOTP',
+    'PUT',
+    '/auth/verify/add/phone',
+    202,
+    (cb, nav) =>
+      verifyEmailOrPhoneOTP(
+        { phone_number: '5550100000', otp: '1' },
+        'phone',
+        nav,
+        'ProfileStack',
+        cb('setCodeSheet'),
+      ),
+  ],
+  [
+    'updateUser',
+    'PUT',
+    profile,
+    200,
+    (_, nav) => updateUser({ emergency_contact: '+15550100000' }, nav),
+  ],
+  [
+    'selfieVerification',
+    'POST',
+    '/user/selfie-verification',
+    201,
+    (cb, nav) => selfieVerification([image], cb('setBusy'), cb('setDone'), nav, true),
+  ],
+  [
+    'callToGetDiscoverProfileApi',
+    'GET',
+    '/core/user-recommendations-v2',
+    200,
+    (_, nav) => callToGetDiscoverProfileApi(nav),
+  ],
+  [
+    'callToGetDiscoverProfileNoLoaderApi',
+    'GET',
+    '/core/user-recommendations-v2',
+    200,
+    (_, nav) => callToGetDiscoverProfileNoLoaderApi(nav),
+  ],
+];
+
+// Loaders end false whatever happened; every other field must be as it was.
+const withoutLoaders = (state: RootState) => ({
+  ...state,
+  ProfileData: { ...state.ProfileData, profileLoader: undefined },
+  DiscoverData: { ...state.DiscoverData, discoverLoader: undefined },
+});
+
+describe.each(operations)('%s', (_name, method, path, successStatus, operation) => {
+  const run = async (fault: { status: number; body?: unknown }) => {
+    await freshStart();
+    await signIn();
+    await sandbox.fault({ path, method, ...fault });
+    const { dispatch, settle, state } = storeForTest();
+    const before = state();
+    const callbacks = new Map<string, jest.Mock>();
+    const callback: Callback = (name) => {
+      if (!callbacks.has(name)) callbacks.set(name, jest.fn());
+      return callbacks.get(name)!;
+    };
+    const navigation = recordingNavigation();
+
+    const result = await dispatch(operation(callback, navigation));
+    await settle();
+
+    expect(await receivedCalls()).toEqual([`${method} ${path}`]);
+    expect(withoutLoaders(state())).toEqual(withoutLoaders(before));
+    expect(state().ProfileData.profileLoader).not.toBe(true);
+    expect(state().DiscoverData.discoverLoader).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    for (const [name, mock] of callbacks) {
+      // A busy or loading switch ends off; nothing that reports success is called.
+      if (/^set(Busy|Loading)$/.test(name)) {
+        if (mock.mock.calls.length > 0)
+          expect([name, mock.mock.calls.at(-1)]).toEqual([name, [false]]);
+      } else {
+        expect([name, mock.mock.calls]).toEqual([name, []]);
+      }
+    }
+    return result;
+  };
+
+  it('another success status ends it without effect', async () => {
+    const unexpected = successStatus === 200 ? 201 : 200;
+    await expect(
+      run({ status: unexpected, body: { data: { profile_pictures: [] } } }),
+    ).resolves.toBeUndefined();
+    expect(flashes).toEqual([]);
+    expect(systemDialogsFake.alerts).toEqual([]);
+  });
+
+  it('a failure goes to the funnel and resolves false', async () => {
+    await expect(run({ status: 409, body: { detail: 'Conflict here' } })).resolves.toBe(false);
+    expect(flashes).toEqual([
+      { message: 'Conflict here', duration: 4000, type: 'danger', icon: 'danger' },
+    ]);
+  });
+});

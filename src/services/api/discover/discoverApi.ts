@@ -1,0 +1,4 @@
+import { request } from '../../request';
+
+export const getDiscoverProfiles = (etag?: string | null) =>
+  request({ path: '/core/user-recommendations-v2', etag });

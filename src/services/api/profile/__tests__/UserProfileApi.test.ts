@@ -1,0 +1,42 @@
+import { freshStart, sandbox, signIn } from '../../../__fixtures__/serviceTestKit';
+import type { RequestFailure } from '../../../request';
+import {
+  createProfileApi,
+  deleteUserAccountPermanentlyApi,
+  getEvents,
+  getMyProfile,
+} from '../UserProfileApi';
+
+beforeEach(async () => {
+  await freshStart();
+  await signIn();
+});
+
+it('creates the profile with 201', async () => {
+  const answer = await createProfileApi({ first_name: 'Maya', bio: 'Fresh start' });
+  expect(answer.status).toBe(201);
+  expect(answer.data.data).toMatchObject({ name: 'Maya', bio: 'Fresh start' });
+  const [call] = await sandbox.requests();
+  expect(call).toMatchObject({ method: 'POST', path: '/api/v2/user/user-profile' });
+});
+
+it('deletes the account with 200, after which its token names nobody', async () => {
+  const body = { message: 'Met someone', reason: 'I met someone on Tavro' };
+  expect((await deleteUserAccountPermanentlyApi(body)).status).toBe(200);
+  expect((await sandbox.requests())[0]).toMatchObject({
+    method: 'POST',
+    path: '/api/v2/user/delete-user',
+    body,
+  });
+  await expect(getMyProfile()).rejects.toMatchObject({ response: { status: 401 } });
+});
+
+it('reads the events with an entity tag, answering 304 to the same tag', async () => {
+  const first = await getEvents();
+  expect(first.status).toBe(200);
+  expect(first.data.data).toEqual({ results: [], count: 0 });
+  const tag = first.headers.etag as string;
+  const again = await getEvents(tag).catch((failure: RequestFailure) => failure.response);
+  expect(again?.status).toBe(304);
+  expect((await sandbox.requests())[1].headers['if-none-match']).toBe(tag);
+});
