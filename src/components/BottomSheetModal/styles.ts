@@ -42,6 +42,8 @@ export const styles = StyleSheet.create({
   container1: { flex: 1, backgroundColor: '#00000059' },
   innerContainer: {
     width: '100%',
+    // A mouse drag in the browser would select text and end the swipe.
+    userSelect: 'none',
     backgroundColor: colors.MoonLight,
     borderTopLeftRadius: wp(5.7),
     borderTopRightRadius: wp(5.7),

@@ -6,10 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { Animation } from 'react-native-animatable';
-import Modal from 'react-native-modal';
+import Modal, { type ModalProps } from 'react-native-modal';
 
-export type OverlayAnimation = Animation;
+/** A named entry or exit animation: "fadeIn", "slideInUp", "slideOutRight", "zoomInDown"... */
+export type OverlayAnimation = ModalProps['animationIn'];
 
 /** A backdrop of the host's own, behind the content, that fades separately and reports touches. */
 export interface OverlayBackdrop {
@@ -21,6 +21,8 @@ export interface OverlayHostProps {
   isVisible: boolean;
   animationIn: OverlayAnimation;
   animationOut: OverlayAnimation;
+  /** Length of each entry and exit, of the content and of the backdrop, in ms. */
+  animationTiming?: number;
   /**
    * Without it the content is the whole window and draws its own layer, so layer and card enter
    * and leave as one.
@@ -45,6 +47,7 @@ export function OverlayHost({
   isVisible,
   animationIn,
   animationOut,
+  animationTiming = 300,
   backdrop,
   onBackAction,
   onSwipeDown,
@@ -56,6 +59,10 @@ export function OverlayHost({
       isVisible={isVisible}
       animationIn={animationIn}
       animationOut={animationOut}
+      animationInTiming={animationTiming}
+      animationOutTiming={animationTiming}
+      backdropTransitionInTiming={animationTiming}
+      backdropTransitionOutTiming={animationTiming}
       hasBackdrop={backdrop !== undefined}
       customBackdrop={
         backdrop ? (

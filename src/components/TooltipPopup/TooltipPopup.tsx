@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, type ViewStyle } from 'react-native';
+import { Platform, StatusBar, View, type ViewStyle } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { styles } from './styles';
@@ -85,17 +85,20 @@ export default function TooltipPopup(props: TooltipPopupProps) {
       topAdjustment={topAdjustment}
       contentStyle={[styles.bubble, { width: widthContent, bottom, right }]}
       childrenWrapperStyle={childrenWrapperStyle ? highlightStyle(props) : undefined}
+      // The tooltip hands its touch handlers to this element, so it must be a plain view.
       content={
-        <TooltipBubble
-          leaving={!toolTipVisible}
-          title={props.title}
-          description={props.description}
-          step={props.step}
-          totalStep={props.totalStep}
-          buttonText={props.buttonText}
-          buttonPress={props.buttonPress}
-          onClosePress={onClosePress}
-        />
+        <View>
+          <TooltipBubble
+            leaving={!toolTipVisible}
+            title={props.title}
+            description={props.description}
+            step={props.step}
+            totalStep={props.totalStep}
+            buttonText={props.buttonText}
+            buttonPress={props.buttonPress}
+            onClosePress={onClosePress}
+          />
+        </View>
       }
     >
       {children}
