@@ -1,9 +1,12 @@
+import type { NotificationCounts } from './records/NotificationCounts';
 import type { OwnProfile } from './records/OwnProfile';
 import { scenarios } from './scenarios';
 
 export interface Member {
   id: number;
   profile: OwnProfile;
+  /** None unread when absent. */
+  notificationCounts?: NotificationCounts;
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */

@@ -4,4 +4,7 @@ export const expoEnv: NodeJS.ProcessEnv = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  // Drops the unused parts of large libraries (the icon set above all) from the web bundle.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };

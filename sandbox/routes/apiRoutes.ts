@@ -1,6 +1,7 @@
 import type { ApiRoute } from './ApiRoute';
 import { authRoutes } from './authRoutes';
 import { coreRoutes } from './coreRoutes';
+import { notificationRoutes } from './notificationRoutes';
 import { profileRoutes } from './profileRoutes';
 import { userRoutes } from './userRoutes';
 import { verificationCodeRoutes } from './verificationCodeRoutes';
@@ -12,4 +13,5 @@ export const apiRoutes: ApiRoute[] = [
   ...userRoutes,
   ...profileRoutes,
   ...verificationCodeRoutes,
+  ...notificationRoutes,
 ];

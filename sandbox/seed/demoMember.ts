@@ -7,6 +7,13 @@ export const DEMO_MEMBER_ID = 101;
 export function demoMember(origin: string): Member {
   return {
     id: DEMO_MEMBER_ID,
+    notificationCounts: {
+      calendar_notifications: 1,
+      date_request_notifications: 3,
+      chat_notifications: 2,
+      update_location_distance: 2,
+      refetch_recommendation_distance: 50,
+    },
     profile: {
       user_id: DEMO_MEMBER_ID,
       user: 1,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PhoneFrame } from '../components/PhoneFrame/PhoneFrame';
+import { errorReporting } from '../platform/errorReporting';
 import { KitShowcase } from '../screens/kit/KitShowcase';
 // Importing the store builds it, before the first screen is drawn.
 import { appStore } from '../store/appStore';
@@ -22,7 +23,7 @@ const flashStyle = {
   paddingTop: Platform.OS === 'android' ? wp(9.5) : 0,
 };
 
-export default function App() {
+function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
@@ -39,3 +40,5 @@ export default function App() {
     </PhoneFrame>
   );
 }
+
+export default errorReporting.wrap(App);

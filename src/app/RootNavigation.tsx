@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MainSplashScreen } from '../screens/splash/MainSplashScreen';
@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '../store/appStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import { containerOptions } from './navigation/containerOptions';
 import { AuthNavigator } from './navigation/AuthNavigator';
+import { runStartupTasks } from './startupTasks';
 import { validateAuth } from './validateAuth';
 
 /** Shows the splash, then exactly one side by `AuthData.isAuthenticated` alone. */
@@ -24,6 +25,11 @@ export function RootNavigation() {
   } else if (isAuthenticated && checkedSignedOut) {
     setCheckedSignedOut(false);
   }
+
+  // After the first frame, once for the life of the root.
+  useEffect(() => {
+    runStartupTasks();
+  }, []);
 
   return (
     <NavigationContainer {...containerOptions}>

@@ -3,15 +3,15 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
+import { tabPlaceholderScreen } from '../../screens/placeholder/tabPlaceholderScreen';
 import type { RootState } from '../../store/appStore';
 import { MyTabBar } from './MyTabBar';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
 
 const Tabs = createBottomTabNavigator();
-const Connections = placeholderScreen('Connections');
-const InterestsScreen = placeholderScreen('InterestsScreen');
+const Connections = tabPlaceholderScreen('Connections');
+const InterestsScreen = tabPlaceholderScreen('InterestsScreen');
 
 const selectCounts = (state: RootState) => state.NotificationsData;
 

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
+import { tabPlaceholderScreen } from '../../screens/placeholder/tabPlaceholderScreen';
 import { navigateToExisting } from './navigateToExisting';
 
 const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
 const DiscoverStack = createNativeStackNavigator();
-const Discover = placeholderScreen('Discover');
+const Discover = tabPlaceholderScreen('Discover');
 
 export function DiscoverStackScreens() {
   return (
@@ -17,7 +18,7 @@ export function DiscoverStackScreens() {
 }
 
 const DatesStack = createNativeStackNavigator();
-const Dates = placeholderScreen('Dates');
+const Dates = tabPlaceholderScreen('Dates');
 const MoreInDates = placeholderScreen('MoreInDates');
 const WeekAvailibility = placeholderScreen('WeekAvailibility');
 

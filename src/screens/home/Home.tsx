@@ -1,9 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { removeItem } from '../../services/storage';
+import { signOut } from '../../services/signOut';
 import type { AppDispatch, RootState } from '../../store/appStore';
-import { runResets } from '../../store/resetSequences';
 import { HomeLayout } from './HomeLayout';
 
 /** A leftover test screen that nothing opens. */
@@ -12,9 +11,7 @@ export function Home() {
   const newUser = useSelector((state: RootState) => state.AuthData.newUser);
   const logout = async () => {
     // A sign-out removes both tokens and everything of the member.
-    await removeItem('AuthToken');
-    await removeItem('RefreshToken');
-    runResets(dispatch, 'logout');
+    await signOut(dispatch, 'logout');
     navigationRef.navigate('Login');
     if (newUser) navigationRef.navigate('TermsAgreeAuth');
   };
