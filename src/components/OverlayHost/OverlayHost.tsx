@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -7,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
+
+import { windowMetrics } from '../../platform/windowMetrics';
 
 /** A named entry or exit animation: "fadeIn", "slideInUp", "slideOutRight", "zoomInDown"... */
 export type OverlayAnimation = ModalProps['animationIn'];
@@ -38,6 +41,24 @@ export interface OverlayHostProps {
 }
 
 const noop = () => {};
+
+/**
+ * In a desktop browser the app lies in a phone-sized frame in the middle of the page, while the
+ * overlay window covers the page: its content is fitted to the frame.
+ */
+function fitToPhoneFrame(): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = windowMetrics.getSize();
+  return {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width,
+    height,
+    alignSelf: 'center',
+    marginVertical: 'auto',
+  };
+}
 
 /**
  * The one window every overlay of the kit is drawn in. The content exists only while the overlay
@@ -76,7 +97,7 @@ export function OverlayHost({
       swipeDirection={onSwipeDown ? 'down' : undefined}
       onSwipeComplete={onSwipeDown}
       statusBarTranslucent
-      style={[styles.window, contentStyle]}
+      style={[styles.window, fitToPhoneFrame(), contentStyle]}
     >
       {children}
     </Modal>
