@@ -80,6 +80,8 @@ const steps: Step[] = [
     env: { TZ: 'Asia/Kolkata' },
     counts: () => jestCounts(jestEastJson),
   },
+  // Built here rather than by the journeys' web server, whose start-up has a time limit.
+  { name: 'web build', command: [bin('tsx'), 'scripts/buildWeb.ts', '--if-stale'] },
   {
     name: 'browser journeys',
     command: [bin('playwright'), 'test', '-c', 'e2e'],
