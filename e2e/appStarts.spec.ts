@@ -1,4 +1,4 @@
-import { expect, test } from './test';
+import { expect, storeTokens, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -16,11 +16,7 @@ test('with a stored token, the five tabs with the badges of the unread counters'
   page,
   sandbox,
 }) => {
-  const tokens = await sandbox.mintTokens();
-  await page.addInitScript(({ access, refresh }) => {
-    localStorage.setItem('AuthToken', access);
-    localStorage.setItem('RefreshToken', refresh);
-  }, tokens);
+  await storeTokens(page, sandbox);
   await page.goto('/');
   await expect(page.locator(id('screen-Discover'))).toBeVisible();
   for (const tab of [
@@ -44,11 +40,7 @@ test('an unreachable backend opens the maintenance screen; "Try again" returns t
   page,
   sandbox,
 }) => {
-  const tokens = await sandbox.mintTokens();
-  await page.addInitScript(({ access, refresh }) => {
-    localStorage.setItem('AuthToken', access);
-    localStorage.setItem('RefreshToken', refresh);
-  }, tokens);
+  await storeTokens(page, sandbox);
   await sandbox.fault({ path: '/core/healthcheck', status: 500 });
   // Dropped until cleared: the browser retries a GET whose connection was dropped once.
   await sandbox.fault({ path: '/user/user-notifications-count', drop: true });

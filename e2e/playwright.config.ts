@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { join, resolve } from 'node:path';
 
-import { chromiumPath } from './chromiumPath';
+import { chromiumArgs, chromiumPath } from './chromiumPath';
 import { freePortsSync } from './freePorts';
 
 const root = resolve(__dirname, '..');
@@ -41,14 +41,7 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { sandboxControl, type SandboxControl } from '../sandbox/sandboxControl';
 
@@ -31,5 +31,14 @@ export const test = base.extend<{ sandbox: SandboxControl; pageErrors: Error[] }
     { auto: true },
   ],
 });
+
+/** Signs the page in as the sandbox's member: a fresh token pair stored before the app loads. */
+export async function storeTokens(page: Page, sandbox: SandboxControl) {
+  const tokens = await sandbox.mintTokens();
+  await page.addInitScript(({ access, refresh }) => {
+    localStorage.setItem('AuthToken', access);
+    localStorage.setItem('RefreshToken', refresh);
+  }, tokens);
+}
 
 export { expect };

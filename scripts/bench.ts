@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/chromiumPath';
+import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
 import { startSandbox, type RunningSandbox } from '../sandbox/startSandbox';
 import { buildWeb, isWebBuildStale } from './buildWeb';
 
@@ -98,14 +98,7 @@ async function main() {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     });
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, `${sandbox.url}/`));
