@@ -2,6 +2,7 @@ import type { ApiRoute } from './ApiRoute';
 import { authRoutes } from './authRoutes';
 import { coreRoutes } from './coreRoutes';
 import { notificationRoutes } from './notificationRoutes';
+import { onboardingRoutes } from './onboardingRoutes';
 import { profileRoutes } from './profileRoutes';
 import { userRoutes } from './userRoutes';
 import { verificationCodeRoutes } from './verificationCodeRoutes';
@@ -14,4 +15,5 @@ export const apiRoutes: ApiRoute[] = [
   ...profileRoutes,
   ...verificationCodeRoutes,
   ...notificationRoutes,
+  ...onboardingRoutes,
 ];
