@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { styles } from './styles';
+
+const flag = require('../../assets/images/united-states.png');
+
+export interface PhoneInputProps {
+  /** Names the field for assistive technology only; it is not drawn. */
+  label?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** A US number field: the flag and a fixed "+1" before the digits; focused when it appears. */
+export function PhoneInput({
+  label = 'Phone number',
+  value,
+  onChangeText,
+  keyboardType = 'number-pad',
+}: PhoneInputProps) {
+  return (
+    <View style={styles.row}>
+      <Image source={flag} style={styles.flag} contentFit="contain" />
+      <Text style={styles.countryCode}>+1</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        autoFocus
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
