@@ -66,3 +66,6 @@ jest.mock('../src/platform/trackingPermission', () =>
 jest.mock('../src/platform/productAnalytics', () =>
   require('../src/platform/productAnalytics.fake'),
 );
+jest.mock('../src/platform/appleSignIn', () => require('../src/platform/appleSignIn.fake'));
+jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn.fake'));
+jest.mock('../src/platform/deviceFacts', () => require('../src/platform/deviceFacts.fake'));

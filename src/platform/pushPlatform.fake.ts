@@ -1,8 +1,17 @@
 import { recorder } from './callRecorder.fake';
-import type { BackgroundMessageHandler, PushPlatform, PushPlatformSettings } from './pushPlatform';
+import type {
+  BackgroundMessageHandler,
+  PushPermission,
+  PushPlatform,
+  PushPlatformSettings,
+} from './pushPlatform';
 
 const calls = recorder('pushPlatform');
 let backgroundHandler: BackgroundMessageHandler | null = null;
+const answers = {
+  permission: 'authorized' as PushPermission,
+  token: 'sandbox-push-token' as string | null,
+};
 
 export const pushPlatform = {
   ensureDefaultApp: async (settings: PushPlatformSettings) => {
@@ -12,6 +21,14 @@ export const pushPlatform = {
     calls.record('setBackgroundMessageHandler', handler);
     backgroundHandler = handler;
   },
+  requestPermission: async () => {
+    calls.record('requestPermission');
+    return answers.permission;
+  },
+  getToken: async () => {
+    calls.record('getToken');
+    return answers.token;
+  },
 } satisfies PushPlatform;
 
 export const pushPlatformFake = {
@@ -20,5 +37,12 @@ export const pushPlatformFake = {
   deliverInBackground: (message: unknown) => {
     if (!backgroundHandler) throw new Error('no background message handler is set');
     return backgroundHandler(message);
+  },
+  /** What the next permission requests and token reads answer (granted, a token, at first). */
+  answer(changes: Partial<typeof answers>) {
+    Object.assign(answers, changes);
+  },
+  resetAnswers() {
+    Object.assign(answers, { permission: 'authorized', token: 'sandbox-push-token' });
   },
 };

@@ -19,6 +19,13 @@ export const IOS_GOOGLE_SIGN_IN_CLIENT_ID =
   process.env.EXPO_PUBLIC_IOS_GOOGLE_SIGN_IN_CLIENT_ID || '';
 export const ANDROID_GOOGLE_SIGN_IN_CLIENT_ID =
   process.env.EXPO_PUBLIC_ANDROID_GOOGLE_SIGN_IN_CLIENT_ID || '';
+// Google's web clients, which its sign-in asks for the server's tokens; Android signs out
+// through a client of its own.
+export const IOS_GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_IOS_GOOGLE_WEB_CLIENT_ID || '';
+export const ANDROID_GOOGLE_SIGN_IN_WEB_CLIENT_ID =
+  process.env.EXPO_PUBLIC_ANDROID_GOOGLE_SIGN_IN_WEB_CLIENT_ID || '';
+export const ANDROID_GOOGLE_SIGN_OUT_WEB_CLIENT_ID =
+  process.env.EXPO_PUBLIC_ANDROID_GOOGLE_SIGN_OUT_WEB_CLIENT_ID || '';
 export const GOOGLE_PLACES_API_KEY_ANDROID =
   process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY_ANDROID || '';
 export const lumvik_uri =

@@ -1,0 +1,399 @@
+import type { AppleCredential } from '../../../platform/appleSignIn';
+import type { Position } from '../../../platform/location';
+import type { AppDispatch } from '../../../store/appStore';
+import { setMoreAuthData } from '../../../store/AuthSlice';
+import { catchErrorFunction } from '../../catchErrorFunction';
+import { flashMessage } from '../../flashMessage';
+import type { NavigationLike } from '../../NavigationLike';
+import { saveItem } from '../../storage';
+import { callGetOption } from '../onboarding/onboardingOperations';
+import { updateProfileDatBackground } from '../profile/ProfileActions';
+import {
+  type CodeLogin,
+  type CodeRequest,
+  connectGoogleOrAppleApi,
+  declineTermsApi,
+  generateOtp,
+  type GoogleSignInBody,
+  type GoogleSignUpBody,
+  type LoginResponse,
+  type RegisterResponse,
+  signinWithGoogleApi,
+  signupWithGoogleApi,
+  verifyOtp,
+  verifySignInApi,
+} from './authApi';
+import {
+  alertServerTextOn,
+  failureFields,
+  isComplete,
+  nextStepAfterSignIn,
+  positionBody,
+  startDetached,
+  storeTokens,
+} from './signInSteps';
+
+type Navigation = NavigationLike | null | undefined;
+/** Turns the caller's busy state on or off. */
+type BusySwitch = (busy: boolean) => void;
+/** A caller's function: the close action, the after-sign-in function, the onward function. */
+type Callback = (() => unknown) | null | undefined;
+type Outcome = Promise<Awaited<ReturnType<typeof catchErrorFunction>> | void>;
+
+/** How long a finished profile waits on the sign-in screen before the signed-in app opens. */
+export const SIGNED_IN_DELAY_MS = 2000;
+export const USER_EXISTS_TEXT = 'User already exists, please signin';
+
+// The position update carries no coordinates while no fix has come; the server keeps its own.
+const updatePosition = (position: Position | undefined, navigation: Navigation) =>
+  updateProfileDatBackground(
+    positionBody(position) as Parameters<typeof updateProfileDatBackground>[0],
+    navigation,
+  );
+
+/** Sends a code and opens the code entry (a resend leaves the member there). */
+const sendCode =
+  (body: CodeRequest, navigation: Navigation, signIn: boolean) =>
+  async (dispatch: AppDispatch): Outcome => {
+    try {
+      const answer = await generateOtp(body, 'phone');
+      if (answer.status !== 202) {
+        dispatch(setMoreAuthData({ loading: false }));
+        return;
+      }
+      dispatch(
+        setMoreAuthData({
+          statusCode: 202,
+          statusMessage: answer.data,
+          mobileNumber: body.phone_number,
+          resendCodeClicked: true,
+          seconds: 30,
+          loading: false,
+          ...(signIn ? { minutes: 0 } : {}),
+        }),
+      );
+      if (signIn) navigation?.navigate('EnterOTPLogin', { data: 'SignIn' });
+      else navigation?.navigate('EnterOTPAuth');
+    } catch (error) {
+      dispatch(setMoreAuthData({ ...failureFields(error), loading: false }));
+      return catchErrorFunction(error, dispatch, navigation);
+    }
+  };
+
+export const callSignInApi = (body: CodeRequest, navigation: Navigation) =>
+  sendCode(body, navigation, true);
+
+export const callSignUp = (body: CodeRequest, navigation: Navigation) =>
+  sendCode(body, navigation, false);
+
+/**
+ * The part of a phone or Apple sign-in after the tokens are stored: an unfinished profile
+ * resumes onboarding at once; a finished one sends the position and enters the app later.
+ * Only the phone path owns `loading`, so only it clears it before an onboarding step.
+ */
+function routeSignIn(
+  dispatch: AppDispatch,
+  login: LoginResponse | undefined,
+  navigation: Navigation,
+  position: Position | undefined,
+  completion: Record<string, unknown>,
+  ownsLoading: boolean,
+) {
+  const next = nextStepAfterSignIn(login);
+  if (next) {
+    if (ownsLoading) dispatch(setMoreAuthData({ loading: false }));
+    navigation?.navigate(next);
+    return;
+  }
+  dispatch(updatePosition(position, navigation));
+  setTimeout(() => {
+    dispatch(
+      setMoreAuthData({ ...completion, isVisible: true, loading: false, isAuthenticated: true }),
+    );
+  }, SIGNED_IN_DELAY_MS);
+}
+
+export const callVerifySignInOtp =
+  (body: CodeLogin, navigation: Navigation, afterSignIn?: Callback, position?: Position) =>
+  async (dispatch: AppDispatch): Outcome => {
+    dispatch(setMoreAuthData({ loading: true }));
+    try {
+      const answer = await verifySignInApi(body, 'phone');
+      if (answer.status !== 200) {
+        dispatch(setMoreAuthData({ loading: false }));
+        return;
+      }
+      const login = answer.data?.data as LoginResponse | undefined;
+      await storeTokens(login);
+      startDetached(afterSignIn);
+      routeSignIn(
+        dispatch,
+        login,
+        navigation,
+        position,
+        {
+          statusCode: 200,
+          statusMessage: login,
+          mixpanelSignin: 'Phone',
+        },
+        true,
+      );
+    } catch (error) {
+      dispatch(setMoreAuthData({ ...failureFields(error), loading: false }));
+      return catchErrorFunction(error, dispatch, navigation);
+    }
+  };
+
+/** The answer to a sign-up for an existing account: nothing stored, back to the landing page. */
+function refuseExistingUser(dispatch: AppDispatch, navigation: Navigation) {
+  flashMessage('danger', USER_EXISTS_TEXT);
+  dispatch(setMoreAuthData({ errorFlag: true, loading: false }));
+  navigation?.navigate('Landing');
+}
+
+export const callVerifySignUpOtp =
+  (body: CodeLogin, navigation: Navigation) =>
+  async (dispatch: AppDispatch): Outcome => {
+    dispatch(setMoreAuthData({ loading: true }));
+    try {
+      const answer = await verifyOtp(body);
+      if (answer.status !== 201) {
+        dispatch(setMoreAuthData({ loading: false }));
+        return;
+      }
+      const registered = answer.data?.data as RegisterResponse | undefined;
+      if (registered?.user_exists) {
+        refuseExistingUser(dispatch, navigation);
+        return;
+      }
+      await storeTokens(registered);
+      dispatch(
+        setMoreAuthData({
+          statusCode: 201,
+          statusMessage: answer.data,
+          isVisible: true,
+          newUser: true,
+          loading: false,
+          mixpanelSignin: 'Phone',
+        }),
+      );
+      // Onboarding asks for push permission later, so none is asked here.
+      navigation?.navigate('TermsAgreeAuth');
+    } catch (error) {
+      dispatch(setMoreAuthData({ ...failureFields(error), loading: false }));
+      return catchErrorFunction(error, dispatch, navigation);
+    }
+  };
+
+export const callAppleSignIn =
+  (
+    credential: AppleCredential,
+    navigation: Navigation,
+    setBusy: BusySwitch,
+    close: Callback,
+    afterSignIn: Callback,
+    position?: Position,
+  ) =>
+  async (dispatch: AppDispatch): Outcome => {
+    try {
+      const answer = await verifySignInApi(credential, 'apple');
+      setBusy(false);
+      if (answer.status !== 200) return;
+      close?.();
+      const login = answer.data?.data as LoginResponse | undefined;
+      await storeTokens(login);
+      startDetached(afterSignIn);
+      routeSignIn(
+        dispatch,
+        login,
+        navigation,
+        position,
+        {
+          statusCode: 200,
+          statusMessage: answer.data,
+          mixpanelSignin: 'Apple',
+        },
+        false,
+      );
+    } catch (error) {
+      alertServerTextOn(400, error);
+      setBusy(false);
+      dispatch(setMoreAuthData(failureFields(error)));
+      return catchErrorFunction(error, dispatch, navigation);
+    }
+  };
+
+export const callAppleSignUpApi =
+  (
+    credential: AppleCredential,
+    navigation: Navigation,
+    setBusy: BusySwitch,
+    close: Callback,
+    afterSignIn: Callback,
+  ) =>
+  async (dispatch: AppDispatch): Outcome => {
+    try {
+      const answer = await verifyOtp(credential);
+      setBusy(false);
+      if (answer.status !== 201) return;
+      close?.();
+      const registered = answer.data?.data as RegisterResponse | undefined;
+      if (registered?.user_exists) {
+        refuseExistingUser(dispatch, navigation);
+        return;
+      }
+      await storeTokens(registered);
+      dispatch(
+        setMoreAuthData({
+          statusCode: 201,
+          statusMessage: answer.data,
+          isVisible: true,
+          newUser: true,
+          mixpanelSignin: 'apple',
+        }),
+      );
+      startDetached(afterSignIn);
+      dispatch(callGetOption(navigation));
+      navigation?.navigate('TermsAgreeAuth');
+    } catch (error) {
+      alertServerTextOn(409, error);
+      setBusy(false);
+      dispatch(setMoreAuthData(failureFields(error)));
+      return catchErrorFunction(error, dispatch, navigation);
+    }
+  };
+
+/**
+ * Google enters the signed-in app at once, whatever the flags say: its landing chain
+ * resumes an unfinished onboarding there.
+ */
+export const loginUserWithGoogle =
+  (
+    body: GoogleSignInBody,
+    navigation: Navigation,
+    setBusy: BusySwitch,
+    afterSignIn: Callback,
+    close: Callback,
+    position?: Position,
+  ) =>
+  async (dispatch: AppDispatch): Outcome => {
+    try {
+      const answer = await signinWithGoogleApi(body, 'google');
+      if (answer.status !== 200) {
+        setBusy(false);
+        return;
+      }
+      const login = answer.data?.data as LoginResponse | undefined;
+      await storeTokens(login);
+      await saveItem('platform', 'google');
+      startDetached(afterSignIn);
+      close?.();
+      if (isComplete(login)) dispatch(updatePosition(position, navigation));
+      dispatch(
+        setMoreAuthData({
+          statusCode: 200,
+          statusMessage: answer.data?.message,
+          isVisible: true,
+          isAuthenticated: true,
+          mixpanelSignin: 'google',
+        }),
+      );
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      dispatch(setMoreAuthData(failureFields(error, true)));
+      return catchErrorFunction(error, dispatch, navigation);
+    }
+  };
+
+export const registerUserWithGoogle =
+  (
+    body: GoogleSignUpBody,
+    navigation: Navigation,
+    setBusy: BusySwitch,
+    afterSignIn: Callback,
+    close: Callback,
+  ) =>
+  async (dispatch: AppDispatch): Outcome => {
+    try {
+      const answer = await signupWithGoogleApi(body, 'google');
+      if (answer.status !== 201) {
+        setBusy(false);
+        return;
+      }
+      const registered = answer.data?.data as RegisterResponse | undefined;
+      // An existing account is refused here as on the phone and Apple paths, rather than
+      // signing the member in to it through sign-up.
+      if (registered?.user_exists) {
+        setBusy(false);
+        close?.();
+        refuseExistingUser(dispatch, navigation);
+        return;
+      }
+      await storeTokens(registered);
+      await saveItem('platform', 'google');
+      close?.();
+      dispatch(
+        setMoreAuthData({
+          statusCode: 201,
+          statusMessage: answer.data,
+          isVisible: true,
+          newUser: true,
+          mixpanelSignin: 'google',
+        }),
+      );
+      setBusy(false);
+      startDetached(afterSignIn);
+      dispatch(callGetOption(navigation));
+      navigation?.navigate('TermsAgreeAuth');
+    } catch (error) {
+      setBusy(false);
+      dispatch(setMoreAuthData(failureFields(error, true)));
+      return catchErrorFunction(error, dispatch, navigation);
+    }
+  };
+
+/** Links Apple or Google to the signed-in account; a failed link moves on all the same. */
+const linkLoginMethod =
+  (
+    body: AppleCredential | GoogleSignUpBody,
+    provider: 'apple' | 'google',
+    navigation: Navigation,
+    onward: Callback,
+  ) =>
+  async (dispatch: AppDispatch): Outcome => {
+    let answer;
+    try {
+      answer = await connectGoogleOrAppleApi(body, provider);
+    } catch (error) {
+      if (provider === 'apple') alertServerTextOn(400, error);
+      dispatch(setMoreAuthData(failureFields(error, provider === 'google')));
+      startDetached(onward);
+      return catchErrorFunction(error, dispatch, navigation);
+    }
+    if (answer.status !== 200) return;
+    startDetached(onward);
+    flashMessage('success', `signed with ${provider} successfully`);
+  };
+
+export const callAppleOnBoarding = (
+  credential: AppleCredential,
+  navigation: Navigation,
+  onward: Callback,
+) => linkLoginMethod(credential, 'apple', navigation, onward);
+
+export const registerUserWithGoogleOnboard = (
+  body: GoogleSignUpBody,
+  navigation: Navigation,
+  onward: Callback,
+) => linkLoginMethod(body, 'google', navigation, onward);
+
+/** The terms gate signs out by itself, so the funnel gets no navigation to leave with. */
+export const declineApi = () => async (dispatch: AppDispatch) => {
+  try {
+    await declineTermsApi();
+  } catch (error) {
+    dispatch(setMoreAuthData({ ...failureFields(error), loading: false }));
+    return catchErrorFunction(error, dispatch, null);
+  }
+};

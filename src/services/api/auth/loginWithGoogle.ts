@@ -1,0 +1,26 @@
+import { errorReporting } from '../../../platform/errorReporting';
+import { googleSignIn, type GoogleUserInfo } from '../../../platform/googleSignIn';
+import { googleSignInSettings } from './googleSignInSettings';
+
+const namedCodes = new Set(['SIGN_IN_CANCELLED', 'IN_PROGRESS', 'PLAY_SERVICES_NOT_AVAILABLE']);
+
+/** The reported text of a failed Google sign-in. */
+function failureText(error: unknown) {
+  const code = (error as { code?: unknown } | null)?.code;
+  return `error occured ${typeof code === 'string' && namedCodes.has(code) ? code : 'unknow error'}`;
+}
+
+/**
+ * Signs in to Google: the kit's user-information record, or nothing when the member
+ * cancelled or the kit failed (the reason then goes to error reporting).
+ */
+export async function loginWithGoogle(): Promise<GoogleUserInfo | undefined> {
+  try {
+    googleSignIn.configure(googleSignInSettings('signIn'));
+    await googleSignIn.hasPlayServices();
+    return await googleSignIn.signIn();
+  } catch (error) {
+    errorReporting.captureMessage(failureText(error), 'error');
+    return undefined;
+  }
+}
