@@ -1,0 +1,49 @@
+import { Text, View } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { CELL_COUNT } from '../../../services/config';
+import { styles } from './styles';
+
+export interface CodeFieldOTPProps {
+  value: string;
+  setValue: (code: string) => void;
+}
+
+/**
+ * The cells of a one-time code, with the system's code autofill. The last digit only
+ * closes the keyboard: the member confirms with the view's own button.
+ */
+export function CodeFieldOTP({ value, setValue }: CodeFieldOTPProps) {
+  const inputRef = useBlurOnFulfill({ value, cellCount: CELL_COUNT });
+  // Tapping a cell clears the code from there on and puts the focus there.
+  const [clearByTap, getCellOnLayout] = useClearByFocusCell({ value, setValue });
+
+  return (
+    <CodeField
+      ref={inputRef}
+      {...clearByTap}
+      testID="code-field"
+      value={value}
+      onChangeText={(text) => setValue(text.replace(/\D/g, '').slice(0, CELL_COUNT))}
+      cellCount={CELL_COUNT}
+      rootStyle={styles.row}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          testID={`code-cell-${index}`}
+          style={[styles.cell, isFocused && styles.focusedCell]}
+          onLayout={getCellOnLayout(index)}
+        >
+          <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+        </View>
+      )}
+    />
+  );
+}
