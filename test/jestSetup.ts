@@ -66,6 +66,39 @@ jest.mock('../src/platform/trackingPermission', () =>
 jest.mock('../src/platform/productAnalytics', () =>
   require('../src/platform/productAnalytics.fake'),
 );
+jest.mock('../src/platform/appState', () => require('../src/platform/appState.fake'));
+
+// expo-video reads its native module at import. This player only keeps what it is told, and
+// lists every player made, so a test can read whether the latest one is playing.
+class VideoPlayerStub extends (globalThis as any).expo.SharedObject {
+  static instances: VideoPlayerStub[] = [];
+  playing = false;
+  loop = false;
+  muted = false;
+  playbackRate = 1;
+  audioMixingMode = 'auto';
+  constructor(public source: unknown) {
+    super();
+    VideoPlayerStub.instances.push(this);
+  }
+  play() {
+    this.playing = true;
+  }
+  pause() {
+    this.playing = false;
+  }
+  replace() {}
+  async replaceAsync() {}
+  release() {}
+}
+(globalThis as any).expo.modules.ExpoVideo = {
+  VideoPlayer: VideoPlayerStub,
+  VideoThumbnail: class {},
+  isPictureInPictureSupported: () => false,
+  setVideoCacheSizeAsync: async () => {},
+  clearVideoCacheAsync: async () => {},
+  getCurrentVideoCacheSize: () => 0,
+};
 jest.mock('../src/platform/appleSignIn', () => require('../src/platform/appleSignIn.fake'));
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn.fake'));
 jest.mock('../src/platform/deviceFacts', () => require('../src/platform/deviceFacts.fake'));

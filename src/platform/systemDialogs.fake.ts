@@ -10,10 +10,15 @@ export const systemDialogsFake = {
   }[],
   settingsOpened: 0,
   mails: [] as string[],
+  urls: [] as string[],
+  /** When set, the next `openUrl` fails with it (the page is still recorded). */
+  urlFailure: null as Error | null,
   clear() {
     this.alerts.length = 0;
     this.settingsOpened = 0;
     this.mails.length = 0;
+    this.urls.length = 0;
+    this.urlFailure = null;
   },
   /** Presses a button of the last alert shown, as the member would. */
   press(text: string) {
@@ -39,4 +44,11 @@ export async function openAppSettings(): Promise<void> {
 
 export async function openMail(address: string): Promise<void> {
   systemDialogsFake.mails.push(address);
+}
+
+export async function openUrl(url: string): Promise<void> {
+  systemDialogsFake.urls.push(url);
+  const failure = systemDialogsFake.urlFailure;
+  systemDialogsFake.urlFailure = null;
+  if (failure) throw failure;
 }

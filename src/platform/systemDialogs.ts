@@ -30,3 +30,8 @@ export async function openAppSettings(): Promise<void> {
 export async function openMail(address: string): Promise<void> {
   await Linking.openURL(`mailto:${address}`);
 }
+
+/** A web page, in the phone's browser. */
+export async function openUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

@@ -27,3 +27,8 @@ export async function openAppSettings(): Promise<void> {}
 export async function openMail(address: string): Promise<void> {
   await Linking.openURL(`mailto:${address}`);
 }
+
+// A new tab, so the app stays where it was.
+export async function openUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

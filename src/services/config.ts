@@ -57,3 +57,9 @@ export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || ''
 export const APPSFLYER_APP_ID_IOS = process.env.EXPO_PUBLIC_APPSFLYER_APP_ID_IOS || '';
 export const APPSFLYER_APP_ID_ANDROID =
   process.env.EXPO_PUBLIC_APPSFLYER_APP_ID_ANDROID || 'com.tavro.app';
+
+// The legal pages the landing page, the sign-in sheet and the terms gate link to.
+export const PRIVACY_POLICY_URL =
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://tavro.app/privacy-policy';
+export const TERMS_OF_USE_URL =
+  process.env.EXPO_PUBLIC_TERMS_OF_USE_URL || 'https://tavro.app/terms-of-use';

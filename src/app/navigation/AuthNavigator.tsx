@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
+import { authRoutes } from './authRoutes';
 import { navigateToExisting } from './navigateToExisting';
 
 const Stack = createNativeStackNavigator();
-const Landing = placeholderScreen('Landing');
 
 /** The signed-out side, a stack without headers or swipe-back whose first screen is "Landing". */
 export function AuthNavigator() {
@@ -14,7 +13,9 @@ export function AuthNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={navigateToExisting}
     >
-      <Stack.Screen name="Landing" component={Landing} />
+      {authRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,54 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { Landing } from '../../screens/auth/Landing/Landing';
+import { Signin } from '../../screens/auth/Signin/Signin';
+import { AuthNavigator } from '../navigation/AuthNavigator';
+import { authRoutes } from '../navigation/authRoutes';
+
+describe('AuthNavigator', () => {
+  it('registers the signed-out routes in order, "Landing" first, with the real sign-in screens', () => {
+    expect(authRoutes.map((route) => route.name)).toEqual([
+      'Landing',
+      'Login',
+      'EnterNumberLogin',
+      'EnterNumberAuth',
+      'EnterOTPAuth',
+      'EnterOTPLogin',
+      'TermsAgreeAuth',
+      'OnboardingVideo',
+      'CreateProfileUnAuth',
+      'ManualCityInputUnAuth',
+      'QuitProfileSetupUnAuth',
+      'AddProfilePhotoUnAuth',
+      'PersonalInfoOnboardingUnAuth',
+      'PromptsListV2UnAuth',
+      'EmailVerifyUnAuth',
+      'AppleGoogleLoginUnAuth',
+    ]);
+    expect(authRoutes[0].component).toBe(Landing);
+    expect(authRoutes[1].component).toBe(Signin);
+  });
+
+  it('opens on the landing page, shows every screen without header or swipe-back, and returns to it instead of stacking a copy', async () => {
+    const navigationRef = createNavigationContainerRef();
+    renderWithStore(<AuthNavigator />, { navigationRef });
+    expect(await screen.findByTestId('screen-Landing')).toBeTruthy();
+    const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+    expect(rootRoutes()).toEqual(['Landing']);
+
+    const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+    await act(async () => navigate('EnterNumberAuth'));
+    await act(async () => navigate('CreateProfileUnAuth'));
+    expect(await screen.findByTestId('screen-CreateProfile')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Landing', 'EnterNumberAuth', 'CreateProfileUnAuth']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      gestureEnabled: false,
+    });
+
+    await act(async () => navigate('Landing'));
+    expect(rootRoutes()).toEqual(['Landing']);
+  });
+});

@@ -1,0 +1,29 @@
+import { Landing } from '../../screens/auth/Landing/Landing';
+import { Signin } from '../../screens/auth/Signin/Signin';
+import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
+import type { RouteEntry } from './appRoutes';
+
+/**
+ * The signed-out stack's routes in the order they are registered, "Landing" first. Screens that
+ * the signed-in side shows too stand here under names ending in "UnAuth"; the intro video and
+ * the terms gate swap names with their signed-in copies instead. Screens not built yet stand as
+ * placeholders of their components.
+ */
+export const authRoutes: RouteEntry[] = [
+  { name: 'Landing', component: Landing },
+  { name: 'Login', component: Signin },
+  { name: 'EnterNumberLogin', component: placeholderScreen('EnterNumberLogin') },
+  { name: 'EnterNumberAuth', component: placeholderScreen('EnterNumberAuth') },
+  { name: 'EnterOTPAuth', component: placeholderScreen('EnterOTPAuth') },
+  { name: 'EnterOTPLogin', component: placeholderScreen('EnterOTPLogin') },
+  { name: 'TermsAgreeAuth', component: placeholderScreen('TermsAgreeAuth') },
+  { name: 'OnboardingVideo', component: placeholderScreen('OnboardingVideo') },
+  { name: 'CreateProfileUnAuth', component: placeholderScreen('CreateProfile') },
+  { name: 'ManualCityInputUnAuth', component: placeholderScreen('ManualCityInput') },
+  { name: 'QuitProfileSetupUnAuth', component: placeholderScreen('QuitProfileSetup') },
+  { name: 'AddProfilePhotoUnAuth', component: placeholderScreen('AddProfilePhoto') },
+  { name: 'PersonalInfoOnboardingUnAuth', component: placeholderScreen('PersonalInfoOnboarding') },
+  { name: 'PromptsListV2UnAuth', component: placeholderScreen('PromptsListV2') },
+  { name: 'EmailVerifyUnAuth', component: placeholderScreen('EmailVerify') },
+  { name: 'AppleGoogleLoginUnAuth', component: placeholderScreen('AppleGoogleLogin') },
+];

@@ -1,0 +1,50 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { errorReporting } from '../../../platform/errorReporting';
+import { hp } from '../../../theme/sizing';
+
+const introVideo = require('../../../assets/videos/IntroVideo.mp4');
+
+export interface IntroVideoProps {
+  /** The video runs exactly while this is true. */
+  playing: boolean;
+}
+
+/** The landing page's muted, looping background video, covering the whole window. */
+export function IntroVideo({ playing }: IntroVideoProps) {
+  const player = useVideoPlayer(introVideo, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.playbackRate = 1;
+    // Muted and mixing with other sound, it leaves the audio session to the phone, so the
+    // silent switch rules as it does for other apps' sounds.
+    created.audioMixingMode = 'mixWithOthers';
+  });
+
+  useEffect(() => {
+    try {
+      if (playing) player.play();
+      else player.pause();
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, [player, playing]);
+
+  return (
+    <VideoView
+      testID="intro-video"
+      player={player}
+      style={styles.video}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      playsInline
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { ...StyleSheet.absoluteFill, height: hp(100) },
+});
