@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { ScrollView, Text, View } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { LoginMethodButton } from './LoginMethodButton';
+import { styles } from './styles';
+
+const illustration = require('../../../assets/images/socioFrame.png');
+const googleIcon = require('../../../assets/images/google-icon.png');
+const appleIcon = require('../../../assets/images/apple-icon.png');
+
+export interface AppleGoogleLoginLayoutProps {
+  /** Apple is offered on iOS only. */
+  showApple: boolean;
+  onGoogle: () => void;
+  onApple: () => void;
+  onSkip: () => void;
+}
+
+/** The linking step: a further way to log in, or skip. */
+export function AppleGoogleLoginLayout({
+  showApple,
+  onGoogle,
+  onApple,
+  onSkip,
+}: AppleGoogleLoginLayoutProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+    >
+      <View style={styles.card}>
+        <Text style={styles.title}>Quick and easy login</Text>
+        <Text style={styles.text}>Hop back in with just one tap—simple and fast!</Text>
+        <Image source={illustration} style={styles.illustration} contentFit="contain" />
+      </View>
+      <View style={styles.buttons}>
+        <LoginMethodButton
+          title="Continue with Google"
+          icon={googleIcon}
+          fill={styles.google}
+          textColor={colors.Midnight}
+          onPress={onGoogle}
+        />
+        {showApple ? (
+          <LoginMethodButton
+            title="Continue with Apple"
+            icon={appleIcon}
+            fill={styles.apple}
+            textColor={colors.MoonLight}
+            onPress={onApple}
+          />
+        ) : null}
+        <LoginMethodButton title="Skip" fill={styles.skip} textColor="#5D688C" onPress={onSkip} />
+      </View>
+    </ScrollView>
+  );
+}
