@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { callGetOption } from '../../../services/api/onboarding/onboardingOperations';
+import type { NavigationLike } from '../../../services/NavigationLike';
+import type { AppDispatch, RootState } from '../../../store/appStore';
+import { setAuthData } from '../../../store/AuthSlice';
+import { reportingFailures } from '../reportingFailures';
+import { sendPhoneCode } from '../sendPhoneCode';
+import { checkPhoneEntry } from './checkPhoneEntry';
+
+/** State and handlers of a number screen; `signUp` picks the code request's operation. */
+export function useNumberEntry(navigation: NavigationLike, signUp: boolean) {
+  const dispatch = useDispatch<AppDispatch>();
+  const phoneNumber = useSelector((state: RootState) => state.AuthData.phoneNumber);
+  const loading = useSelector((state: RootState) => state.AuthData.loading);
+  const [errorMsg, setErrorMsg] = useState('');
+
+  useEffect(() => {
+    // Loaded now, so that sign-up and onboarding find the choice lists in place.
+    reportingFailures(() => dispatch(callGetOption(navigation)))();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleChange = reportingFailures((text: string) =>
+    dispatch(setAuthData({ name: 'phoneNumber', value: text })),
+  );
+
+  const handleSubmit = reportingFailures(() => {
+    const check = checkPhoneEntry(phoneNumber);
+    if (check.send) {
+      setErrorMsg('');
+      return sendPhoneCode(dispatch, navigation, phoneNumber, signUp);
+    }
+    if (check.error) setErrorMsg(check.error);
+  });
+
+  const handleBack = reportingFailures(() => navigation.navigate('Landing'));
+
+  return { phoneNumber, loading, errorMsg, handleChange, handleSubmit, handleBack };
+}
