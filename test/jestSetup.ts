@@ -66,6 +66,7 @@ jest.mock('../src/platform/trackingPermission', () =>
 jest.mock('../src/platform/productAnalytics', () =>
   require('../src/platform/productAnalytics.fake'),
 );
+jest.mock('../src/platform/selfieCamera', () => require('../src/platform/selfieCamera.fake'));
 jest.mock('../src/platform/appState', () => require('../src/platform/appState.fake'));
 
 // expo-video reads its native module at import. This player only keeps what it is told, and

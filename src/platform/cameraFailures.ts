@@ -1,0 +1,8 @@
+/** The camera's failure when the member has not let the app use the camera. */
+export const CAMERA_PERMISSION_REFUSED = 'User did not grant camera permission.';
+
+/** The camera's failure when the member closes it without taking a photo. */
+export const CAMERA_CANCELLED = 'User cancelled image selection';
+
+export const isCameraPermissionRefused = (error: unknown) =>
+  error instanceof Error && error.message === CAMERA_PERMISSION_REFUSED;

@@ -1,0 +1,56 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { type RefObject, useCallback, useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { errorReporting } from '../../../platform/errorReporting';
+import type { AppDispatch, RootState } from '../../../store/appStore';
+import { setVerifyProfileData } from '../../../store/VerifyProfileSlice';
+
+/**
+ * The leave action of the selfie check: a check that the invitation flow started is handed back
+ * to it as not verified, then the screen goes back. Leaving by the system back runs the same
+ * hand-over, so the flow is never left waiting; a check handed back once (by the leave action or
+ * an accepted upload) clears `fromDateInvite`, so it is never handed back twice. While an upload
+ * runs the system back is held off: its answer still has to reach the screen it came from.
+ */
+export function useSelfieCheckLeave(
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  uploading: RefObject<boolean>,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  const handBackUnverified = useCallback(() => {
+    if (!store.getState().VerifyProfileData.fromDateInvite) return;
+    dispatch(
+      setVerifyProfileData({
+        verificationStatus: false,
+        showVerifierModal: true,
+        fromDateInvite: false,
+      }),
+    );
+  }, [dispatch, store]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        try {
+          if (uploading.current) event.preventDefault();
+          else handBackUnverified();
+        } catch (error) {
+          errorReporting.captureException(error);
+        }
+      }),
+    [navigation, handBackUnverified, uploading],
+  );
+
+  return useCallback(() => {
+    try {
+      handBackUnverified();
+      navigation.goBack();
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, [handBackUnverified, navigation]);
+}
