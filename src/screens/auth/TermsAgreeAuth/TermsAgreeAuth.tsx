@@ -1,0 +1,56 @@
+import { useDispatch } from 'react-redux';
+
+import { ContainerView } from '../../../components/ContainerView/ContainerView';
+import { declineApi } from '../../../services/api/auth/authOperations';
+import { logoutWithGoogle } from '../../../services/api/auth/logoutWithGoogle';
+import { callGetOption } from '../../../services/api/onboarding/onboardingOperations';
+import type { NavigationLike } from '../../../services/NavigationLike';
+import { openPrivacyPolicy, openTermsOfUse } from '../../../services/policyPages';
+import { signOut } from '../../../services/signOut';
+import { getItem } from '../../../services/storage';
+import type { AppDispatch } from '../../../store/appStore';
+import { colors } from '../../../theme/colors';
+import { reportingFailures } from '../reportingFailures';
+import { TermsAgreeLayout } from './TermsAgreeLayout';
+
+export interface TermsAgreeAuthProps {
+  navigation: NavigationLike;
+  /** `authenticated` "authenticated" on the signed-in copy ("TermsAgree"). */
+  route: { params?: { authenticated?: string } };
+}
+
+/** Between a sign-in that found no profile and onboarding: accept the terms, or decline and leave. */
+export function TermsAgreeAuth({ navigation, route }: TermsAgreeAuthProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const signedInCopy = route.params?.authenticated === 'authenticated';
+
+  const handleAgreeTerms = reportingFailures(() => {
+    if (!signedInCopy) {
+      navigation.navigate('OnboardingVideo');
+      return;
+    }
+    // The choice lists load while the intro video plays.
+    dispatch(callGetOption(navigation));
+    navigation.navigate('OnboardingVideoAuth', { authenticated: 'authenticated' });
+  });
+
+  const handleCancelTerms = reportingFailures(async () => {
+    // Not awaited: the request has read the access token before the sign-out removes it.
+    dispatch(declineApi());
+    if ((await getItem('platform')) === 'google') await logoutWithGoogle();
+    await signOut(dispatch, 'declineTerms');
+    // On the signed-in copy the root itself now puts the signed-out side, at "Landing", in place.
+    if (!signedInCopy) navigation.navigate('Landing');
+  });
+
+  return (
+    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
+      <TermsAgreeLayout
+        privacyPolicy={openPrivacyPolicy}
+        termsOfUse={openTermsOfUse}
+        handleAgreeTerms={handleAgreeTerms}
+        handleCancelTerms={handleCancelTerms}
+      />
+    </ContainerView>
+  );
+}
