@@ -17,6 +17,7 @@ import {
 } from '../../../../services/__fixtures__/serviceTestKit';
 import { readAppleName, writeAppleName } from '../../../../services/api/auth/AppleNameCache';
 import * as operations from '../../../../services/api/auth/authOperations';
+import { getItem } from '../../../../services/storage';
 import { AuthSlice, setMoreAuthData } from '../../../../store/AuthSlice';
 import { setOnboardingData } from '../../../../store/OnboardingSlice';
 import { placeholderScreen } from '../../../placeholder/placeholderScreen';
@@ -176,6 +177,31 @@ describe('the attempts and the operations they dispatch', () => {
       expect(handleBack).not.toHaveBeenCalled();
     },
   );
+
+  it('closes the sheet after a Google sign-in the server accepts, with "google" under "platform"', async () => {
+    onPlatform('android');
+    const flags = {
+      user_profile_exists: true,
+      profile_pictures_exist: true,
+      third_part_completed: true,
+    };
+    // Tokens the sandbox honours, for the position update that follows a finished profile.
+    const { access, refresh } = await sandbox.mintTokens({});
+    await sandbox.fault({
+      path: '/auth/login/google',
+      status: 200,
+      body: {
+        message: 'Signed in',
+        data: { access, refresh, ...flags },
+      },
+    });
+    const { handleBack, store } = await renderSheet('SignIn');
+    press('signin-google');
+    await waitFor(() => expect(handleBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(store.getState().AuthData.isAuthenticated).toBe(true));
+    expect(await getItem('platform')).toBe('google');
+    expect(screen.queryByTestId('activity-loading')).toBeNull();
+  });
 
   it('hands the operations a busy switch and a close action that reach the sheet', async () => {
     const spy = jest.spyOn(operations, 'callAppleSignIn').mockReturnValue(async () => {});
