@@ -1,5 +1,6 @@
 import { demoMember } from './seed/demoMember';
 import { newMember } from './seed/newMember';
+import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
 
 export interface SeedContext {
@@ -11,6 +12,8 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   default: ({ origin }) => ({ members: [demoMember(origin)] }),
   /** A member whose record lacks every optional field; the demo member beside them. */
   newMember: ({ origin }) => ({ members: [newMember(origin), demoMember(origin)] }),
+  /** A member at each point where onboarding can stop, found by phone number (`SIGN_IN_NUMBERS`). */
+  signIn: ({ origin }) => ({ members: signInMembers(origin) }),
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

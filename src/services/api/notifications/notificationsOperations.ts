@@ -44,7 +44,7 @@ const deviceTypes: Record<string, 1 | 2> = { ios: 1, android: 2 };
 function currentDevice(): Omit<PushDeviceBody, 'fcm_token'> {
   const facts = deviceFacts.read();
   return {
-    // The device offers neither its address nor a stable identifier to the app.
+    // The device facts the app can read hold neither its address nor a stable identifier.
     device_ip: null,
     device_id: null,
     device_model: facts.model,
