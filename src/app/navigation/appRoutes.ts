@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AccountSelfieVerification } from '../../screens/auth/AccountSelfieVerification/AccountSelfieVerification';
+import { AppleGoogleLogin } from '../../screens/auth/AppleGoogleLogin/AppleGoogleLogin';
+import { EmailVerify } from '../../screens/auth/EmailVerify/EmailVerify';
+import { PhoneNumberVerify } from '../../screens/auth/PhoneNumberVerify/PhoneNumberVerify';
+import { TermsAgreeAuth } from '../../screens/auth/TermsAgreeAuth/TermsAgreeAuth';
 import { Home } from '../../screens/home/Home';
 import { QuickMaintenance } from '../../screens/maintenance/QuickMaintenance';
 import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
@@ -22,7 +27,7 @@ export const appRoutes: RouteEntry[] = [
   { name: 'Messages', component: placeholderScreen('Messages') },
   { name: 'PromptsList', component: placeholderScreen('PromptsList') },
   { name: 'Home', component: Home },
-  { name: 'TermsAgree', component: placeholderScreen('TermsAgreeAuth') },
+  { name: 'TermsAgree', component: TermsAgreeAuth },
   { name: 'CreateProfile', component: placeholderScreen('CreateProfile') },
   { name: 'OnboardingVideoAuth', component: placeholderScreen('OnboardingVideo') },
   { name: 'ManualCityInput', component: placeholderScreen('ManualCityInput') },
@@ -30,13 +35,13 @@ export const appRoutes: RouteEntry[] = [
   { name: 'AddProfilePhoto', component: placeholderScreen('AddProfilePhoto') },
   { name: 'PersonalInfoOnboarding', component: placeholderScreen('PersonalInfoOnboarding') },
   { name: 'PromptsListV2', component: placeholderScreen('PromptsListV2') },
-  { name: 'AccountSelfieVerification', component: placeholderScreen('AccountSelfieVerification') },
+  { name: 'AccountSelfieVerification', component: AccountSelfieVerification },
   { name: 'Preferences', component: placeholderScreen('Preferences') },
   { name: 'AllNotifications', component: placeholderScreen('AllNotifications') },
   { name: 'EventDetails', component: placeholderScreen('EventDetail') },
   { name: 'Settings', component: placeholderScreen('Settings') },
-  { name: 'PhoneNumberVerify', component: placeholderScreen('PhoneNumberVerify') },
-  { name: 'EmailVerify', component: placeholderScreen('EmailVerify') },
+  { name: 'PhoneNumberVerify', component: PhoneNumberVerify },
+  { name: 'EmailVerify', component: EmailVerify },
   { name: 'EmergencyContact', component: placeholderScreen('EmergencyContact') },
   { name: 'Legal', component: placeholderScreen('Legal') },
   { name: 'DeleteAccount', component: placeholderScreen('DeleteAccount') },
@@ -83,5 +88,5 @@ export const appRoutes: RouteEntry[] = [
   { name: 'DeactivatedInfo', component: placeholderScreen('DeactivatedInfo') },
   { name: 'ContactSupport', component: placeholderScreen('ContactSupport') },
   { name: 'QuickMaintenance', component: QuickMaintenance },
-  { name: 'AppleGoogleLogin', component: placeholderScreen('AppleGoogleLogin') },
+  { name: 'AppleGoogleLogin', component: AppleGoogleLogin },
 ];

@@ -1,5 +1,12 @@
+import { AppleGoogleLogin } from '../../screens/auth/AppleGoogleLogin/AppleGoogleLogin';
+import { EmailVerify } from '../../screens/auth/EmailVerify/EmailVerify';
+import { EnterNumberAuth } from '../../screens/auth/EnterNumber/EnterNumberAuth';
+import { EnterNumberLogin } from '../../screens/auth/EnterNumber/EnterNumberLogin';
+import { EnterOTPAuth } from '../../screens/auth/EnterOTP/EnterOTPAuth';
+import { EnterOTPLogin } from '../../screens/auth/EnterOTP/EnterOTPLogin';
 import { Landing } from '../../screens/auth/Landing/Landing';
 import { Signin } from '../../screens/auth/Signin/Signin';
+import { TermsAgreeAuth } from '../../screens/auth/TermsAgreeAuth/TermsAgreeAuth';
 import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
 import type { RouteEntry } from './appRoutes';
 
@@ -12,11 +19,11 @@ import type { RouteEntry } from './appRoutes';
 export const authRoutes: RouteEntry[] = [
   { name: 'Landing', component: Landing },
   { name: 'Login', component: Signin },
-  { name: 'EnterNumberLogin', component: placeholderScreen('EnterNumberLogin') },
-  { name: 'EnterNumberAuth', component: placeholderScreen('EnterNumberAuth') },
-  { name: 'EnterOTPAuth', component: placeholderScreen('EnterOTPAuth') },
-  { name: 'EnterOTPLogin', component: placeholderScreen('EnterOTPLogin') },
-  { name: 'TermsAgreeAuth', component: placeholderScreen('TermsAgreeAuth') },
+  { name: 'EnterNumberLogin', component: EnterNumberLogin },
+  { name: 'EnterNumberAuth', component: EnterNumberAuth },
+  { name: 'EnterOTPAuth', component: EnterOTPAuth },
+  { name: 'EnterOTPLogin', component: EnterOTPLogin },
+  { name: 'TermsAgreeAuth', component: TermsAgreeAuth },
   { name: 'OnboardingVideo', component: placeholderScreen('OnboardingVideo') },
   { name: 'CreateProfileUnAuth', component: placeholderScreen('CreateProfile') },
   { name: 'ManualCityInputUnAuth', component: placeholderScreen('ManualCityInput') },
@@ -24,6 +31,6 @@ export const authRoutes: RouteEntry[] = [
   { name: 'AddProfilePhotoUnAuth', component: placeholderScreen('AddProfilePhoto') },
   { name: 'PersonalInfoOnboardingUnAuth', component: placeholderScreen('PersonalInfoOnboarding') },
   { name: 'PromptsListV2UnAuth', component: placeholderScreen('PromptsListV2') },
-  { name: 'EmailVerifyUnAuth', component: placeholderScreen('EmailVerify') },
-  { name: 'AppleGoogleLoginUnAuth', component: placeholderScreen('AppleGoogleLogin') },
+  { name: 'EmailVerifyUnAuth', component: EmailVerify },
+  { name: 'AppleGoogleLoginUnAuth', component: AppleGoogleLogin },
 ];

@@ -25,6 +25,7 @@ export function PhoneInput({
       <Image source={flag} style={styles.flag} contentFit="contain" />
       <Text style={styles.countryCode}>+1</Text>
       <TextInput
+        testID="phone-input"
         accessibilityLabel={label}
         style={styles.input}
         value={value}

@@ -40,6 +40,7 @@ export function EnterNumberLayout({
   return (
     <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
       <KeyboardAvoidingView
+        testID="screen-EnterNumber"
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >

@@ -33,6 +33,7 @@ export function Otp({
   return (
     <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
       <KeyboardAvoidingView
+        testID="screen-EnterOTP"
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
@@ -52,6 +53,7 @@ export function Otp({
               </Text>
             </View>
             <CodeField
+              testID="code-input"
               ref={inputRef}
               {...codeFieldProps}
               accessibilityLabel="Verification code"

@@ -20,10 +20,14 @@ export function TermsAgreeLayout({
   handleCancelTerms,
 }: TermsAgreeLayoutProps) {
   return (
-    <View style={styles.screen}>
+    <View testID="screen-TermsAgreeAuth" style={styles.screen}>
       <View style={styles.body}>
         <View style={styles.header}>
-          <TouchableOpacity accessibilityRole="button" onPress={handleCancelTerms}>
+          <TouchableOpacity
+            testID="terms-decline"
+            accessibilityRole="button"
+            onPress={handleCancelTerms}
+          >
             <Text style={styles.decline}>Decline</Text>
           </TouchableOpacity>
         </View>

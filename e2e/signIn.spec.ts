@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+const code = '123456';
+
+async function landed(page: Page) {
+  await page.goto('/');
+  await expect(page.locator(id('screen-Landing'))).toBeVisible();
+}
+
+async function enterNumberAndCode(page: Page, number: string, otp = code) {
+  await expect(page.locator(id('screen-EnterNumber'))).toBeVisible();
+  await page.locator(id('phone-input')).fill(number);
+  await page.locator(id('screen-EnterNumber')).getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator(id('screen-EnterOTP'))).toBeVisible();
+  // The sixth digit sends the code by itself.
+  await page.locator(id('code-input')).pressSequentially(otp);
+}
+
+async function signUpToTerms(page: Page, number: string) {
+  await landed(page);
+  await page.getByRole('button', { name: 'Create an account' }).click();
+  await enterNumberAndCode(page, number);
+  await expect(page.locator(id('screen-TermsAgreeAuth'))).toBeVisible();
+}
+
+const storedTokens = (page: Page) =>
+  page.evaluate(() => [localStorage.getItem('AuthToken'), localStorage.getItem('RefreshToken')]);
+
+test('a new member signs up by phone, through the code and the terms gate, to the first onboarding screen', async ({
+  page,
+  sandbox,
+}) => {
+  await signUpToTerms(page, '5550109999');
+  const [access, refresh] = await storedTokens(page);
+  expect(access).toBeTruthy();
+  expect(refresh).toBeTruthy();
+
+  await page.locator(id('screen-TermsAgreeAuth')).getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator(id('screen-OnboardingVideo'))).toBeVisible();
+
+  const calls = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  expect(calls).toEqual(
+    expect.arrayContaining(['POST /api/v2/auth/generate-otp/phone', 'POST /api/v2/auth/register']),
+  );
+});
+
+test('a member with a finished profile signs in by phone and lands on the five tabs', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('signIn');
+  await landed(page);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.locator(id('signin-sheet'))).toBeVisible();
+  await page.locator(id('signin-phone')).click();
+  await enterNumberAndCode(page, '5550100101');
+  await expect(page.locator(id('screen-Discover'))).toBeVisible();
+  await expect(page.locator(id('tab-ProfileStack'))).toBeVisible();
+});
+
+test("a wrong code shows the server's message and keeps the member on the code screen", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('signIn');
+  await landed(page);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.locator(id('signin-phone')).click();
+  await enterNumberAndCode(page, '5550100101', '000000');
+  await expect(
+    page.getByText('The code you entered is incorrect or has expired. Please try again.'),
+  ).toBeVisible();
+  await expect(page.locator(id('screen-EnterOTP'))).toBeVisible();
+});
+
+test('declining the terms returns to the landing page with both tokens gone', async ({
+  page,
+  sandbox,
+}) => {
+  await signUpToTerms(page, '5550108888');
+  await page.locator(id('terms-decline')).click();
+  await expect(page.locator(id('screen-Landing'))).toBeVisible();
+  await expect.poll(() => storedTokens(page)).toEqual([null, null]);
+  const calls = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  expect(calls).toContain('POST /api/v2/auth/decline-terms');
+});
