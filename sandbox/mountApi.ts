@@ -36,6 +36,7 @@ async function answerRoute(
     body: c.get('body'),
     query: c.req.query(),
     params: c.req.param(),
+    authorization: c.req.header('authorization'),
   };
   let answer: RouteAnswer;
   if (route.auth) {

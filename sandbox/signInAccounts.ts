@@ -120,12 +120,3 @@ export function registerMember(
   world.data.members.push(member);
   return member;
 }
-
-/**
- * The bearer header of the request being answered. Routes get no headers, but the request
- * log holds each request with the very body object the route receives.
- */
-export function authorizationOf(world: World, body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  return world.requests.findLast((logged) => logged.body === body)?.headers.authorization;
-}

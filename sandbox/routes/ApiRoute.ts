@@ -9,6 +9,8 @@ export interface RouteContext {
   query: Record<string, string>;
   /** Named segments of the route's path pattern (":id"). */
   params: Record<string, string>;
+  /** The request's "Authorization" header, for routes that serve members and strangers alike. */
+  authorization?: string;
 }
 
 export interface RouteAnswer {

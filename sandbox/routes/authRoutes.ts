@@ -1,7 +1,6 @@
 import { memberOfRequest } from '../memberOfRequest';
 import { badRequest } from '../ownProfileChanges';
 import {
-  authorizationOf,
   linkIdentity,
   memberOfIdentity,
   memberOfPhone,
@@ -98,7 +97,7 @@ const contactCodeRoute = verificationCodeRoutes.find(
 
 /** Ten digits alone ask for a code that confirms a signed-in member's new number. */
 function answerContactCode(context: RouteContext) {
-  const auth = memberOfRequest(context.world, authorizationOf(context.world, context.body));
+  const auth = memberOfRequest(context.world, context.authorization);
   if ('refusal' in auth) return auth.refusal;
   return contactCodeRoute.auth
     ? contactCodeRoute.handle({ ...context, params: { kind: 'phone' }, member: auth.member })
@@ -132,7 +131,7 @@ export const authRoutes: ApiRoute[] = [
         sendSignInCode(world, phoneNumber);
         return { status: 202, body: { message: 'OTP sent successfully' } };
       }
-      if (authorizationOf(world, body)) return answerContactCode(context);
+      if (context.authorization) return answerContactCode(context);
       return badRequest('Enter a valid phone number.');
     },
   },
