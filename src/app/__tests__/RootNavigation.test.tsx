@@ -1,11 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { sandboxControl } from '../../../sandbox/sandboxControl';
 import { saveItem } from '../../services/storage';
 import { setMoreAuthData } from '../../store/AuthSlice';
 import { createAppStore } from '../../store/appStore';
 import { secureStorageFake } from '../../platform/secureStorage.fake';
 import { RootNavigation } from '../RootNavigation';
+
+const sandbox = sandboxControl(process.env.SANDBOX_ORIGIN!);
+
+// The tabs read the counters at once: a token the sandbox accepts keeps the member signed in.
+async function storeTokens(accessExpiresIn?: number) {
+  const tokens = await sandbox.mintTokens({ accessExpiresIn });
+  await saveItem('AuthToken', tokens.access);
+  await saveItem('RefreshToken', tokens.refresh);
+}
 
 function renderRoot() {
   const store = createAppStore();
@@ -17,9 +27,10 @@ function renderRoot() {
   return store;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   secureStorageFake.clear();
-  jest.useFakeTimers();
+  await sandbox.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -33,8 +44,8 @@ describe('RootNavigation', () => {
     expect(await screen.findByTestId('screen-Landing')).toBeTruthy();
   });
 
-  it('opens the signed-in side at the first tab when any token is stored, expired or not', async () => {
-    await saveItem('AuthToken', 'expired.or.not');
+  it('opens the signed-in side at the first tab when a token is stored, even an expired one', async () => {
+    await storeTokens(-60);
     const store = renderRoot();
     await act(() => jest.advanceTimersByTimeAsync(2400));
     expect(store.getState().AuthData.isAuthenticated).toBe(true);
@@ -44,6 +55,7 @@ describe('RootNavigation', () => {
 
   it('keeps the splash when the member is signed in during it, and switches sides by the flag alone', async () => {
     const store = renderRoot();
+    await storeTokens();
     act(() => {
       store.dispatch(setMoreAuthData({ isAuthenticated: true }));
     });
