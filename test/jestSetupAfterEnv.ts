@@ -1,4 +1,9 @@
 import { setUpTests } from 'react-native-reanimated';
+import { configure } from '@testing-library/react-native';
 
 // Reanimated's matchers and timers; they need the test framework, so this runs after it.
 setUpTests();
+
+// Screens wait on answers that come over real HTTP from the sandbox: on a busy machine they can
+// take longer than the library's one-second default for waitFor and findBy.
+configure({ asyncUtilTimeout: 5000 });

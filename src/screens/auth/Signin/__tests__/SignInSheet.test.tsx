@@ -64,8 +64,8 @@ const buttons = () =>
 /** The sheet is idle again: its buttons are back and the busy overlay has gone. */
 const idleAgain = () =>
   waitFor(() => {
-    expect(screen.queryByTestId('activity-loading')).toBeNull();
-    expect(screen.getByTestId('signin-back')).toBeTruthy();
+    expect(screen.queryByTestId('activity-loading')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('signin-back')).toBeOnTheScreen();
   });
 
 let logged: jest.SpyInstance;
