@@ -1,27 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-
 import { wp } from '../../../theme/sizing';
-import { landingButtonStyles as styles } from './landingButtonStyles';
+import { LandingButton } from './LandingButton';
 import type { LandingButtonProps } from './LandingButtonProps';
 
 /** The landing page's filled button: sand with a dark title. */
-export function MainButtonWhite({
-  title,
-  onpress,
-  marginHorizontal,
-  paddingHorizontal = wp(3.8),
-  marginVertical,
-}: LandingButtonProps) {
-  return (
-    <View style={[styles.row, { paddingHorizontal }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onpress?.()}
-        style={[styles.body, styles.whiteBody, { marginHorizontal, marginVertical }]}
-      >
-        <Text style={[styles.title, styles.whiteTitle]}>{title}</Text>
-      </TouchableOpacity>
-    </View>
-  );
+export function MainButtonWhite({ paddingHorizontal = wp(3.8), ...props }: LandingButtonProps) {
+  return <LandingButton look="white" paddingHorizontal={paddingHorizontal} {...props} />;
 }
