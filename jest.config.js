@@ -10,6 +10,7 @@ module.exports = {
   moduleNameMapper: {
     // The browser build of axios has no transport under Jest; the node build reaches the sandbox.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   globalSetup: '<rootDir>/sandbox/jestGlobalSetup.ts',
   globalTeardown: '<rootDir>/sandbox/jestGlobalTeardown.ts',

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from '../src/app/App';
+import App from '@/app/App';
 
 it('renders the app root, starting on the splash screen', async () => {
   render(<App />);

@@ -41,33 +41,33 @@ jest.mock('expo-secure-store', () => {
 // ---------------------------------------------------------------------------------------------
 // The app's platform adapters (src/platform/*) mapped to their in-memory fakes. Paths here are
 // relative to this file, e.g.
-//   jest.mock('../src/platform/someAdapter', () => require('../src/platform/someAdapter.fake'));
+//   jest.mock('@/platform/someAdapter', () => require('@/platform/someAdapter.fake'));
 // ---------------------------------------------------------------------------------------------
-jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage.fake'));
-jest.mock('../src/platform/errorReporting', () => require('../src/platform/errorReporting.fake'));
-jest.mock('../src/platform/windowMetrics', () => require('../src/platform/windowMetrics.fake'));
-jest.mock('../src/platform/location', () => require('../src/platform/location.fake'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.fake'));
+jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting.fake'));
+jest.mock('@/platform/windowMetrics', () => require('@/platform/windowMetrics.fake'));
+jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 
 // Font files are not loaded under test: every face counts as loaded at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
 }));
-jest.mock('../src/platform/systemDialogs', () => require('../src/platform/systemDialogs.fake'));
-jest.mock('../src/platform/fileParts', () => require('../src/platform/fileParts.fake'));
-jest.mock('../src/platform/pushPlatform', () => require('../src/platform/pushPlatform.fake'));
-jest.mock('../src/platform/appAnalytics', () => require('../src/platform/appAnalytics.fake'));
-jest.mock('../src/platform/installAttribution', () =>
-  require('../src/platform/installAttribution.fake'),
+jest.mock('@/platform/systemDialogs', () => require('@/platform/systemDialogs.fake'));
+jest.mock('@/platform/fileParts', () => require('@/platform/fileParts.fake'));
+jest.mock('@/platform/pushPlatform', () => require('@/platform/pushPlatform.fake'));
+jest.mock('@/platform/appAnalytics', () => require('@/platform/appAnalytics.fake'));
+jest.mock('@/platform/installAttribution', () =>
+  require('@/platform/installAttribution.fake'),
 );
-jest.mock('../src/platform/trackingPermission', () =>
-  require('../src/platform/trackingPermission.fake'),
+jest.mock('@/platform/trackingPermission', () =>
+  require('@/platform/trackingPermission.fake'),
 );
-jest.mock('../src/platform/productAnalytics', () =>
-  require('../src/platform/productAnalytics.fake'),
+jest.mock('@/platform/productAnalytics', () =>
+  require('@/platform/productAnalytics.fake'),
 );
-jest.mock('../src/platform/selfieCamera', () => require('../src/platform/selfieCamera.fake'));
-jest.mock('../src/platform/appState', () => require('../src/platform/appState.fake'));
+jest.mock('@/platform/selfieCamera', () => require('@/platform/selfieCamera.fake'));
+jest.mock('@/platform/appState', () => require('@/platform/appState.fake'));
 
 // expo-video reads its native module at import. This player only keeps what it is told, and
 // lists every player made, so a test can read whether the latest one is playing.
@@ -100,6 +100,6 @@ class VideoPlayerStub extends (globalThis as any).expo.SharedObject {
   clearVideoCacheAsync: async () => {},
   getCurrentVideoCacheSize: () => 0,
 };
-jest.mock('../src/platform/appleSignIn', () => require('../src/platform/appleSignIn.fake'));
-jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn.fake'));
-jest.mock('../src/platform/deviceFacts', () => require('../src/platform/deviceFacts.fake'));
+jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn.fake'));
+jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn.fake'));
+jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts.fake'));

@@ -6,8 +6,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { containerOptions } from '../src/app/navigation/containerOptions';
-import { createAppStore, type RootState } from '../src/store/appStore';
+import { containerOptions } from '@/app/navigation/containerOptions';
+import { createAppStore, type RootState } from '@/store/appStore';
 
 export interface RenderWithStoreOptions extends RenderOptions {
   /** State the new store starts from; ignored when `store` is given. */

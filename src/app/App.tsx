@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PhoneFrame } from '../components/PhoneFrame/PhoneFrame';
-import { errorReporting } from '../platform/errorReporting';
-import { KitShowcase } from '../screens/kit/KitShowcase';
+import { PhoneFrame } from '@/components/PhoneFrame/PhoneFrame';
+import { errorReporting } from '@/platform/errorReporting';
+import { KitShowcase } from '@/screens/kit/KitShowcase';
 // Importing the store builds it, before the first screen is drawn.
-import { appStore } from '../store/appStore';
-import { wp } from '../theme/sizing';
-import { useAppFonts } from '../theme/useAppFonts';
+import { appStore } from '@/store/appStore';
+import { wp } from '@/theme/sizing';
+import { useAppFonts } from '@/theme/useAppFonts';
 import { RootNavigation } from './RootNavigation';
 
 // The interface kit has its own page in the web build.

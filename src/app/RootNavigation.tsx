@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MainSplashScreen } from '../screens/splash/MainSplashScreen';
-import type { AppDispatch, RootState } from '../store/appStore';
+import { MainSplashScreen } from '@/screens/splash/MainSplashScreen';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import { containerOptions } from './navigation/containerOptions';
 import { AuthNavigator } from './navigation/AuthNavigator';

@@ -1,4 +1,4 @@
-import type { AttributionValues, ConversionResult } from '../platform/installAttribution';
+import type { AttributionValues, ConversionResult } from '@/platform/installAttribution';
 
 export interface AttributionEvent {
   name: string;

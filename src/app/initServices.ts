@@ -1,6 +1,6 @@
-import { errorReporting, type ErrorReportingSettings } from '../platform/errorReporting';
-import { pushPlatform } from '../platform/pushPlatform';
-import { SENTRY_DSN } from '../services/config';
+import { errorReporting, type ErrorReportingSettings } from '@/platform/errorReporting';
+import { pushPlatform } from '@/platform/pushPlatform';
+import { SENTRY_DSN } from '@/services/config';
 
 // Default personal data stays off: reports carry no IP address, cookies or user of their own.
 export const errorReportingSettings: ErrorReportingSettings = {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { appAnalytics } from '../platform/appAnalytics';
-import { errorReporting } from '../platform/errorReporting';
-import { installAttribution } from '../platform/installAttribution';
-import { pushPlatform, type PushPlatformSettings } from '../platform/pushPlatform';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { errorReporting } from '@/platform/errorReporting';
+import { installAttribution } from '@/platform/installAttribution';
+import { pushPlatform, type PushPlatformSettings } from '@/platform/pushPlatform';
 import {
   APPSFLYER_APP_ID_ANDROID,
   APPSFLYER_APP_ID_IOS,
@@ -15,7 +15,7 @@ import {
   FIREBASE_MESSAGING_SENDER_ID,
   FIREBASE_PROJECT_ID,
   FIREBASE_STORAGE_BUCKET,
-} from '../services/config';
+} from '@/services/config';
 import { conversionEvents } from './conversionEvents';
 
 /**

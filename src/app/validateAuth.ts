@@ -1,6 +1,6 @@
-import { getItem } from '../services/storage';
-import { setMoreAuthData } from '../store/AuthSlice';
-import type { AppDispatch } from '../store/appStore';
+import { getItem } from '@/services/storage';
+import { setMoreAuthData } from '@/store/AuthSlice';
+import type { AppDispatch } from '@/store/appStore';
 
 /**
  * Signed in when any access token is stored. The token is not examined: an expired one

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { errorReporting } from '../platform/errorReporting';
+import { errorReporting } from '@/platform/errorReporting';
 import {
   location,
   type AndroidLocationPermission,
   type Position,
   type PositionOptions,
-} from '../platform/location';
+} from '@/platform/location';
 
 export const POSITION_OPTIONS: PositionOptions = {
   distanceFilter: 10,

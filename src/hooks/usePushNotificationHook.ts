@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { registerForPush } from '../services/api/notifications/notificationsOperations';
-import type { AppDispatch } from '../store/appStore';
+import { registerForPush } from '@/services/api/notifications/notificationsOperations';
+import type { AppDispatch } from '@/store/appStore';
 
 /**
  * Push notifications of the screens: `requestUserPermission` is what the sign-in operations

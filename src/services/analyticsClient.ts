@@ -1,5 +1,5 @@
-import { errorReporting } from '../platform/errorReporting';
-import { productAnalytics } from '../platform/productAnalytics';
+import { errorReporting } from '@/platform/errorReporting';
+import { productAnalytics } from '@/platform/productAnalytics';
 import { MIXPANEL_ID } from './config';
 
 /**

@@ -1,4 +1,4 @@
-import { appendFilePart } from '../platform/fileParts';
+import { appendFilePart } from '@/platform/fileParts';
 
 /** A picked image after compression: the compressed file's local path and the picker's MIME type. */
 export interface PickedImage {

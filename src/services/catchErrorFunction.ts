@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { errorReporting } from '../platform/errorReporting';
-import { openAppSettings, showAlert } from '../platform/systemDialogs';
-import type { AppDispatch } from '../store/appStore';
+import { errorReporting } from '@/platform/errorReporting';
+import { openAppSettings, showAlert } from '@/platform/systemDialogs';
+import type { AppDispatch } from '@/store/appStore';
 import { callToHealthCheckApi1 } from './api/health/healthOperations';
 import { flashMessage } from './flashMessage';
 import type { NavigationLike } from './NavigationLike';

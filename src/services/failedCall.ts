@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../store/appStore';
+import type { AppDispatch } from '@/store/appStore';
 import { catchErrorFunction } from './catchErrorFunction';
 import type { NavigationLike } from './NavigationLike';
 

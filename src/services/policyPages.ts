@@ -1,4 +1,4 @@
-import { openUrl } from '../platform/systemDialogs';
+import { openUrl } from '@/platform/systemDialogs';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './config';
 
 // A page that cannot be opened leaves the member where they are; only the log tells.

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { type ResetEvent, runResets } from '../store/resetSequences';
+import { type ResetEvent, runResets } from '@/store/resetSequences';
 import { removeItem } from './storage';
 
 /**

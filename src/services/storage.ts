@@ -1,5 +1,5 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 // The tokens go to the keychain; every other key to plain persistent storage.
 const secureKeys = new Set(['AuthToken', 'RefreshToken']);

@@ -1,4 +1,4 @@
-import { windowMetrics } from '../platform/windowMetrics';
+import { windowMetrics } from '@/platform/windowMetrics';
 
 // Read once: a later rotation or resize does not change them.
 export const SCREEN_WIDTH = windowMetrics.getSize().width;

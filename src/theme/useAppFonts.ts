@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { errorReporting } from '../platform/errorReporting';
+import { errorReporting } from '@/platform/errorReporting';
 import { fonts } from './typography';
 
 // Open faces of matching weights stand in for the family's own files.

@@ -2,8 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { appRoutes } from '../navigation/appRoutes';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { appRoutes } from '@/app/navigation/appRoutes';
 
 function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
   const navigationRef = createNavigationContainerRef();
@@ -66,7 +66,7 @@ describe('MyTabBar badges', () => {
   const withCounts = (chat: number, calendar: number, dateRequests: number) => ({
     preloadedState: {
       NotificationsData: {
-        ...require('../../store/appStore').createAppStore().getState().NotificationsData,
+        ...require('@/store/appStore').createAppStore().getState().NotificationsData,
         chat_notifications: chat,
         calendar_notifications: calendar,
         date_req_notification: dateRequests,

@@ -2,10 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { Landing } from '../../screens/auth/Landing/Landing';
-import { Signin } from '../../screens/auth/Signin/Signin';
-import { AuthNavigator } from '../navigation/AuthNavigator';
-import { authRoutes } from '../navigation/authRoutes';
+import { Landing } from '@/screens/auth/Landing/Landing';
+import { Signin } from '@/screens/auth/Signin/Signin';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
+import { authRoutes } from '@/app/navigation/authRoutes';
 
 describe('AuthNavigator', () => {
   it('registers the signed-out routes in order, "Landing" first, with the real sign-in screens', () => {

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { sandboxControl } from '../../../sandbox/sandboxControl';
-import { saveItem } from '../../services/storage';
-import { setMoreAuthData } from '../../store/AuthSlice';
-import { createAppStore } from '../../store/appStore';
-import { secureStorageFake } from '../../platform/secureStorage.fake';
-import { RootNavigation } from '../RootNavigation';
+import { saveItem } from '@/services/storage';
+import { setMoreAuthData } from '@/store/AuthSlice';
+import { createAppStore } from '@/store/appStore';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
+import { RootNavigation } from '@/app/RootNavigation';
 
 const sandbox = sandboxControl(process.env.SANDBOX_ORIGIN!);
 

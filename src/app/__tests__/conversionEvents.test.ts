@@ -1,4 +1,4 @@
-import { conversionEvents } from '../conversionEvents';
+import { conversionEvents } from '@/app/conversionEvents';
 
 const at = '2025-03-04T05:06:07.089Z';
 const tagged = (name: string, values: Record<string, unknown>) => ({

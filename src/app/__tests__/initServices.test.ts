@@ -1,7 +1,7 @@
-import { appStore } from '../../store/appStore';
-import { callNames, clearPlatformCalls, platformCalls } from '../../platform/callRecorder.fake';
-import { pushPlatformFake } from '../../platform/pushPlatform.fake';
-import { initServices } from '../initServices';
+import { appStore } from '@/store/appStore';
+import { callNames, clearPlatformCalls, platformCalls } from '@/platform/callRecorder.fake';
+import { pushPlatformFake } from '@/platform/pushPlatform.fake';
+import { initServices } from '@/app/initServices';
 
 beforeEach(clearPlatformCalls);
 
@@ -29,7 +29,7 @@ it('lets a background push message change nothing', async () => {
 });
 
 it('still sets the push handler when error reporting fails to start', () => {
-  const { errorReporting } = jest.requireMock('../../platform/errorReporting');
+  const { errorReporting } = jest.requireMock('@/platform/errorReporting');
   jest.spyOn(errorReporting, 'init').mockImplementationOnce(() => {
     throw new Error('bad address');
   });

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { appAnalyticsFake } from '../../platform/appAnalytics.fake';
-import { callNames, clearPlatformCalls } from '../../platform/callRecorder.fake';
-import { clearReported, reported } from '../../platform/errorReporting.fake';
-import { installAttributionFake } from '../../platform/installAttribution.fake';
-import { pushPlatformFake } from '../../platform/pushPlatform.fake';
-import { FIREBASE_APP_ID, FIREBASE_MESSAGING_SENDER_ID } from '../../services/config';
-import { runStartupTasks } from '../startupTasks';
+import { appAnalyticsFake } from '@/platform/appAnalytics.fake';
+import { callNames, clearPlatformCalls } from '@/platform/callRecorder.fake';
+import { clearReported, reported } from '@/platform/errorReporting.fake';
+import { installAttributionFake } from '@/platform/installAttribution.fake';
+import { pushPlatformFake } from '@/platform/pushPlatform.fake';
+import { FIREBASE_APP_ID, FIREBASE_MESSAGING_SENDER_ID } from '@/services/config';
+import { runStartupTasks } from '@/app/startupTasks';
 
 beforeEach(() => {
   clearPlatformCalls();

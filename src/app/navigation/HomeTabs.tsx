@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { tabPlaceholderScreen } from '../../screens/placeholder/tabPlaceholderScreen';
-import type { RootState } from '../../store/appStore';
+import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
+import type { RootState } from '@/store/appStore';
 import { MyTabBar } from './MyTabBar';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';

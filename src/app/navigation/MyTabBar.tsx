@@ -4,12 +4,12 @@ import { CalendarBlank, Chats, Heart, UserCircle, type IconProps } from 'phospho
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
-const heartActive = require('../../assets/images/newActiveHeart.png');
-const heart = require('../../assets/images/newHeart.png');
+const heartActive = require('@/assets/images/newActiveHeart.png');
+const heart = require('@/assets/images/newHeart.png');
 
 const icons: Record<string, ComponentType<IconProps>> = {
   Connections: Chats,

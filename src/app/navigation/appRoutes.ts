@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { AccountSelfieVerification } from '../../screens/auth/AccountSelfieVerification/AccountSelfieVerification';
-import { AppleGoogleLogin } from '../../screens/auth/AppleGoogleLogin/AppleGoogleLogin';
-import { EmailVerify } from '../../screens/auth/EmailVerify/EmailVerify';
-import { PhoneNumberVerify } from '../../screens/auth/PhoneNumberVerify/PhoneNumberVerify';
-import { TermsAgreeAuth } from '../../screens/auth/TermsAgreeAuth/TermsAgreeAuth';
-import { Home } from '../../screens/home/Home';
-import { QuickMaintenance } from '../../screens/maintenance/QuickMaintenance';
-import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
+import { AccountSelfieVerification } from '@/screens/auth/AccountSelfieVerification/AccountSelfieVerification';
+import { AppleGoogleLogin } from '@/screens/auth/AppleGoogleLogin/AppleGoogleLogin';
+import { EmailVerify } from '@/screens/auth/EmailVerify/EmailVerify';
+import { PhoneNumberVerify } from '@/screens/auth/PhoneNumberVerify/PhoneNumberVerify';
+import { TermsAgreeAuth } from '@/screens/auth/TermsAgreeAuth/TermsAgreeAuth';
+import { Home } from '@/screens/home/Home';
+import { QuickMaintenance } from '@/screens/maintenance/QuickMaintenance';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { HomeTabs } from './HomeTabs';
 
 export interface RouteEntry {

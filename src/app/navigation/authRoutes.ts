@@ -1,13 +1,13 @@
-import { AppleGoogleLogin } from '../../screens/auth/AppleGoogleLogin/AppleGoogleLogin';
-import { EmailVerify } from '../../screens/auth/EmailVerify/EmailVerify';
-import { EnterNumberAuth } from '../../screens/auth/EnterNumber/EnterNumberAuth';
-import { EnterNumberLogin } from '../../screens/auth/EnterNumber/EnterNumberLogin';
-import { EnterOTPAuth } from '../../screens/auth/EnterOTP/EnterOTPAuth';
-import { EnterOTPLogin } from '../../screens/auth/EnterOTP/EnterOTPLogin';
-import { Landing } from '../../screens/auth/Landing/Landing';
-import { Signin } from '../../screens/auth/Signin/Signin';
-import { TermsAgreeAuth } from '../../screens/auth/TermsAgreeAuth/TermsAgreeAuth';
-import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
+import { AppleGoogleLogin } from '@/screens/auth/AppleGoogleLogin/AppleGoogleLogin';
+import { EmailVerify } from '@/screens/auth/EmailVerify/EmailVerify';
+import { EnterNumberAuth } from '@/screens/auth/EnterNumber/EnterNumberAuth';
+import { EnterNumberLogin } from '@/screens/auth/EnterNumber/EnterNumberLogin';
+import { EnterOTPAuth } from '@/screens/auth/EnterOTP/EnterOTPAuth';
+import { EnterOTPLogin } from '@/screens/auth/EnterOTP/EnterOTPLogin';
+import { Landing } from '@/screens/auth/Landing/Landing';
+import { Signin } from '@/screens/auth/Signin/Signin';
+import { TermsAgreeAuth } from '@/screens/auth/TermsAgreeAuth/TermsAgreeAuth';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import type { RouteEntry } from './appRoutes';
 
 /**

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
-import { typography } from '../../theme/typography';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 /**
  * The tab bar floats over the lower edge of the tab screens. On Android it sits the

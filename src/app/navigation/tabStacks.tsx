@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../../screens/placeholder/placeholderScreen';
-import { tabPlaceholderScreen } from '../../screens/placeholder/tabPlaceholderScreen';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
 import { navigateToExisting } from './navigateToExisting';
 
 const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { styles } from './styles';
 
-const logo = require('../../assets/images/Logo_Zorbel.gif');
+const logo = require('@/assets/images/Logo_Zorbel.gif');
 
 // Claiming every touch keeps the screen beneath out of reach while a request runs.
 const claimTouch = () => true;

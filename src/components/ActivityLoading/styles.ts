@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '../../theme/sizing';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '@/theme/sizing';
 
 export const styles = StyleSheet.create({
   overlay: {

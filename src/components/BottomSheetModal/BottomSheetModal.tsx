@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { hp, SCREEN_WIDTH, wp } from '../../theme/sizing';
-import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
-import { OverlayHost } from '../OverlayHost/OverlayHost';
+import { colors } from '@/theme/colors';
+import { hp, SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import { SheetHeader } from './SheetHeader';
 import { styles } from './styles';
 

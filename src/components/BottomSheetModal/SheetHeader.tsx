@@ -1,7 +1,7 @@
 import { X } from 'phosphor-react-native';
 import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 export interface SheetHeaderProps {

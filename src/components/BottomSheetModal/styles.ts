@@ -1,8 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { typography } from '../../theme/typography';
-import { SCREEN_HEIGHT, wp } from '../../theme/sizing';
+import { colors } from '@/theme/colors';
+import { typography } from '@/theme/typography';
+import { SCREEN_HEIGHT, wp } from '@/theme/sizing';
 
 /** Space between the top of a sheet and its content. */
 export const SHEET_CONTENT_TOP = 24;

@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { SheetHeader } from '../BottomSheetModal/SheetHeader';
-import { styles } from '../BottomSheetModal/styles';
-import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
-import { OverlayHost } from '../OverlayHost/OverlayHost';
+import { SheetHeader } from '@/components/BottomSheetModal/SheetHeader';
+import { styles } from '@/components/BottomSheetModal/styles';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 
 export interface BottomSheetModalNewProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import buttonLoader from '../../assets/animations/buttonLoader.json';
-import { wp } from '../../theme/sizing';
-import { LottieAnimation, type LottieSource } from '../LottieAnimation/LottieAnimation';
+import buttonLoader from '@/assets/animations/buttonLoader.json';
+import { wp } from '@/theme/sizing';
+import { LottieAnimation, type LottieSource } from '@/components/LottieAnimation/LottieAnimation';
 import { styles } from './styles';
 import { tintAnimation } from './tintAnimation';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { wp } from '../../theme/sizing';
+import { wp } from '@/theme/sizing';
 
 export const styles = StyleSheet.create({
   // Takes all the width left in the button's row and centres the dots in it.

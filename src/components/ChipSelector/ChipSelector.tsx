@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { wp } from '../../theme/sizing';
+import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
 export type ChipKey = string | number;

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import Divider from '../Divider/Divider';
-import { OverlayHost } from '../OverlayHost/OverlayHost';
+import Divider from '@/components/Divider/Divider';
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import { styles } from './styles';
 
 export interface ConfirmationModalProps {

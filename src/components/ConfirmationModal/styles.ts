@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { SCREEN_HEIGHT, wp } from '../../theme/sizing';
-import { typography } from '../../theme/typography';
-import { cardShadow } from '../OverlayHost/cardShadow';
+import { colors } from '@/theme/colors';
+import { SCREEN_HEIGHT, wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
+import { cardShadow } from '@/components/OverlayHost/cardShadow';
 
 const label = { color: colors.MartiniOndel, textAlign: 'center' } as const;
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, View, type StatusBarStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
-import { hp, SCREEN_WIDTH, wp } from '../../theme/sizing';
-import { CustomStatusBar } from '../CustomStatusBar/CustomStatusBar';
+import { colors } from '@/theme/colors';
+import { hp, SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { CustomStatusBar } from '@/components/CustomStatusBar/CustomStatusBar';
 import { styles } from './styles';
 
 export interface ContainerViewProps {

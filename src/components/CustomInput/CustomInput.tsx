@@ -1,7 +1,7 @@
 import { X } from 'phosphor-react-native';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 export interface CustomInputProps {

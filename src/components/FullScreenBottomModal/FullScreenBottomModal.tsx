@@ -2,8 +2,8 @@ import { CaretLeft } from 'phosphor-react-native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { OverlayHost } from '../OverlayHost/OverlayHost';
+import { colors } from '@/theme/colors';
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import { styles } from './styles';
 
 export interface FullScreenBottomModalProps {

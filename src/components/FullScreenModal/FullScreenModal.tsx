@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../OverlayHost/OverlayHost';
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import { styles } from './styles';
 
 export interface FullScreenModalProps {

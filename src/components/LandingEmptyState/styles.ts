@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { typography } from '../../theme/typography';
-import { wp } from '../../theme/sizing';
+import { colors } from '@/theme/colors';
+import { typography } from '@/theme/typography';
+import { wp } from '@/theme/sizing';
 
 const body = {
   ...typography.regular.h7,

@@ -2,7 +2,7 @@ import { CaretRightIcon } from 'phosphor-react-native';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 export interface ListItem4Props {

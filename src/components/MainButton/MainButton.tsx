@@ -1,9 +1,9 @@
 import { ChatsCircle } from 'phosphor-react-native';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
-import { ButtonLoader } from '../ButtonLoader/ButtonLoader';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { ButtonLoader } from '@/components/ButtonLoader/ButtonLoader';
 import { styles } from './styles';
 
 export interface MainButtonProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { MainButton } from '../MainButton/MainButton';
-import { OverlayHost } from '../OverlayHost/OverlayHost';
-import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import { styles } from './styles';
 
 export interface ModalPopupProps {

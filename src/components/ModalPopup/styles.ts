@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { SCREEN_WIDTH, wp } from '../../theme/sizing';
-import { typography } from '../../theme/typography';
-import { sheetHeaderParts } from '../BottomSheetModal/styles';
-import { cardShadow } from '../OverlayHost/cardShadow';
+import { colors } from '@/theme/colors';
+import { SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
+import { sheetHeaderParts } from '@/components/BottomSheetModal/styles';
+import { cardShadow } from '@/components/OverlayHost/cardShadow';
 
 // Texts centre themselves and the buttons span the card, so the card does not centre its children.
 const noticeCard = {

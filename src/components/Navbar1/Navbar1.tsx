@@ -1,8 +1,8 @@
 import { CaretLeft, Info } from 'phosphor-react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
 export interface Navbar1Props {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { CaretLeft } from 'phosphor-react-native';
 import { Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 export interface NavbarWithProgressProps {

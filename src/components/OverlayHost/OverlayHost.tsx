@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { windowMetrics } from '../../platform/windowMetrics';
+import { windowMetrics } from '@/platform/windowMetrics';
 
 /** A named entry or exit animation: "fadeIn", "slideInUp", "slideOutRight", "zoomInDown"... */
 export type OverlayAnimation = ModalProps['animationIn'];

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { windowMetrics } from '../../platform/windowMetrics';
+import { windowMetrics } from '@/platform/windowMetrics';
 import type { PhoneFrameProps } from './PhoneFrame';
 import { styles } from './styles';
 

@@ -3,7 +3,7 @@ import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { styles } from './styles';
 
-const flag = require('../../assets/images/united-states.png');
+const flag = require('@/assets/images/united-states.png');
 
 export interface PhoneInputProps {
   /** Names the field for assistive technology only; it is not drawn. */

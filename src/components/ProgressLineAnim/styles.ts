@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
 
 export const styles = StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'center' },

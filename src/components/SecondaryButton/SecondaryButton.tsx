@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { ButtonLoader } from '../ButtonLoader/ButtonLoader';
+import { colors } from '@/theme/colors';
+import { ButtonLoader } from '@/components/ButtonLoader/ButtonLoader';
 import { styles } from './styles';
 
 interface SecondaryButtonCommonProps {

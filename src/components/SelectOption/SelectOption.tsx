@@ -1,4 +1,4 @@
-import { ChipSelector, type ChipKey } from '../ChipSelector/ChipSelector';
+import { ChipSelector, type ChipKey } from '@/components/ChipSelector/ChipSelector';
 
 export interface SelectOptionItem {
   key: ChipKey;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { EyeSlashIcon } from 'phosphor-react-native';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { isObjectionableAddress } from './isObjectionableAddress';
 import { styles } from './styles';
 

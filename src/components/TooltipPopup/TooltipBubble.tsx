@@ -2,7 +2,7 @@ import { X } from 'phosphor-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 export const BUBBLE_ANIMATION_MS = 600;

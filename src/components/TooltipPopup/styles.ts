@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
-import { typography } from '../../theme/typography';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
   bubble: { backgroundColor: colors.Midnight, padding: wp(4.8), borderRadius: 8 },

@@ -3,8 +3,8 @@ import { ClockIcon, InfoIcon, XIcon } from 'phosphor-react-native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
 export interface WarningCardCommonProps {

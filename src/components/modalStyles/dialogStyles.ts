@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
-import { typography } from '../../theme/typography';
-import { cardShadow } from '../OverlayHost/cardShadow';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
+import { cardShadow } from '@/components/OverlayHost/cardShadow';
 
 const subText = { ...typography.regular.h7, color: colors.Grey100 } as const;
 const centredText = {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { wp } from '../../theme/sizing';
-import { typography } from '../../theme/typography';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 /** Centred content of the information sheets, such as the "Second date" explanation. */
 export const modalStyles = StyleSheet.create({

@@ -3,10 +3,10 @@ import { StrictMode } from 'react';
 import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { clearReported, reported } from '../../platform/errorReporting.fake';
-import { later, locationFake } from '../../platform/location.fake';
-import type { Position } from '../../platform/location';
-import { POSITION_OPTIONS, useLocation } from '../useLocation';
+import { clearReported, reported } from '@/platform/errorReporting.fake';
+import { later, locationFake } from '@/platform/location.fake';
+import type { Position } from '@/platform/location';
+import { POSITION_OPTIONS, useLocation } from '@/hooks/useLocation';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),

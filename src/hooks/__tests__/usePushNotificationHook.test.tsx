@@ -2,10 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { callNames, clearPlatformCalls } from '../../platform/callRecorder.fake';
-import { pushPlatformFake } from '../../platform/pushPlatform.fake';
-import { createAppStore } from '../../store/appStore';
-import { usePushNotificationHook } from '../usePushNotificationHook';
+import { callNames, clearPlatformCalls } from '@/platform/callRecorder.fake';
+import { pushPlatformFake } from '@/platform/pushPlatform.fake';
+import { createAppStore } from '@/store/appStore';
+import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
 
 it('yields a stable permission request that asks the push platform, and idle display functions', async () => {
   pushPlatformFake.answer({ permission: 'notDetermined' });

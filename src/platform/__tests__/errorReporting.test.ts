@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { ErrorReporting } from '../errorReporting';
+import type { ErrorReporting } from '@/platform/errorReporting';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,6 +1,6 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-import type { ProductAnalytics } from '../productAnalytics';
+import type { ProductAnalytics } from '@/platform/productAnalytics';
 
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
 

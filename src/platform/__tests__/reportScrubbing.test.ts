@@ -1,6 +1,6 @@
 import type { ErrorEvent } from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent, scrubUrl } from '../reportScrubbing';
+import { scrubBreadcrumb, scrubEvent, scrubUrl } from '@/platform/reportScrubbing';
 
 describe('scrubUrl', () => {
   it.each([

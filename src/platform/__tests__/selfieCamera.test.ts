@@ -1,7 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { CameraRequest, SelfieCamera } from '../selfieCamera';
+import type { CameraRequest, SelfieCamera } from '@/platform/selfieCamera';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),

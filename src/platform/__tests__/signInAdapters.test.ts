@@ -1,8 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { appleSignIn } from '../appleSignIn';
-import { googleSignIn } from '../googleSignIn';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 
 // The real adapters over stand-ins of the two kits; the kits' codes are platform values.
 jest.unmock('../googleSignIn');

@@ -1,7 +1,7 @@
 import { CaretLeft } from 'phosphor-react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { authScreenStyles as styles } from './authScreenStyles';
 
 /** The top-left back control of the phone-number and code screens. */

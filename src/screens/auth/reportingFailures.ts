@@ -1,4 +1,4 @@
-import { errorReporting } from '../../platform/errorReporting';
+import { errorReporting } from '@/platform/errorReporting';
 
 /**
  * Wraps a screen handler so that its exceptions, thrown or rejected, go to error

@@ -1,8 +1,8 @@
-import { errorReporting } from '../../platform/errorReporting';
-import { callSignInApi, callSignUp } from '../../services/api/auth/authOperations';
-import type { NavigationLike } from '../../services/NavigationLike';
-import type { AppDispatch } from '../../store/appStore';
-import { setAuthData } from '../../store/AuthSlice';
+import { errorReporting } from '@/platform/errorReporting';
+import { callSignInApi, callSignUp } from '@/services/api/auth/authOperations';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { AppDispatch } from '@/store/appStore';
+import { setAuthData } from '@/store/AuthSlice';
 
 /**
  * Asks for a code to "+1" and the ten digits, with the buttons busy; the operation clears

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { errorReporting } from '../../platform/errorReporting';
+import { errorReporting } from '@/platform/errorReporting';
 
 /**
  * A screen's busy flag and a way to run one of its requests under it. The flag goes off

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { SCREEN_WIDTH, wp } from '../../theme/sizing';
-import { fonts, typography } from '../../theme/typography';
+import { colors } from '@/theme/colors';
+import { SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { fonts, typography } from '@/theme/typography';
 
 /** The look of the screens that confirm a contact by code (also the emergency-contact screen). */
 export const verifyScreenStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { signOut } from '../../services/signOut';
-import type { AppDispatch, RootState } from '../../store/appStore';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { signOut } from '@/services/signOut';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { HomeLayout } from './HomeLayout';
 
 /** A leftover test screen that nothing opens. */

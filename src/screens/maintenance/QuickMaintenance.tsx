@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import { openMail } from '../../platform/systemDialogs';
-import { SUPPORT_EMAIL } from '../../services/config';
-import { callToHealthCheckApi2 } from '../../services/api/health/healthOperations';
-import type { AppDispatch } from '../../store/appStore';
+import { openMail } from '@/platform/systemDialogs';
+import { SUPPORT_EMAIL } from '@/services/config';
+import { callToHealthCheckApi2 } from '@/services/api/health/healthOperations';
+import type { AppDispatch } from '@/store/appStore';
 import { QuickMaintenanceLayout } from './QuickMaintenanceLayout';
 
 /** Shown when the backend is unreachable; "Try again" asks whether it is healthy once more. */

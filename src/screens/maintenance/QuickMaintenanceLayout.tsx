@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import { ContainerView } from '../../components/ContainerView/ContainerView';
-import { MainButton } from '../../components/MainButton/MainButton';
-import { colors } from '../../theme/colors';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
-const illustration = require('../../assets/images/maintainance.png');
+const illustration = require('@/assets/images/maintainance.png');
 
 const texts = {
   title: "We'll be right back!",

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { callToGetNotificationsCount } from '../../services/api/notifications/notificationsOperations';
-import type { AppDispatch, RootState } from '../../store/appStore';
+import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { styles } from './styles';
 
 /**

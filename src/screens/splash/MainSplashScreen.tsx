@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setSplashData } from '../../store/SplashSlice';
+import { setSplashData } from '@/store/SplashSlice';
 import { MainSplashScreenLayout } from './MainSplashScreenLayout';
 
 export const SPLASH_DURATION_MS = 2400;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { styles } from './styles';
 
-const splashImage = require('../../assets/images/splash_screen.gif');
+const splashImage = require('@/assets/images/splash_screen.gif');
 
 export function MainSplashScreenLayout() {
   return (

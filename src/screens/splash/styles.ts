@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, wp } from '../../theme/sizing';
+import { hp, wp } from '@/theme/sizing';
 
 export const styles = StyleSheet.create({
   screen: {

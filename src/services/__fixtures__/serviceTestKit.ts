@@ -1,12 +1,12 @@
 import { FlashMessageManager } from 'react-native-flash-message';
 
 import { type SandboxControl, sandboxControl } from '../../../sandbox/sandboxControl';
-import { clearReported } from '../../platform/errorReporting.fake';
-import { secureStorageFake } from '../../platform/secureStorage.fake';
-import { systemDialogsFake } from '../../platform/systemDialogs.fake';
-import { type AppDispatch, createAppStore, type RootState } from '../../store/appStore';
-import { request, type RequestFailure } from '../request';
-import { saveItem } from '../storage';
+import { clearReported } from '@/platform/errorReporting.fake';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
+import { type AppDispatch, createAppStore, type RootState } from '@/store/appStore';
+import { request, type RequestFailure } from '@/services/request';
+import { saveItem } from '@/services/storage';
 
 /** What the flash-message host was asked to show. */
 export interface Flash {

@@ -1,4 +1,4 @@
-import { callNames, platformCalls } from '../../platform/callRecorder.fake';
+import { callNames, platformCalls } from '@/platform/callRecorder.fake';
 import '../analyticsClient';
 
 it('builds the one client from the project token with automatic events off, then initialises it', () => {

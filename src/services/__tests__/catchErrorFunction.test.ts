@@ -7,11 +7,11 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../__fixtures__/serviceTestKit';
-import { reported } from '../../platform/errorReporting.fake';
-import { systemDialogsFake } from '../../platform/systemDialogs.fake';
-import { catchErrorFunction } from '../catchErrorFunction';
-import { getItem } from '../storage';
+} from '@/services/__fixtures__/serviceTestKit';
+import { reported } from '@/platform/errorReporting.fake';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
+import { catchErrorFunction } from '@/services/catchErrorFunction';
+import { getItem } from '@/services/storage';
 
 beforeEach(() => freshStart());
 

@@ -1,8 +1,8 @@
 import { sandboxControl } from '../../../sandbox/sandboxControl';
-import { secureStorageFake } from '../../platform/secureStorage.fake';
-import { request, requestOne, validateToken } from '../request';
-import { getItem, removeItem, saveItem } from '../storage';
-import { urlPath } from '../urlPath';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
+import { request, requestOne, validateToken } from '@/services/request';
+import { getItem, removeItem, saveItem } from '@/services/storage';
+import { urlPath } from '@/services/urlPath';
 
 const sandbox = sandboxControl(process.env.SANDBOX_ORIGIN!);
 

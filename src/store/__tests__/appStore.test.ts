@@ -1,4 +1,4 @@
-import { createAppStore, type RootState } from '../appStore';
+import { createAppStore, type RootState } from '@/store/appStore';
 import {
   actionsOf,
   allActions,
@@ -7,7 +7,7 @@ import {
   sliceOf,
   sliceTable,
   type ActionKind,
-} from '../__fixtures__/sliceTable';
+} from '@/store/__fixtures__/sliceTable';
 
 const builtAt = new Date('2031-03-04T05:06:07.000Z');
 

@@ -1,11 +1,11 @@
-import { setMoreAuthData } from '../AuthSlice';
-import { createAppStore } from '../appStore';
-import { setMoreChatData } from '../ChatSlice';
-import { setMoreEtagData } from '../EtagSlice';
-import { setMoreOptionsData } from '../OptionSlice';
-import { setMoreProfileData } from '../ProfileSlice';
-import { resetSequences, runResets, type ResetEvent } from '../resetSequences';
-import { setSplashData } from '../SplashSlice';
+import { setMoreAuthData } from '@/store/AuthSlice';
+import { createAppStore } from '@/store/appStore';
+import { setMoreChatData } from '@/store/ChatSlice';
+import { setMoreEtagData } from '@/store/EtagSlice';
+import { setMoreOptionsData } from '@/store/OptionSlice';
+import { setMoreProfileData } from '@/store/ProfileSlice';
+import { resetSequences, runResets, type ResetEvent } from '@/store/resetSequences';
+import { setSplashData } from '@/store/SplashSlice';
 
 const choices = [{ key: 1, value: 'Woman' }];
 

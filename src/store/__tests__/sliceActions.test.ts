@@ -1,5 +1,5 @@
-import { createAppStore } from '../appStore';
-import { allActions, creator, sliceTable, type SliceRow } from '../__fixtures__/sliceTable';
+import { createAppStore } from '@/store/appStore';
+import { allActions, creator, sliceTable, type SliceRow } from '@/store/__fixtures__/sliceTable';
 
 const builtAt = new Date('2031-03-04T05:06:07.000Z');
 const later = new Date('2031-03-09T21:00:00.000Z');

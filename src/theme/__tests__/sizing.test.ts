@@ -1,6 +1,6 @@
-import { resetWindowMetrics, setWindowMetrics } from '../../platform/windowMetrics.fake';
-import { hp, SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '../sizing';
-import { fontSizes, typography } from '../typography';
+import { resetWindowMetrics, setWindowMetrics } from '@/platform/windowMetrics.fake';
+import { hp, SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { fontSizes, typography } from '@/theme/typography';
 
 afterEach(resetWindowMetrics);
 

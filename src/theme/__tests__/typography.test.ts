@@ -1,5 +1,5 @@
-import { fonts, fontSizes, typography } from '../typography';
-import { wp } from '../sizing';
+import { fonts, fontSizes, typography } from '@/theme/typography';
+import { wp } from '@/theme/sizing';
 
 const weights = ['regular', 'medium', 'semiBold', 'bold'] as const;
 const sizeNames = Object.keys(fontSizes);

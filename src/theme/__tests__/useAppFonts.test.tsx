@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useAppFonts } from '../useAppFonts';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 describe('useAppFonts', () => {
   it('reports the faces ready at once under test', () => {

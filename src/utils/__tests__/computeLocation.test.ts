@@ -1,6 +1,6 @@
 import { computeDestinationPoint } from 'geolib';
 
-import { computeLocation } from '../computeLocation';
+import { computeLocation } from '@/utils/computeLocation';
 
 const home = { latitude: 40.7128, longitude: -74.006 };
 const kmEast = computeDestinationPoint(home, 1000, 90);

@@ -6,7 +6,7 @@ import {
   dateTimeFormat,
   formatDate,
   onlyDateFormatFun,
-} from '../dateTexts';
+} from '@/utils/dateTexts';
 
 // `npm run test:jest` runs this file once west of UTC and once east of it.
 // (ICU may name the zone by an older alias, so TZ is read first.)

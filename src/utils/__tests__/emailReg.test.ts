@@ -1,4 +1,4 @@
-import { emailReg } from '../emailReg';
+import { emailReg } from '@/utils/emailReg';
 
 describe('emailReg', () => {
   it.each([

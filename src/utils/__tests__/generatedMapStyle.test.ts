@@ -1,4 +1,4 @@
-import { generatedMapStyle } from '../generatedMapStyle';
+import { generatedMapStyle } from '@/utils/generatedMapStyle';
 
 describe('generatedMapStyle', () => {
   it('holds the 18 rules in order, the first four for every feature', () => {

@@ -1,4 +1,4 @@
-import { searchModalTitle } from '../searchModalTitle';
+import { searchModalTitle } from '@/utils/searchModalTitle';
 
 describe('searchModalTitle', () => {
   it.each([

@@ -1,4 +1,4 @@
-import buttonLoader from '../buttonLoader.json';
+import buttonLoader from '@/assets/animations/buttonLoader.json';
 
 type Key = { t: number; s: number[] };
 type Item = { ty: string; s?: { k: number[] }; c?: { k: number[] } };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '../../../theme/sizing';
-import ActivityLoading from '../ActivityLoading';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '@/theme/sizing';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 
 describe('ActivityLoading', () => {
   it('lies above the whole screen and claims every touch that lands on it', () => {

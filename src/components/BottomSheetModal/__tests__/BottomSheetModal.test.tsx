@@ -7,9 +7,9 @@ import {
   pressSystemBack,
   swipeOverlayDown,
 } from '../../../../test/overlayTesting';
-import { resetWindowMetrics, setWindowMetrics } from '../../../platform/windowMetrics.fake';
-import { colors } from '../../../theme/colors';
-import BottomSheetModal, { type BottomSheetModalProps } from '../BottomSheetModal';
+import { resetWindowMetrics, setWindowMetrics } from '@/platform/windowMetrics.fake';
+import { colors } from '@/theme/colors';
+import BottomSheetModal, { type BottomSheetModalProps } from '@/components/BottomSheetModal/BottomSheetModal';
 
 jest.useFakeTimers();
 
@@ -20,7 +20,7 @@ function sheetStyleOnWindow(width: number, props: Partial<BottomSheetModalProps>
   jest.isolateModules(() => {
     const React = require('react');
     const testing = require('@testing-library/react-native/pure');
-    const Sheet = require('../BottomSheetModal').default;
+    const Sheet = require('@/components/BottomSheetModal/BottomSheetModal').default;
     const view = testing.render(React.createElement(Sheet, { isVisible: true, ...props }));
     style = StyleSheet.flatten(view.getByTestId('bottom-sheet').props.style);
     view.unmount();

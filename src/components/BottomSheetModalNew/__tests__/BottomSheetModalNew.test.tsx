@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { finishOverlayAnimations, pressSystemBack } from '../../../../test/overlayTesting';
-import BottomSheetModalNew from '../BottomSheetModalNew';
+import BottomSheetModalNew from '@/components/BottomSheetModalNew/BottomSheetModalNew';
 
 jest.useFakeTimers();
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import buttonLoader from '../../../assets/animations/buttonLoader.json';
-import { loaderFills } from '../__fixtures__/loaderFills';
-import { ButtonLoader } from '../ButtonLoader';
-import { lottieColorOf, tintAnimation } from '../tintAnimation';
+import buttonLoader from '@/assets/animations/buttonLoader.json';
+import { loaderFills } from '@/components/ButtonLoader/__fixtures__/loaderFills';
+import { ButtonLoader } from '@/components/ButtonLoader/ButtonLoader';
+import { lottieColorOf, tintAnimation } from '@/components/ButtonLoader/tintAnimation';
 
 const WHITE = [1, 1, 1, 1];
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
-import { SelectOption } from '../../SelectOption/SelectOption';
-import { SelectOption2 } from '../../SelectOption2/SelectOption2';
-import { SelectOption3 } from '../../SelectOption3/SelectOption3';
+import { SelectOption } from '@/components/SelectOption/SelectOption';
+import { SelectOption2 } from '@/components/SelectOption2/SelectOption2';
+import { SelectOption3 } from '@/components/SelectOption3/SelectOption3';
 
 // The label shown inside a chip.
 function chipText(chip: ReturnType<typeof screen.getByRole>): string {

@@ -2,16 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetWindowMetrics, setWindowMetrics } from '../../../platform/windowMetrics.fake';
-import { colors } from '../../../theme/colors';
-import { hp } from '../../../theme/sizing';
-import { ContainerView } from '../ContainerView';
+import { resetWindowMetrics, setWindowMetrics } from '@/platform/windowMetrics.fake';
+import { colors } from '@/theme/colors';
+import { hp } from '@/theme/sizing';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
 
 // The band's height is fixed by the window width read at start-up; here that width follows the
 // fake window, so one file can try several phones.
-jest.mock('../../../theme/sizing', () => {
-  const actual = jest.requireActual('../../../theme/sizing');
-  const { windowMetrics } = jest.requireActual('../../../platform/windowMetrics.fake');
+jest.mock('@/theme/sizing', () => {
+  const actual = jest.requireActual('@/theme/sizing');
+  const { windowMetrics } = jest.requireActual('@/platform/windowMetrics.fake');
   // Defined, not spread: a spread would read the getter once.
   return Object.defineProperty({ ...actual, __esModule: true }, 'SCREEN_WIDTH', {
     get: () => windowMetrics.getSize().width,

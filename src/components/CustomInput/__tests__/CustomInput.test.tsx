@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { CustomInput } from '../CustomInput';
+import { CustomInput } from '@/components/CustomInput/CustomInput';
 
 const clearButton = () => screen.queryByRole('button', { name: 'Clear text' });
 

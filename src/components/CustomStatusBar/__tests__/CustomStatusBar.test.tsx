@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomStatusBar } from '../CustomStatusBar';
+import { CustomStatusBar } from '@/components/CustomStatusBar/CustomStatusBar';
 
 const metrics = {
   insets: { top: 28, bottom: 0, left: 0, right: 0 },

@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { FadeInView } from '../FadeInView';
+import { FadeInView } from '@/components/FadeInView/FadeInView';
 
 const Tab = createBottomTabNavigator();
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { finishOverlayAnimations, pressSystemBack } from '../../../../test/overlayTesting';
-import { FullScreenBottomModal } from '../FullScreenBottomModal';
+import { FullScreenBottomModal } from '@/components/FullScreenBottomModal/FullScreenBottomModal';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, Text, TextInput, type KeyboardEvent } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 
 type Listener = (event: KeyboardEvent) => void;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../theme/colors';
-import { LandingEmptyState } from '../LandingEmptyState';
+import { colors } from '@/theme/colors';
+import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 
 const text = { title: 'No dates yet', subText: 'Invite someone to get started.' };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import ListItem4 from '../ListItem4';
+import ListItem4 from '@/components/ListItem4/ListItem4';
 
 const struck = { textDecorationLine: 'line-through' } as const;
 

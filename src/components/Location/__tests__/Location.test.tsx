@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../theme/colors';
-import { typography } from '../../../theme/typography';
-import { Location } from '../Location';
+import { colors } from '@/theme/colors';
+import { typography } from '@/theme/typography';
+import { Location } from '@/components/Location/Location';
 
 describe('Location', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import buttonLoader from '../../../assets/animations/buttonLoader.json';
-import { LottieAnimation } from '../LottieAnimation';
+import buttonLoader from '@/assets/animations/buttonLoader.json';
+import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation';
 
 describe('LottieAnimation', () => {
   it('draws the loader animation under its test id', () => {

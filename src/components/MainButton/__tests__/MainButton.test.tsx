@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { loaderFills } from '../../ButtonLoader/__fixtures__/loaderFills';
-import { MainButton } from '../MainButton';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { loaderFills } from '@/components/ButtonLoader/__fixtures__/loaderFills';
+import { MainButton } from '@/components/MainButton/MainButton';
 
 const body = () => screen.getByTestId('main-button-body');
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Navbar1 } from '../Navbar1';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
 
 const buttonNames = () =>
   screen

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { DimensionValue } from 'react-native';
 
-import { NavbarWithProgress } from '../NavbarWithProgress';
+import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
 
 describe('NavbarWithProgress', () => {
   it('shows nothing but the empty row when given no flags', () => {

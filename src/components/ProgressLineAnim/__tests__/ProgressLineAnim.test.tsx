@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import ProgressLineAnim from '../ProgressLineAnim';
+import ProgressLineAnim from '@/components/ProgressLineAnim/ProgressLineAnim';
 
 const fillWidth = () => screen.getByTestId('progress-line-fill');
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetWindowMetrics, setWindowMetrics } from '../../../platform/windowMetrics.fake';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { loaderFills } from '../../ButtonLoader/__fixtures__/loaderFills';
-import { lottieColorOf } from '../../ButtonLoader/tintAnimation';
-import { SecondaryButton } from '../SecondaryButton';
+import { resetWindowMetrics, setWindowMetrics } from '@/platform/windowMetrics.fake';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { loaderFills } from '@/components/ButtonLoader/__fixtures__/loaderFills';
+import { lottieColorOf } from '@/components/ButtonLoader/tintAnimation';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 
 afterEach(resetWindowMetrics);
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { isObjectionableAddress } from '../isObjectionableAddress';
-import ShowAvatar from '../ShowAvatar';
+import { isObjectionableAddress } from '@/components/ShowAvatar/isObjectionableAddress';
+import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 
 const flagged = 'https://cdn.example.com/profile-pictures/objection/7f3a.jpg';
 const plain = 'https://cdn.example.com/profile-pictures/7f3a.jpg';

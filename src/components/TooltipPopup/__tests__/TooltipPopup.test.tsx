@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import TooltipPopup, { type TooltipPopupProps } from '../TooltipPopup';
+import TooltipPopup, { type TooltipPopupProps } from '@/components/TooltipPopup/TooltipPopup';
 
 jest.useFakeTimers();
 

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { isCameraPermissionRefused } from '../../../platform/cameraFailures';
-import { errorReporting } from '../../../platform/errorReporting';
-import { type CameraRequest, selfieCamera } from '../../../platform/selfieCamera';
-import { openAppSettings } from '../../../platform/systemDialogs';
-import { selfieVerification } from '../../../services/api/account/AccountActions';
-import type { AppDispatch, RootState } from '../../../store/appStore';
+import { isCameraPermissionRefused } from '@/platform/cameraFailures';
+import { errorReporting } from '@/platform/errorReporting';
+import { type CameraRequest, selfieCamera } from '@/platform/selfieCamera';
+import { openAppSettings } from '@/platform/systemDialogs';
+import { selfieVerification } from '@/services/api/account/AccountActions';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { AccountSelfieVerificationLayout } from './AccountSelfieVerificationLayout';
 import { useSelfieCheckLeave } from './useSelfieCheckLeave';
 import type { ProfilePicture } from './VerificationOne';

@@ -1,13 +1,13 @@
 import { CheckCircle, DeviceMobileCamera } from 'phosphor-react-native';
 import { ScrollView, View } from 'react-native';
 
-import ActivityLoading from '../../../components/ActivityLoading/ActivityLoading';
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
-import { MainButton } from '../../../components/MainButton/MainButton';
-import ModalPopup from '../../../components/ModalPopup/ModalPopup';
-import { Navbar1 } from '../../../components/Navbar1/Navbar1';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { MainButton } from '@/components/MainButton/MainButton';
+import ModalPopup from '@/components/ModalPopup/ModalPopup';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 import { type ProfilePicture, VerificationOne } from './VerificationOne';
 import { VerificationTwo } from './VerificationTwo';

@@ -1,9 +1,9 @@
 import { CheckCircle, HandHeart, PaperPlaneTilt, ShieldCheck, Smiley } from 'phosphor-react-native';
 import { Text, View } from 'react-native';
 
-import ShowAvatar from '../../../components/ShowAvatar/ShowAvatar';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
+import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 import { type VerificationRowData, VerificationRows } from './VerificationRows';
 

@@ -2,7 +2,7 @@ import type { IconProps } from 'phosphor-react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 export interface VerificationRowData {

@@ -3,9 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { errorReporting } from '../../../platform/errorReporting';
-import type { AppDispatch, RootState } from '../../../store/appStore';
-import { setVerifyProfileData } from '../../../store/VerifyProfileSlice';
+import { errorReporting } from '@/platform/errorReporting';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
 
 /**
  * The leave action of the selfie check: a check that the invitation flow started is handed back

@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
-import { appleSignIn } from '../../../platform/appleSignIn';
-import { errorReporting } from '../../../platform/errorReporting';
-import { readAppleName } from '../../../services/api/auth/AppleNameCache';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { errorReporting } from '@/platform/errorReporting';
+import { readAppleName } from '@/services/api/auth/AppleNameCache';
 import {
   callAppleOnBoarding,
   registerUserWithGoogleOnboard,
-} from '../../../services/api/auth/authOperations';
-import { googleSignUpBody } from '../../../services/api/auth/googleBodies';
-import { loginWithGoogle } from '../../../services/api/auth/loginWithGoogle';
-import type { NavigationLike } from '../../../services/NavigationLike';
-import type { AppDispatch, RootState } from '../../../store/appStore';
-import { colors } from '../../../theme/colors';
+} from '@/services/api/auth/authOperations';
+import { googleSignUpBody } from '@/services/api/auth/googleBodies';
+import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import { colors } from '@/theme/colors';
 import { AppleGoogleLoginLayout } from './AppleGoogleLoginLayout';
 
 export interface AppleGoogleLoginProps {

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { LoginMethodButton } from './LoginMethodButton';
 import { styles } from './styles';
 
-const illustration = require('../../../assets/images/socioFrame.png');
-const googleIcon = require('../../../assets/images/google-icon.png');
-const appleIcon = require('../../../assets/images/apple-icon.png');
+const illustration = require('@/assets/images/socioFrame.png');
+const googleIcon = require('@/assets/images/google-icon.png');
+const appleIcon = require('@/assets/images/apple-icon.png');
 
 export interface AppleGoogleLoginLayoutProps {
   /** Apple is offered on iOS only. */

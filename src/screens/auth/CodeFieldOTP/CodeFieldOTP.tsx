@@ -6,7 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { CELL_COUNT } from '../../../services/config';
+import { CELL_COUNT } from '@/services/config';
 import { styles } from './styles';
 
 export interface CodeFieldOTPProps {

@@ -1,9 +1,9 @@
 import { CheckSquare, Square } from 'phosphor-react-native';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { VerifyViewFrame } from '../VerifyViewFrame/VerifyViewFrame';
-import { verifyScreenStyles as styles } from '../verifyScreenStyles';
+import { colors } from '@/theme/colors';
+import { VerifyViewFrame } from '@/screens/auth/VerifyViewFrame/VerifyViewFrame';
+import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
 
 export interface EmailInputFieldProps {
   email: string;

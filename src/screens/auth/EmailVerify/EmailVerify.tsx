@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
-import { sendEmailOrPhoneVerifyOTP } from '../../../services/api/account/AccountActions';
-import { updateProfileEmail } from '../../../services/api/profile/ProfileActions';
-import { flashMessage } from '../../../services/flashMessage';
-import type { NavigationLike } from '../../../services/NavigationLike';
-import type { AppDispatch, RootState } from '../../../store/appStore';
-import { colors } from '../../../theme/colors';
-import { emailReg } from '../../../utils/emailReg';
-import { useBusyTask } from '../useBusyTask';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { sendEmailOrPhoneVerifyOTP } from '@/services/api/account/AccountActions';
+import { updateProfileEmail } from '@/services/api/profile/ProfileActions';
+import { flashMessage } from '@/services/flashMessage';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import { colors } from '@/theme/colors';
+import { emailReg } from '@/utils/emailReg';
+import { useBusyTask } from '@/screens/auth/useBusyTask';
 import { EmailVerifyLayout } from './EmailVerifyLayout';
 
 export interface EmailVerifyProps {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import ActivityLoading from '../../../components/ActivityLoading/ActivityLoading';
-import { Navbar1 } from '../../../components/Navbar1/Navbar1';
-import { NavbarWithProgress } from '../../../components/NavbarWithProgress/NavbarWithProgress';
-import { verifyScreenStyles as styles } from '../verifyScreenStyles';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
+import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
 import { EmailInputField } from './EmailInputField';
 import { OtpInputField } from './OtpInputField';
 

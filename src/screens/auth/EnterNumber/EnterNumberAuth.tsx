@@ -1,4 +1,4 @@
-import type { NavigationLike } from '../../../services/NavigationLike';
+import type { NavigationLike } from '@/services/NavigationLike';
 import { EnterNumberLayout } from './EnterNumberLayout';
 import { useNumberEntry } from './useNumberEntry';
 

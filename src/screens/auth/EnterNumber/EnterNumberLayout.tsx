@@ -1,12 +1,12 @@
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
-import { MainButton } from '../../../components/MainButton/MainButton';
-import { PhoneInput } from '../../../components/PhoneInput/PhoneInput';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { authScreenStyles as styles } from '../authScreenStyles';
-import { BackChevron } from '../BackChevron';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { PhoneInput } from '@/components/PhoneInput/PhoneInput';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { authScreenStyles as styles } from '@/screens/auth/authScreenStyles';
+import { BackChevron } from '@/screens/auth/BackChevron';
 
 const texts = {
   why: 'We use phone numbers to make sure everyone on Tavro is real.',

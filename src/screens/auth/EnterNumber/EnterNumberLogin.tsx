@@ -1,5 +1,5 @@
-import type { NavigationLike } from '../../../services/NavigationLike';
-import type { PhoneRouteParams } from '../PhoneRouteParams';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 import { EnterNumberLayout } from './EnterNumberLayout';
 import { useNumberEntry } from './useNumberEntry';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { callGetOption } from '../../../services/api/onboarding/onboardingOperations';
-import type { NavigationLike } from '../../../services/NavigationLike';
-import type { AppDispatch, RootState } from '../../../store/appStore';
-import { setAuthData } from '../../../store/AuthSlice';
-import { reportingFailures } from '../reportingFailures';
-import { sendPhoneCode } from '../sendPhoneCode';
+import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import { setAuthData } from '@/store/AuthSlice';
+import { reportingFailures } from '@/screens/auth/reportingFailures';
+import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
 import { checkPhoneEntry } from './checkPhoneEntry';
 
 /** State and handlers of a number screen; `signUp` picks the code request's operation. */

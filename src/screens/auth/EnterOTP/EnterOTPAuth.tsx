@@ -1,4 +1,4 @@
-import type { NavigationLike } from '../../../services/NavigationLike';
+import type { NavigationLike } from '@/services/NavigationLike';
 import { EnterOTPLayout } from './EnterOTPLayout';
 import { useCodeEntry } from './useCodeEntry';
 

@@ -1,7 +1,7 @@
-import { useLocation } from '../../../hooks/useLocation';
-import { usePushNotificationHook } from '../../../hooks/usePushNotificationHook';
-import type { NavigationLike } from '../../../services/NavigationLike';
-import type { PhoneRouteParams } from '../PhoneRouteParams';
+import { useLocation } from '@/hooks/useLocation';
+import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 import { EnterOTPLayout } from './EnterOTPLayout';
 import { useCodeEntry } from './useCodeEntry';
 

@@ -2,14 +2,14 @@ import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { useSelector } from 'react-redux';
 
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
-import { MainButton } from '../../../components/MainButton/MainButton';
-import { CELL_COUNT } from '../../../services/config';
-import type { RootState } from '../../../store/appStore';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { authScreenStyles as styles } from '../authScreenStyles';
-import { BackChevron } from '../BackChevron';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { CELL_COUNT } from '@/services/config';
+import type { RootState } from '@/store/appStore';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { authScreenStyles as styles } from '@/screens/auth/authScreenStyles';
+import { BackChevron } from '@/screens/auth/BackChevron';
 import type { CodeEntry } from './useCodeEntry';
 
 export type OtpProps = CodeEntry;

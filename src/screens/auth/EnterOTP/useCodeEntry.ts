@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Position } from '../../../platform/location';
+import type { Position } from '@/platform/location';
 import {
   callVerifySignInOtp,
   callVerifySignUpOtp,
-} from '../../../services/api/auth/authOperations';
-import { CELL_COUNT } from '../../../services/config';
-import type { NavigationLike } from '../../../services/NavigationLike';
-import type { AppDispatch, RootState } from '../../../store/appStore';
-import { setMoreAuthData } from '../../../store/AuthSlice';
-import { reportingFailures } from '../reportingFailures';
-import { sendPhoneCode } from '../sendPhoneCode';
+} from '@/services/api/auth/authOperations';
+import { CELL_COUNT } from '@/services/config';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import { setMoreAuthData } from '@/store/AuthSlice';
+import { reportingFailures } from '@/screens/auth/reportingFailures';
+import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
 import { useResendCountdown } from './useResendCountdown';
 
 export interface CodeEntryOptions {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorReporting } from '../../../platform/errorReporting';
-import type { AppDispatch, RootState } from '../../../store/appStore';
-import { setAuthData } from '../../../store/AuthSlice';
+import { errorReporting } from '@/platform/errorReporting';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import { setAuthData } from '@/store/AuthSlice';
 
 /**
  * Counts `AuthData.seconds` down once a second while `resendCodeClicked` is on, and turns it

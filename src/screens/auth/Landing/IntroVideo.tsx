@@ -2,10 +2,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { errorReporting } from '../../../platform/errorReporting';
-import { hp } from '../../../theme/sizing';
+import { errorReporting } from '@/platform/errorReporting';
+import { hp } from '@/theme/sizing';
 
-const introVideo = require('../../../assets/videos/IntroVideo.mp4');
+const introVideo = require('@/assets/videos/IntroVideo.mp4');
 
 export interface IntroVideoProps {
   /** The video runs exactly while this is true. */

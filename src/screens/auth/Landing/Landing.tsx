@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { errorReporting } from '../../../platform/errorReporting';
-import { openPrivacyPolicy, openTermsOfUse } from '../../../services/policyPages';
-import { Login } from '../Signin/Login';
-import type { SignInMode } from '../Signin/SignInMode';
+import { errorReporting } from '@/platform/errorReporting';
+import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
+import { Login } from '@/screens/auth/Signin/Login';
+import type { SignInMode } from '@/screens/auth/Signin/SignInMode';
 import { LandingLayout } from './LandingLayout';
 import { useForegroundPlayback } from './useForegroundPlayback';
 

@@ -2,18 +2,18 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
-import { OverlayHost } from '../../../components/OverlayHost/OverlayHost';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { ConsentLine } from '../ConsentLine/ConsentLine';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { ConsentLine } from '@/screens/auth/ConsentLine/ConsentLine';
 import { IntroVideo } from './IntroVideo';
 import { MainButtonWhite } from './MainButtonWhite';
 import { SecondaryButtonTransparent } from './SecondaryButtonTransparent';
 import { styles } from './styles';
 
-const gradient = require('../../../assets/images/linear.png');
-const logo = require('../../../assets/images/light_logo.png');
+const gradient = require('@/assets/images/linear.png');
+const logo = require('@/assets/images/light_logo.png');
 
 export interface LandingLayoutProps {
   playing: boolean;

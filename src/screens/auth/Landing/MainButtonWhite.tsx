@@ -1,4 +1,4 @@
-import { wp } from '../../../theme/sizing';
+import { wp } from '@/theme/sizing';
 import { LandingButton } from './LandingButton';
 import type { LandingButtonProps } from './LandingButtonProps';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { typography } from '../../../theme/typography';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 /** The two landing buttons share their shape and differ in fill, border and title colour. */
 export const landingButtonStyles = StyleSheet.create({

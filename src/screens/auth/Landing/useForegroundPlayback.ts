@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appState, type AppStateName } from '../../../platform/appState';
-import { errorReporting } from '../../../platform/errorReporting';
+import { appState, type AppStateName } from '@/platform/appState';
+import { errorReporting } from '@/platform/errorReporting';
 
 const AWAY = /inactive|background/;
 

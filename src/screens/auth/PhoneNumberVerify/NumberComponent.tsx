@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { VerifyViewFrame } from '../VerifyViewFrame/VerifyViewFrame';
-import { verifyScreenStyles as styles } from '../verifyScreenStyles';
-import { PhoneInput } from '../../../components/PhoneInput/PhoneInput';
+import { VerifyViewFrame } from '@/screens/auth/VerifyViewFrame/VerifyViewFrame';
+import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { PhoneInput } from '@/components/PhoneInput/PhoneInput';
 
 export interface NumberComponentProps {
   number: string;

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { VerifyCodeView } from '../VerifyCodeView/VerifyCodeView';
-import { verifyScreenStyles as styles } from '../verifyScreenStyles';
+import { VerifyCodeView } from '@/screens/auth/VerifyCodeView/VerifyCodeView';
+import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
 
 export interface OtpInputFieldProps {
   number: string;

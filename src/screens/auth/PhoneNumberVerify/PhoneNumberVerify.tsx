@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
 import {
   sendEmailOrPhoneVerifyOTP,
   verifyEmailOrPhoneOTP,
-} from '../../../services/api/account/AccountActions';
-import type { NavigationLike } from '../../../services/NavigationLike';
-import type { AppDispatch, RootState } from '../../../store/appStore';
-import { colors } from '../../../theme/colors';
-import { useBusyTask } from '../useBusyTask';
+} from '@/services/api/account/AccountActions';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import { colors } from '@/theme/colors';
+import { useBusyTask } from '@/screens/auth/useBusyTask';
 import { PhoneVerifyLayout } from './PhoneVerifyLayout';
 
 const TEN_DIGITS = /^\d{10}$/;

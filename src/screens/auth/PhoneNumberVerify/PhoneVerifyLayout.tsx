@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import ActivityLoading from '../../../components/ActivityLoading/ActivityLoading';
-import { Navbar1 } from '../../../components/Navbar1/Navbar1';
-import { verifyScreenStyles as styles } from '../verifyScreenStyles';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
 import { NumberComponent } from './NumberComponent';
 import { OtpInputField } from './OtpInputField';
 

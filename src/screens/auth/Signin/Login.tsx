@@ -1,5 +1,5 @@
-import ActivityLoading from '../../../components/ActivityLoading/ActivityLoading';
-import { openPrivacyPolicy, openTermsOfUse } from '../../../services/policyPages';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
 import { SigninLayout } from './SigninLayout';
 import type { SignInMode } from './SignInMode';
 import { useSignInAttempts, type SignInVariant } from './useSignInAttempts';

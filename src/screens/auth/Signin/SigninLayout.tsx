@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { CaretLeft, Phone } from 'phosphor-react-native';
 import { Platform, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { ConsentLine } from '../ConsentLine/ConsentLine';
+import { colors } from '@/theme/colors';
+import { ConsentLine } from '@/screens/auth/ConsentLine/ConsentLine';
 import { SheetButton } from './SheetButton';
 import type { SignInMode } from './SignInMode';
 import { styles } from './styles';
 
-const appleLogo = require('../../../assets/images/apple-logo.png');
-const googleLogo = require('../../../assets/images/google.png');
+const appleLogo = require('@/assets/images/apple-logo.png');
+const googleLogo = require('@/assets/images/google.png');
 
 export interface SigninLayoutProps {
   route?: SignInMode;

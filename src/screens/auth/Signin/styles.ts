@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { SCREEN_WIDTH, wp } from '../../../theme/sizing';
-import { typography } from '../../../theme/typography';
+import { colors } from '@/theme/colors';
+import { SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
   area: { flex: 1, paddingTop: wp(12), justifyContent: 'flex-end' },

@@ -2,24 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useLocation } from '../../../hooks/useLocation';
-import { usePushNotificationHook } from '../../../hooks/usePushNotificationHook';
-import { appleSignIn } from '../../../platform/appleSignIn';
-import { errorReporting } from '../../../platform/errorReporting';
-import { readAppleName, writeAppleName } from '../../../services/api/auth/AppleNameCache';
+import { useLocation } from '@/hooks/useLocation';
+import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { errorReporting } from '@/platform/errorReporting';
+import { readAppleName, writeAppleName } from '@/services/api/auth/AppleNameCache';
 import {
   callAppleSignIn,
   callAppleSignUpApi,
   loginUserWithGoogle,
   registerUserWithGoogle,
-} from '../../../services/api/auth/authOperations';
-import { googleSignInBody, googleSignUpBody } from '../../../services/api/auth/googleBodies';
-import { loginWithGoogle } from '../../../services/api/auth/loginWithGoogle';
-import type { NavigationLike } from '../../../services/NavigationLike';
-import type { AppDispatch } from '../../../store/appStore';
-import { resetAuthErrorState } from '../../../store/AuthSlice';
-import { setLandingData } from '../../../store/LandingDataSlice';
-import { setOnboardingData } from '../../../store/OnboardingSlice';
+} from '@/services/api/auth/authOperations';
+import { googleSignInBody, googleSignUpBody } from '@/services/api/auth/googleBodies';
+import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { AppDispatch } from '@/store/appStore';
+import { resetAuthErrorState } from '@/store/AuthSlice';
+import { setLandingData } from '@/store/LandingDataSlice';
+import { setOnboardingData } from '@/store/OnboardingSlice';
 import type { SignInMode } from './SignInMode';
 
 /** Where the sheet and the "Login" screen differ. */

@@ -1,16 +1,16 @@
 import { useDispatch } from 'react-redux';
 
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
-import { declineApi } from '../../../services/api/auth/authOperations';
-import { logoutWithGoogle } from '../../../services/api/auth/logoutWithGoogle';
-import { callGetOption } from '../../../services/api/onboarding/onboardingOperations';
-import type { NavigationLike } from '../../../services/NavigationLike';
-import { openPrivacyPolicy, openTermsOfUse } from '../../../services/policyPages';
-import { signOut } from '../../../services/signOut';
-import { getItem } from '../../../services/storage';
-import type { AppDispatch } from '../../../store/appStore';
-import { colors } from '../../../theme/colors';
-import { reportingFailures } from '../reportingFailures';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { declineApi } from '@/services/api/auth/authOperations';
+import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
+import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
+import type { NavigationLike } from '@/services/NavigationLike';
+import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
+import { signOut } from '@/services/signOut';
+import { getItem } from '@/services/storage';
+import type { AppDispatch } from '@/store/appStore';
+import { colors } from '@/theme/colors';
+import { reportingFailures } from '@/screens/auth/reportingFailures';
 import { TermsAgreeLayout } from './TermsAgreeLayout';
 
 export interface TermsAgreeAuthProps {

@@ -1,8 +1,8 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { MainButton } from '../../../components/MainButton/MainButton';
-import { wp } from '../../../theme/sizing';
-import { authScreenStyles } from '../authScreenStyles';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { wp } from '@/theme/sizing';
+import { authScreenStyles } from '@/screens/auth/authScreenStyles';
 import { styles } from './styles';
 
 export interface TermsAgreeLayoutProps {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CELL_COUNT } from '../../../services/config';
-import { CodeFieldOTP } from '../CodeFieldOTP/CodeFieldOTP';
-import { VerifyViewFrame } from '../VerifyViewFrame/VerifyViewFrame';
-import { verifyScreenStyles as styles } from '../verifyScreenStyles';
+import { CELL_COUNT } from '@/services/config';
+import { CodeFieldOTP } from '@/screens/auth/CodeFieldOTP/CodeFieldOTP';
+import { VerifyViewFrame } from '@/screens/auth/VerifyViewFrame/VerifyViewFrame';
+import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
 
 export interface VerifyCodeViewProps {
   title: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { MainButton } from '../../../components/MainButton/MainButton';
-import { useKeyboardShown } from '../../../hooks/useKeyboardShown';
-import { bottomButtonMargins, verifyScreenStyles as styles } from '../verifyScreenStyles';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { bottomButtonMargins, verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
 
 export interface VerifyViewFrameProps {
   children: ReactNode;

@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { navigateToExisting } from '../../../app/navigation/navigateToExisting';
-import type { RootState } from '../../../store/appStore';
-import { AuthSlice, type AuthState } from '../../../store/AuthSlice';
-import { placeholderScreen } from '../../placeholder/placeholderScreen';
-import { EnterNumberAuth } from '../EnterNumber/EnterNumberAuth';
-import { EnterNumberLogin } from '../EnterNumber/EnterNumberLogin';
-import { EnterOTPAuth } from '../EnterOTP/EnterOTPAuth';
-import { EnterOTPLogin } from '../EnterOTP/EnterOTPLogin';
-import type { PhoneRouteParams } from '../PhoneRouteParams';
+import { navigateToExisting } from '@/app/navigation/navigateToExisting';
+import type { RootState } from '@/store/appStore';
+import { AuthSlice, type AuthState } from '@/store/AuthSlice';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { EnterNumberAuth } from '@/screens/auth/EnterNumber/EnterNumberAuth';
+import { EnterNumberLogin } from '@/screens/auth/EnterNumber/EnterNumberLogin';
+import { EnterOTPAuth } from '@/screens/auth/EnterOTP/EnterOTPAuth';
+import { EnterOTPLogin } from '@/screens/auth/EnterOTP/EnterOTPLogin';
+import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomInput } from '../../../components/CustomInput/CustomInput';
-import { MainButton } from '../../../components/MainButton/MainButton';
-import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
-import { SelectOption } from '../../../components/SelectOption/SelectOption';
-import { SelectOption2 } from '../../../components/SelectOption2/SelectOption2';
-import { SelectOption3 } from '../../../components/SelectOption3/SelectOption3';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { typography } from '../../../theme/typography';
+import { CustomInput } from '@/components/CustomInput/CustomInput';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import { SelectOption } from '@/components/SelectOption/SelectOption';
+import { SelectOption2 } from '@/components/SelectOption2/SelectOption2';
+import { SelectOption3 } from '@/components/SelectOption3/SelectOption3';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 const BUSY_MS = 1500;
 

@@ -8,20 +8,20 @@ import { BellIcon, CalendarBlankIcon, EnvelopeSimpleIcon, PlusIcon } from 'phosp
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import ActivityLoading from '../../../components/ActivityLoading/ActivityLoading';
-import Divider, { Divider2 } from '../../../components/Divider/Divider';
-import { LandingEmptyState } from '../../../components/LandingEmptyState/LandingEmptyState';
-import ListItem4 from '../../../components/ListItem4/ListItem4';
-import ProgressLineAnim from '../../../components/ProgressLineAnim/ProgressLineAnim';
-import ShowAvatar from '../../../components/ShowAvatar/ShowAvatar';
-import WarningCardCommon from '../../../components/WarningCardCommon/WarningCardCommon';
-import { colors } from '../../../theme/colors';
-import { SCREEN_WIDTH, wp } from '../../../theme/sizing';
-import { typography } from '../../../theme/typography';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import Divider, { Divider2 } from '@/components/Divider/Divider';
+import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
+import ListItem4 from '@/components/ListItem4/ListItem4';
+import ProgressLineAnim from '@/components/ProgressLineAnim/ProgressLineAnim';
+import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
+import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
+import { colors } from '@/theme/colors';
+import { SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 // Served from the kit's own assets; the flagged one has "objection" in its file name.
-const plainAvatar = Asset.fromModule(require('../assets/sample_avatar.png')).uri;
-const flaggedAvatar = Asset.fromModule(require('../assets/objection_sample_avatar.png')).uri;
+const plainAvatar = Asset.fromModule(require('@/screens/kit/assets/sample_avatar.png')).uri;
+const flaggedAvatar = Asset.fromModule(require('@/screens/kit/assets/objection_sample_avatar.png')).uri;
 
 function Example({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (

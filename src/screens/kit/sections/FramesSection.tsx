@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ContainerView } from '../../../components/ContainerView/ContainerView';
-import { FadeInView } from '../../../components/FadeInView/FadeInView';
-import { MainButton } from '../../../components/MainButton/MainButton';
-import { Navbar1 } from '../../../components/Navbar1/Navbar1';
-import { NavbarWithProgress } from '../../../components/NavbarWithProgress/NavbarWithProgress';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { typography } from '../../../theme/typography';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 // A browser has no status bar; these insets stand for a phone's, so the band and the bottom
 // space show.

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Location } from '../../../components/Location/Location';
-import { useLocation } from '../../../hooks/useLocation';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { typography } from '../../../theme/typography';
-import { computeLocation } from '../../../utils/computeLocation';
-import { generatedMapStyle } from '../../../utils/generatedMapStyle';
-import { searchModalTitle } from '../../../utils/searchModalTitle';
+import { Location } from '@/components/Location/Location';
+import { useLocation } from '@/hooks/useLocation';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
+import { computeLocation } from '@/utils/computeLocation';
+import { generatedMapStyle } from '@/utils/generatedMapStyle';
+import { searchModalTitle } from '@/utils/searchModalTitle';
 
 const KM_PER_MILE = 1.609344;
 

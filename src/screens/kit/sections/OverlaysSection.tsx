@@ -2,22 +2,22 @@ import { Heart, PaperPlaneTilt } from 'phosphor-react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import BottomSheetModal from '../../../components/BottomSheetModal/BottomSheetModal';
-import BottomSheetModalNew from '../../../components/BottomSheetModalNew/BottomSheetModalNew';
-import ConfirmationModal from '../../../components/ConfirmationModal/ConfirmationModal';
-import { CustomInput } from '../../../components/CustomInput/CustomInput';
-import Divider from '../../../components/Divider/Divider';
-import { FullScreenBottomModal } from '../../../components/FullScreenBottomModal/FullScreenBottomModal';
-import FullScreenModal from '../../../components/FullScreenModal/FullScreenModal';
-import ListItem4 from '../../../components/ListItem4/ListItem4';
-import { MainButton } from '../../../components/MainButton/MainButton';
-import ModalPopup from '../../../components/ModalPopup/ModalPopup';
-import { Navbar1 } from '../../../components/Navbar1/Navbar1';
-import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
-import TooltipPopup from '../../../components/TooltipPopup/TooltipPopup';
-import { colors } from '../../../theme/colors';
-import { wp } from '../../../theme/sizing';
-import { typography } from '../../../theme/typography';
+import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
+import BottomSheetModalNew from '@/components/BottomSheetModalNew/BottomSheetModalNew';
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { CustomInput } from '@/components/CustomInput/CustomInput';
+import Divider from '@/components/Divider/Divider';
+import { FullScreenBottomModal } from '@/components/FullScreenBottomModal/FullScreenBottomModal';
+import FullScreenModal from '@/components/FullScreenModal/FullScreenModal';
+import ListItem4 from '@/components/ListItem4/ListItem4';
+import { MainButton } from '@/components/MainButton/MainButton';
+import ModalPopup from '@/components/ModalPopup/ModalPopup';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import TooltipPopup from '@/components/TooltipPopup/TooltipPopup';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 
 const OVERLAYS = [
   'ModalPopup',

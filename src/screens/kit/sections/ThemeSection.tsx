@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import buttonLoader from '../../../assets/animations/buttonLoader.json';
-import { LottieAnimation } from '../../../components/LottieAnimation/LottieAnimation';
-import { colors, type ColorName } from '../../../theme/colors';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '../../../theme/sizing';
-import { typography } from '../../../theme/typography';
+import buttonLoader from '@/assets/animations/buttonLoader.json';
+import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation';
+import { colors, type ColorName } from '@/theme/colors';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
 import {
   chatOpensTime,
   createdDateFormat,
@@ -13,7 +13,7 @@ import {
   dateTimeFormat,
   formatDate,
   onlyDateFormatFun,
-} from '../../../utils/dateTexts';
+} from '@/utils/dateTexts';
 
 const weights = ['regular', 'medium', 'semiBold', 'bold'] as const;
 const colorNames = Object.keys(colors) as ColorName[];

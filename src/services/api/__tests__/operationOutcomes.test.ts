@@ -6,20 +6,20 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../../__fixtures__/serviceTestKit';
-import { systemDialogsFake } from '../../../platform/systemDialogs.fake';
-import type { AppDispatch, RootState } from '../../../store/appStore';
-import type { NavigationLike } from '../../NavigationLike';
+} from '@/services/__fixtures__/serviceTestKit';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import type { NavigationLike } from '@/services/NavigationLike';
 import {
   selfieVerification,
   sendEmailOrPhoneVerifyOTP,
   updateUser,
   verifyEmailOrPhoneOTP,
-} from '../account/AccountActions';
+} from '@/services/api/account/AccountActions';
 import {
   callToGetDiscoverProfileApi,
   callToGetDiscoverProfileNoLoaderApi,
-} from '../discover/discoverOperations';
+} from '@/services/api/discover/discoverOperations';
 import {
   callToGetProfileApi,
   editProfilePhoto,
@@ -30,7 +30,7 @@ import {
   updateProfileData,
   updateProfileEmail,
   updateProfilePhoto,
-} from '../profile/ProfileActions';
+} from '@/services/api/profile/ProfileActions';
 
 type Callback = (name: string) => jest.Mock;
 type Operation = (

@@ -1,17 +1,17 @@
-import type { AppDispatch } from '../../../store/appStore';
-import { setVerifyProfileData } from '../../../store/VerifyProfileSlice';
-import { buildUploadForm, type PickedImage } from '../../buildUploadForm';
-import { failedCall } from '../../failedCall';
-import { flashMessage } from '../../flashMessage';
-import type { NavigationLike } from '../../NavigationLike';
-import { callToGetProfileApi } from '../profile/ProfileActions';
+import type { AppDispatch } from '@/store/appStore';
+import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
+import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';
+import { failedCall } from '@/services/failedCall';
+import { flashMessage } from '@/services/flashMessage';
+import type { NavigationLike } from '@/services/NavigationLike';
+import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
 import {
   type ContactKind,
   selfieVerificationApi,
   sendEmailOrPhoneVerifyOTPApi,
   updateUserApi,
   verifyEmailOrPhoneOTPApi,
-} from '../profile/UserProfileApi';
+} from '@/services/api/profile/UserProfileApi';
 
 type Navigation = NavigationLike | null | undefined;
 type SetFlag = (value: boolean) => void;

@@ -1,5 +1,5 @@
-import type { AppleFullName } from '../../../platform/appleSignIn';
-import { secureStorage } from '../../../platform/secureStorage';
+import type { AppleFullName } from '@/platform/appleSignIn';
+import { secureStorage } from '@/platform/secureStorage';
 
 /** The name Apple gave with a credential: Apple gives it only once, so it is kept. */
 export interface AppleName {

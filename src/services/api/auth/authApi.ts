@@ -1,7 +1,7 @@
-import type { AppleCredential } from '../../../platform/appleSignIn';
-import type { GoogleUserInfo } from '../../../platform/googleSignIn';
-import { request } from '../../request';
-import { urlPath } from '../../urlPath';
+import type { AppleCredential } from '@/platform/appleSignIn';
+import type { GoogleUserInfo } from '@/platform/googleSignIn';
+import { request } from '@/services/request';
+import { urlPath } from '@/services/urlPath';
 
 /** `phone_number`: "+1" and the ten digits the member typed. */
 export interface CodeRequest {

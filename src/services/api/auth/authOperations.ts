@@ -1,13 +1,13 @@
-import type { AppleCredential } from '../../../platform/appleSignIn';
-import type { Position } from '../../../platform/location';
-import type { AppDispatch } from '../../../store/appStore';
-import { setMoreAuthData } from '../../../store/AuthSlice';
-import { catchErrorFunction } from '../../catchErrorFunction';
-import { flashMessage } from '../../flashMessage';
-import type { NavigationLike } from '../../NavigationLike';
-import { saveItem } from '../../storage';
-import { callGetOption } from '../onboarding/onboardingOperations';
-import { updateProfileDatBackground } from '../profile/ProfileActions';
+import type { AppleCredential } from '@/platform/appleSignIn';
+import type { Position } from '@/platform/location';
+import type { AppDispatch } from '@/store/appStore';
+import { setMoreAuthData } from '@/store/AuthSlice';
+import { catchErrorFunction } from '@/services/catchErrorFunction';
+import { flashMessage } from '@/services/flashMessage';
+import type { NavigationLike } from '@/services/NavigationLike';
+import { saveItem } from '@/services/storage';
+import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
+import { updateProfileDatBackground } from '@/services/api/profile/ProfileActions';
 import {
   type CodeLogin,
   type CodeRequest,

@@ -1,4 +1,4 @@
-import type { GoogleUserInfo } from '../../../platform/googleSignIn';
+import type { GoogleUserInfo } from '@/platform/googleSignIn';
 import type { GoogleSignInBody, GoogleSignUpBody } from './authApi';
 
 /** The Google sign-in body: the kit's record as it came, with `email` from `user.email`. */

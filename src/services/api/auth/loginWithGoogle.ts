@@ -1,5 +1,5 @@
-import { errorReporting } from '../../../platform/errorReporting';
-import { googleSignIn, type GoogleUserInfo } from '../../../platform/googleSignIn';
+import { errorReporting } from '@/platform/errorReporting';
+import { googleSignIn, type GoogleUserInfo } from '@/platform/googleSignIn';
 import { googleSignInSettings } from './googleSignInSettings';
 
 const namedCodes = new Set(['SIGN_IN_CANCELLED', 'IN_PROGRESS', 'PLAY_SERVICES_NOT_AVAILABLE']);

@@ -1,6 +1,6 @@
-import { errorReporting } from '../../../platform/errorReporting';
-import { googleSignIn } from '../../../platform/googleSignIn';
-import { removeItem } from '../../storage';
+import { errorReporting } from '@/platform/errorReporting';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { removeItem } from '@/services/storage';
 import { googleSignInSettings } from './googleSignInSettings';
 
 /**

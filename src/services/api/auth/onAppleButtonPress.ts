@@ -1,4 +1,4 @@
-import { type AppleCredential, appleSignIn } from '../../../platform/appleSignIn';
+import { type AppleCredential, appleSignIn } from '@/platform/appleSignIn';
 import { readAppleName, writeAppleName } from './AppleNameCache';
 
 /**

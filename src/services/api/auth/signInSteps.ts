@@ -1,8 +1,8 @@
-import { errorReporting } from '../../../platform/errorReporting';
-import { showAlert } from '../../../platform/systemDialogs';
-import { errorBodyText } from '../../catchErrorFunction';
-import type { RequestFailure } from '../../request';
-import { saveItem } from '../../storage';
+import { errorReporting } from '@/platform/errorReporting';
+import { showAlert } from '@/platform/systemDialogs';
+import { errorBodyText } from '@/services/catchErrorFunction';
+import type { RequestFailure } from '@/services/request';
+import { saveItem } from '@/services/storage';
 import type { OnboardingFlags } from './authApi';
 
 /** The signed-out route that resumes onboarding, or null for a finished profile. */

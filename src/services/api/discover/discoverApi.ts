@@ -1,4 +1,4 @@
-import { request } from '../../request';
+import { request } from '@/services/request';
 
 export const getDiscoverProfiles = (etag?: string | null) =>
   request({ path: '/core/user-recommendations-v2', etag });

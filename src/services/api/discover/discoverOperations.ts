@@ -1,10 +1,10 @@
-import type { AppDispatch } from '../../../store/appStore';
-import { setMoreDiscoverData } from '../../../store/DiscoverSlice';
-import { setMoreEtagData } from '../../../store/EtagSlice';
-import { setStoreDiscoverData } from '../../../store/StoreDiscoverDataSlice';
-import { failedCall } from '../../failedCall';
-import type { NavigationLike } from '../../NavigationLike';
-import type { RequestFailure, ResponseEnvelope } from '../../request';
+import type { AppDispatch } from '@/store/appStore';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { setMoreEtagData } from '@/store/EtagSlice';
+import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
+import { failedCall } from '@/services/failedCall';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { RequestFailure, ResponseEnvelope } from '@/services/request';
 import { getDiscoverProfiles } from './discoverApi';
 
 const resultsOf = (answer: ResponseEnvelope): Record<string, unknown>[] => {

@@ -1,3 +1,3 @@
-import { request } from '../../request';
+import { request } from '@/services/request';
 
 export const callToHealthCheck = () => request({ path: '/core/healthcheck' });

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../../store/appStore';
-import { catchErrorFunction } from '../../catchErrorFunction';
-import { flashMessage } from '../../flashMessage';
-import type { NavigationLike } from '../../NavigationLike';
+import type { AppDispatch } from '@/store/appStore';
+import { catchErrorFunction } from '@/services/catchErrorFunction';
+import { flashMessage } from '@/services/flashMessage';
+import type { NavigationLike } from '@/services/NavigationLike';
 import { callToHealthCheck } from './healthApi';
 
 /** After a failed call: opens the maintenance screen unless the backend says it is healthy. */

@@ -1,4 +1,4 @@
-import { request } from '../../request';
+import { request } from '@/services/request';
 
 /** The unread counters of the tab badges, with the two distance thresholds. */
 export const getNotificationsCount = (etag?: string | null) =>

@@ -1,12 +1,12 @@
-import { deviceFacts } from '../../../platform/deviceFacts';
-import { errorReporting } from '../../../platform/errorReporting';
-import { pushPlatform } from '../../../platform/pushPlatform';
-import type { AppDispatch } from '../../../store/appStore';
-import { setMoreEtagData } from '../../../store/EtagSlice';
-import { setFcmToken, setMoreNotificationsData } from '../../../store/NotificationsSlice';
-import { catchErrorFunction } from '../../catchErrorFunction';
-import type { NavigationLike } from '../../NavigationLike';
-import type { RequestFailure } from '../../request';
+import { deviceFacts } from '@/platform/deviceFacts';
+import { errorReporting } from '@/platform/errorReporting';
+import { pushPlatform } from '@/platform/pushPlatform';
+import type { AppDispatch } from '@/store/appStore';
+import { setMoreEtagData } from '@/store/EtagSlice';
+import { setFcmToken, setMoreNotificationsData } from '@/store/NotificationsSlice';
+import { catchErrorFunction } from '@/services/catchErrorFunction';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { RequestFailure } from '@/services/request';
 import {
   callToAddFCMTokenApi,
   getNotificationsCount,

@@ -1,4 +1,4 @@
-import type { ChoiceOption } from '../../../store/OptionSlice';
+import type { ChoiceOption } from '@/store/OptionSlice';
 
 const feetAndInches = (totalInches: number) => {
   const feet = Math.floor(totalInches / 12);

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../../store/appStore';
-import { type ChoiceOption, setMoreOptionsData } from '../../../store/OptionSlice';
-import { catchErrorFunction } from '../../catchErrorFunction';
-import type { NavigationLike } from '../../NavigationLike';
+import type { AppDispatch } from '@/store/appStore';
+import { type ChoiceOption, setMoreOptionsData } from '@/store/OptionSlice';
+import { catchErrorFunction } from '@/services/catchErrorFunction';
+import type { NavigationLike } from '@/services/NavigationLike';
 import { heightDataInInches } from './heightDataInInches';
 import { getOption } from './onboardingApi';
 

@@ -1,19 +1,19 @@
-import type { AppDispatch } from '../../../store/appStore';
-import { setMoreAuthData } from '../../../store/AuthSlice';
-import { setMoreDiscoverData } from '../../../store/DiscoverSlice';
-import { setMoreEtagData } from '../../../store/EtagSlice';
-import { resetOnboardingData } from '../../../store/OnboardingSlice';
-import { setMoreProfileData } from '../../../store/ProfileSlice';
-import { setStoreDiscoverData } from '../../../store/StoreDiscoverDataSlice';
-import { buildUploadForm, type PickedImage } from '../../buildUploadForm';
-import { failedCall } from '../../failedCall';
-import { flashMessage } from '../../flashMessage';
-import type { NavigationLike } from '../../NavigationLike';
-import type { RequestFailure } from '../../request';
+import type { AppDispatch } from '@/store/appStore';
+import { setMoreAuthData } from '@/store/AuthSlice';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { setMoreEtagData } from '@/store/EtagSlice';
+import { resetOnboardingData } from '@/store/OnboardingSlice';
+import { setMoreProfileData } from '@/store/ProfileSlice';
+import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
+import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';
+import { failedCall } from '@/services/failedCall';
+import { flashMessage } from '@/services/flashMessage';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { RequestFailure } from '@/services/request';
 import {
   callToGetDiscoverProfileApi,
   callToGetDiscoverProfileNoLoaderApi,
-} from '../discover/discoverOperations';
+} from '@/services/api/discover/discoverOperations';
 import { mapProfileRecord } from './mapProfileRecord';
 import { getMyProfile, updateProfilePhotoApi, updateUserApi } from './UserProfileApi';
 

@@ -1,5 +1,5 @@
-import { request, requestOne } from '../../request';
-import { urlPath } from '../../urlPath';
+import { request, requestOne } from '@/services/request';
+import { urlPath } from '@/services/urlPath';
 
 /** The ways a one-time code confirms a contact of the member. */
 export type ContactKind = 'email' | 'phone';

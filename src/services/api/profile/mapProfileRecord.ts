@@ -1,4 +1,4 @@
-import type { ProfileState, UserRecord } from '../../../store/ProfileSlice';
+import type { ProfileState, UserRecord } from '@/store/ProfileSlice';
 
 /** `ProfileData` keys copied one to one from a field of the own-profile record. */
 const copiedFields = {

@@ -4,20 +4,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { reported } from '../../../../platform/errorReporting.fake';
-import { selfieCameraFake } from '../../../../platform/selfieCamera.fake';
-import { systemDialogsFake } from '../../../../platform/systemDialogs.fake';
+import { reported } from '@/platform/errorReporting.fake';
+import { selfieCameraFake } from '@/platform/selfieCamera.fake';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import {
   flashes,
   freshStart,
   receivedCalls,
   sandbox,
   signIn,
-} from '../../../../services/__fixtures__/serviceTestKit';
-import { createAppStore, type RootState } from '../../../../store/appStore';
-import { VerifyProfileSlice } from '../../../../store/VerifyProfileSlice';
-import { placeholderScreen } from '../../../placeholder/placeholderScreen';
-import { AccountSelfieVerification } from '../AccountSelfieVerification';
+} from '@/services/__fixtures__/serviceTestKit';
+import { createAppStore, type RootState } from '@/store/appStore';
+import { VerifyProfileSlice } from '@/store/VerifyProfileSlice';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { AccountSelfieVerification } from '@/screens/auth/AccountSelfieVerification/AccountSelfieVerification';
 
 const Stack = createNativeStackNavigator();
 const Opener = placeholderScreen('DateInviteFlow');

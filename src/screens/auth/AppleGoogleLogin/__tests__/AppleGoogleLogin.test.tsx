@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { appleSignInFake, sampleAppleCredential } from '../../../../platform/appleSignIn.fake';
-import { googleSignInFake, sampleGoogleUser } from '../../../../platform/googleSignIn.fake';
+import { appleSignInFake, sampleAppleCredential } from '@/platform/appleSignIn.fake';
+import { googleSignInFake, sampleGoogleUser } from '@/platform/googleSignIn.fake';
 import {
   flashes,
   freshStart,
@@ -12,10 +12,10 @@ import {
   recordingNavigation,
   sandbox,
   signIn,
-} from '../../../../services/__fixtures__/serviceTestKit';
-import { setMoreAuthData } from '../../../../store/AuthSlice';
-import { createAppStore } from '../../../../store/appStore';
-import { AppleGoogleLogin } from '../AppleGoogleLogin';
+} from '@/services/__fixtures__/serviceTestKit';
+import { setMoreAuthData } from '@/store/AuthSlice';
+import { createAppStore } from '@/store/appStore';
+import { AppleGoogleLogin } from '@/screens/auth/AppleGoogleLogin/AppleGoogleLogin';
 
 const toEmailUnAuth = ['EmailVerifyUnAuth', { navigateFrom: 'CreateProfile' }];
 const toEmail = ['EmailVerify', { authenticated: 'authenticated', navigateFrom: 'CreateProfile' }];

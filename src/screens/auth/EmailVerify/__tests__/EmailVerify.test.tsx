@@ -10,8 +10,8 @@ import {
   recordingNavigation,
   sandbox,
   signIn,
-} from '../../../../services/__fixtures__/serviceTestKit';
-import { EmailVerify } from '../EmailVerify';
+} from '@/services/__fixtures__/serviceTestKit';
+import { EmailVerify } from '@/screens/auth/EmailVerify/EmailVerify';
 
 function renderScreen(navigateFrom: string) {
   const navigation = recordingNavigation();

@@ -5,9 +5,9 @@ import {
   freshStart,
   receivedCalls,
   sandbox,
-} from '../../../../services/__fixtures__/serviceTestKit';
-import { button, renderPhoneScreen } from '../../__fixtures__/phoneScreensStack';
-import { ONLY_NUMBERS_MESSAGE, TEN_DIGITS_MESSAGE } from '../checkPhoneEntry';
+} from '@/services/__fixtures__/serviceTestKit';
+import { button, renderPhoneScreen } from '@/screens/auth/__fixtures__/phoneScreensStack';
+import { ONLY_NUMBERS_MESSAGE, TEN_DIGITS_MESSAGE } from '@/screens/auth/EnterNumber/checkPhoneEntry';
 
 const CODE_REQUEST = 'POST /auth/generate-otp/phone';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
-import { later, locationFake } from '../../../../platform/location.fake';
-import type { Position } from '../../../../platform/location';
+import { later, locationFake } from '@/platform/location.fake';
+import type { Position } from '@/platform/location';
 import {
   flashes,
   freshStart,
   receivedCalls,
   sandbox,
-} from '../../../../services/__fixtures__/serviceTestKit';
-import { request } from '../../../../services/request';
-import { button, type PhoneRoute, renderPhoneScreen } from '../../__fixtures__/phoneScreensStack';
-import type { PhoneRouteParams } from '../../PhoneRouteParams';
+} from '@/services/__fixtures__/serviceTestKit';
+import { request } from '@/services/request';
+import { button, type PhoneRoute, renderPhoneScreen } from '@/screens/auth/__fixtures__/phoneScreensStack';
+import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 
 const DEMO_DIGITS = '5550100101'; // the demo member, whose profile is finished
 const NEW_DIGITS = '5550100199'; // no account yet

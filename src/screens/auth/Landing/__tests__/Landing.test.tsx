@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { finishOverlayAnimations } from '../../../../../test/overlayTesting';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { AuthNavigator } from '../../../../app/navigation/AuthNavigator';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import {
   appStateListenerCount,
   resetAppState,
   setAppState,
-} from '../../../../platform/appState.fake';
-import type { AppStateName } from '../../../../platform/appState';
-import { systemDialogsFake } from '../../../../platform/systemDialogs.fake';
-import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../../../services/config';
+} from '@/platform/appState.fake';
+import type { AppStateName } from '@/platform/appState';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
+import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '@/services/config';
 
 interface PlayerStub {
   playing: boolean;
@@ -122,10 +122,10 @@ describe('the bottom margins', () => {
     (width, landing, sheet) => {
       jest.isolateModules(() => {
         // The adapter is its fake here, which can be resized.
-        require('../../../../platform/windowMetrics').setWindowMetrics({ width });
-        const { wp } = require('../../../../theme/sizing');
-        const landingStyles = require('../styles').styles;
-        const sheetStyles = require('../../Signin/styles').styles;
+        require('@/platform/windowMetrics').setWindowMetrics({ width });
+        const { wp } = require('@/theme/sizing');
+        const landingStyles = require('@/screens/auth/Landing/styles').styles;
+        const sheetStyles = require('@/screens/auth/Signin/styles').styles;
         expect([landingStyles.buttonGroup.marginBottom, sheetStyles.buttons.marginBottom]).toEqual([
           wp(landing),
           wp(sheet),

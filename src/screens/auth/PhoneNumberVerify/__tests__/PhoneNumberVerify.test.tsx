@@ -11,10 +11,10 @@ import {
   recordingNavigation,
   sandbox,
   signIn,
-} from '../../../../services/__fixtures__/serviceTestKit';
-import { createAppStore } from '../../../../store/appStore';
-import { setMoreProfileData } from '../../../../store/ProfileSlice';
-import { PhoneNumberVerify } from '../PhoneNumberVerify';
+} from '@/services/__fixtures__/serviceTestKit';
+import { createAppStore } from '@/store/appStore';
+import { setMoreProfileData } from '@/store/ProfileSlice';
+import { PhoneNumberVerify } from '@/screens/auth/PhoneNumberVerify/PhoneNumberVerify';
 
 const GENERATE = '/auth/generate-otp/phone';
 

@@ -4,26 +4,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { sampleAppleCredential, appleSignInFake } from '../../../../platform/appleSignIn.fake';
-import { reported, clearReported } from '../../../../platform/errorReporting.fake';
-import { googleSignInFake } from '../../../../platform/googleSignIn.fake';
-import { locationFake } from '../../../../platform/location.fake';
-import { secureStorage } from '../../../../platform/secureStorage';
-import { secureStorageFake } from '../../../../platform/secureStorage.fake';
+import { sampleAppleCredential, appleSignInFake } from '@/platform/appleSignIn.fake';
+import { reported, clearReported } from '@/platform/errorReporting.fake';
+import { googleSignInFake } from '@/platform/googleSignIn.fake';
+import { locationFake } from '@/platform/location.fake';
+import { secureStorage } from '@/platform/secureStorage';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
 import {
   freshStart,
   receivedCalls,
   sandbox,
-} from '../../../../services/__fixtures__/serviceTestKit';
-import { readAppleName, writeAppleName } from '../../../../services/api/auth/AppleNameCache';
-import * as operations from '../../../../services/api/auth/authOperations';
-import { getItem } from '../../../../services/storage';
-import { AuthSlice, setMoreAuthData } from '../../../../store/AuthSlice';
-import { setOnboardingData } from '../../../../store/OnboardingSlice';
-import { placeholderScreen } from '../../../placeholder/placeholderScreen';
-import { Login } from '../Login';
-import { Signin } from '../Signin';
-import type { SignInMode } from '../SignInMode';
+} from '@/services/__fixtures__/serviceTestKit';
+import { readAppleName, writeAppleName } from '@/services/api/auth/AppleNameCache';
+import * as operations from '@/services/api/auth/authOperations';
+import { getItem } from '@/services/storage';
+import { AuthSlice, setMoreAuthData } from '@/store/AuthSlice';
+import { setOnboardingData } from '@/store/OnboardingSlice';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { Login } from '@/screens/auth/Signin/Login';
+import { Signin } from '@/screens/auth/Signin/Signin';
+import type { SignInMode } from '@/screens/auth/Signin/SignInMode';
 
 const Stack = createNativeStackNavigator();
 const EnterNumberLogin = placeholderScreen('EnterNumberLogin');

@@ -3,24 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { callNames, clearPlatformCalls } from '../../../../platform/callRecorder.fake';
-import { googleSignInFake } from '../../../../platform/googleSignIn.fake';
-import { secureStorageFake } from '../../../../platform/secureStorage.fake';
-import { systemDialogsFake } from '../../../../platform/systemDialogs.fake';
+import { callNames, clearPlatformCalls } from '@/platform/callRecorder.fake';
+import { googleSignInFake } from '@/platform/googleSignIn.fake';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import {
   freshStart,
   receivedCalls,
   recordingNavigation,
   sandbox,
   signIn,
-} from '../../../../services/__fixtures__/serviceTestKit';
-import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../../../services/config';
-import { getItem, saveItem } from '../../../../services/storage';
-import { setMoreAuthData } from '../../../../store/AuthSlice';
-import { createAppStore } from '../../../../store/appStore';
-import { setMoreProfileData } from '../../../../store/ProfileSlice';
-import { placeholderScreen } from '../../../placeholder/placeholderScreen';
-import { TermsAgreeAuth } from '../TermsAgreeAuth';
+} from '@/services/__fixtures__/serviceTestKit';
+import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '@/services/config';
+import { getItem, saveItem } from '@/services/storage';
+import { setMoreAuthData } from '@/store/AuthSlice';
+import { createAppStore } from '@/store/appStore';
+import { setMoreProfileData } from '@/store/ProfileSlice';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { TermsAgreeAuth } from '@/screens/auth/TermsAgreeAuth/TermsAgreeAuth';
 
 const Stack = createNativeStackNavigator();
 const Landing = placeholderScreen('Landing');

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ButtonsSection } from '../ButtonsSection';
-import { FramesSection } from '../FramesSection';
+import { ButtonsSection } from '@/screens/kit/sections/ButtonsSection';
+import { FramesSection } from '@/screens/kit/sections/FramesSection';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { finishOverlayAnimations } from '../../../../../test/overlayTesting';
-import { OverlaysSection } from '../OverlaysSection';
+import { OverlaysSection } from '@/screens/kit/sections/OverlaysSection';
 
 jest.useFakeTimers();
 

@@ -8,14 +8,14 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { setVerifyProfileData } from '../../../../store/VerifyProfileSlice';
+} from '@/services/__fixtures__/serviceTestKit';
+import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
 import {
   selfieVerification,
   sendEmailOrPhoneVerifyOTP,
   updateUser,
   verifyEmailOrPhoneOTP,
-} from '../AccountActions';
+} from '@/services/api/account/AccountActions';
 
 const success = (message: string) => ({ message, type: 'success', icon: 'success' });
 const danger = (message: string) => ({ message, duration: 4000, type: 'danger', icon: 'danger' });

@@ -1,4 +1,4 @@
-import { secureStorage } from '../../../../platform/secureStorage.fake';
+import { secureStorage } from '@/platform/secureStorage.fake';
 
 const write = secureStorage.setItem;
 

@@ -1,8 +1,8 @@
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { DEMO_APPLE_USER } from '../../../../../sandbox/seed/signInMembers';
-import { sampleAppleCredential } from '../../../../platform/appleSignIn.fake';
-import { sampleGoogleUser } from '../../../../platform/googleSignIn.fake';
-import { systemDialogsFake } from '../../../../platform/systemDialogs.fake';
+import { sampleAppleCredential } from '@/platform/appleSignIn.fake';
+import { sampleGoogleUser } from '@/platform/googleSignIn.fake';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import {
   flashes,
   freshStart,
@@ -11,10 +11,10 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { removeItem } from '../../../storage';
-import { callAppleOnBoarding, declineApi, registerUserWithGoogleOnboard } from '../authOperations';
-import { googleSignUpBody } from '../googleBodies';
+} from '@/services/__fixtures__/serviceTestKit';
+import { removeItem } from '@/services/storage';
+import { callAppleOnBoarding, declineApi, registerUserWithGoogleOnboard } from '@/services/api/auth/authOperations';
+import { googleSignUpBody } from '@/services/api/auth/googleBodies';
 
 const success = (message: string) => ({ message, type: 'success', icon: 'success' });
 const danger = (message: string) => ({ message, type: 'danger', icon: 'danger', duration: 4000 });

@@ -1,6 +1,6 @@
 import { SIGN_IN_NUMBERS } from '../../../../../sandbox/seed/signInMembers';
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
-import { secureStorageFake } from '../../../../platform/secureStorage.fake';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
 import {
   flashes,
   freshStart,
@@ -8,15 +8,15 @@ import {
   recordingNavigation,
   sandbox,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { generateOtp } from '../authApi';
+} from '@/services/__fixtures__/serviceTestKit';
+import { generateOtp } from '@/services/api/auth/authApi';
 import {
   callSignInApi,
   callSignUp,
   callVerifySignInOtp,
   callVerifySignUpOtp,
-} from '../authOperations';
-import { slowKeychain } from '../__fixtures__/slowKeychain';
+} from '@/services/api/auth/authOperations';
+import { slowKeychain } from '@/services/api/auth/__fixtures__/slowKeychain';
 
 const danger = (message: string, duration?: number) => ({
   message,

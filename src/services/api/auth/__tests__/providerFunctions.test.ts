@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appleSignInFake, sampleAppleCredential } from '../../../../platform/appleSignIn.fake';
-import { clearPlatformCalls } from '../../../../platform/callRecorder.fake';
-import { clearReported, reported } from '../../../../platform/errorReporting.fake';
-import { googleSignInFake, sampleGoogleUser } from '../../../../platform/googleSignIn.fake';
-import { secureStorageFake } from '../../../../platform/secureStorage.fake';
-import { getItem, saveItem } from '../../../storage';
-import { readAppleName, writeAppleName } from '../AppleNameCache';
-import { loginWithGoogle } from '../loginWithGoogle';
-import { logoutWithGoogle } from '../logoutWithGoogle';
-import { onAppleButtonPress } from '../onAppleButtonPress';
+import { appleSignInFake, sampleAppleCredential } from '@/platform/appleSignIn.fake';
+import { clearPlatformCalls } from '@/platform/callRecorder.fake';
+import { clearReported, reported } from '@/platform/errorReporting.fake';
+import { googleSignInFake, sampleGoogleUser } from '@/platform/googleSignIn.fake';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
+import { getItem, saveItem } from '@/services/storage';
+import { readAppleName, writeAppleName } from '@/services/api/auth/AppleNameCache';
+import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
+import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
+import { onAppleButtonPress } from '@/services/api/auth/onAppleButtonPress';
 
 beforeEach(async () => {
   googleSignInFake.reset();

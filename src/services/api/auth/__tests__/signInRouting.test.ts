@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_MEMBER_ID } from '../../../../../sandbox/seed/demoMember';
-import { sampleAppleCredential } from '../../../../platform/appleSignIn.fake';
-import { sampleGoogleUser } from '../../../../platform/googleSignIn.fake';
-import { secureStorageFake } from '../../../../platform/secureStorage.fake';
-import type { AppDispatch } from '../../../../store/appStore';
+import { sampleAppleCredential } from '@/platform/appleSignIn.fake';
+import { sampleGoogleUser } from '@/platform/googleSignIn.fake';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
+import type { AppDispatch } from '@/store/appStore';
 import {
   flashes,
   freshStart,
@@ -12,8 +12,8 @@ import {
   recordingNavigation,
   sandbox,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { getItem } from '../../../storage';
+} from '@/services/__fixtures__/serviceTestKit';
+import { getItem } from '@/services/storage';
 import {
   callAppleSignIn,
   callAppleSignUpApi,
@@ -23,8 +23,8 @@ import {
   callVerifySignUpOtp,
   loginUserWithGoogle,
   registerUserWithGoogle,
-} from '../authOperations';
-import { googleSignInBody, googleSignUpBody } from '../googleBodies';
+} from '@/services/api/auth/authOperations';
+import { googleSignInBody, googleSignUpBody } from '@/services/api/auth/googleBodies';
 
 const apple = sampleAppleCredential();
 const google = googleSignInBody(sampleGoogleUser());

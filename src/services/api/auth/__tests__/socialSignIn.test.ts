@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_APPLE_USER } from '../../../../../sandbox/seed/signInMembers';
-import { sampleAppleCredential } from '../../../../platform/appleSignIn.fake';
-import { sampleGoogleUser } from '../../../../platform/googleSignIn.fake';
-import { secureStorageFake } from '../../../../platform/secureStorage.fake';
-import { systemDialogsFake } from '../../../../platform/systemDialogs.fake';
+import { sampleAppleCredential } from '@/platform/appleSignIn.fake';
+import { sampleGoogleUser } from '@/platform/googleSignIn.fake';
+import { secureStorageFake } from '@/platform/secureStorage.fake';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import {
   flashes,
   freshStart,
@@ -12,16 +12,16 @@ import {
   recordingNavigation,
   sandbox,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { getItem } from '../../../storage';
+} from '@/services/__fixtures__/serviceTestKit';
+import { getItem } from '@/services/storage';
 import {
   callAppleSignIn,
   callAppleSignUpApi,
   loginUserWithGoogle,
   registerUserWithGoogle,
-} from '../authOperations';
-import { slowKeychain } from '../__fixtures__/slowKeychain';
-import { googleSignInBody, googleSignUpBody } from '../googleBodies';
+} from '@/services/api/auth/authOperations';
+import { slowKeychain } from '@/services/api/auth/__fixtures__/slowKeychain';
+import { googleSignInBody, googleSignUpBody } from '@/services/api/auth/googleBodies';
 
 const newApple = sampleAppleCredential({ user: '009999.ffffeeeeddddccccbbbbaaaa99998888.0001' });
 const mayaApple = sampleAppleCredential({ user: DEMO_APPLE_USER });

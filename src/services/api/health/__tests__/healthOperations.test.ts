@@ -6,8 +6,8 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { callToHealthCheckApi1, callToHealthCheckApi2 } from '../healthOperations';
+} from '@/services/__fixtures__/serviceTestKit';
+import { callToHealthCheckApi1, callToHealthCheckApi2 } from '@/services/api/health/healthOperations';
 
 beforeEach(() => freshStart());
 

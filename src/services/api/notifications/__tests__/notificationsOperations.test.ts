@@ -4,8 +4,8 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { callToGetNotificationsCount } from '../notificationsOperations';
+} from '@/services/__fixtures__/serviceTestKit';
+import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
 
 beforeEach(() => freshStart());
 

@@ -1,6 +1,6 @@
-import { deviceFactsFake } from '../../../../platform/deviceFacts.fake';
-import { reported } from '../../../../platform/errorReporting.fake';
-import { pushPlatformFake } from '../../../../platform/pushPlatform.fake';
+import { deviceFactsFake } from '@/platform/deviceFacts.fake';
+import { reported } from '@/platform/errorReporting.fake';
+import { pushPlatformFake } from '@/platform/pushPlatform.fake';
 import {
   flashes,
   freshStart,
@@ -8,8 +8,8 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { registerForPush } from '../notificationsOperations';
+} from '@/services/__fixtures__/serviceTestKit';
+import { registerForPush } from '@/services/api/notifications/notificationsOperations';
 
 beforeEach(async () => {
   await freshStart();

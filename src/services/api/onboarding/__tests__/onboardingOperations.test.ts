@@ -6,9 +6,9 @@ import {
   recordingNavigation,
   sandbox,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { heightDataInInches } from '../heightDataInInches';
-import { callGetOption } from '../onboardingOperations';
+} from '@/services/__fixtures__/serviceTestKit';
+import { heightDataInInches } from '@/services/api/onboarding/heightDataInInches';
+import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 
 beforeEach(() => freshStart());
 

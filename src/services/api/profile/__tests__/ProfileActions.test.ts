@@ -7,10 +7,10 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { systemDialogsFake } from '../../../../platform/systemDialogs.fake';
-import { setOnboardingData } from '../../../../store/OnboardingSlice';
-import { callToGetDiscoverProfileApi } from '../../discover/discoverOperations';
+} from '@/services/__fixtures__/serviceTestKit';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
+import { setOnboardingData } from '@/store/OnboardingSlice';
+import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOperations';
 import {
   callToGetProfileApi,
   editProfilePhoto,
@@ -21,8 +21,8 @@ import {
   updateProfileData,
   updateProfileEmail,
   updateProfilePhoto,
-} from '../ProfileActions';
-import { sendEmailOrPhoneVerifyOTPApi, updateUserApi } from '../UserProfileApi';
+} from '@/services/api/profile/ProfileActions';
+import { sendEmailOrPhoneVerifyOTPApi, updateUserApi } from '@/services/api/profile/UserProfileApi';
 
 const picked = (name: string, mime = 'image/jpeg') => ({
   sourceURL: `file:///data/user/0/app/cache/ImageManipulator/${name}`,

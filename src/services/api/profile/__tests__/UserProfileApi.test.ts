@@ -1,11 +1,11 @@
-import { freshStart, sandbox, signIn } from '../../../__fixtures__/serviceTestKit';
-import type { RequestFailure } from '../../../request';
+import { freshStart, sandbox, signIn } from '@/services/__fixtures__/serviceTestKit';
+import type { RequestFailure } from '@/services/request';
 import {
   createProfileApi,
   deleteUserAccountPermanentlyApi,
   getEvents,
   getMyProfile,
-} from '../UserProfileApi';
+} from '@/services/api/profile/UserProfileApi';
 
 beforeEach(async () => {
   await freshStart();

@@ -7,8 +7,8 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '../../../__fixtures__/serviceTestKit';
-import { callToGetProfileApi } from '../ProfileActions';
+} from '@/services/__fixtures__/serviceTestKit';
+import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
 
 const origin = process.env.SANDBOX_ORIGIN!;
 
