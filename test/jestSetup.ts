@@ -57,15 +57,9 @@ jest.mock('@/platform/systemDialogs', () => require('@/platform/systemDialogs.fa
 jest.mock('@/platform/fileParts', () => require('@/platform/fileParts.fake'));
 jest.mock('@/platform/pushPlatform', () => require('@/platform/pushPlatform.fake'));
 jest.mock('@/platform/appAnalytics', () => require('@/platform/appAnalytics.fake'));
-jest.mock('@/platform/installAttribution', () =>
-  require('@/platform/installAttribution.fake'),
-);
-jest.mock('@/platform/trackingPermission', () =>
-  require('@/platform/trackingPermission.fake'),
-);
-jest.mock('@/platform/productAnalytics', () =>
-  require('@/platform/productAnalytics.fake'),
-);
+jest.mock('@/platform/installAttribution', () => require('@/platform/installAttribution.fake'));
+jest.mock('@/platform/trackingPermission', () => require('@/platform/trackingPermission.fake'));
+jest.mock('@/platform/productAnalytics', () => require('@/platform/productAnalytics.fake'));
 jest.mock('@/platform/selfieCamera', () => require('@/platform/selfieCamera.fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState.fake'));
 

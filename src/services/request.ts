@@ -1,4 +1,9 @@
-import axios, { AxiosError, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import axios, {
+  AxiosError,
+  isAxiosError,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
 
 import { BASE_URL, REFRESH_URL } from './config';
 import { getCredentialsVersion, getItem, saveItem } from './storage';

@@ -9,7 +9,9 @@ import {
 } from '../../../../test/overlayTesting';
 import { resetWindowMetrics, setWindowMetrics } from '@/platform/windowMetrics.fake';
 import { colors } from '@/theme/colors';
-import BottomSheetModal, { type BottomSheetModalProps } from '@/components/BottomSheetModal/BottomSheetModal';
+import BottomSheetModal, {
+  type BottomSheetModalProps,
+} from '@/components/BottomSheetModal/BottomSheetModal';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { finishOverlayAnimations, pressSystemBack } from '../../../../test/overlayTesting';
-import ConfirmationModal, { type ConfirmationModalProps } from '@/components/ConfirmationModal/ConfirmationModal';
+import ConfirmationModal, {
+  type ConfirmationModalProps,
+} from '@/components/ConfirmationModal/ConfirmationModal';
 
 jest.useFakeTimers();
 

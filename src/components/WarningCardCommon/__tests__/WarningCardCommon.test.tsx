@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import WarningCardCommon, { type WarningCardCommonProps } from '@/components/WarningCardCommon/WarningCardCommon';
+import WarningCardCommon, {
+  type WarningCardCommonProps,
+} from '@/components/WarningCardCommon/WarningCardCommon';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,10 +3,7 @@ import { useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Position } from '@/platform/location';
-import {
-  callVerifySignInOtp,
-  callVerifySignUpOtp,
-} from '@/services/api/auth/authOperations';
+import { callVerifySignInOtp, callVerifySignUpOtp } from '@/services/api/auth/authOperations';
 import { CELL_COUNT } from '@/services/config';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';

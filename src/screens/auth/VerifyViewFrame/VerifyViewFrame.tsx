@@ -3,7 +3,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
-import { bottomButtonMargins, verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import {
+  bottomButtonMargins,
+  verifyScreenStyles as styles,
+} from '@/screens/auth/verifyScreenStyles';
 
 export interface VerifyViewFrameProps {
   children: ReactNode;

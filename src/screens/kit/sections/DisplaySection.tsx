@@ -21,7 +21,9 @@ import { typography } from '@/theme/typography';
 
 // Served from the kit's own assets; the flagged one has "objection" in its file name.
 const plainAvatar = Asset.fromModule(require('@/screens/kit/assets/sample_avatar.png')).uri;
-const flaggedAvatar = Asset.fromModule(require('@/screens/kit/assets/objection_sample_avatar.png')).uri;
+const flaggedAvatar = Asset.fromModule(
+  require('@/screens/kit/assets/objection_sample_avatar.png'),
+).uri;
 
 function Example({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (

@@ -7,7 +7,10 @@ import {
   sandbox,
 } from '@/services/__fixtures__/serviceTestKit';
 import { button, renderPhoneScreen } from '@/screens/auth/__fixtures__/phoneScreensStack';
-import { ONLY_NUMBERS_MESSAGE, TEN_DIGITS_MESSAGE } from '@/screens/auth/EnterNumber/checkPhoneEntry';
+import {
+  ONLY_NUMBERS_MESSAGE,
+  TEN_DIGITS_MESSAGE,
+} from '@/screens/auth/EnterNumber/checkPhoneEntry';
 
 const CODE_REQUEST = 'POST /auth/generate-otp/phone';
 

@@ -10,7 +10,11 @@ import {
   sandbox,
 } from '@/services/__fixtures__/serviceTestKit';
 import { request } from '@/services/request';
-import { button, type PhoneRoute, renderPhoneScreen } from '@/screens/auth/__fixtures__/phoneScreensStack';
+import {
+  button,
+  type PhoneRoute,
+  renderPhoneScreen,
+} from '@/screens/auth/__fixtures__/phoneScreensStack';
 import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 
 const DEMO_DIGITS = '5550100101'; // the demo member, whose profile is finished

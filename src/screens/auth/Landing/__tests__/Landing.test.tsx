@@ -4,11 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishOverlayAnimations } from '../../../../../test/overlayTesting';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
-import {
-  appStateListenerCount,
-  resetAppState,
-  setAppState,
-} from '@/platform/appState.fake';
+import { appStateListenerCount, resetAppState, setAppState } from '@/platform/appState.fake';
 import type { AppStateName } from '@/platform/appState';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '@/services/config';

@@ -13,7 +13,11 @@ import {
   storeForTest,
 } from '@/services/__fixtures__/serviceTestKit';
 import { removeItem } from '@/services/storage';
-import { callAppleOnBoarding, declineApi, registerUserWithGoogleOnboard } from '@/services/api/auth/authOperations';
+import {
+  callAppleOnBoarding,
+  declineApi,
+  registerUserWithGoogleOnboard,
+} from '@/services/api/auth/authOperations';
 import { googleSignUpBody } from '@/services/api/auth/googleBodies';
 
 const success = (message: string) => ({ message, type: 'success', icon: 'success' });

@@ -7,7 +7,10 @@ import {
   signIn,
   storeForTest,
 } from '@/services/__fixtures__/serviceTestKit';
-import { callToHealthCheckApi1, callToHealthCheckApi2 } from '@/services/api/health/healthOperations';
+import {
+  callToHealthCheckApi1,
+  callToHealthCheckApi2,
+} from '@/services/api/health/healthOperations';
 
 beforeEach(() => freshStart());
 
