@@ -1,9 +1,29 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
+/** Every key the client keeps in persistent storage. */
+export type StorageKey =
+  | 'AuthToken'
+  | 'RefreshToken'
+  | 'platform'
+  | 'remindLater'
+  | 'HeartIconClick'
+  | 'SaveProfileClicked'
+  | 'SkipProfileClicked'
+  | 'FlarecupIconClicked'
+  | 'skippedProfile'
+  | 'AskFirstTime'
+  | 'OpenCardForChat'
+  | 'ChatTab'
+  | 'likeInfo'
+  | 'SaveProfileTab'
+  | 'calendarBlockageTooltip'
+  | 'datePlanRequestTooltip'
+  | 'ProfileCompletionAlert';
+
 // The tokens go to the keychain; every other key to plain persistent storage.
-const secureKeys = new Set(['AuthToken', 'RefreshToken']);
-const storeFor = (key: string) =>
+const secureKeys = new Set<StorageKey>(['AuthToken', 'RefreshToken']);
+const storeFor = (key: StorageKey) =>
   secureKeys.has(key)
     ? { get: secureStorage.getItem, set: secureStorage.setItem, remove: secureStorage.deleteItem }
     : {
@@ -22,16 +42,16 @@ export function getCredentialsVersion() {
   return credentialsVersion;
 }
 
-function touched(key: string) {
+function touched(key: StorageKey) {
   if (secureKeys.has(key)) credentialsVersion += 1;
 }
 
-function logFailure(operation: string, key: string, error: unknown) {
+function logFailure(operation: string, key: StorageKey, error: unknown) {
   // The key names what failed; the value is never logged.
   console.debug(`storage ${operation} "${key}" failed: ${(error as Error)?.message ?? error}`);
 }
 
-export async function saveItem(key: string, value: string): Promise<void> {
+export async function saveItem(key: StorageKey, value: string): Promise<void> {
   touched(key);
   try {
     await storeFor(key).set(key, value);
@@ -41,7 +61,7 @@ export async function saveItem(key: string, value: string): Promise<void> {
 }
 
 /** The stored text, null when the key holds nothing, false when reading failed. */
-export async function getItem(key: string): Promise<string | null | false> {
+export async function getItem(key: StorageKey): Promise<string | null | false> {
   try {
     return (await storeFor(key).get(key)) ?? null;
   } catch (error) {
@@ -50,7 +70,7 @@ export async function getItem(key: string): Promise<string | null | false> {
   }
 }
 
-export async function removeItem(key: string): Promise<void> {
+export async function removeItem(key: StorageKey): Promise<void> {
   touched(key);
   try {
     await storeFor(key).remove(key);
