@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { MainSplashScreen } from '@/screens/splash/MainSplashScreen';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { containerOptions } from './navigation/containerOptions';
 import { AuthNavigator } from './navigation/AuthNavigator';
@@ -12,9 +11,9 @@ import { validateAuth } from './validateAuth';
 
 /** Shows the splash, then exactly one side by `AuthData.isAuthenticated` alone. */
 export function RootNavigation() {
-  const dispatch = useDispatch<AppDispatch>();
-  const isAuthenticated = useSelector((state: RootState) => state.AuthData.isAuthenticated);
-  const splashLoaded = useSelector((state: RootState) => state.SplashData.splashLoaded);
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.AuthData.isAuthenticated);
+  const splashLoaded = useAppSelector((state) => state.SplashData.splashLoaded);
 
   // Checked during the render that first sees the member signed out, before anything else runs;
   // again each time the flag turns false (after a sign-out nothing is stored, so nothing changes).

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { registerForPush } from '@/services/api/notifications/notificationsOperations';
-import type { AppDispatch } from '@/store/appStore';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Push notifications of the screens: `requestUserPermission` is what the sign-in operations
@@ -10,7 +9,7 @@ import type { AppDispatch } from '@/store/appStore';
  * until then the two display functions do nothing.
  */
 export function usePushNotificationHook() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const requestUserPermission = useCallback(async () => {
     await dispatch(registerForPush());
   }, [dispatch]);

@@ -2,7 +2,8 @@ import { makeSlice, merge, patch, reset, set, type SliceState } from './makeSlic
 
 const initial = () => ({
   stepCount: 1,
-  firstName: '',
+  // The cached Apple given name goes in as it came, also when Apple gave none.
+  firstName: '' as string | null | undefined,
   lastName: '',
   selectedCity: '',
   selectedGender: '',

@@ -11,6 +11,11 @@ import { createSlice, original, type PayloadAction, type Reducer } from '@reduxj
 
 export type SetOnePayload = { name: string; value: unknown };
 
+/** `{name, value}` for one field of `State`, the value typed by that field. */
+export type SetFieldPayload<State> = {
+  [K in keyof State & string]: { name: K; value: State[K] };
+}[keyof State & string];
+
 export type ActionKind =
   /** `{name, value}`: one field replaced (a name outside the record adds it). */
   | { kind: 'set' }
@@ -50,13 +55,9 @@ export type SliceState<Initial, Unset = object> = Initial & Partial<Unset>;
 
 type Creators<State, A extends Spec> = {
   [K in keyof A]: A[K] extends { kind: 'set' }
-    ? (
-        payload: { name: keyof State & string; value: unknown } | SetOnePayload,
-      ) => PayloadAction<SetOnePayload>
+    ? (payload: SetFieldPayload<State>) => PayloadAction<SetFieldPayload<State>>
     : A[K] extends { kind: 'merge' }
-      ? (
-          payload: Partial<State> & Record<string, unknown>,
-        ) => PayloadAction<Record<string, unknown>>
+      ? (payload: Partial<State>) => PayloadAction<Partial<State>>
       : (payload?: unknown) => PayloadAction<unknown>;
 };
 

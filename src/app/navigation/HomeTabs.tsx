@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
 import type { RootState } from '@/store/appStore';
+import { useAppSelector } from '@/store/hooks';
 import { MyTabBar } from './MyTabBar';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
@@ -16,7 +16,7 @@ const InterestsScreen = tabPlaceholderScreen('InterestsScreen');
 const selectCounts = (state: RootState) => state.NotificationsData;
 
 export function HomeTabs() {
-  const notifications = useSelector(selectCounts);
+  const notifications = useAppSelector(selectCounts);
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator

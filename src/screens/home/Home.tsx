@@ -1,14 +1,12 @@
-import { useDispatch, useSelector } from 'react-redux';
-
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { signOut } from '@/services/signOut';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HomeLayout } from './HomeLayout';
 
 /** A leftover test screen that nothing opens. */
 export function Home() {
-  const dispatch = useDispatch<AppDispatch>();
-  const newUser = useSelector((state: RootState) => state.AuthData.newUser);
+  const dispatch = useAppDispatch();
+  const newUser = useAppSelector((state) => state.AuthData.newUser);
   const logout = async () => {
     // A sign-out removes both tokens and everything of the member.
     await signOut(dispatch, 'logout');

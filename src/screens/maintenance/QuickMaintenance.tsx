@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 
 import { openMail } from '@/platform/systemDialogs';
 import { SUPPORT_EMAIL } from '@/services/config';
 import { callToHealthCheckApi2 } from '@/services/api/health/healthOperations';
-import type { AppDispatch } from '@/store/appStore';
+import { useAppDispatch } from '@/store/hooks';
 import { QuickMaintenanceLayout } from './QuickMaintenanceLayout';
 
 /** Shown when the backend is unreachable; "Try again" asks whether it is healthy once more. */
 export function QuickMaintenance() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <QuickMaintenanceLayout
       supportEmail={SUPPORT_EMAIL}

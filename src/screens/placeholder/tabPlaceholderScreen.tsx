@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { styles } from './styles';
 
 /**
@@ -14,8 +13,8 @@ import { styles } from './styles';
 export function tabPlaceholderScreen(name: string) {
   function TabPlaceholder() {
     const navigation = useNavigation();
-    const dispatch = useDispatch<AppDispatch>();
-    const store = useStore<RootState>();
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
     useFocusEffect(
       useCallback(() => {
         // Read at the moment of focus, not selected: a new tag must not refresh again.

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/store/hooks';
 import { setSplashData } from '@/store/SplashSlice';
 import { MainSplashScreenLayout } from './MainSplashScreenLayout';
 
 export const SPLASH_DURATION_MS = 2400;
 
 export function MainSplashScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     // Never cancelled: the splash flag stays set for the life of the process.
     setTimeout(

@@ -1,14 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isCameraPermissionRefused } from '@/platform/cameraFailures';
 import { errorReporting } from '@/platform/errorReporting';
 import { type CameraRequest, selfieCamera } from '@/platform/selfieCamera';
 import { openAppSettings } from '@/platform/systemDialogs';
 import { selfieVerification } from '@/services/api/account/AccountActions';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AccountSelfieVerificationLayout } from './AccountSelfieVerificationLayout';
 import { useSelfieCheckLeave } from './useSelfieCheckLeave';
 import type { ProfilePicture } from './VerificationOne';
@@ -25,9 +24,9 @@ export const SELFIE_CAMERA_REQUEST: CameraRequest = {
 export function AccountSelfieVerification({
   navigation,
 }: NativeStackScreenProps<ParamListBase, 'AccountSelfieVerification'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const images = useSelector((state: RootState) => state.ProfileData.images) as
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const images = useAppSelector((state) => state.ProfileData.images) as
     ProfilePicture[] | null | undefined;
   const [step, setStep] = useState<1 | 2>(1);
   const [loading, setLoading] = useState(false);

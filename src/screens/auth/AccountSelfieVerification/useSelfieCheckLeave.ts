@@ -1,10 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { errorReporting } from '@/platform/errorReporting';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
 
 /**
@@ -18,8 +17,8 @@ export function useSelfieCheckLeave(
   navigation: NativeStackNavigationProp<ParamListBase>,
   uploading: RefObject<boolean>,
 ) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   const handBackUnverified = useCallback(() => {
     if (!store.getState().VerifyProfileData.fromDateInvite) return;

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { appleSignIn } from '@/platform/appleSignIn';
@@ -12,7 +11,7 @@ import {
 import { googleSignUpBody } from '@/services/api/auth/googleBodies';
 import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { AppleGoogleLoginLayout } from './AppleGoogleLoginLayout';
 
@@ -27,8 +26,8 @@ export interface AppleGoogleLoginProps {
  * in, or skip. Every way, a failed link included, goes on to the e-mail step.
  */
 export function AppleGoogleLogin({ navigation, route }: AppleGoogleLoginProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isAuthenticated = useSelector((state: RootState) => state.AuthData.isAuthenticated);
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.AuthData.isAuthenticated);
   const signedOut = route.params?.authenticated !== 'authenticated' && !isAuthenticated;
 
   const onward = () => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { sendEmailOrPhoneVerifyOTP } from '@/services/api/account/AccountActions';
 import { updateProfileEmail } from '@/services/api/profile/ProfileActions';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { emailReg } from '@/utils/emailReg';
 import { useBusyTask } from '@/screens/auth/useBusyTask';
@@ -24,8 +23,8 @@ export interface EmailVerifyProps {
  */
 export function EmailVerify({ navigation, route }: EmailVerifyProps) {
   const navigateFrom = route.params?.navigateFrom;
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => state.ProfileData.email);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.ProfileData.email);
   const [email, setEmail] = useState(() => stored ?? '');
   const [check, setCheck] = useState(false);
   const [code, setCode] = useState('');

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAuthData } from '@/store/AuthSlice';
 import { reportingFailures } from '@/screens/auth/reportingFailures';
 import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
@@ -11,9 +10,9 @@ import { checkPhoneEntry } from './checkPhoneEntry';
 
 /** State and handlers of a number screen; `signUp` picks the code request's operation. */
 export function useNumberEntry(navigation: NavigationLike, signUp: boolean) {
-  const dispatch = useDispatch<AppDispatch>();
-  const phoneNumber = useSelector((state: RootState) => state.AuthData.phoneNumber);
-  const loading = useSelector((state: RootState) => state.AuthData.loading);
+  const dispatch = useAppDispatch();
+  const phoneNumber = useAppSelector((state) => state.AuthData.phoneNumber);
+  const loading = useAppSelector((state) => state.AuthData.loading);
   const [errorMsg, setErrorMsg] = useState('');
 
   useEffect(() => {

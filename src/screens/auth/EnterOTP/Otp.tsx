@@ -1,11 +1,10 @@
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { useSelector } from 'react-redux';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { CELL_COUNT } from '@/services/config';
-import type { RootState } from '@/store/appStore';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { authScreenStyles as styles } from '@/screens/auth/authScreenStyles';
@@ -26,9 +25,9 @@ export function Otp({
   handleResend,
   loading,
 }: OtpProps) {
-  const phoneNumber = useSelector((state: RootState) => state.AuthData.phoneNumber);
-  const seconds = useSelector((state: RootState) => state.AuthData.seconds);
-  const counting = useSelector((state: RootState) => state.AuthData.resendCodeClicked);
+  const phoneNumber = useAppSelector((state) => state.AuthData.phoneNumber);
+  const seconds = useAppSelector((state) => state.AuthData.seconds);
+  const counting = useAppSelector((state) => state.AuthData.resendCodeClicked);
 
   return (
     <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">

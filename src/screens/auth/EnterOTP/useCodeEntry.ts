@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Position } from '@/platform/location';
 import { callVerifySignInOtp, callVerifySignUpOtp } from '@/services/api/auth/authOperations';
 import { CELL_COUNT } from '@/services/config';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { reportingFailures } from '@/screens/auth/reportingFailures';
 import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
@@ -27,10 +26,10 @@ export function useCodeEntry(
   navigation: NavigationLike,
   { signUp, resendRestartsSeconds = false, afterSignIn, position }: CodeEntryOptions,
 ) {
-  const dispatch = useDispatch<AppDispatch>();
-  const mobileNumber = useSelector((state: RootState) => state.AuthData.mobileNumber);
-  const phoneNumber = useSelector((state: RootState) => state.AuthData.phoneNumber);
-  const loading = useSelector((state: RootState) => state.AuthData.loading);
+  const dispatch = useAppDispatch();
+  const mobileNumber = useAppSelector((state) => state.AuthData.mobileNumber);
+  const phoneNumber = useAppSelector((state) => state.AuthData.phoneNumber);
+  const loading = useAppSelector((state) => state.AuthData.loading);
   const [value, setCode] = useState('');
   useResendCountdown();
 

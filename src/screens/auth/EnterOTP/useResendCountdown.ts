@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { errorReporting } from '@/platform/errorReporting';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAuthData } from '@/store/AuthSlice';
 
 /**
@@ -10,9 +9,9 @@ import { setAuthData } from '@/store/AuthSlice';
  * off one tick after 0. The timer is the screen's: it stops when the screen closes.
  */
 export function useResendCountdown() {
-  const dispatch = useDispatch<AppDispatch>();
-  const running = useSelector((state: RootState) => state.AuthData.resendCodeClicked);
-  const seconds = useSelector((state: RootState) => state.AuthData.seconds);
+  const dispatch = useAppDispatch();
+  const running = useAppSelector((state) => state.AuthData.resendCodeClicked);
+  const seconds = useAppSelector((state) => state.AuthData.seconds);
 
   useEffect(() => {
     if (!running) return;

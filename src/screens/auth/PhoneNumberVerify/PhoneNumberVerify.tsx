@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import {
@@ -7,7 +6,7 @@ import {
   verifyEmailOrPhoneOTP,
 } from '@/services/api/account/AccountActions';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { useBusyTask } from '@/screens/auth/useBusyTask';
 import { PhoneVerifyLayout } from './PhoneVerifyLayout';
@@ -24,8 +23,8 @@ export interface PhoneNumberVerifyProps {
 
 /** Adds a US phone number to the account by a code sent to it; ends on the Profile tab. */
 export function PhoneNumberVerify({ navigation }: PhoneNumberVerifyProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => state.ProfileData.phoneNumber);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.ProfileData.phoneNumber);
   const [number, setNumber] = useState(() => localPart(stored));
   const [code, setCode] = useState('');
   const [isVisibleVerify, setIsVisibleVerify] = useState(false);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useLocation } from '@/hooks/useLocation';
 import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
@@ -16,7 +15,7 @@ import {
 import { googleSignInBody, googleSignUpBody } from '@/services/api/auth/googleBodies';
 import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { AppDispatch } from '@/store/appStore';
+import { useAppDispatch } from '@/store/hooks';
 import { resetAuthErrorState } from '@/store/AuthSlice';
 import { setLandingData } from '@/store/LandingDataSlice';
 import { setOnboardingData } from '@/store/OnboardingSlice';
@@ -42,7 +41,7 @@ export function useSignInAttempts(
   { phoneRoute, reportFailures, sendPosition }: SignInVariant,
 ) {
   const navigation = useNavigation() as NavigationLike;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { requestUserPermission } = usePushNotificationHook();
   const position = useLocation();
   const [busy, setBusy] = useState(false);

@@ -1,5 +1,3 @@
-import { useDispatch } from 'react-redux';
-
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { declineApi } from '@/services/api/auth/authOperations';
 import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
@@ -8,7 +6,7 @@ import type { NavigationLike } from '@/services/NavigationLike';
 import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
 import { signOut } from '@/services/signOut';
 import { getItem } from '@/services/storage';
-import type { AppDispatch } from '@/store/appStore';
+import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { reportingFailures } from '@/screens/auth/reportingFailures';
 import { TermsAgreeLayout } from './TermsAgreeLayout';
@@ -21,7 +19,7 @@ export interface TermsAgreeAuthProps {
 
 /** Between a sign-in that found no profile and onboarding: accept the terms, or decline and leave. */
 export function TermsAgreeAuth({ navigation, route }: TermsAgreeAuthProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const signedInCopy = route.params?.authenticated === 'authenticated';
 
   const handleAgreeTerms = reportingFailures(() => {
