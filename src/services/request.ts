@@ -20,13 +20,25 @@ export interface RequestOptions<Body = unknown> {
   etag?: string | null;
 }
 
-/** The answer as callers read it: payload under `data.data`, lists under `results`. */
-export type ResponseEnvelope<T = any> = AxiosResponse<{
+/** The body of every answer: the payload under `data`, lists under `data.results`. */
+export interface AnswerBody<T = unknown> {
   data?: T;
   message?: string;
   warning?: string;
   [field: string]: unknown;
-}>;
+}
+
+/** The answer as callers read it: `T` is the payload under `data.data`. */
+export type ResponseEnvelope<T = unknown> = AxiosResponse<AnswerBody<T>>;
+
+/** The payload of an endpoint whose answer the client reads no field of. */
+export type UnreadAnswer = unknown;
+
+/** A list endpoint's payload: the entries under `results`, a total in `count`. */
+export interface ListPayload<Entry> {
+  results?: Entry[];
+  count?: number;
+}
 
 /** A failed call: `response` when the server answered, else no response and "Network Error". */
 export type RequestFailure = AxiosError<any>;
@@ -91,10 +103,10 @@ function renewTokens(
   return pendingRenewal;
 }
 
-async function send(
+async function send<Answer>(
   { path, method = 'GET', body, params, etag }: RequestOptions,
   contentType: 'application/json' | 'multipart/form-data',
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<Answer>> {
   let access = await getItem('AuthToken');
   const headers: RawAxiosRequestHeaders = {
     'X-Requested-With': 'XMLHttpRequest',
@@ -113,7 +125,7 @@ async function send(
   if (access) headers.Authorization = `Bearer ${access}`;
 
   return axios
-    .request({
+    .request<AnswerBody<Answer>>({
       url: BASE_URL + path,
       method,
       headers,
@@ -123,14 +135,19 @@ async function send(
     .catch(asNetworkError);
 }
 
-/** A JSON call to the backend; any status outside 200-299 (304 included) fails carrying the response. */
-export function request<Body = unknown>(options: RequestOptions<Body>): Promise<ResponseEnvelope> {
-  return send(options, 'application/json');
+/**
+ * A JSON call to the backend; any status outside 200-299 (304 included) fails carrying the
+ * response. `Answer` is what the wrapper's endpoint answers under `data.data`.
+ */
+export function request<Answer = unknown, Body = unknown>(
+  options: RequestOptions<Body>,
+): Promise<ResponseEnvelope<Answer>> {
+  return send<Answer>(options, 'application/json');
 }
 
 /** The multipart twin of `request`, for uploads and forms with pictures. */
-export function requestOne(
+export function requestOne<Answer = unknown>(
   options: Omit<RequestOptions<FormData>, 'etag'>,
-): Promise<ResponseEnvelope> {
-  return send({ ...options, etag: undefined }, 'multipart/form-data');
+): Promise<ResponseEnvelope<Answer>> {
+  return send<Answer>({ ...options, etag: undefined }, 'multipart/form-data');
 }

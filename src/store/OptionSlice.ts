@@ -1,7 +1,10 @@
 import { makeSlice, merge, type SliceState } from './makeSlice';
 
-/** One entry of a server choice list; profiles store and send the key. */
-export type ChoiceOption = Record<string, unknown>;
+/** One entry of a server choice list; profiles store and send the key, screens show the value. */
+export interface ChoiceOption {
+  key: number | string;
+  value: string;
+}
 
 const initial = () => ({
   Gender: [] as ChoiceOption[],

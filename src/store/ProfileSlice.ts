@@ -1,8 +1,9 @@
+import type { OwnProfileRecord } from '@/services/api/profile/types';
 import { makeSlice, merge, reset, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 /** The server's own-profile record, as it came. */
-export type UserRecord = Record<string, unknown>;
+export type UserRecord = OwnProfileRecord;
 
 const text = null as string | null;
 const num = null as number | null;

@@ -1,6 +1,6 @@
 import type { AppleCredential } from '@/platform/appleSignIn';
 import type { GoogleUserInfo } from '@/platform/googleSignIn';
-import { request } from '@/services/request';
+import { request, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 
 /** `phone_number`: "+1" and the ten digits the member typed. */
@@ -47,30 +47,37 @@ export type SocialProvider = 'apple' | 'google';
 // The sign-in endpoints; each hands back the raw response or rejects with the failure.
 
 export const generateOtp = (body: CodeRequest, channel: CodeChannel) =>
-  request({ path: urlPath`/auth/generate-otp/${channel}`, method: 'POST', body });
+  request<UnreadAnswer>({ path: urlPath`/auth/generate-otp/${channel}`, method: 'POST', body });
 
 export const verifySignInApi = (body: CodeLogin | AppleCredential, provider: LoginProvider) =>
-  request({ path: urlPath`/auth/login/${provider}`, method: 'POST', body });
+  request<LoginResponse>({ path: urlPath`/auth/login/${provider}`, method: 'POST', body });
 
 export const signinWithGoogleApi = (body: GoogleSignInBody, provider: 'google') =>
-  request({ path: urlPath`/auth/login/${provider}`, method: 'POST', body });
+  request<LoginResponse>({ path: urlPath`/auth/login/${provider}`, method: 'POST', body });
 
 /** Phone and Apple sign-up alike: the body tells them apart. */
 export const verifyOtp = (body: CodeLogin | AppleCredential) =>
-  request({ path: '/auth/register', method: 'POST', body });
+  request<RegisterResponse>({ path: '/auth/register', method: 'POST', body });
 
 export const signupWithGoogleApi = (body: GoogleSignUpBody, provider: 'google') =>
-  request({ path: urlPath`/auth/register/${provider}`, method: 'POST', body });
+  request<RegisterResponse>({ path: urlPath`/auth/register/${provider}`, method: 'POST', body });
 
 /** Adds a login method to the account of the stored token. */
 export const connectGoogleOrAppleApi = (
   body: AppleCredential | GoogleSignUpBody,
   provider: SocialProvider,
-) => request({ path: urlPath`/auth/add-login-method/${provider}`, method: 'POST', body });
+) =>
+  request<UnreadAnswer>({
+    path: urlPath`/auth/add-login-method/${provider}`,
+    method: 'POST',
+    body,
+  });
 
-export const declineTermsApi = () => request({ path: '/auth/decline-terms', method: 'POST' });
+export const declineTermsApi = () =>
+  request<UnreadAnswer>({ path: '/auth/decline-terms', method: 'POST' });
 
-export const checkOnBoardingState = () => request({ path: '/auth/user-onboarding-state' });
+export const checkOnBoardingState = () =>
+  request<OnboardingFlags>({ path: '/auth/user-onboarding-state' });
 
 export const submitOtpToVerify = (body: object, channel: string) =>
-  request({ path: urlPath`/auth/verify/add/${channel}`, method: 'PUT', body });
+  request<UnreadAnswer>({ path: urlPath`/auth/verify/add/${channel}`, method: 'PUT', body });

@@ -4,10 +4,11 @@ import { setMoreEtagData } from '@/store/EtagSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import { failedCall } from '@/services/failedCall';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { RequestFailure, ResponseEnvelope } from '@/services/request';
+import type { ListPayload, RequestFailure, ResponseEnvelope } from '@/services/request';
 import { getDiscoverProfiles } from './discoverApi';
+import type { DiscoverProfile } from './types';
 
-const resultsOf = (answer: ResponseEnvelope): Record<string, unknown>[] => {
+const resultsOf = (answer: ResponseEnvelope<ListPayload<DiscoverProfile>>): DiscoverProfile[] => {
   const results = answer.data?.data?.results;
   return Array.isArray(results) ? results : [];
 };

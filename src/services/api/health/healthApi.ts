@@ -1,3 +1,3 @@
-import { request } from '@/services/request';
+import { request, type UnreadAnswer } from '@/services/request';
 
-export const callToHealthCheck = () => request({ path: '/core/healthcheck' });
+export const callToHealthCheck = () => request<UnreadAnswer>({ path: '/core/healthcheck' });

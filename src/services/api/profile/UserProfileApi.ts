@@ -1,32 +1,37 @@
-import { request, requestOne } from '@/services/request';
+import { request, requestOne, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
+import type { EventsListData } from '@/services/api/notifications/notificationsApi';
+import type { OwnProfileRecord, PhotoUploadAnswer } from './types';
 
 /** The ways a one-time code confirms a contact of the member. */
 export type ContactKind = 'email' | 'phone';
 
 // The endpoints of the member's own profile and account; each hands back the raw response.
 
-export const getMyProfile = (etag?: string | null) => request({ path: '/user/user-profile', etag });
+export const getMyProfile = (etag?: string | null) =>
+  request<OwnProfileRecord>({ path: '/user/user-profile', etag });
 
 export const createProfileApi = (body: object) =>
-  request({ path: '/user/user-profile', method: 'POST', body });
+  request<OwnProfileRecord>({ path: '/user/user-profile', method: 'POST', body });
 
 export const updateUserApi = (body: object) =>
-  request({ path: '/user/user-profile', method: 'PUT', body });
+  request<OwnProfileRecord>({ path: '/user/user-profile', method: 'PUT', body });
 
+/** Adding photos answers 200 with the grid under `data`; replacing one answers 201 with a bare list. */
 export const updateProfilePhotoApi = (body: FormData) =>
-  requestOne({ path: '/user/user-profile', method: 'PUT', body });
+  requestOne<PhotoUploadAnswer>({ path: '/user/user-profile', method: 'PUT', body });
 
 export const deleteUserAccountPermanentlyApi = (body: { message: string; reason: string }) =>
-  request({ path: '/user/delete-user', method: 'POST', body });
+  request<UnreadAnswer>({ path: '/user/delete-user', method: 'POST', body });
 
 export const sendEmailOrPhoneVerifyOTPApi = (body: object, kind: ContactKind) =>
-  request({ path: urlPath`/auth/generate-otp/${kind}`, method: 'POST', body });
+  request<UnreadAnswer>({ path: urlPath`/auth/generate-otp/${kind}`, method: 'POST', body });
 
 export const verifyEmailOrPhoneOTPApi = (body: object, kind: ContactKind) =>
-  request({ path: urlPath`/auth/verify/add/${kind}`, method: 'PUT', body });
+  request<UnreadAnswer>({ path: urlPath`/auth/verify/add/${kind}`, method: 'PUT', body });
 
 export const selfieVerificationApi = (body: FormData) =>
-  requestOne({ path: '/user/selfie-verification', method: 'POST', body });
+  requestOne<UnreadAnswer>({ path: '/user/selfie-verification', method: 'POST', body });
 
-export const getEvents = (etag?: string | null) => request({ path: '/core/list-events', etag });
+export const getEvents = (etag?: string | null) =>
+  request<EventsListData>({ path: '/core/list-events', etag });
