@@ -1,4 +1,5 @@
-import type { AppAnalytics, AppAnalyticsParams } from './appAnalytics';
+import type { AppAnalytics, AppAnalyticsParams } from './contracts/appAnalytics';
+export type { AppAnalyticsParams, AppAnalytics } from './contracts/appAnalytics';
 
 // The web build has no Firebase app, so app analytics collects nothing there.
 export const appAnalytics = {

@@ -1,4 +1,10 @@
-import type { AppleCredential, AppleCredentialState, AppleSignIn } from './appleSignIn';
+import type { AppleCredential, AppleCredentialState, AppleSignIn } from './contracts/appleSignIn';
+export type {
+  AppleFullName,
+  AppleCredential,
+  AppleCredentialState,
+  AppleSignIn,
+} from './contracts/appleSignIn';
 
 // A browser offers no Sign in with Apple here: it reports itself unavailable and every
 // request fails, so callers end their attempt as after any other failure.

@@ -1,11 +1,5 @@
-/** A local file to send as one part of a multipart body. */
-export interface FilePart {
-  /** The file's local address (a path or file: URI). */
-  uri: string;
-  name: string;
-  /** Its MIME type. */
-  type: string;
-}
+import type { FilePart } from './contracts/fileParts';
+export type { FilePart } from './contracts/fileParts';
 
 /** Appends the file under `field`; React Native's networking reads the file from its address. */
 export async function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {

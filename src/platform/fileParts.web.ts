@@ -1,4 +1,5 @@
-import type { FilePart } from './fileParts';
+import type { FilePart } from './contracts/fileParts';
+export type { FilePart } from './contracts/fileParts';
 
 // A browser's FormData takes only blobs: the picked file (a blob: or data: address) is read first.
 export async function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {

@@ -1,4 +1,10 @@
-import type { GoogleSignIn, GoogleSignInSettings, GoogleUserInfo } from './googleSignIn';
+import type { GoogleSignIn, GoogleSignInSettings, GoogleUserInfo } from './contracts/googleSignIn';
+export type {
+  GoogleUserInfo,
+  GoogleSignInSettings,
+  GoogleSignInCode,
+  GoogleSignIn,
+} from './contracts/googleSignIn';
 
 // The browser build has no Google sign-in kit: Play services count as missing, so a sign-in
 // ends as on a phone without them, and nobody is ever signed in.

@@ -3,7 +3,13 @@ import type {
   ConversionResult,
   InstallAttribution,
   InstallAttributionSettings,
-} from './installAttribution';
+} from './contracts/installAttribution';
+export type {
+  InstallAttributionSettings,
+  ConversionResult,
+  AttributionValues,
+  InstallAttribution,
+} from './contracts/installAttribution';
 
 // The attribution SDK has no browser form (it throws at start): the web build attributes nothing.
 export const installAttribution = {

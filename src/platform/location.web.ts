@@ -4,7 +4,16 @@ import type {
   LocationFacility,
   Position,
   PositionOptions,
-} from './location';
+} from './contracts/location';
+export type {
+  Position,
+  AuthorizationAnswer,
+  AndroidLocationPermission,
+  AndroidPermissionAnswer,
+  AndroidPermissionAnswers,
+  PositionOptions,
+  LocationFacility,
+} from './contracts/location';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;

@@ -3,7 +3,13 @@ import type {
   PushPermission,
   PushPlatform,
   PushPlatformSettings,
-} from './pushPlatform';
+} from './contracts/pushPlatform';
+export type {
+  PushPlatformSettings,
+  BackgroundMessageHandler,
+  PushPermission,
+  PushPlatform,
+} from './contracts/pushPlatform';
 
 // The web build has no push messaging: nothing is initialised and no handler is kept; the
 // permission is never asked, so it is neither granted nor refused, and there is no token.

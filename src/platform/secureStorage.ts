@@ -1,11 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** Credentials kept in the platform keychain (Keychain on iOS, Keystore on Android). */
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { SecureStorage } from './contracts/secureStorage';
+export type { SecureStorage } from './contracts/secureStorage';
 
 const options: SecureStore.SecureStoreOptions = {
   // Readable by the background push handler after the first unlock, never synced off the device.

@@ -1,4 +1,5 @@
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './contracts/secureStorage';
+export type { SecureStorage } from './contracts/secureStorage';
 
 // A browser has no keychain: credentials live in the page's local storage.
 export const secureStorage = {

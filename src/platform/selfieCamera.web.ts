@@ -1,7 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { CameraPhoto, CameraRequest, SelfieCamera } from './selfieCamera';
+import type { CameraPhoto, CameraRequest, SelfieCamera } from './contracts/selfieCamera';
 import { cameraTypeOf, compressImage, photoOf, sizedPhoto } from './selfieImageSteps';
+
+export type { CameraRequest, CameraPhoto, SelfieCamera } from './contracts/selfieCamera';
 
 // The picker's web support: a hidden <input type="file" accept="image/*" capture="user">. The
 // browser asks for the camera itself (and offers a file instead where it has none), so no

@@ -1,15 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-export interface DialogButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  /** Android only: a tap outside the alert dismisses it. */
-  cancelable?: boolean;
-}
+import type { DialogButton, AlertOptions } from './contracts/systemDialogs';
+export type { DialogButton, AlertOptions } from './contracts/systemDialogs';
 
 /** A system alert with a title, a message and its buttons. */
 export function showAlert(

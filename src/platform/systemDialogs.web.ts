@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import type { AlertOptions, DialogButton } from './systemDialogs';
+import type { AlertOptions, DialogButton } from './contracts/systemDialogs';
+export type { DialogButton, AlertOptions } from './contracts/systemDialogs';
 
 // react-native-web's Alert does nothing: the browser's own dialogs stand in for it.
 export function showAlert(

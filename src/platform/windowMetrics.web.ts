@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import type { WindowMetrics, WindowSize } from './windowMetrics';
+import type { WindowMetrics, WindowSize } from './contracts/windowMetrics';
+export type { WindowSize, WindowMetrics } from './contracts/windowMetrics';
 
 // In a desktop browser the app is drawn in a phone-sized frame, so it lays out as on a phone.
 export const FRAME_MAX_WIDTH = 430;

@@ -2,7 +2,8 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps } from './LottieAnimation';
+import type { LottieAnimationProps } from './LottieAnimationProps';
+export type { LottieSource, LottieAnimationProps } from './LottieAnimationProps';
 
 // The SVG player's own element fills the view that carries the caller's style.
 const canvasStyle: CSSProperties = { width: '100%', height: '100%' };

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { windowMetrics } from '@/platform/windowMetrics';
-import type { PhoneFrameProps } from './PhoneFrame';
+import type { PhoneFrameProps } from './PhoneFrameProps';
 import { styles } from './styles';
+
+export type { PhoneFrameProps } from './PhoneFrameProps';
 
 /**
  * In a browser the app is drawn in a phone-sized box centred in the page, so it lays out as on a
