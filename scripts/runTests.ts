@@ -67,6 +67,8 @@ const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 
 const steps: Step[] = [
   { name: 'typecheck', command: [bin('tsc'), '--noEmit'] },
+  // Again with the web variants in place of the native ones, as the web build bundles them.
+  { name: 'typecheck, web', command: [bin('tsc'), '--noEmit', '-p', 'tsconfig.web.json'] },
   { name: 'lint', command: [bin('eslint'), '.'] },
   {
     name: 'jest',

@@ -53,7 +53,7 @@ async function authorization(): Promise<AuthorizationAnswer> {
 }
 
 export const location = {
-  requestAuthorization: authorization,
+  requestAuthorization: (_level) => authorization(),
   requestPermissions: async (permissions) => {
     const answer = (await authorization()) === 'granted' ? 'granted' : 'denied';
     return Object.fromEntries(

@@ -1,8 +1,14 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type useImageManipulator } from 'expo-image-manipulator';
 import { CameraType, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 
 import { CAMERA_CANCELLED } from './cameraFailures';
 import type { CameraPhoto, CameraRequest } from './selfieCamera';
+
+// The module is an instance on every platform, though the kit's web declarations type it as its
+// class; this is the one method used.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ReturnType<typeof useImageManipulator>;
+};
 
 // The automatic mode of compression: JPEG at this quality, the longest side at most this long.
 const AUTO_QUALITY = 0.8;
@@ -34,7 +40,7 @@ async function cropToSize(
   photo: { uri: string; width: number; height: number },
   { width, height }: Pick<CameraRequest, 'width' | 'height'>,
 ): Promise<CameraPhoto> {
-  let context = ImageManipulator.manipulate(photo.uri);
+  let context = manipulator.manipulate(photo.uri);
   // A camera that gives no dimensions leaves nothing to centre on: the photo is only scaled.
   if (photo.width > 0 && photo.height > 0) {
     const scale = Math.min(photo.width / width, photo.height / height);
@@ -54,7 +60,7 @@ async function cropToSize(
 
 /** Compresses the image file in the automatic mode; the new file's address, or null without one. */
 export async function compressImage(path: string): Promise<string | null> {
-  const context = ImageManipulator.manipulate(path);
+  const context = manipulator.manipulate(path);
   let image = await context.renderAsync();
   if (Math.max(image.width, image.height) > AUTO_LONGEST_SIDE) {
     const side = image.width >= image.height ? 'width' : 'height';

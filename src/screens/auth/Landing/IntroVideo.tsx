@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { errorReporting } from '@/platform/errorReporting';
@@ -35,7 +35,8 @@ export function IntroVideo({ playing }: IntroVideoProps) {
   return (
     <VideoView
       testID="intro-video"
-      player={player}
+      // The kit's web declarations want their own player class, which is what the hook makes there.
+      player={player as ComponentProps<typeof VideoView>['player']}
       style={styles.video}
       contentFit="cover"
       nativeControls={false}
