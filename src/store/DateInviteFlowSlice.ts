@@ -94,7 +94,7 @@ const formReset = () => {
 
 // After a request goes out only the composed request is cleared.
 const composedReset = () => ({
-  drinkType: 'drink',
+  drinkType: 'drink' as DrinkType,
   dateTime: null,
   onlyDate: null,
   onlyTime: null,

@@ -53,11 +53,10 @@ const initial = () => ({
 export type EditProfileState = ReturnType<typeof initial>;
 
 const only = (flag: 'typeA' | 'typeB' | 'typeC' | 'typeD') => ({
-  typeA: false,
-  typeB: false,
-  typeC: false,
-  typeD: false,
-  [flag]: true,
+  typeA: flag === 'typeA',
+  typeB: flag === 'typeB',
+  typeC: flag === 'typeC',
+  typeD: flag === 'typeD',
 });
 
 export const EditProfileSlice = makeSlice('EditProfileData', initial, {

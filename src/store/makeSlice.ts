@@ -35,10 +35,12 @@ export function reset(record?: () => object): { kind: 'reset'; record?: () => ob
 }
 
 /** A merging reset or a one-hot setter: fixed fields, evaluated at dispatch. */
-export function patch(fields: object | (() => object)): { kind: 'patch'; fields: () => object } {
+export function patch<Fields extends object>(
+  fields: Fields | (() => Fields),
+): { kind: 'patch'; fields: () => Fields } {
   return {
     kind: 'patch',
-    fields: typeof fields === 'function' ? (fields as () => object) : () => fields,
+    fields: typeof fields === 'function' ? (fields as () => Fields) : () => fields,
   };
 }
 
@@ -61,6 +63,17 @@ type Creators<State, A extends Spec> = {
       : (payload?: unknown) => PayloadAction<unknown>;
 };
 
+/** Fails the typecheck for a patch that names a field outside the state, or a wrong value. */
+type CheckedPatches<State, A extends Spec> = {
+  [K in keyof A]: A[K] extends { kind: 'patch'; fields: () => infer Fields }
+    ? [Exclude<keyof Fields, keyof State>] extends [never]
+      ? Fields extends Partial<State>
+        ? unknown
+        : { patchValuesDoNotFit: Fields }
+      : { patchFieldsOutsideTheState: Exclude<keyof Fields, keyof State> }
+    : unknown;
+};
+
 export interface MadeSlice<Name extends string, State, A extends Spec> {
   name: Name;
   reducer: Reducer<State>;
@@ -72,7 +85,7 @@ export interface MadeSlice<Name extends string, State, A extends Spec> {
 export function makeSlice<State extends object, const Name extends string, const A extends Spec>(
   name: Name,
   initial: () => State,
-  actions: A,
+  actions: A & CheckedPatches<State, A>,
 ): MadeSlice<Name, State, A> {
   const reducers: Record<string, (state: State, action: PayloadAction<unknown>) => State> = {};
   // Reducers build a new record from the undrafted current one, so the lists and
