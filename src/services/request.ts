@@ -41,7 +41,7 @@ export interface ListPayload<Entry> {
 }
 
 /** A failed call: `response` when the server answered, else no response and "Network Error". */
-export type RequestFailure = AxiosError<any>;
+export type RequestFailure = AxiosError<unknown>;
 
 function decodeBase64Url(part: string) {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
