@@ -1,11 +1,12 @@
+import type { DiscoverProfile } from '@/services/api/discover/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 const initial = () => ({
   // The feed as last fetched ([] when empty).
-  profileData: null as unknown[] | null,
+  profileData: null as DiscoverProfile[] | null,
   // A fetch stores the whole list; a skip or a sent request stores the next entry.
-  currentProfile: null as unknown[] | Record<string, unknown> | null,
+  currentProfile: null as DiscoverProfile[] | DiscoverProfile | null,
   discoverLoader: false,
   isSendRequestModal: false,
   // Shown by the requests-left popup and the Flarecup popup.

@@ -1,8 +1,9 @@
+import type { DiscoverProfile } from '@/services/api/discover/types';
 import { makeSlice, merge, reset, type SliceState } from './makeSlice';
 
 const initial = () => ({
   // None means not fetched yet, so Discover fetches; [] means the last fetch was empty.
-  storeDiscoverData: null as Record<string, unknown>[] | null,
+  storeDiscoverData: null as DiscoverProfile[] | null,
   onLanding: false,
   // A member to drop from the feed once `checkStoreData` is set.
   userIdToRemove: null as number | null,
