@@ -85,7 +85,11 @@ function renewTokens(
     pendingRenewal = (async () => {
       const versionBefore = getCredentialsVersion();
       const answer = await axios
-        .post(`${BASE_URL}/${REFRESH_URL}`, { refresh: refresh || null }, { headers })
+        .post<AnswerBody<{ access?: unknown; refresh?: unknown }>>(
+          `${BASE_URL}/${REFRESH_URL}`,
+          { refresh: refresh || null },
+          { headers },
+        )
         .catch(asNetworkError);
       if (getCredentialsVersion() !== versionBefore) {
         // Signed out (or in again) while renewing: the tokens stored now stand.
