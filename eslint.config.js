@@ -34,6 +34,8 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // Its name matches the web-variant pattern, which would parse it as code.
+      'tsconfig.web.json',
     ],
   },
   ...expoConfig.map(withLocatedPlugins),
