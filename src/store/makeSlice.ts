@@ -17,7 +17,7 @@ export type SetFieldPayload<State> = {
 }[keyof State & string];
 
 export type ActionKind =
-  /** `{name, value}`: one field replaced (a name outside the record adds it). */
+  /** `{name, value}`: one declared field replaced (an unset one is added). */
   | { kind: 'set' }
   /** Every field of the payload copied over, in the payload's order. */
   | { kind: 'merge' }
