@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { isCameraPermissionRefused } from '@/platform/cameraFailures';
 import { errorReporting } from '@/platform/errorReporting';
 import { type CameraRequest, selfieCamera } from '@/platform/selfieCamera';
@@ -24,7 +23,7 @@ export const SELFIE_CAMERA_REQUEST: CameraRequest = {
 /** The selfie check: what verification brings, the tips, then a selfie sent for review. */
 export function AccountSelfieVerification({
   navigation,
-}: NativeStackScreenProps<ParamListBase, 'AccountSelfieVerification'>) {
+}: ScreenProps<'AccountSelfieVerification'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const images = useSelector((state: RootState) => state.ProfileData.images) as
