@@ -174,7 +174,7 @@ export type PlainRouteName = {
 
 /**
  * The parameters argument of `navigate` for a route: left out when the route takes none or
- * they are optional. A union of names takes what all of them take.
+ * they are optional. A union of names (a screen under two routes) takes the parameters of either.
  */
 export type ParamsArg<Name extends RouteName> = undefined extends RootParamList[Name]
   ? [params?: RootParamList[Name]]
