@@ -6,16 +6,20 @@ import { Provider } from 'react-redux';
 
 import { PhoneFrame } from '@/components/PhoneFrame/PhoneFrame';
 import { errorReporting } from '@/platform/errorReporting';
-import { KitShowcase } from '@/screens/kit/KitShowcase';
 // Importing the store builds it, before the first screen is drawn.
 import { appStore } from '@/store/appStore';
 import { wp } from '@/theme/sizing';
 import { useAppFonts } from '@/theme/useAppFonts';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigation } from './RootNavigation';
 
-// The interface kit has its own page in the web build.
+// The interface kit has its own page in the web build, loaded only there.
 const showKit =
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === '/kit';
+const KitShowcase = lazyScreen(
+  () => import('@/screens/kit/KitShowcase').then((m) => m.KitShowcase),
+  '#FFFFFF',
+);
 
 const flashStyle = {
   elevation: 1000,

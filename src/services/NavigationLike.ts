@@ -1,8 +1,11 @@
+import type { ParamsArg, RouteName } from '@/app/navigation/navigationTypes';
+
 /**
  * What store operations need of a screen's navigation object. Any React Navigation
- * object fits; tests pass a small recording one.
+ * object fits; tests pass a small recording one. Only the app's route names, with their
+ * parameters, are accepted.
  */
 export interface NavigationLike {
-  navigate(...args: any[]): void;
+  navigate<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
   goBack?(): void;
 }

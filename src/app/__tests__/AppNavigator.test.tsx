@@ -46,6 +46,7 @@ describe('AppNavigator', () => {
   });
 
   it("keeps each tab stack's history, and a press on the focused tab returns to its first screen", async () => {
+    const warn = jest.spyOn(console, 'warn');
     const { navigate, currentRoute } = renderApp();
     await navigate('DatesStack');
     await navigate('WeekAvailibility');
@@ -59,6 +60,9 @@ describe('AppNavigator', () => {
     // The stack returns to its first screen on the next frame.
     fireEvent.press(screen.getByTestId('tab-DatesStack'));
     await waitFor(() => expect(currentRoute()).toBe('Dates'));
+    // Tab presses navigate in the current form, without React Navigation's deprecation notice.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/deprecated/));
+    warn.mockRestore();
   });
 });
 

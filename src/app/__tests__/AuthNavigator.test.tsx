@@ -3,12 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Landing } from '@/screens/auth/Landing/Landing';
-import { Signin } from '@/screens/auth/Signin/Signin';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { authRoutes } from '@/app/navigation/authRoutes';
 
 describe('AuthNavigator', () => {
-  it('registers the signed-out routes in order, "Landing" first, with the real sign-in screens', () => {
+  it('registers the signed-out routes in order, "Landing" first, and the maintenance screen', () => {
     expect(authRoutes.map((route) => route.name)).toEqual([
       'Landing',
       'Login',
@@ -26,9 +25,9 @@ describe('AuthNavigator', () => {
       'PromptsListV2UnAuth',
       'EmailVerifyUnAuth',
       'AppleGoogleLoginUnAuth',
+      'QuickMaintenance',
     ]);
     expect(authRoutes[0].component).toBe(Landing);
-    expect(authRoutes[1].component).toBe(Signin);
   });
 
   it('opens on the landing page, shows every screen without header or swipe-back, and returns to it instead of stacking a copy', async () => {
@@ -50,5 +49,15 @@ describe('AuthNavigator', () => {
 
     await act(async () => navigate('Landing'));
     expect(rootRoutes()).toEqual(['Landing']);
+  });
+
+  it('loads the real sign-in screen when first shown, and reaches the maintenance screen before sign-in', async () => {
+    const navigationRef = createNavigationContainerRef();
+    renderWithStore(<AuthNavigator />, { navigationRef });
+    await screen.findByTestId('screen-Landing');
+    await act(async () => navigationRef.navigate('Login'));
+    expect(await screen.findByTestId('signin-sheet')).toBeTruthy();
+    await act(async () => navigationRef.navigate('QuickMaintenance'));
+    expect(await screen.findByTestId('screen-QuickMaintenance')).toBeTruthy();
   });
 });

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appRoutes } from './appRoutes';
 import { navigateToExisting } from './navigateToExisting';
+import type { AppParamList } from './navigationTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** The signed-in side: the tabs and every screen stacked above them. */
 export function AppNavigator() {

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authRoutes } from './authRoutes';
 import { navigateToExisting } from './navigateToExisting';
+import type { AuthParamList } from './navigationTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The signed-out side, a stack without headers or swipe-back whose first screen is "Landing". */
 export function AuthNavigator() {

@@ -2,16 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
 import type { RootState } from '@/store/appStore';
 import { useAppSelector } from '@/store/hooks';
 import { MyTabBar } from './MyTabBar';
+import type { HomeTabsParamList } from './navigationTypes';
+import { screenTable } from './screenTable';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
 
-const Tabs = createBottomTabNavigator();
-const Connections = tabPlaceholderScreen('Connections');
-const InterestsScreen = tabPlaceholderScreen('InterestsScreen');
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 const selectCounts = (state: RootState) => state.NotificationsData;
 
@@ -33,9 +32,9 @@ export function HomeTabs() {
       )}
     >
       <Tabs.Screen name="DiscoverStack" component={DiscoverStackScreens} />
-      <Tabs.Screen name="Connections" component={Connections} />
+      <Tabs.Screen name="Connections" component={screenTable.Connections} />
       <Tabs.Screen name="DatesStack" component={DatesStackScreens} />
-      <Tabs.Screen name="SavedProfilesStack" component={InterestsScreen} />
+      <Tabs.Screen name="SavedProfilesStack" component={screenTable.SavedProfilesStack} />
       <Tabs.Screen name="ProfileStack" component={ProfileStackScreens} />
     </Tabs.Navigator>
   );

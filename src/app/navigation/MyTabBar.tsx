@@ -68,7 +68,7 @@ export function MyTabBar({
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
         return (

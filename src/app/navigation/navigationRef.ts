@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { ParamsArg, RouteName } from './navigationTypes';
+
 const ref = createNavigationContainerRef();
 
 /**
@@ -7,8 +9,9 @@ const ref = createNavigationContainerRef();
  * uses it, and its operations do nothing until something attaches it.
  */
 export const navigationRef = {
-  navigate: (name: string, params?: object) => {
-    if (ref.isReady()) (ref.navigate as (name: string, params?: object) => void)(name, params);
+  navigate: <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) => {
+    if (ref.isReady())
+      (ref.navigate as (name: Name, ...params: ParamsArg<Name>) => void)(name, ...params);
   },
   goBack: () => {
     if (ref.isReady() && ref.canGoBack()) ref.goBack();

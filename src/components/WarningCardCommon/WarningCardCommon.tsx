@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ClockIcon, InfoIcon, XIcon } from 'phosphor-react-native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -24,7 +24,7 @@ export interface WarningCardCommonProps {
   testID?: string;
 }
 
-const SELFIE_CHECK = 'AccountSelfieVerification';
+const SELFIE_CHECK = 'AccountSelfieVerification' as const;
 
 function Detail({ label, value }: { label: string; value?: string | null }) {
   if (!value) return null;
@@ -60,7 +60,7 @@ function WarningCardCommon({
   noMargin = false,
   testID = 'warning-card',
 }: WarningCardCommonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const pending = dateStatus === 'pending';
   const openSelfieCheck = () => navigation.navigate(SELFIE_CHECK);
   const Icon = pending ? ClockIcon : InfoIcon;

@@ -1,4 +1,7 @@
+import type { SignInMode } from '@/screens/auth/Signin/SignInMode';
+
 /** The parameter of the phone screens: which of the two paths the member is on. */
 export interface PhoneRouteParams {
-  data?: 'SignIn' | 'SignUp';
+  /** The sign-in sheet passes its mode as it is; only "SignUp" is read. */
+  data?: SignInMode;
 }

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { isCameraPermissionRefused } from '@/platform/cameraFailures';
 import { errorReporting } from '@/platform/errorReporting';
 import { type CameraRequest, selfieCamera } from '@/platform/selfieCamera';
@@ -23,7 +22,7 @@ export const SELFIE_CAMERA_REQUEST: CameraRequest = {
 /** The selfie check: what verification brings, the tips, then a selfie sent for review. */
 export function AccountSelfieVerification({
   navigation,
-}: NativeStackScreenProps<ParamListBase, 'AccountSelfieVerification'>) {
+}: ScreenProps<'AccountSelfieVerification'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const images = useAppSelector((state) => state.ProfileData.images) as

@@ -1,7 +1,6 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
@@ -14,7 +13,7 @@ import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
  * runs the system back is held off: its answer still has to reach the screen it came from.
  */
 export function useSelfieCheckLeave(
-  navigation: NativeStackNavigationProp<ParamListBase>,
+  navigation: ScreenProps<'AccountSelfieVerification'>['navigation'],
   uploading: RefObject<boolean>,
 ) {
   const dispatch = useAppDispatch();

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { errorReporting } from '@/platform/errorReporting';
@@ -10,16 +11,12 @@ import {
 } from '@/services/api/auth/authOperations';
 import { googleSignUpBody } from '@/services/api/auth/googleBodies';
 import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
-import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { AppleGoogleLoginLayout } from './AppleGoogleLoginLayout';
 
-export interface AppleGoogleLoginProps {
-  navigation: NavigationLike;
-  /** `authenticated` "authenticated" on the signed-in copy, as the wizard had it. */
-  route: { params?: { authenticated?: string } };
-}
+/** `authenticated` "authenticated" on the signed-in copy, as the wizard had it. */
+export type AppleGoogleLoginProps = ScreenProps<'AppleGoogleLogin' | 'AppleGoogleLoginUnAuth'>;
 
 /**
  * After the personal-details wizard: link Google or, on iOS, Apple as a further way to log

@@ -1,21 +1,18 @@
 import { useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { sendEmailOrPhoneVerifyOTP } from '@/services/api/account/AccountActions';
 import { updateProfileEmail } from '@/services/api/profile/ProfileActions';
 import { flashMessage } from '@/services/flashMessage';
-import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { emailReg } from '@/utils/emailReg';
 import { useBusyTask } from '@/screens/auth/useBusyTask';
 import { EmailVerifyLayout } from './EmailVerifyLayout';
 
-export interface EmailVerifyProps {
-  navigation: NavigationLike;
-  /** `navigateFrom` "CreateProfile" is the end of sign-up; any other value the settings. */
-  route: { params?: { navigateFrom?: string; authenticated?: string } };
-}
+/** `navigateFrom` "CreateProfile" is the end of sign-up; any other value the settings. */
+export type EmailVerifyProps = ScreenProps<'EmailVerify' | 'EmailVerifyUnAuth'>;
 
 /**
  * Sets the account's e-mail address by a code sent to it, with the marketing opt-out.

@@ -1,7 +1,6 @@
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { useLocation } from '@/hooks/useLocation';
 import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
-import type { NavigationLike } from '@/services/NavigationLike';
-import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 import { EnterOTPLayout } from './EnterOTPLayout';
 import { useCodeEntry } from './useCodeEntry';
 
@@ -9,13 +8,7 @@ import { useCodeEntry } from './useCodeEntry';
  * Code entry of sign-in: the position is asked for when the screen opens and goes with the
  * sign-in, and push permission is asked once the tokens are stored. `data` "SignUp" signs up.
  */
-export function EnterOTPLogin({
-  navigation,
-  route,
-}: {
-  navigation: NavigationLike;
-  route: { params?: PhoneRouteParams };
-}) {
+export function EnterOTPLogin({ navigation, route }: ScreenProps<'EnterOTPLogin'>) {
   const position = useLocation();
   const { requestUserPermission } = usePushNotificationHook();
   const entry = useCodeEntry(navigation, {

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
 import { Login } from '@/screens/auth/Signin/Login';
@@ -10,7 +9,7 @@ import { LandingLayout } from './LandingLayout';
 import { useForegroundPlayback } from './useForegroundPlayback';
 
 /** The first signed-out screen: the intro video, "Create an account" and the sign-in sheet. */
-export function Landing({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Landing({ navigation }: ScreenProps<'Landing'>) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [mode, setMode] = useState<SignInMode>('');
   const playing = useForegroundPlayback();

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import {
   sendEmailOrPhoneVerifyOTP,
   verifyEmailOrPhoneOTP,
 } from '@/services/api/account/AccountActions';
-import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { useBusyTask } from '@/screens/auth/useBusyTask';
@@ -16,10 +16,7 @@ const TEN_DIGITS = /^\d{10}$/;
 /** The ten digits of a stored "+1..." number; nothing for any other. */
 const localPart = (stored: string | null) => (stored?.startsWith('+1') ? stored.slice(2) : '');
 
-export interface PhoneNumberVerifyProps {
-  navigation: NavigationLike;
-  route: { params?: { navigateFrom?: string } };
-}
+export type PhoneNumberVerifyProps = ScreenProps<'PhoneNumberVerify'>;
 
 /** Adds a US phone number to the account by a code sent to it; ends on the Profile tab. */
 export function PhoneNumberVerify({ navigation }: PhoneNumberVerifyProps) {

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 
 import { SignInSheet, type LoginProps } from './Login';
 import type { SignInVariant } from './useSignInAttempts';
@@ -14,9 +13,6 @@ const SCREEN: SignInVariant = {
  * The screen of the route "Login", which nothing opens: the sheet's content on its own. The
  * route gives it neither a mode nor a close action, so it shows the sign-up texts.
  */
-export function Signin({
-  routes,
-  handleBack,
-}: Partial<NativeStackScreenProps<ParamListBase>> & LoginProps) {
+export function Signin({ routes, handleBack }: Partial<ScreenProps<'Login'>> & LoginProps) {
   return <SignInSheet routes={routes} handleBack={handleBack} variant={SCREEN} />;
 }

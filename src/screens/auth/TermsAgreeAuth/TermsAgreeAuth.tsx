@@ -1,8 +1,8 @@
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { declineApi } from '@/services/api/auth/authOperations';
 import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
-import type { NavigationLike } from '@/services/NavigationLike';
 import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
 import { signOut } from '@/services/signOut';
 import { getItem } from '@/services/storage';
@@ -11,11 +11,8 @@ import { colors } from '@/theme/colors';
 import { reportingFailures } from '@/screens/auth/reportingFailures';
 import { TermsAgreeLayout } from './TermsAgreeLayout';
 
-export interface TermsAgreeAuthProps {
-  navigation: NavigationLike;
-  /** `authenticated` "authenticated" on the signed-in copy ("TermsAgree"). */
-  route: { params?: { authenticated?: string } };
-}
+/** `authenticated` "authenticated" on the signed-in copy ("TermsAgree"). */
+export type TermsAgreeAuthProps = ScreenProps<'TermsAgreeAuth' | 'TermsAgree'>;
 
 /** Between a sign-in that found no profile and onboarding: accept the terms, or decline and leave. */
 export function TermsAgreeAuth({ navigation, route }: TermsAgreeAuthProps) {

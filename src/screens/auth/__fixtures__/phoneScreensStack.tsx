@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
+import type { AuthParamList } from '@/app/navigation/navigationTypes';
 import { navigateToExisting } from '@/app/navigation/navigateToExisting';
 import type { RootState } from '@/store/appStore';
 import { AuthSlice, type AuthState } from '@/store/AuthSlice';
@@ -13,12 +14,12 @@ import { EnterOTPAuth } from '@/screens/auth/EnterOTP/EnterOTPAuth';
 import { EnterOTPLogin } from '@/screens/auth/EnterOTP/EnterOTPLogin';
 import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 // Where the phone path leads; they stand in for the screens of other areas.
-const elsewhere = ['TermsAgreeAuth', 'AddProfilePhotoUnAuth', 'PersonalInfoOnboardingUnAuth'].map(
-  (name) => ({ name, component: placeholderScreen(name) }),
-);
+const elsewhere = (
+  ['TermsAgreeAuth', 'AddProfilePhotoUnAuth', 'PersonalInfoOnboardingUnAuth'] as const
+).map((name) => ({ name, component: placeholderScreen(name) }));
 const Landing = placeholderScreen('Landing');
 
 export type PhoneRoute = 'EnterNumberAuth' | 'EnterNumberLogin' | 'EnterOTPAuth' | 'EnterOTPLogin';

@@ -3,6 +3,7 @@ import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
 import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';
 import { failedCall } from '@/services/failedCall';
 import { flashMessage } from '@/services/flashMessage';
+import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
 import {
@@ -47,7 +48,7 @@ export const verifyEmailOrPhoneOTP =
     body: { otp: string } & ({ phone_number: string } | { email_address: string }),
     kind: ContactKind,
     navigation: Navigation,
-    routeName: string,
+    routeName: PlainRouteName,
     setCodeSheet: SetFlag,
   ) =>
   async (dispatch: AppDispatch): Promise<void | false> => {

@@ -1,3 +1,4 @@
+import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { showAlert } from '@/platform/systemDialogs';
 import { errorBodyText } from '@/services/catchErrorFunction';
@@ -6,7 +7,9 @@ import { saveItem } from '@/services/storage';
 import type { OnboardingFlags } from './authApi';
 
 /** The signed-out route that resumes onboarding, or null for a finished profile. */
-export function nextStepAfterSignIn(flags: Partial<OnboardingFlags> | undefined): string | null {
+export function nextStepAfterSignIn(
+  flags: Partial<OnboardingFlags> | undefined,
+): PlainRouteName | null {
   if (!flags?.user_profile_exists) return 'TermsAgreeAuth';
   if (!flags.profile_pictures_exist) return 'AddProfilePhotoUnAuth';
   if (!flags.third_part_completed) return 'PersonalInfoOnboardingUnAuth';

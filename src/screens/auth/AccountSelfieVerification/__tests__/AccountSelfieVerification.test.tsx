@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import type { AppParamList } from '@/app/navigation/navigationTypes';
 import { reported } from '@/platform/errorReporting.fake';
 import { selfieCameraFake } from '@/platform/selfieCamera.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
@@ -19,7 +20,7 @@ import { VerifyProfileSlice } from '@/store/VerifyProfileSlice';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { AccountSelfieVerification } from '@/screens/auth/AccountSelfieVerification/AccountSelfieVerification';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 const Opener = placeholderScreen('DateInviteFlow');
 const picture = 'https://photos.example/theo-1.jpg';
 

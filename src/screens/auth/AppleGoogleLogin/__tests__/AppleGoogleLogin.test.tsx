@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { screenProps } from '../../../../../test/screenProps';
 import { appleSignInFake, sampleAppleCredential } from '@/platform/appleSignIn.fake';
 import { googleSignInFake, sampleGoogleUser } from '@/platform/googleSignIn.fake';
 import {
@@ -25,7 +26,7 @@ function renderStep({ authenticated = undefined as string | undefined, signedIn 
   store.dispatch(setMoreAuthData({ isAuthenticated: signedIn }));
   const navigation = recordingNavigation();
   renderWithStore(
-    <AppleGoogleLogin navigation={navigation} route={{ params: { authenticated } }} />,
+    <AppleGoogleLogin {...screenProps('AppleGoogleLogin', { authenticated }, navigation)} />,
     { store },
   );
   return navigation;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { screenProps } from '../../../../../test/screenProps';
 import {
   flashes,
   freshStart,
@@ -16,7 +17,7 @@ import { EmailVerify } from '@/screens/auth/EmailVerify/EmailVerify';
 function renderScreen(navigateFrom: string) {
   const navigation = recordingNavigation();
   const { store } = renderWithStore(
-    <EmailVerify navigation={navigation} route={{ params: { navigateFrom } }} />,
+    <EmailVerify {...screenProps('EmailVerify', { navigateFrom }, navigation)} />,
   );
   return { navigation, store };
 }

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { screenProps } from '../../../../../test/screenProps';
 import {
   flashes,
   freshStart,
@@ -23,7 +24,9 @@ function renderScreen(storedNumber: string | null = null) {
   store.dispatch(setMoreProfileData({ phoneNumber: storedNumber }));
   const navigation = recordingNavigation();
   renderWithStore(
-    <PhoneNumberVerify navigation={navigation} route={{ params: { navigateFrom: 'Settings' } }} />,
+    <PhoneNumberVerify
+      {...screenProps('PhoneNumberVerify', { navigateFrom: 'Settings' }, navigation)}
+    />,
     { store },
   );
   return { navigation, store };

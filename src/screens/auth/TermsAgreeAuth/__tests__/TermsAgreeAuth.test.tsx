@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { screenProps } from '../../../../../test/screenProps';
 import { callNames, clearPlatformCalls } from '@/platform/callRecorder.fake';
 import { googleSignInFake } from '@/platform/googleSignIn.fake';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
@@ -45,7 +46,9 @@ async function renderSignedOutGate() {
 
 function renderGate(params?: { authenticated?: string }) {
   const navigation = recordingNavigation();
-  const { store } = renderWithStore(<TermsAgreeAuth navigation={navigation} route={{ params }} />);
+  const { store } = renderWithStore(
+    <TermsAgreeAuth {...screenProps('TermsAgreeAuth', params, navigation)} />,
+  );
   return { navigation, store };
 }
 
@@ -131,8 +134,7 @@ describe('TermsAgreeAuth: Decline', () => {
     const navigation = recordingNavigation();
     renderWithStore(
       <TermsAgreeAuth
-        navigation={navigation}
-        route={{ params: { authenticated: 'authenticated' } }}
+        {...screenProps('TermsAgree', { authenticated: 'authenticated' }, navigation)}
       />,
       { store },
     );

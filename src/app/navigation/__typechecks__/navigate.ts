@@ -1,0 +1,38 @@
+/**
+ * Never run: the typecheck is the test. Each `@ts-expect-error` line must fail to compile, so a
+ * misspelt route or a wrong parameter cannot reach a navigator.
+ */
+import { useNavigation } from '@react-navigation/native';
+
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { ScreenProps } from '../navigationTypes';
+
+export function navigateChecks(operation: NavigationLike, props: ScreenProps<'Settings'>) {
+  // @ts-expect-error a misspelt route
+  operation.navigate('Landng');
+  // @ts-expect-error a parameter the route does not take
+  operation.navigate('PhoneNumberVerify', { navigateFrom: 'Profile' });
+  // @ts-expect-error a route whose parameters are required
+  operation.navigate('EventDetails');
+  operation.navigate('EventDetails', { eventId: 7 });
+
+  // Nested navigation names the tab, then the screen of its stack.
+  props.navigation.navigate('HomeTabs', {
+    screen: 'ProfileStack',
+    params: { screen: 'Profile', params: { from: 'AddPhotosFlow' } },
+  });
+  props.navigation.navigate('HomeTabs', {
+    screen: 'ProfileStack',
+    // @ts-expect-error "Dates" is a screen of another tab's stack
+    params: { screen: 'Dates' },
+  });
+  // @ts-expect-error the screen's own route parameters are typed too
+  const from: number = props.route.params;
+  void from;
+}
+
+export function useNavigationChecks() {
+  const navigation = useNavigation();
+  // @ts-expect-error the hook's navigation object knows the app's routes
+  navigation.navigate('Landng');
+}

@@ -1,0 +1,32 @@
+import type { RouteTable } from '@/app/navigation/navigationTypes';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+
+const OnboardingVideo = placeholderScreen('OnboardingVideo');
+const CreateProfile = placeholderScreen('CreateProfile');
+const ManualCityInput = placeholderScreen('ManualCityInput');
+const QuitProfileSetup = placeholderScreen('QuitProfileSetup');
+const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
+const PersonalInfoOnboarding = placeholderScreen('PersonalInfoOnboarding');
+const PromptsListV2 = placeholderScreen('PromptsListV2');
+
+/**
+ * Onboarding on both sides: signed out under names ending in "UnAuth", signed in under the
+ * plain names, except the intro video ("OnboardingVideo" signed out, "OnboardingVideoAuth" in).
+ */
+export const onboardingScreens = {
+  OnboardingVideo,
+  OnboardingVideoAuth: OnboardingVideo,
+  CreateProfileUnAuth: CreateProfile,
+  CreateProfile,
+  ManualCityInputUnAuth: ManualCityInput,
+  ManualCityInput,
+  QuitProfileSetupUnAuth: QuitProfileSetup,
+  QuitProfileSetup,
+  AddProfilePhotoUnAuth: AddProfilePhoto,
+  AddProfilePhoto,
+  PersonalInfoOnboardingUnAuth: PersonalInfoOnboarding,
+  PersonalInfoOnboarding,
+  PromptsListV2UnAuth: PromptsListV2,
+  PromptsListV2,
+  PromptsList: placeholderScreen('PromptsList'),
+} satisfies RouteTable;

@@ -1,0 +1,17 @@
+import type { RouteTable } from '@/app/navigation/navigationTypes';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+
+const EditProfile = placeholderScreen('EditProfile');
+
+/**
+ * The Profile tab's stack and the own-profile screens above the tabs. The profile editor stands
+ * twice: "EditProfile" above the tabs and "EditPRofile" in the tab's stack.
+ */
+export const profileScreens = {
+  Profile: placeholderScreen('Profile'),
+  EditPRofile: EditProfile,
+  EditProfile,
+  ShareProfile: placeholderScreen('ShareProfile'),
+  ViewProfile: placeholderScreen('ViewProfile'),
+  MyProgress: placeholderScreen('MyProgress'),
+} satisfies RouteTable;
