@@ -7,7 +7,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../test/serviceTestKit';
 import { reported } from '@/platform/errorReporting.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { catchErrorFunction } from '@/services/catchErrorFunction';

@@ -3,12 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
 import { later, locationFake } from '@/platform/location.fake';
 import type { Position } from '@/platform/location';
-import {
-  flashes,
-  freshStart,
-  receivedCalls,
-  sandbox,
-} from '@/services/__fixtures__/serviceTestKit';
+import { flashes, freshStart, receivedCalls, sandbox } from '../../../../../test/serviceTestKit';
 import { request } from '@/services/request';
 import {
   button,

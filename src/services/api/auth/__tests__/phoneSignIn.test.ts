@@ -8,7 +8,7 @@ import {
   recordingNavigation,
   sandbox,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { generateOtp } from '@/services/api/auth/authApi';
 import {
   callSignInApi,
