@@ -201,6 +201,8 @@ describe('submitting the code', () => {
   ] as const)(
     'the sign-in carries the position that has %s when the sixth digit is typed',
     async (_case, position, carried) => {
+      // On a fake clock, so the 2000 ms before entering the app cannot outlive the test.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const pending = later<Position>();
       locationFake.script.positions.push(position ?? pending.promise);
       openCodeScreen('EnterOTPLogin', { data: 'SignIn' }, await codeSentTo(DEMO_DIGITS));
