@@ -26,6 +26,7 @@ describe('AuthNavigator', () => {
       'PromptsListV2UnAuth',
       'EmailVerifyUnAuth',
       'AppleGoogleLoginUnAuth',
+      'QuickMaintenance',
     ]);
     expect(authRoutes[0].component).toBe(Landing);
     expect(authRoutes[1].component).toBe(Signin);

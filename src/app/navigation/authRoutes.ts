@@ -7,6 +7,7 @@ import { EnterOTPLogin } from '@/screens/auth/EnterOTP/EnterOTPLogin';
 import { Landing } from '@/screens/auth/Landing/Landing';
 import { Signin } from '@/screens/auth/Signin/Signin';
 import { TermsAgreeAuth } from '@/screens/auth/TermsAgreeAuth/TermsAgreeAuth';
+import { QuickMaintenance } from '@/screens/maintenance/QuickMaintenance';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import type { RouteEntry } from './appRoutes';
 
@@ -33,4 +34,6 @@ export const authRoutes: RouteEntry[] = [
   { name: 'PromptsListV2UnAuth', component: placeholderScreen('PromptsListV2') },
   { name: 'EmailVerifyUnAuth', component: EmailVerify },
   { name: 'AppleGoogleLoginUnAuth', component: AppleGoogleLogin },
+  // The failure funnel opens it from either side, under the same name.
+  { name: 'QuickMaintenance', component: QuickMaintenance },
 ];
