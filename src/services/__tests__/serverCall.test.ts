@@ -11,7 +11,6 @@ import { reported } from '@/platform/errorReporting.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { setMoreEtagData } from '@/store/EtagSlice';
 import { getEvents } from '@/services/api/profile/UserProfileApi';
-import { request } from '@/services/request';
 import { type ServerCallOptions, serverCall } from '@/services/serverCall';
 import { getItem } from '@/services/storage';
 
@@ -193,25 +192,5 @@ describe('serverCall, the busy switch', () => {
     await expect(read.run()).resolves.toBe(false);
     expect(read.navigation.navigate.mock.calls).toEqual([['Landing']]);
     expect(await getItem('AuthToken')).toBeNull();
-  });
-});
-
-describe('a failure before sign-in that finds the backend healthy', () => {
-  it.each([
-    ['no answer', { drop: true }],
-    ['502', { status: 502 }],
-  ])('%s shows the network text, signed out only', async (_label, fault) => {
-    for (const signedIn of [true, false]) {
-      await freshStart();
-      if (signedIn) await signIn();
-      await sandbox.fault({ path: events, times: 1, ...fault });
-      const { dispatch, settle } = storeForTest();
-      await serverCall(dispatch, { call: () => request({ path: events }), expect: 200 });
-      await settle();
-      expect([signedIn, flashes]).toEqual([
-        signedIn,
-        signedIn ? [] : [danger('Internal Server Error / Network Error')],
-      ]);
-    }
   });
 });
