@@ -40,6 +40,10 @@ module.exports = defineConfig([
   },
   ...expoConfig.map(withLocatedPlugins),
   {
+    // A cycle makes one of its modules read the other's exports before they exist.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // jest.mock factories load their replacement with require().
     files: ['test/**', '**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

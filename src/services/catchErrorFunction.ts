@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { errorReporting } from '@/platform/errorReporting';
 import { openAppSettings, showAlert } from '@/platform/systemDialogs';
 import type { AppDispatch } from '@/store/appStore';
-import { callToHealthCheckApi1 } from './api/health/healthOperations';
+import { callToHealthCheckApi1 } from './api/health/callToHealthCheckApi1';
 import { flashMessage } from './flashMessage';
 import type { NavigationLike } from './NavigationLike';
 import { signOut } from './signOut';
@@ -22,6 +22,9 @@ export interface UpdateRequired {
   status: false;
 }
 
+/** What the member reads when the backend could not be reached or failed as a whole. */
+export const NETWORK_ERROR_TEXT = 'Internal Server Error / Network Error';
+
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** `description`, else `detail`, else `error`: the first non-empty text of the body. */
@@ -29,6 +32,14 @@ export function errorBodyText(body: unknown): string | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const { description, detail, error } = body as ErrorBody;
   return text(description) ?? text(detail) ?? text(error);
+}
+
+/**
+ * A failed call that the health check finds no maintenance behind. The signed-in side shows
+ * nothing then; before sign-in the member would not know the tap failed at all.
+ */
+async function tellSignedOutMember() {
+  if (!(await getItem('AuthToken'))) flashMessage('danger', NETWORK_ERROR_TEXT, 4000);
 }
 
 // A flash without text would be an empty red band: nothing is shown then.
@@ -52,11 +63,11 @@ export async function catchErrorFunction(
     const body = failure?.response?.data;
 
     if (failure?.message === 'Network Error') {
-      dispatch(callToHealthCheckApi1(navigation));
+      dispatch(callToHealthCheckApi1(navigation, tellSignedOutMember));
       return false;
     }
     if (status === 503) {
-      flashMessage('danger', 'Internal Server Error / Network Error', 4000);
+      flashMessage('danger', NETWORK_ERROR_TEXT, 4000);
       return false;
     }
     if (status === 500) {
@@ -73,7 +84,7 @@ export async function catchErrorFunction(
       return undefined;
     }
     if (status === 502) {
-      dispatch(callToHealthCheckApi1(navigation));
+      dispatch(callToHealthCheckApi1(navigation, tellSignedOutMember));
       return false;
     }
     if (status === 303 || status === 406) {

@@ -7,7 +7,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../test/serviceTestKit';
 import { reported } from '@/platform/errorReporting.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { catchErrorFunction } from '@/services/catchErrorFunction';
@@ -149,6 +149,38 @@ describe('no answer or a bad gateway checks health', () => {
     expect(navigation.navigate.mock.calls).toEqual(navigations);
     expect(flashes).toEqual([]);
   });
+
+  it.each([
+    ['no answer', 'healthy', { drop: true }, [], true],
+    ['502', 'healthy', { status: 502 }, [], true],
+    ['no answer', 'unhealthy', { drop: true }, [['QuickMaintenance']], false],
+  ])(
+    'signed out, %s with the backend %s: the member is told the tap failed or sees maintenance',
+    async (_label, health, fault, navigations, told) => {
+      if (health === 'unhealthy') await sandbox.fault({ path: '/core/healthcheck', status: 503 });
+      const { dispatch, settle } = storeForTest();
+      const navigation = recordingNavigation();
+
+      await expect(catchErrorFunction(await failureOf(fault), dispatch, navigation)).resolves.toBe(
+        false,
+      );
+      await settle();
+
+      expect(navigation.navigate.mock.calls).toEqual(navigations);
+      expect(flashes).toEqual(
+        told
+          ? [
+              {
+                message: 'Internal Server Error / Network Error',
+                duration: 4000,
+                type: 'danger',
+                icon: 'danger',
+              },
+            ]
+          : [],
+      );
+    },
+  );
 
   it('checks health without navigating when no navigation object is given', async () => {
     await sandbox.fault({ path: '/core/healthcheck', drop: true });

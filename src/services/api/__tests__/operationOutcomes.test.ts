@@ -6,7 +6,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../test/serviceTestKit';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import type { NavigationLike } from '@/services/NavigationLike';

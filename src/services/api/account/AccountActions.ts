@@ -1,10 +1,10 @@
 import type { AppDispatch } from '@/store/appStore';
 import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
 import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';
-import { failedCall } from '@/services/failedCall';
 import { flashMessage } from '@/services/flashMessage';
 import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { serverCall } from '@/services/serverCall';
 import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
 import {
   type ContactKind,
@@ -26,21 +26,18 @@ export const sendEmailOrPhoneVerifyOTP =
     setCodeSent: SetFlag,
     navigation?: Navigation,
   ) =>
-  async (dispatch: AppDispatch): Promise<void | false> => {
-    try {
-      const answer = await sendEmailOrPhoneVerifyOTPApi(body, kind);
-      if (answer.status !== 202) {
-        setLoading(false);
-        return;
-      }
-      dispatch(callToGetProfileApi(navigation));
-      setLoading(false);
-      setCodeSent(true);
-    } catch (error) {
-      setLoading(false);
-      return failedCall(error, dispatch, navigation);
-    }
-  };
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => sendEmailOrPhoneVerifyOTPApi(body, kind),
+      expect: 202,
+      navigation,
+      busy: setLoading,
+      onSuccess: (_answer, { clearBusy }) => {
+        dispatch(callToGetProfileApi(navigation));
+        clearBusy();
+        setCodeSent(true);
+      },
+    });
 
 /** Checks the code sent to a new phone number; a wrong code leaves the code sheet open. */
 export const verifyEmailOrPhoneOTP =
@@ -51,36 +48,35 @@ export const verifyEmailOrPhoneOTP =
     routeName: PlainRouteName,
     setCodeSheet: SetFlag,
   ) =>
-  async (dispatch: AppDispatch): Promise<void | false> => {
-    try {
-      const answer = await verifyEmailOrPhoneOTPApi(body, kind);
-      if (answer.status !== 202) return;
-      setCodeSheet(false);
-      dispatch(callToGetProfileApi(navigation));
-      navigation?.navigate(routeName);
-      flashMessage(
-        'success',
-        kind === 'email' ? 'Email updated successfully' : 'Phone number updated successfully',
-      );
-    } catch (error) {
-      return failedCall(error, dispatch, navigation);
-    }
-  };
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => verifyEmailOrPhoneOTPApi(body, kind),
+      expect: 202,
+      navigation,
+      onSuccess: () => {
+        setCodeSheet(false);
+        dispatch(callToGetProfileApi(navigation));
+        navigation?.navigate(routeName);
+        flashMessage(
+          'success',
+          kind === 'email' ? 'Email updated successfully' : 'Phone number updated successfully',
+        );
+      },
+    });
 
 /** Saves the emergency contact ("+1" and ten digits) and returns to the settings. */
 export const updateUser =
-  (body: { emergency_contact: string }, navigation?: Navigation) =>
-  async (dispatch: AppDispatch): Promise<void | false> => {
-    try {
-      const answer = await updateUserApi(body);
-      if (answer.status !== 200) return;
-      dispatch(callToGetProfileApi(navigation));
-      navigation?.navigate('Settings');
-      flashMessage('success', 'Emergency Contact Updated successfully');
-    } catch (error) {
-      return failedCall(error, dispatch, navigation);
-    }
-  };
+  (body: { emergency_contact: string }, navigation?: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => updateUserApi(body),
+      expect: 200,
+      navigation,
+      onSuccess: () => {
+        dispatch(callToGetProfileApi(navigation));
+        navigation?.navigate('Settings');
+        flashMessage('success', 'Emergency Contact Updated successfully');
+      },
+    });
 
 /** Uploads the selfie of the selfie check; from the invitation flow it hands the result back there. */
 export const selfieVerification =
@@ -91,27 +87,27 @@ export const selfieVerification =
     navigation: Navigation,
     fromDateInvite?: boolean,
   ) =>
-  async (dispatch: AppDispatch): Promise<void | false> => {
-    setBusy(true);
-    try {
-      const answer = await selfieVerificationApi(await buildUploadForm('selfie', images));
-      setBusy(false);
-      if (answer.status !== 201) return;
-      if (fromDateInvite) {
-        dispatch(
-          setVerifyProfileData({
-            showVerifierModal: true,
-            verificationStatus: true,
-            fromDateInvite: false,
-          }),
-        );
-        navigation?.goBack?.();
-      } else {
-        setDone(true);
-      }
-      dispatch(callToGetProfileApi(navigation));
-    } catch (error) {
-      setBusy(false);
-      return failedCall(error, dispatch, navigation);
-    }
-  };
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: async () => selfieVerificationApi(await buildUploadForm('selfie', images)),
+      expect: 201,
+      navigation,
+      busy: setBusy,
+      raiseBusy: true,
+      onSuccess: (_answer, { clearBusy }) => {
+        clearBusy();
+        if (fromDateInvite) {
+          dispatch(
+            setVerifyProfileData({
+              showVerifierModal: true,
+              verificationStatus: true,
+              fromDateInvite: false,
+            }),
+          );
+          navigation?.goBack?.();
+        } else {
+          setDone(true);
+        }
+        dispatch(callToGetProfileApi(navigation));
+      },
+    });

@@ -2,9 +2,9 @@ import type { AppleCredential } from '@/platform/appleSignIn';
 import type { Position } from '@/platform/location';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
-import { catchErrorFunction } from '@/services/catchErrorFunction';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { serverCall } from '@/services/serverCall';
 import { saveItem } from '@/services/storage';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 import { updateProfileDatBackground } from '@/services/api/profile/ProfileActions';
@@ -38,7 +38,6 @@ type Navigation = NavigationLike | null | undefined;
 type BusySwitch = (busy: boolean) => void;
 /** A caller's function: the close action, the after-sign-in function, the onward function. */
 type Callback = (() => unknown) | null | undefined;
-type Outcome = Promise<Awaited<ReturnType<typeof catchErrorFunction>> | void>;
 
 /** How long a finished profile waits on the sign-in screen before the signed-in app opens. */
 export const SIGNED_IN_DELAY_MS = 2000;
@@ -51,34 +50,35 @@ const updatePosition = (position: Position | undefined, navigation: Navigation) 
     navigation,
   );
 
+/** `AuthData.loading`, which belongs to the phone screens. */
+const phoneLoading = (dispatch: AppDispatch) => (busy: boolean) =>
+  dispatch(setMoreAuthData({ loading: busy }));
+
 /** Sends a code and opens the code entry (a resend leaves the member there). */
 const sendCode =
-  (body: CodeRequest, navigation: Navigation, signIn: boolean) =>
-  async (dispatch: AppDispatch): Outcome => {
-    try {
-      const answer = await generateOtp(body, 'phone');
-      if (answer.status !== 202) {
-        dispatch(setMoreAuthData({ loading: false }));
-        return;
-      }
-      dispatch(
-        setMoreAuthData({
-          statusCode: 202,
-          statusMessage: answer.data,
-          mobileNumber: body.phone_number,
-          resendCodeClicked: true,
-          seconds: 30,
-          loading: false,
-          ...(signIn ? { minutes: 0 } : {}),
-        }),
-      );
-      if (signIn) navigation?.navigate('EnterOTPLogin', { data: 'SignIn' });
-      else navigation?.navigate('EnterOTPAuth');
-    } catch (error) {
-      dispatch(setMoreAuthData({ ...failureFields(error), loading: false }));
-      return catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+  (body: CodeRequest, navigation: Navigation, signIn: boolean) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => generateOtp(body, 'phone'),
+      expect: 202,
+      navigation,
+      busy: phoneLoading(dispatch),
+      onSuccess: (answer, { clearBusy }) => {
+        dispatch(
+          setMoreAuthData({
+            statusCode: 202,
+            statusMessage: answer.data,
+            mobileNumber: body.phone_number,
+            resendCodeClicked: true,
+            seconds: 30,
+            ...(signIn ? { minutes: 0 } : {}),
+          }),
+        );
+        clearBusy();
+        if (signIn) navigation?.navigate('EnterOTPLogin', { data: 'SignIn' });
+        else navigation?.navigate('EnterOTPAuth');
+      },
+      onFailure: (error) => dispatch(setMoreAuthData(failureFields(error))),
+    });
 
 export const callSignInApi = (body: CodeRequest, navigation: Navigation) =>
   sendCode(body, navigation, true);
@@ -115,34 +115,34 @@ function routeSignIn(
 
 export const callVerifySignInOtp =
   (body: CodeLogin, navigation: Navigation, afterSignIn?: Callback, position?: Position) =>
-  async (dispatch: AppDispatch): Outcome => {
-    dispatch(setMoreAuthData({ loading: true }));
-    try {
-      const answer = await verifySignInApi(body, 'phone');
-      if (answer.status !== 200) {
-        dispatch(setMoreAuthData({ loading: false }));
-        return;
-      }
-      const login = answer.data?.data as LoginResponse | undefined;
-      await storeTokens(login);
-      startDetached(afterSignIn);
-      routeSignIn(
-        dispatch,
-        login,
-        navigation,
-        position,
-        {
-          statusCode: 200,
-          statusMessage: login,
-          mixpanelSignin: 'Phone',
-        },
-        true,
-      );
-    } catch (error) {
-      dispatch(setMoreAuthData({ ...failureFields(error), loading: false }));
-      return catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => verifySignInApi(body, 'phone'),
+      expect: 200,
+      navigation,
+      busy: phoneLoading(dispatch),
+      raiseBusy: true,
+      // A finished profile keeps the code screen busy until it enters the app.
+      keepBusy: true,
+      onSuccess: async (answer) => {
+        const login = answer.data?.data as LoginResponse | undefined;
+        await storeTokens(login);
+        startDetached(afterSignIn);
+        routeSignIn(
+          dispatch,
+          login,
+          navigation,
+          position,
+          {
+            statusCode: 200,
+            statusMessage: login,
+            mixpanelSignin: 'Phone',
+          },
+          true,
+        );
+      },
+      onFailure: (error) => dispatch(setMoreAuthData(failureFields(error))),
+    });
 
 /** The answer to a sign-up for an existing account: nothing stored, back to the landing page. */
 function refuseExistingUser(dispatch: AppDispatch, navigation: Navigation) {
@@ -152,38 +152,35 @@ function refuseExistingUser(dispatch: AppDispatch, navigation: Navigation) {
 }
 
 export const callVerifySignUpOtp =
-  (body: CodeLogin, navigation: Navigation) =>
-  async (dispatch: AppDispatch): Outcome => {
-    dispatch(setMoreAuthData({ loading: true }));
-    try {
-      const answer = await verifyOtp(body);
-      if (answer.status !== 201) {
-        dispatch(setMoreAuthData({ loading: false }));
-        return;
-      }
-      const registered = answer.data?.data as RegisterResponse | undefined;
-      if (registered?.user_exists) {
-        refuseExistingUser(dispatch, navigation);
-        return;
-      }
-      await storeTokens(registered);
-      dispatch(
-        setMoreAuthData({
-          statusCode: 201,
-          statusMessage: answer.data,
-          isVisible: true,
-          newUser: true,
-          loading: false,
-          mixpanelSignin: 'Phone',
-        }),
-      );
-      // Onboarding asks for push permission later, so none is asked here.
-      navigation?.navigate('TermsAgreeAuth');
-    } catch (error) {
-      dispatch(setMoreAuthData({ ...failureFields(error), loading: false }));
-      return catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+  (body: CodeLogin, navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => verifyOtp(body),
+      expect: 201,
+      navigation,
+      busy: phoneLoading(dispatch),
+      raiseBusy: true,
+      onSuccess: async (answer, { clearBusy }) => {
+        const registered = answer.data?.data as RegisterResponse | undefined;
+        if (registered?.user_exists) {
+          refuseExistingUser(dispatch, navigation);
+          return;
+        }
+        await storeTokens(registered);
+        dispatch(
+          setMoreAuthData({
+            statusCode: 201,
+            statusMessage: answer.data,
+            isVisible: true,
+            newUser: true,
+            mixpanelSignin: 'Phone',
+          }),
+        );
+        clearBusy();
+        // Onboarding asks for push permission later, so none is asked here.
+        navigation?.navigate('TermsAgreeAuth');
+      },
+      onFailure: (error) => dispatch(setMoreAuthData(failureFields(error))),
+    });
 
 export const callAppleSignIn =
   (
@@ -194,34 +191,37 @@ export const callAppleSignIn =
     afterSignIn: Callback,
     position?: Position,
   ) =>
-  async (dispatch: AppDispatch): Outcome => {
-    try {
-      const answer = await verifySignInApi(credential, 'apple');
-      setBusy(false);
-      if (answer.status !== 200) return;
-      close?.();
-      const login = answer.data?.data as LoginResponse | undefined;
-      await storeTokens(login);
-      startDetached(afterSignIn);
-      routeSignIn(
-        dispatch,
-        login,
-        navigation,
-        position,
-        {
-          statusCode: 200,
-          statusMessage: answer.data,
-          mixpanelSignin: 'Apple',
-        },
-        false,
-      );
-    } catch (error) {
-      alertServerTextOn(400, error);
-      setBusy(false);
-      dispatch(setMoreAuthData(failureFields(error)));
-      return catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => verifySignInApi(credential, 'apple'),
+      expect: 200,
+      navigation,
+      busy: setBusy,
+      onSuccess: async (answer, { clearBusy }) => {
+        clearBusy();
+        close?.();
+        const login = answer.data?.data as LoginResponse | undefined;
+        await storeTokens(login);
+        startDetached(afterSignIn);
+        routeSignIn(
+          dispatch,
+          login,
+          navigation,
+          position,
+          {
+            statusCode: 200,
+            statusMessage: answer.data,
+            mixpanelSignin: 'Apple',
+          },
+          false,
+        );
+      },
+      onFailure: (error, { clearBusy }) => {
+        alertServerTextOn(400, error);
+        clearBusy();
+        dispatch(setMoreAuthData(failureFields(error)));
+      },
+    });
 
 export const callAppleSignUpApi =
   (
@@ -231,37 +231,40 @@ export const callAppleSignUpApi =
     close: Callback,
     afterSignIn: Callback,
   ) =>
-  async (dispatch: AppDispatch): Outcome => {
-    try {
-      const answer = await verifyOtp(credential);
-      setBusy(false);
-      if (answer.status !== 201) return;
-      close?.();
-      const registered = answer.data?.data as RegisterResponse | undefined;
-      if (registered?.user_exists) {
-        refuseExistingUser(dispatch, navigation);
-        return;
-      }
-      await storeTokens(registered);
-      dispatch(
-        setMoreAuthData({
-          statusCode: 201,
-          statusMessage: answer.data,
-          isVisible: true,
-          newUser: true,
-          mixpanelSignin: 'apple',
-        }),
-      );
-      startDetached(afterSignIn);
-      dispatch(callGetOption(navigation));
-      navigation?.navigate('TermsAgreeAuth');
-    } catch (error) {
-      alertServerTextOn(409, error);
-      setBusy(false);
-      dispatch(setMoreAuthData(failureFields(error)));
-      return catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => verifyOtp(credential),
+      expect: 201,
+      navigation,
+      busy: setBusy,
+      onSuccess: async (answer, { clearBusy }) => {
+        clearBusy();
+        close?.();
+        const registered = answer.data?.data as RegisterResponse | undefined;
+        if (registered?.user_exists) {
+          refuseExistingUser(dispatch, navigation);
+          return;
+        }
+        await storeTokens(registered);
+        dispatch(
+          setMoreAuthData({
+            statusCode: 201,
+            statusMessage: answer.data,
+            isVisible: true,
+            newUser: true,
+            mixpanelSignin: 'apple',
+          }),
+        );
+        startDetached(afterSignIn);
+        dispatch(callGetOption(navigation));
+        navigation?.navigate('TermsAgreeAuth');
+      },
+      onFailure: (error, { clearBusy }) => {
+        alertServerTextOn(409, error);
+        clearBusy();
+        dispatch(setMoreAuthData(failureFields(error)));
+      },
+    });
 
 /**
  * Google enters the signed-in app at once, whatever the flags say: its landing chain
@@ -276,35 +279,34 @@ export const loginUserWithGoogle =
     close: Callback,
     position?: Position,
   ) =>
-  async (dispatch: AppDispatch): Outcome => {
-    try {
-      const answer = await signinWithGoogleApi(body, 'google');
-      if (answer.status !== 200) {
-        setBusy(false);
-        return;
-      }
-      const login = answer.data?.data as LoginResponse | undefined;
-      await storeTokens(login);
-      await saveItem('platform', 'google');
-      startDetached(afterSignIn);
-      close?.();
-      if (isComplete(login)) dispatch(updatePosition(position, navigation));
-      dispatch(
-        setMoreAuthData({
-          statusCode: 200,
-          statusMessage: answer.data?.message,
-          isVisible: true,
-          isAuthenticated: true,
-          mixpanelSignin: 'google',
-        }),
-      );
-      setBusy(false);
-    } catch (error) {
-      setBusy(false);
-      dispatch(setMoreAuthData(failureFields(error, true)));
-      return catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => signinWithGoogleApi(body, 'google'),
+      expect: 200,
+      navigation,
+      busy: setBusy,
+      onSuccess: async (answer) => {
+        const login = answer.data?.data as LoginResponse | undefined;
+        await storeTokens(login);
+        await saveItem('platform', 'google');
+        startDetached(afterSignIn);
+        close?.();
+        if (isComplete(login)) dispatch(updatePosition(position, navigation));
+        dispatch(
+          setMoreAuthData({
+            statusCode: 200,
+            statusMessage: answer.data?.message,
+            isVisible: true,
+            isAuthenticated: true,
+            mixpanelSignin: 'google',
+          }),
+        );
+      },
+      onFailure: (error, { clearBusy }) => {
+        clearBusy();
+        dispatch(setMoreAuthData(failureFields(error, true)));
+      },
+    });
 
 export const registerUserWithGoogle =
   (
@@ -314,44 +316,44 @@ export const registerUserWithGoogle =
     afterSignIn: Callback,
     close: Callback,
   ) =>
-  async (dispatch: AppDispatch): Outcome => {
-    try {
-      const answer = await signupWithGoogleApi(body, 'google');
-      if (answer.status !== 201) {
-        setBusy(false);
-        return;
-      }
-      const registered = answer.data?.data as RegisterResponse | undefined;
-      // An existing account is refused here as on the phone and Apple paths, rather than
-      // signing the member in to it through sign-up.
-      if (registered?.user_exists) {
-        setBusy(false);
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => signupWithGoogleApi(body, 'google'),
+      expect: 201,
+      navigation,
+      busy: setBusy,
+      onSuccess: async (answer, { clearBusy }) => {
+        const registered = answer.data?.data as RegisterResponse | undefined;
+        // An existing account is refused here as on the phone and Apple paths, rather than
+        // signing the member in to it through sign-up.
+        if (registered?.user_exists) {
+          clearBusy();
+          close?.();
+          refuseExistingUser(dispatch, navigation);
+          return;
+        }
+        await storeTokens(registered);
+        await saveItem('platform', 'google');
         close?.();
-        refuseExistingUser(dispatch, navigation);
-        return;
-      }
-      await storeTokens(registered);
-      await saveItem('platform', 'google');
-      close?.();
-      dispatch(
-        setMoreAuthData({
-          statusCode: 201,
-          statusMessage: answer.data,
-          isVisible: true,
-          newUser: true,
-          mixpanelSignin: 'google',
-        }),
-      );
-      setBusy(false);
-      startDetached(afterSignIn);
-      dispatch(callGetOption(navigation));
-      navigation?.navigate('TermsAgreeAuth');
-    } catch (error) {
-      setBusy(false);
-      dispatch(setMoreAuthData(failureFields(error, true)));
-      return catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+        dispatch(
+          setMoreAuthData({
+            statusCode: 201,
+            statusMessage: answer.data,
+            isVisible: true,
+            newUser: true,
+            mixpanelSignin: 'google',
+          }),
+        );
+        clearBusy();
+        startDetached(afterSignIn);
+        dispatch(callGetOption(navigation));
+        navigation?.navigate('TermsAgreeAuth');
+      },
+      onFailure: (error, { clearBusy }) => {
+        clearBusy();
+        dispatch(setMoreAuthData(failureFields(error, true)));
+      },
+    });
 
 /** Links Apple or Google to the signed-in account; a failed link moves on all the same. */
 const linkLoginMethod =
@@ -361,20 +363,21 @@ const linkLoginMethod =
     navigation: Navigation,
     onward: Callback,
   ) =>
-  async (dispatch: AppDispatch): Outcome => {
-    let answer;
-    try {
-      answer = await connectGoogleOrAppleApi(body, provider);
-    } catch (error) {
-      if (provider === 'apple') alertServerTextOn(400, error);
-      dispatch(setMoreAuthData(failureFields(error, provider === 'google')));
-      startDetached(onward);
-      return catchErrorFunction(error, dispatch, navigation);
-    }
-    if (answer.status !== 200) return;
-    startDetached(onward);
-    flashMessage('success', `signed with ${provider} successfully`);
-  };
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => connectGoogleOrAppleApi(body, provider),
+      expect: 200,
+      navigation,
+      onSuccess: () => {
+        startDetached(onward);
+        flashMessage('success', `signed with ${provider} successfully`);
+      },
+      onFailure: (error) => {
+        if (provider === 'apple') alertServerTextOn(400, error);
+        dispatch(setMoreAuthData(failureFields(error, provider === 'google')));
+        startDetached(onward);
+      },
+    });
 
 export const callAppleOnBoarding = (
   credential: AppleCredential,
@@ -388,12 +391,14 @@ export const registerUserWithGoogleOnboard = (
   onward: Callback,
 ) => linkLoginMethod(body, 'google', navigation, onward);
 
-/** The terms gate signs out by itself, so the funnel gets no navigation to leave with. */
-export const declineApi = () => async (dispatch: AppDispatch) => {
-  try {
-    await declineTermsApi();
-  } catch (error) {
-    dispatch(setMoreAuthData({ ...failureFields(error), loading: false }));
-    return catchErrorFunction(error, dispatch, null);
-  }
-};
+/**
+ * Nothing is done with the answer. The terms gate signs out by itself, so the funnel gets
+ * no navigation to leave with.
+ */
+export const declineApi = () => (dispatch: AppDispatch) =>
+  serverCall(dispatch, {
+    call: declineTermsApi,
+    expect: 200,
+    navigation: null,
+    onFailure: (error) => dispatch(setMoreAuthData({ ...failureFields(error), loading: false })),
+  });

@@ -2,11 +2,9 @@ import { deviceFacts } from '@/platform/deviceFacts';
 import { errorReporting } from '@/platform/errorReporting';
 import { pushPlatform } from '@/platform/pushPlatform';
 import type { AppDispatch } from '@/store/appStore';
-import { setMoreEtagData } from '@/store/EtagSlice';
 import { setFcmToken, setMoreNotificationsData } from '@/store/NotificationsSlice';
-import { catchErrorFunction } from '@/services/catchErrorFunction';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { RequestFailure } from '@/services/request';
+import { serverCall } from '@/services/serverCall';
 import {
   callToAddFCMTokenApi,
   getNotificationsCount,
@@ -15,28 +13,25 @@ import {
 
 /** Reads the unread counters and the distance thresholds; a 304 keeps what is stored. */
 export const callToGetNotificationsCount =
-  (navigation?: NavigationLike | null, etag?: string | null) =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      const answer = await getNotificationsCount(etag);
-      if (answer.status !== 200) return;
-      const counts = answer.data?.data ?? {};
-      dispatch(
-        setMoreNotificationsData({
-          calendar_notifications: counts.calendar_notifications,
-          date_req_notification: counts.date_request_notifications,
-          chat_notifications: counts.chat_notifications,
-          updateLocationDistance: counts.update_location_distance,
-          refetchRecommendationDistance: counts.refetch_recommendation_distance,
-        }),
-      );
-      const tag = answer.headers?.etag;
-      if (tag) dispatch(setMoreEtagData({ etagGetNotificationsCount: String(tag) }));
-    } catch (error) {
-      if ((error as RequestFailure)?.response?.status === 304) return;
-      await catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+  (navigation?: NavigationLike | null, etag?: string | null) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getNotificationsCount(etag),
+      expect: 200,
+      navigation,
+      etag: 'etagGetNotificationsCount',
+      onSuccess: (answer) => {
+        const counts = answer.data?.data ?? {};
+        dispatch(
+          setMoreNotificationsData({
+            calendar_notifications: counts.calendar_notifications,
+            date_req_notification: counts.date_request_notifications,
+            chat_notifications: counts.chat_notifications,
+            updateLocationDistance: counts.update_location_distance,
+            refetchRecommendationDistance: counts.refetch_recommendation_distance,
+          }),
+        );
+      },
+    });
 
 const deviceTypes: Record<string, 1 | 2> = { ios: 1, android: 2 };
 

@@ -1,19 +1,19 @@
 import type { AppDispatch } from '@/store/appStore';
 import { type ChoiceOption, setMoreOptionsData } from '@/store/OptionSlice';
-import { catchErrorFunction } from '@/services/catchErrorFunction';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { serverCall } from '@/services/serverCall';
 import { heightDataInInches } from './heightDataInInches';
 import { getOption } from './onboardingApi';
 
 type Lists = Record<string, ChoiceOption[] | undefined>;
 
 /** Reads every choice list and replaces them in one update; a failure keeps the lists held. */
-export const callGetOption =
-  (navigation?: NavigationLike | null) =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      const answer = await getOption();
-      if (answer.status !== 200) return;
+export const callGetOption = (navigation?: NavigationLike | null) => (dispatch: AppDispatch) =>
+  serverCall(dispatch, {
+    call: getOption,
+    expect: 200,
+    navigation,
+    onSuccess: (answer) => {
       const lists = (answer.data?.data ?? {}) as Lists & {
         prompts_v2?: Record<string, ChoiceOption[]>;
       };
@@ -40,7 +40,5 @@ export const callGetOption =
           Heights: heightDataInInches,
         }),
       );
-    } catch (error) {
-      await catchErrorFunction(error, dispatch, navigation);
-    }
-  };
+    },
+  });

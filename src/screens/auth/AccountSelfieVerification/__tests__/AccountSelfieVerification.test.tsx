@@ -14,7 +14,7 @@ import {
   receivedCalls,
   sandbox,
   signIn,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { createAppStore, type RootState } from '@/store/appStore';
 import { VerifyProfileSlice } from '@/store/VerifyProfileSlice';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';

@@ -13,7 +13,7 @@ import {
   recordingNavigation,
   sandbox,
   signIn,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { createAppStore } from '@/store/appStore';
 import { AppleGoogleLogin } from '@/screens/auth/AppleGoogleLogin/AppleGoogleLogin';

@@ -11,7 +11,7 @@ import {
   recordingNavigation,
   sandbox,
   signIn,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { EmailVerify } from '@/screens/auth/EmailVerify/EmailVerify';
 
 function renderScreen(navigateFrom: string) {

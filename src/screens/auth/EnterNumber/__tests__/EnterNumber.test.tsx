@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  flashes,
-  freshStart,
-  receivedCalls,
-  sandbox,
-} from '@/services/__fixtures__/serviceTestKit';
+import { flashes, freshStart, receivedCalls, sandbox } from '../../../../../test/serviceTestKit';
 import { button, renderPhoneScreen } from '@/screens/auth/__fixtures__/phoneScreensStack';
 import {
   ONLY_NUMBERS_MESSAGE,

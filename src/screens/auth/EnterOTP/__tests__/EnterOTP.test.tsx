@@ -3,12 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
 import { later, locationFake } from '@/platform/location.fake';
 import type { Position } from '@/platform/location';
-import {
-  flashes,
-  freshStart,
-  receivedCalls,
-  sandbox,
-} from '@/services/__fixtures__/serviceTestKit';
+import { flashes, freshStart, receivedCalls, sandbox } from '../../../../../test/serviceTestKit';
 import { request } from '@/services/request';
 import {
   button,
@@ -206,6 +201,8 @@ describe('submitting the code', () => {
   ] as const)(
     'the sign-in carries the position that has %s when the sixth digit is typed',
     async (_case, position, carried) => {
+      // On a fake clock, so the 2000 ms before entering the app cannot outlive the test.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const pending = later<Position>();
       locationFake.script.positions.push(position ?? pending.promise);
       openCodeScreen('EnterOTPLogin', { data: 'SignIn' }, await codeSentTo(DEMO_DIGITS));

@@ -12,7 +12,7 @@ import {
   recordingNavigation,
   sandbox,
   signIn,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { createAppStore } from '@/store/appStore';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { PhoneNumberVerify } from '@/screens/auth/PhoneNumberVerify/PhoneNumberVerify';

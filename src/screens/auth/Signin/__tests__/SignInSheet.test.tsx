@@ -10,7 +10,7 @@ import { googleSignInFake } from '@/platform/googleSignIn.fake';
 import { locationFake } from '@/platform/location.fake';
 import { secureStorage } from '@/platform/secureStorage';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
-import { freshStart, receivedCalls, sandbox } from '@/services/__fixtures__/serviceTestKit';
+import { freshStart, receivedCalls, sandbox } from '../../../../../test/serviceTestKit';
 import { readAppleName, writeAppleName } from '@/services/api/auth/AppleNameCache';
 import * as operations from '@/services/api/auth/authOperations';
 import { getItem } from '@/services/storage';

@@ -14,7 +14,7 @@ import {
   recordingNavigation,
   sandbox,
   signIn,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '@/services/config';
 import { getItem, saveItem } from '@/services/storage';
 import { setMoreAuthData } from '@/store/AuthSlice';

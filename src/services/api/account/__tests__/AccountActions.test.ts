@@ -8,7 +8,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { setVerifyProfileData } from '@/store/VerifyProfileSlice';
 import {
   selfieVerification,

@@ -11,7 +11,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { removeItem } from '@/services/storage';
 import {
   callAppleOnBoarding,

@@ -8,7 +8,7 @@ import {
   recordingNavigation,
   sandbox,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { generateOtp } from '@/services/api/auth/authApi';
 import {
   callSignInApi,
@@ -207,7 +207,7 @@ describe('signing in with the code', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('no answer clears loading, shows nothing and runs the health check', async () => {
+  it('no answer clears loading, runs the health check and, the backend healthy, tells the member', async () => {
     await sandbox.fault({ path: '/auth/login/phone', drop: true });
     const { dispatch, settle, state } = storeForTest();
     await dispatch(
@@ -216,7 +216,14 @@ describe('signing in with the code', () => {
     await settle();
     expect(state().AuthData).toMatchObject({ loading: false, errorFlag: true });
     expect(state().AuthData.statusCode).toBeUndefined();
-    expect(flashes).toEqual([]);
+    expect(flashes).toEqual([
+      {
+        message: 'Internal Server Error / Network Error',
+        duration: 4000,
+        type: 'danger',
+        icon: 'danger',
+      },
+    ]);
     expect(await receivedCalls()).toEqual(['POST /auth/login/phone', 'GET /core/healthcheck']);
   });
 });

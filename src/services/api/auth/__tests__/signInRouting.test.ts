@@ -12,7 +12,7 @@ import {
   recordingNavigation,
   sandbox,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { getItem } from '@/services/storage';
 import {
   callAppleSignIn,

@@ -6,7 +6,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import {
   callToHealthCheckApi1,
   callToHealthCheckApi2,

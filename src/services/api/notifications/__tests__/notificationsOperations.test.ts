@@ -4,7 +4,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
 
 beforeEach(() => freshStart());

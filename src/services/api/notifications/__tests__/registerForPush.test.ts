@@ -8,7 +8,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { registerForPush } from '@/services/api/notifications/notificationsOperations';
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import {
   recordingNavigation,
   sandbox,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { heightDataInInches } from '@/services/api/onboarding/heightDataInInches';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 

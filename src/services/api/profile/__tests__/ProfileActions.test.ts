@@ -7,7 +7,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { setOnboardingData } from '@/store/OnboardingSlice';
 import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOperations';

@@ -1,4 +1,4 @@
-import { freshStart, sandbox, signIn } from '@/services/__fixtures__/serviceTestKit';
+import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import type { RequestFailure } from '@/services/request';
 import {
   createProfileApi,

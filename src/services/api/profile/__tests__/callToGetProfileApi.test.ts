@@ -7,7 +7,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
-} from '@/services/__fixtures__/serviceTestKit';
+} from '../../../../../test/serviceTestKit';
 import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
 
 const origin = process.env.SANDBOX_ORIGIN!;

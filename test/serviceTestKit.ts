@@ -1,6 +1,6 @@
 import { FlashMessageManager } from 'react-native-flash-message';
 
-import { type SandboxControl, sandboxControl } from '../../../sandbox/sandboxControl';
+import { type SandboxControl, sandboxControl } from '../sandbox/sandboxControl';
 import { clearReported } from '@/platform/errorReporting.fake';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';

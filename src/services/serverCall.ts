@@ -1,0 +1,82 @@
+import type { AppDispatch } from '@/store/appStore';
+import { type EtagKey, setMoreEtagData } from '@/store/EtagSlice';
+import { failedCall } from './failedCall';
+import type { NavigationLike } from './NavigationLike';
+import type { RequestFailure, ResponseEnvelope } from './request';
+
+/** What the hooks of a call may do besides their own work. */
+export interface CallSteps {
+  /** Turns the busy switch off now rather than when the call ends; later clears do nothing. */
+  clearBusy(): void;
+}
+
+export interface ServerCallOptions<T, R> {
+  /** The REST wrapper the operation stands on, with its arguments bound. */
+  call: () => Promise<ResponseEnvelope<T>>;
+  /** The one status that counts as success; any other success status ends without effect. */
+  expect: number;
+  /** The calling screen's navigation object, handed to the failure funnel. */
+  navigation?: NavigationLike | null;
+  /**
+   * The busy switch. It is turned off once the call has been handled: after `onSuccess`, or
+   * after `onFailure` and before the funnel; a hook may turn it off earlier through its steps.
+   */
+  busy?: (busy: boolean) => unknown;
+  /** Turns `busy` on before calling; without it the caller has raised it already. */
+  raiseBusy?: boolean;
+  /** After success the busy switch stays on: `onSuccess` turns it off itself, maybe later. */
+  keepBusy?: boolean;
+  /**
+   * Makes the call a cached read: `EtagData` keeps the answer's entity tag under this key,
+   * and a 304 keeps the data held and ends without the funnel.
+   */
+  etag?: EtagKey;
+  /** Runs on the expected status; what it returns is the operation's result. */
+  onSuccess?: (answer: ResponseEnvelope<T>, steps: CallSteps) => R | Promise<R>;
+  /** Runs on a success status other than the expected one. */
+  onOtherStatus?: (answer: ResponseEnvelope<T>) => unknown;
+  /** Runs on a failure bound for the funnel, before it; a 304 of a cached read is none. */
+  onFailure?: (error: unknown, steps: CallSteps) => unknown;
+}
+
+/**
+ * One server call of a store operation: calls, tests for the exact success status, stores
+ * the entity tag, clears the busy switch and sends every failure through the funnel.
+ * Resolves to what `onSuccess` returns, to nothing after another success status or a 304,
+ * and to false after every failure, whatever the funnel answered.
+ */
+export async function serverCall<T, R = void>(
+  dispatch: AppDispatch,
+  options: ServerCallOptions<T, R>,
+): Promise<R | undefined | false> {
+  const { busy, etag } = options;
+  let busyOn = busy !== undefined;
+  const steps: CallSteps = {
+    clearBusy: () => {
+      if (!busyOn) return;
+      busyOn = false;
+      busy?.(false);
+    },
+  };
+  if (options.raiseBusy) busy?.(true);
+  let keepBusy = false;
+  try {
+    const answer = await options.call();
+    if (answer.status !== options.expect) {
+      options.onOtherStatus?.(answer);
+      return undefined;
+    }
+    const result = await options.onSuccess?.(answer, steps);
+    const tag = answer.headers?.etag;
+    if (etag && tag) dispatch(setMoreEtagData({ [etag]: String(tag) }));
+    keepBusy = options.keepBusy === true;
+    return result;
+  } catch (error) {
+    if (etag && (error as RequestFailure)?.response?.status === 304) return undefined;
+    await options.onFailure?.(error, steps);
+    steps.clearBusy();
+    return failedCall(error, dispatch, options.navigation);
+  } finally {
+    if (!keepBusy) steps.clearBusy();
+  }
+}
