@@ -9,7 +9,7 @@ import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { colors } from '@/theme/colors';
 import { emailReg } from '@/utils/emailReg';
-import { useBusyTask } from '@/screens/auth/useBusyTask';
+import { useBusyTask } from '@/hooks/useBusyTask';
 import { EmailVerifyLayout } from './EmailVerifyLayout';
 
 export interface EmailVerifyProps {

@@ -8,7 +8,7 @@ import { CELL_COUNT } from '@/services/config';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
-import { reportingFailures } from '@/screens/auth/reportingFailures';
+import { reportingFailures } from '@/hooks/reportingFailures';
 import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
 import { useResendCountdown } from './useResendCountdown';
 

@@ -9,7 +9,7 @@ import {
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { colors } from '@/theme/colors';
-import { useBusyTask } from '@/screens/auth/useBusyTask';
+import { useBusyTask } from '@/hooks/useBusyTask';
 import { PhoneVerifyLayout } from './PhoneVerifyLayout';
 
 const TEN_DIGITS = /^\d{10}$/;

@@ -10,7 +10,7 @@ import { signOut } from '@/services/signOut';
 import { getItem } from '@/services/storage';
 import type { AppDispatch } from '@/store/appStore';
 import { colors } from '@/theme/colors';
-import { reportingFailures } from '@/screens/auth/reportingFailures';
+import { reportingFailures } from '@/hooks/reportingFailures';
 import { TermsAgreeLayout } from './TermsAgreeLayout';
 
 export interface TermsAgreeAuthProps {
