@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { errorReporting } from '@/platform/errorReporting';
 import { readAppleName } from '@/services/api/auth/AppleNameCache';
@@ -13,7 +12,6 @@ import { googleSignUpBody } from '@/services/api/auth/googleBodies';
 import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
-import { colors } from '@/theme/colors';
 import { AppleGoogleLoginLayout } from './AppleGoogleLoginLayout';
 
 export interface AppleGoogleLoginProps {
@@ -68,13 +66,11 @@ export function AppleGoogleLogin({ navigation, route }: AppleGoogleLoginProps) {
   };
 
   return (
-    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <AppleGoogleLoginLayout
-        showApple={Platform.OS === 'ios'}
-        onGoogle={linkGoogle}
-        onApple={linkApple}
-        onSkip={onward}
-      />
-    </ContainerView>
+    <AppleGoogleLoginLayout
+      showApple={Platform.OS === 'ios'}
+      onGoogle={linkGoogle}
+      onApple={linkApple}
+      onSkip={onward}
+    />
   );
 }

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { sendEmailOrPhoneVerifyOTP } from '@/services/api/account/AccountActions';
 import { updateProfileEmail } from '@/services/api/profile/ProfileActions';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
-import { colors } from '@/theme/colors';
 import { emailReg } from '@/utils/emailReg';
 import { useBusyTask } from '@/hooks/useBusyTask';
 import { EmailVerifyLayout } from './EmailVerifyLayout';
@@ -65,23 +63,21 @@ export function EmailVerify({ navigation, route }: EmailVerifyProps) {
     );
 
   return (
-    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <EmailVerifyLayout
-        inSignUp={navigateFrom === 'CreateProfile'}
-        email={email}
-        setEmail={setEmail}
-        address={address}
-        check={check}
-        onToggleCheck={() => setCheck((ticked) => !ticked)}
-        code={code}
-        setCode={setCode}
-        isVisibleVerify={isVisibleVerify}
-        busy={busy}
-        onBack={() => navigation.goBack?.()}
-        onSubmitEmail={handleSubmitEmail}
-        onEdit={() => setIsVisibleVerify(false)}
-        onVerify={handleVerify}
-      />
-    </ContainerView>
+    <EmailVerifyLayout
+      inSignUp={navigateFrom === 'CreateProfile'}
+      email={email}
+      setEmail={setEmail}
+      address={address}
+      check={check}
+      onToggleCheck={() => setCheck((ticked) => !ticked)}
+      code={code}
+      setCode={setCode}
+      isVisibleVerify={isVisibleVerify}
+      busy={busy}
+      onBack={() => navigation.goBack?.()}
+      onSubmitEmail={handleSubmitEmail}
+      onEdit={() => setIsVisibleVerify(false)}
+      onVerify={handleVerify}
+    />
   );
 }

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ContainerView } from '@/components/ContainerView/ContainerView';
 import {
   sendEmailOrPhoneVerifyOTP,
   verifyEmailOrPhoneOTP,
 } from '@/services/api/account/AccountActions';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
-import { colors } from '@/theme/colors';
 import { useBusyTask } from '@/hooks/useBusyTask';
 import { PhoneVerifyLayout } from './PhoneVerifyLayout';
 
@@ -66,20 +64,18 @@ export function PhoneNumberVerify({ navigation }: PhoneNumberVerifyProps) {
     );
 
   return (
-    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <PhoneVerifyLayout
-        number={number}
-        setNumber={setNumber}
-        code={code}
-        setCode={setCode}
-        isVisibleVerify={isVisibleVerify}
-        error={error}
-        busy={busy}
-        onBack={() => navigation.goBack?.()}
-        onSubmitNumber={handleSubmitPhoneNumber}
-        onEdit={() => setIsVisibleVerify(false)}
-        onVerify={handleVerify}
-      />
-    </ContainerView>
+    <PhoneVerifyLayout
+      number={number}
+      setNumber={setNumber}
+      code={code}
+      setCode={setCode}
+      isVisibleVerify={isVisibleVerify}
+      error={error}
+      busy={busy}
+      onBack={() => navigation.goBack?.()}
+      onSubmitNumber={handleSubmitPhoneNumber}
+      onEdit={() => setIsVisibleVerify(false)}
+      onVerify={handleVerify}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import { useDispatch } from 'react-redux';
 
-import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { declineApi } from '@/services/api/auth/authOperations';
 import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
@@ -9,7 +8,6 @@ import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
 import { signOut } from '@/services/signOut';
 import { getItem } from '@/services/storage';
 import type { AppDispatch } from '@/store/appStore';
-import { colors } from '@/theme/colors';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { TermsAgreeLayout } from './TermsAgreeLayout';
 
@@ -44,13 +42,11 @@ export function TermsAgreeAuth({ navigation, route }: TermsAgreeAuthProps) {
   });
 
   return (
-    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <TermsAgreeLayout
-        privacyPolicy={openPrivacyPolicy}
-        termsOfUse={openTermsOfUse}
-        handleAgreeTerms={handleAgreeTerms}
-        handleCancelTerms={handleCancelTerms}
-      />
-    </ContainerView>
+    <TermsAgreeLayout
+      privacyPolicy={openPrivacyPolicy}
+      termsOfUse={openTermsOfUse}
+      handleAgreeTerms={handleAgreeTerms}
+      handleCancelTerms={handleCancelTerms}
+    />
   );
 }
