@@ -60,6 +60,8 @@ export function Otp({
               value={value}
               onChangeText={setValue}
               cellCount={CELL_COUNT}
+              // Room for a pasted code with blanks; only its digits are kept.
+              maxLength={undefined}
               rootStyle={styles.codeRow}
               keyboardType="number-pad"
               textContentType="oneTimeCode"

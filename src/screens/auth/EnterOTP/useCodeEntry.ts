@@ -9,6 +9,7 @@ import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { reportingFailures } from '@/hooks/reportingFailures';
+import { codeDigits } from '@/screens/auth/codeDigits';
 import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -43,8 +44,11 @@ export function useCodeEntry(
     );
   });
 
-  // Typing the last digit submits at once, with the position known at that moment.
-  const setValue = (code: string) => {
+  // Typing the last digit submits at once, with the position known at that moment; a key that
+  // adds no digit leaves the code, and a full code, as it was.
+  const setValue = (text: string) => {
+    const code = codeDigits(text);
+    if (code === value) return;
     setCode(code);
     if (code.length === CELL_COUNT) submit(code);
   };

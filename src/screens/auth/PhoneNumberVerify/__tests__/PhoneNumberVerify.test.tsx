@@ -140,6 +140,27 @@ describe('PhoneNumberVerify: the code', () => {
     expect(screen.queryByTestId('activity-loading')).not.toBeOnTheScreen();
   });
 
+  it('the cells take the focus, refuse letters and read a pasted code with blanks as its digits', async () => {
+    renderScreen();
+    await sendCodeTo('5550109999');
+    expect(codeField().props.autoFocus).toBe(true);
+    fireEvent.changeText(codeField(), 'abcdef');
+    expect(codeField().props.value).toBe('');
+    expect(button('Verify').props.accessibilityState.disabled).toBe(true);
+
+    await sandbox.clearRequests();
+    fireEvent.changeText(codeField(), ' 123 456 ');
+    expect(codeField().props.value).toBe('123456');
+    fireEvent.press(button('Verify'));
+    await waitFor(async () =>
+      expect((await sandbox.requests())[0]?.body).toEqual({
+        phone_number: '5550109999',
+        otp: '123456',
+      }),
+    );
+    await notBusy();
+  });
+
   it('a wrong code keeps the code view with its digits, ready to verify again', async () => {
     const { navigation } = renderScreen();
     await sendCodeTo('5550109999');
