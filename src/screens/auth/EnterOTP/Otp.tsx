@@ -42,7 +42,9 @@ export function Otp({
           <View>
             <Text style={styles.title}>Enter your verification code</Text>
             <View style={styles.sentToRow}>
-              <Text style={styles.sentTo}>Sent to {phoneNumber}</Text>
+              <Text style={[styles.sentTo, styles.sentToNumber]} numberOfLines={1}>
+                Sent to {phoneNumber}
+              </Text>
               <Text style={[styles.sentTo, styles.sentToGap]}>|</Text>
               <Text
                 accessibilityRole="link"

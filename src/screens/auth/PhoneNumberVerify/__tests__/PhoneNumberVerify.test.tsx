@@ -91,7 +91,7 @@ describe('PhoneNumberVerify: sending the code', () => {
     expect(await screen.findByText('Enter a 6-digit code')).toBeOnTheScreen();
     expect(screen.queryByTestId('activity-loading')).not.toBeOnTheScreen();
     expect(screen.getByText('+15550109999')).toBeOnTheScreen();
-    expect(screen.getByText('Sent to +15550109999 |')).toBeOnTheScreen();
+    expect(screen.getByText('Sent to +15550109999')).toBeOnTheScreen();
     const [call] = await sandbox.requests();
     // The screen shows "+1", but the request carries the ten digits alone.
     expect(call).toMatchObject({ method: 'POST', body: { phone_number: '5550109999' } });
@@ -183,7 +183,7 @@ describe('PhoneNumberVerify: the code', () => {
     expect(numberField().props.value).toBe('5550109999');
     typeNumber('5550108888');
     fireEvent.press(button('Send a code'));
-    await screen.findByText('Sent to +15550108888 |');
+    await screen.findByText('Sent to +15550108888');
     expect(codeField().props.value).toBe('123');
   });
 
