@@ -7,6 +7,7 @@ import { MainButton } from '@/components/MainButton/MainButton';
 import { CELL_COUNT } from '@/services/config';
 import type { RootState } from '@/store/appStore';
 import { colors } from '@/theme/colors';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { wp } from '@/theme/sizing';
 import { authScreenStyles as styles } from '@/screens/auth/authScreenStyles';
 import { BackChevron } from '@/screens/auth/BackChevron';
@@ -65,6 +66,7 @@ export function Otp({
               // Room for a pasted code with blanks; only its digits are kept.
               maxLength={undefined}
               rootStyle={styles.codeRow}
+              textInputStyle={noFocusRing}
               keyboardType="number-pad"
               textContentType="oneTimeCode"
               autoFocus
