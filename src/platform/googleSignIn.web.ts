@@ -1,4 +1,9 @@
-import type { GoogleSignIn, GoogleSignInSettings, GoogleUserInfo } from './contracts/googleSignIn';
+import type {
+  GoogleSignIn,
+  GoogleSignInCode,
+  GoogleSignInSettings,
+  GoogleUserInfo,
+} from './contracts/googleSignIn';
 export type {
   GoogleUserInfo,
   GoogleSignInSettings,
@@ -6,12 +11,11 @@ export type {
   GoogleSignIn,
 } from './contracts/googleSignIn';
 
-// The browser build has no Google sign-in kit: Play services count as missing, so a sign-in
-// ends as on a phone without them, and nobody is ever signed in.
+// The browser build has no Google sign-in kit: every attempt reports it not available, so the
+// caller can say so, and nobody is ever signed in.
+const code: GoogleSignInCode = 'NOT_AVAILABLE';
 const notAvailable = () =>
-  Object.assign(new Error('Google sign-in is not available in the browser'), {
-    code: 'PLAY_SERVICES_NOT_AVAILABLE',
-  });
+  Object.assign(new Error('Google sign-in is not available in the browser'), { code });
 
 export const googleSignIn = {
   configure: (_settings: GoogleSignInSettings) => {},

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { typography } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
@@ -23,8 +24,7 @@ export const styles = StyleSheet.create({
     paddingBottom: wp(2.3),
     borderBottomWidth: 1,
     borderBottomColor: colors.Grey50,
-    // The underline is the field's only frame; browsers would add a focus ring.
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   clear: { position: 'absolute', right: 0, bottom: wp(2.5) },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { windowMetrics } from '@/platform/windowMetrics';
+import { overlayGone, overlayShown } from './openOverlays';
 
 /** A named entry or exit animation: "fadeIn", "slideInUp", "slideOutRight", "zoomInDown"... */
 export type OverlayAnimation = ModalProps['animationIn'];
@@ -75,9 +76,16 @@ export function OverlayHost({
   contentStyle,
   children,
 }: OverlayHostProps) {
+  // This overlay's own token in the list of open ones.
+  const [self] = useState(() => ({}));
+  useEffect(() => {
+    if (isVisible) overlayShown(self);
+  }, [isVisible, self]);
+  useEffect(() => () => overlayGone(self), [self]);
   return (
     <Modal
       isVisible={isVisible}
+      onModalHide={() => overlayGone(self)}
       animationIn={animationIn}
       animationOut={animationOut}
       animationInTiming={animationTiming}

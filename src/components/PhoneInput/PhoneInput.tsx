@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useFocusOnShow } from '@/hooks/useFocusOnShow';
 import { styles } from './styles';
 
 const flag = require('@/assets/images/united-states.png');
@@ -20,18 +21,19 @@ export function PhoneInput({
   onChangeText,
   keyboardType = 'number-pad',
 }: PhoneInputProps) {
+  const inputRef = useFocusOnShow<TextInput>();
   return (
     <View style={styles.row}>
       <Image source={flag} style={styles.flag} contentFit="contain" />
       <Text style={styles.countryCode}>+1</Text>
       <TextInput
+        ref={inputRef}
         testID="phone-input"
         accessibilityLabel={label}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
-        autoFocus
         autoCorrect={false}
       />
     </View>

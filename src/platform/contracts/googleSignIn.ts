@@ -24,8 +24,12 @@ export interface GoogleSignInSettings {
   offlineAccess: boolean;
 }
 
-/** The failures callers tell apart; any other failure carries the kit's own code. */
-export type GoogleSignInCode = 'SIGN_IN_CANCELLED' | 'IN_PROGRESS' | 'PLAY_SERVICES_NOT_AVAILABLE';
+/**
+ * The failures callers tell apart; any other failure carries the kit's own code.
+ * `NOT_AVAILABLE`: this build has no Google sign-in at all (the browser).
+ */
+export type GoogleSignInCode =
+  'SIGN_IN_CANCELLED' | 'IN_PROGRESS' | 'PLAY_SERVICES_NOT_AVAILABLE' | 'NOT_AVAILABLE';
 
 export interface GoogleSignIn {
   configure(settings: GoogleSignInSettings): void;

@@ -26,6 +26,8 @@ export const authScreenStyles = StyleSheet.create({
   error: { ...typography.semiBold.h9, color: colors.ErrorRed, marginTop: wp(2) },
   sentToRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
   sentTo: { ...typography.medium.h8, color: colors.Midnight },
+  // The number gives way before "|" and "Edit" would leave the card.
+  sentToNumber: { flexShrink: 1 },
   sentToGap: { marginLeft: 5 },
   edit: { ...typography.bold.h8, color: colors.Midnight },
   codeRow: { width: wp(66.7), alignSelf: 'center', marginTop: wp(4.7) },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { SCREEN_WIDTH, wp } from '@/theme/sizing';
 import { fonts, typography } from '@/theme/typography';
 
@@ -33,18 +34,14 @@ export const verifyScreenStyles = StyleSheet.create({
     height: wp(9),
     borderBottomWidth: 1,
     borderBottomColor: colors.Grey30,
-    // The bottom rule marks the field; a browser's focus ring would box it in.
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   optOutRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(4.7), columnGap: wp(2) },
   optOutText: { ...typography.regular.h8, color: colors.Grey100, flex: 1 },
-  sentToRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginBottom: wp(4.7),
-  },
+  sentToRow: { flexDirection: 'row', alignItems: 'center', marginBottom: wp(4.7) },
   sentTo: { ...typography.medium.h8, color: colors.Midnight },
+  sentToAddress: { flexShrink: 1 },
+  separator: { marginLeft: 4 },
   edit: { ...typography.medium.h8, fontFamily: fonts.bold, color: colors.Midnight, marginLeft: 5 },
   resend: { ...typography.semiBold.h7, color: colors.MartiniOndel, marginTop: wp(5.7) },
   error: { ...typography.semiBold.h9, color: colors.ErrorRed, marginTop: wp(2) },

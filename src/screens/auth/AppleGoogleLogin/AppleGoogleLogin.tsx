@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { errorReporting } from '@/platform/errorReporting';
 import { readAppleName } from '@/services/api/auth/AppleNameCache';
@@ -12,7 +11,6 @@ import {
 import { googleSignUpBody } from '@/services/api/auth/googleBodies';
 import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme/colors';
 import { AppleGoogleLoginLayout } from './AppleGoogleLoginLayout';
 
 /** `authenticated` "authenticated" on the signed-in copy, as the wizard had it. */
@@ -64,13 +62,11 @@ export function AppleGoogleLogin({ navigation, route }: AppleGoogleLoginProps) {
   };
 
   return (
-    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <AppleGoogleLoginLayout
-        showApple={Platform.OS === 'ios'}
-        onGoogle={linkGoogle}
-        onApple={linkApple}
-        onSkip={onward}
-      />
-    </ContainerView>
+    <AppleGoogleLoginLayout
+      showApple={Platform.OS === 'ios'}
+      onGoogle={linkGoogle}
+      onApple={linkApple}
+      onSkip={onward}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { colors } from '@/theme/colors';
 import { LoginMethodButton } from './LoginMethodButton';
 import { styles } from './styles';
@@ -25,35 +26,37 @@ export function AppleGoogleLoginLayout({
   onSkip,
 }: AppleGoogleLoginLayoutProps) {
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-    >
-      <View style={styles.card}>
-        <Text style={styles.title}>Quick and easy login</Text>
-        <Text style={styles.text}>Hop back in with just one tap—simple and fast!</Text>
-        <Image source={illustration} style={styles.illustration} contentFit="contain" />
-      </View>
-      <View style={styles.buttons}>
-        <LoginMethodButton
-          title="Continue with Google"
-          icon={googleIcon}
-          fill={styles.google}
-          textColor={colors.Midnight}
-          onPress={onGoogle}
-        />
-        {showApple ? (
+    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <View style={styles.card}>
+          <Text style={styles.title}>Quick and easy login</Text>
+          <Text style={styles.text}>Hop back in with just one tap—simple and fast!</Text>
+          <Image source={illustration} style={styles.illustration} contentFit="contain" />
+        </View>
+        <View style={styles.buttons}>
           <LoginMethodButton
-            title="Continue with Apple"
-            icon={appleIcon}
-            fill={styles.apple}
-            textColor={colors.MoonLight}
-            onPress={onApple}
+            title="Continue with Google"
+            icon={googleIcon}
+            fill={styles.google}
+            textColor={colors.Midnight}
+            onPress={onGoogle}
           />
-        ) : null}
-        <LoginMethodButton title="Skip" fill={styles.skip} textColor="#5D688C" onPress={onSkip} />
-      </View>
-    </ScrollView>
+          {showApple ? (
+            <LoginMethodButton
+              title="Continue with Apple"
+              icon={appleIcon}
+              fill={styles.apple}
+              textColor={colors.MoonLight}
+              onPress={onApple}
+            />
+          ) : null}
+          <LoginMethodButton title="Skip" fill={styles.skip} textColor="#5D688C" onPress={onSkip} />
+        </View>
+      </ScrollView>
+    </ContainerView>
   );
 }

@@ -7,6 +7,8 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { CELL_COUNT } from '@/services/config';
+import { noFocusRing } from '@/theme/noFocusRing';
+import { codeDigits } from '@/screens/auth/codeDigits';
 import { styles } from './styles';
 
 export interface CodeFieldOTPProps {
@@ -29,9 +31,13 @@ export function CodeFieldOTP({ value, setValue }: CodeFieldOTPProps) {
       {...clearByTap}
       testID="code-field"
       value={value}
-      onChangeText={(text) => setValue(text.replace(/\D/g, '').slice(0, CELL_COUNT))}
+      onChangeText={(text) => setValue(codeDigits(text))}
       cellCount={CELL_COUNT}
+      // Room for a pasted code with blanks; only its digits are kept.
+      maxLength={undefined}
+      autoFocus
       rootStyle={styles.row}
+      textInputStyle={noFocusRing}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       renderCell={({ index, symbol, isFocused }) => (

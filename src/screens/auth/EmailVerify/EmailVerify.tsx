@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { sendEmailOrPhoneVerifyOTP } from '@/services/api/account/AccountActions';
 import { updateProfileEmail } from '@/services/api/profile/ProfileActions';
 import { flashMessage } from '@/services/flashMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme/colors';
 import { emailReg } from '@/utils/emailReg';
-import { useBusyTask } from '@/screens/auth/useBusyTask';
+import { useBusyTask } from '@/hooks/useBusyTask';
 import { EmailVerifyLayout } from './EmailVerifyLayout';
 
 /** `navigateFrom` "CreateProfile" is the end of sign-up; any other value the settings. */
@@ -61,23 +59,21 @@ export function EmailVerify({ navigation, route }: EmailVerifyProps) {
     );
 
   return (
-    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <EmailVerifyLayout
-        inSignUp={navigateFrom === 'CreateProfile'}
-        email={email}
-        setEmail={setEmail}
-        address={address}
-        check={check}
-        onToggleCheck={() => setCheck((ticked) => !ticked)}
-        code={code}
-        setCode={setCode}
-        isVisibleVerify={isVisibleVerify}
-        busy={busy}
-        onBack={() => navigation.goBack?.()}
-        onSubmitEmail={handleSubmitEmail}
-        onEdit={() => setIsVisibleVerify(false)}
-        onVerify={handleVerify}
-      />
-    </ContainerView>
+    <EmailVerifyLayout
+      inSignUp={navigateFrom === 'CreateProfile'}
+      email={email}
+      setEmail={setEmail}
+      address={address}
+      check={check}
+      onToggleCheck={() => setCheck((ticked) => !ticked)}
+      code={code}
+      setCode={setCode}
+      isVisibleVerify={isVisibleVerify}
+      busy={busy}
+      onBack={() => navigation.goBack?.()}
+      onSubmitEmail={handleSubmitEmail}
+      onEdit={() => setIsVisibleVerify(false)}
+      onVerify={handleVerify}
+    />
   );
 }

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { colors } from '@/theme/colors';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
@@ -44,36 +46,38 @@ export function EmailVerifyLayout({
   onVerify,
 }: EmailVerifyLayoutProps) {
   return (
-    <View style={styles.screen}>
-      {inSignUp ? (
-        <NavbarWithProgress
-          isBack
-          onBack={onBack}
-          isProgress
-          percentVal={isVisibleVerify ? '98%' : '94%'}
-        />
-      ) : (
-        <Navbar1 title="Email" onBack={onBack} />
-      )}
-      {isVisibleVerify ? (
-        <OtpInputField
-          address={address}
-          code={code}
-          setCode={setCode}
-          onEdit={onEdit}
-          onResend={onSubmitEmail}
-          onVerify={onVerify}
-        />
-      ) : (
-        <EmailInputField
-          email={email}
-          setEmail={setEmail}
-          check={check}
-          onToggleCheck={onToggleCheck}
-          onSubmit={onSubmitEmail}
-        />
-      )}
-      {busy ? <ActivityLoading /> : null}
-    </View>
+    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
+      <View style={styles.screen}>
+        {inSignUp ? (
+          <NavbarWithProgress
+            isBack
+            onBack={onBack}
+            isProgress
+            percentVal={isVisibleVerify ? '98%' : '94%'}
+          />
+        ) : (
+          <Navbar1 title="Email" onBack={onBack} />
+        )}
+        {isVisibleVerify ? (
+          <OtpInputField
+            address={address}
+            code={code}
+            setCode={setCode}
+            onEdit={onEdit}
+            onResend={onSubmitEmail}
+            onVerify={onVerify}
+          />
+        ) : (
+          <EmailInputField
+            email={email}
+            setEmail={setEmail}
+            check={check}
+            onToggleCheck={onToggleCheck}
+            onSubmit={onSubmitEmail}
+          />
+        )}
+        {busy ? <ActivityLoading /> : null}
+      </View>
+    </ContainerView>
   );
 }

@@ -3,13 +3,13 @@ export const TEN_DIGITS_MESSAGE =
 export const ONLY_NUMBERS_MESSAGE = 'Only numbers are allowed';
 
 /**
- * What "Continue" does with the entry: send it (exactly ten digits), show a message
- * (a wrong length), or nothing at all (empty, or ten characters that are not all digits).
+ * What "Continue" does with the entry: send it (exactly ten digits 0 to 9), or say what is
+ * wrong. Anything but those digits (letters, blanks, dashes, other scripts' digits) is named
+ * first, so that a ten-character entry that cannot be sent never leaves the member without a word.
  */
 export function checkPhoneEntry(entry: string): { send: true } | { send: false; error?: string } {
-  const digits = entry.replace(/[^0-9]/g, '');
-  const allDigits = digits === entry;
-  if (entry.length === 10) return allDigits ? { send: true } : { send: false };
   if (entry === '') return { send: false };
-  return { send: false, error: allDigits ? TEN_DIGITS_MESSAGE : ONLY_NUMBERS_MESSAGE };
+  if (/[^0-9]/.test(entry)) return { send: false, error: ONLY_NUMBERS_MESSAGE };
+  if (entry.length !== 10) return { send: false, error: TEN_DIGITS_MESSAGE };
+  return { send: true };
 }

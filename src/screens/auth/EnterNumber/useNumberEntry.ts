@@ -4,7 +4,7 @@ import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAuthData } from '@/store/AuthSlice';
-import { reportingFailures } from '@/screens/auth/reportingFailures';
+import { reportingFailures } from '@/hooks/reportingFailures';
 import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
 import { checkPhoneEntry } from './checkPhoneEntry';
 

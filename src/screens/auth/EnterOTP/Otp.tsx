@@ -6,6 +6,7 @@ import { MainButton } from '@/components/MainButton/MainButton';
 import { CELL_COUNT } from '@/services/config';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { wp } from '@/theme/sizing';
 import { authScreenStyles as styles } from '@/screens/auth/authScreenStyles';
 import { BackChevron } from '@/screens/auth/BackChevron';
@@ -41,7 +42,9 @@ export function Otp({
           <View>
             <Text style={styles.title}>Enter your verification code</Text>
             <View style={styles.sentToRow}>
-              <Text style={styles.sentTo}>Sent to {phoneNumber}</Text>
+              <Text style={[styles.sentTo, styles.sentToNumber]} numberOfLines={1}>
+                Sent to {phoneNumber}
+              </Text>
               <Text style={[styles.sentTo, styles.sentToGap]}>|</Text>
               <Text
                 accessibilityRole="link"
@@ -59,7 +62,10 @@ export function Otp({
               value={value}
               onChangeText={setValue}
               cellCount={CELL_COUNT}
+              // Room for a pasted code with blanks; only its digits are kept.
+              maxLength={undefined}
               rootStyle={styles.codeRow}
+              textInputStyle={noFocusRing}
               keyboardType="number-pad"
               textContentType="oneTimeCode"
               autoFocus

@@ -7,7 +7,8 @@ import { CELL_COUNT } from '@/services/config';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreAuthData } from '@/store/AuthSlice';
-import { reportingFailures } from '@/screens/auth/reportingFailures';
+import { reportingFailures } from '@/hooks/reportingFailures';
+import { codeDigits } from '@/screens/auth/codeDigits';
 import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -42,8 +43,11 @@ export function useCodeEntry(
     );
   });
 
-  // Typing the last digit submits at once, with the position known at that moment.
-  const setValue = (code: string) => {
+  // Typing the last digit submits at once, with the position known at that moment; a key that
+  // adds no digit leaves the code, and a full code, as it was.
+  const setValue = (text: string) => {
+    const code = codeDigits(text);
+    if (code === value) return;
     setCode(code);
     if (code.length === CELL_COUNT) submit(code);
   };

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { ContainerView } from '@/components/ContainerView/ContainerView';
 import {
   sendEmailOrPhoneVerifyOTP,
   verifyEmailOrPhoneOTP,
 } from '@/services/api/account/AccountActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme/colors';
-import { useBusyTask } from '@/screens/auth/useBusyTask';
+import { useBusyTask } from '@/hooks/useBusyTask';
 import { PhoneVerifyLayout } from './PhoneVerifyLayout';
 
 const TEN_DIGITS = /^\d{10}$/;
@@ -62,20 +60,18 @@ export function PhoneNumberVerify({ navigation }: PhoneNumberVerifyProps) {
     );
 
   return (
-    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <PhoneVerifyLayout
-        number={number}
-        setNumber={setNumber}
-        code={code}
-        setCode={setCode}
-        isVisibleVerify={isVisibleVerify}
-        error={error}
-        busy={busy}
-        onBack={() => navigation.goBack?.()}
-        onSubmitNumber={handleSubmitPhoneNumber}
-        onEdit={() => setIsVisibleVerify(false)}
-        onVerify={handleVerify}
-      />
-    </ContainerView>
+    <PhoneVerifyLayout
+      number={number}
+      setNumber={setNumber}
+      code={code}
+      setCode={setCode}
+      isVisibleVerify={isVisibleVerify}
+      error={error}
+      busy={busy}
+      onBack={() => navigation.goBack?.()}
+      onSubmitNumber={handleSubmitPhoneNumber}
+      onEdit={() => setIsVisibleVerify(false)}
+      onVerify={handleVerify}
+    />
   );
 }

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { colors } from '@/theme/colors';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
@@ -35,26 +37,28 @@ export function PhoneVerifyLayout({
   onVerify,
 }: PhoneVerifyLayoutProps) {
   return (
-    <View style={styles.screen}>
-      <Navbar1 title="Edit Phone Number" onBack={onBack} />
-      {isVisibleVerify ? (
-        <OtpInputField
-          number={number}
-          code={code}
-          setCode={setCode}
-          onEdit={onEdit}
-          onResend={onSubmitNumber}
-          onVerify={onVerify}
-        />
-      ) : (
-        <NumberComponent
-          number={number}
-          setNumber={setNumber}
-          error={error}
-          onSubmit={onSubmitNumber}
-        />
-      )}
-      {busy ? <ActivityLoading /> : null}
-    </View>
+    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
+      <View style={styles.screen}>
+        <Navbar1 title="Edit Phone Number" onBack={onBack} />
+        {isVisibleVerify ? (
+          <OtpInputField
+            number={number}
+            code={code}
+            setCode={setCode}
+            onEdit={onEdit}
+            onResend={onSubmitNumber}
+            onVerify={onVerify}
+          />
+        ) : (
+          <NumberComponent
+            number={number}
+            setNumber={setNumber}
+            error={error}
+            onSubmit={onSubmitNumber}
+          />
+        )}
+        {busy ? <ActivityLoading /> : null}
+      </View>
+    </ContainerView>
   );
 }

@@ -1,5 +1,4 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { declineApi } from '@/services/api/auth/authOperations';
 import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
@@ -7,8 +6,7 @@ import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
 import { signOut } from '@/services/signOut';
 import { getItem } from '@/services/storage';
 import { useAppDispatch } from '@/store/hooks';
-import { colors } from '@/theme/colors';
-import { reportingFailures } from '@/screens/auth/reportingFailures';
+import { reportingFailures } from '@/hooks/reportingFailures';
 import { TermsAgreeLayout } from './TermsAgreeLayout';
 
 /** `authenticated` "authenticated" on the signed-in copy ("TermsAgree"). */
@@ -39,13 +37,11 @@ export function TermsAgreeAuth({ navigation, route }: TermsAgreeAuthProps) {
   });
 
   return (
-    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <TermsAgreeLayout
-        privacyPolicy={openPrivacyPolicy}
-        termsOfUse={openTermsOfUse}
-        handleAgreeTerms={handleAgreeTerms}
-        handleCancelTerms={handleCancelTerms}
-      />
-    </ContainerView>
+    <TermsAgreeLayout
+      privacyPolicy={openPrivacyPolicy}
+      termsOfUse={openTermsOfUse}
+      handleAgreeTerms={handleAgreeTerms}
+      handleCancelTerms={handleCancelTerms}
+    />
   );
 }

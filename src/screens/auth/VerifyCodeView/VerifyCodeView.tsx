@@ -38,7 +38,11 @@ export function VerifyCodeView({
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.explanation}>{explanation}</Text>
       <View style={styles.sentToRow}>
-        <Text style={styles.sentTo}>{`${sentTo} |`}</Text>
+        {/* A long address gives way, on one line with an ellipsis; "|" and "Edit" stay whole. */}
+        <Text style={[styles.sentTo, styles.sentToAddress]} numberOfLines={1}>
+          {sentTo}
+        </Text>
+        <Text style={[styles.sentTo, styles.separator]}>|</Text>
         <TouchableOpacity accessibilityRole="button" onPress={onEdit}>
           <Text style={styles.edit}>Edit</Text>
         </TouchableOpacity>

@@ -61,7 +61,7 @@ describe('EmailVerify: the address', () => {
   it('an address typed with blanks around it is sent and confirmed without them', async () => {
     const { navigation } = renderScreen('Settings');
     await sendCodeTo('  theo@example.com ');
-    expect(screen.getByText('Sent to theo@example.com |')).toBeOnTheScreen();
+    expect(screen.getByText('Sent to theo@example.com')).toBeOnTheScreen();
     expect(screen.getByText(' theo@example.com ')).toBeOnTheScreen();
 
     enterCodeAndVerify();

@@ -31,8 +31,22 @@ describe('the number entry', () => {
       '555-0100101',
       { enabled: true, message: ONLY_NUMBERS_MESSAGE, sent: false },
     ],
-    ['ten with a space', '555 010010', { enabled: true, message: null, sent: false }],
-    ['ten with a dash', '555-010010', { enabled: true, message: null, sent: false }],
+    [
+      'ten with a space',
+      '555 010010',
+      { enabled: true, message: ONLY_NUMBERS_MESSAGE, sent: false },
+    ],
+    [
+      'ten with a dash',
+      '555-010010',
+      { enabled: true, message: ONLY_NUMBERS_MESSAGE, sent: false },
+    ],
+    ['ten letters', 'abcdefghij', { enabled: true, message: ONLY_NUMBERS_MESSAGE, sent: false }],
+    [
+      'ten Arabic-Indic digits',
+      '٥٥٥٠١٠٠١٠١',
+      { enabled: true, message: ONLY_NUMBERS_MESSAGE, sent: false },
+    ],
     ['ten digits', '5550100199', { enabled: true, message: null, sent: true }],
   ])('%s (%p)', async (_case, entry, expected) => {
     renderPhoneScreen('EnterNumberAuth');
@@ -51,7 +65,7 @@ describe('the number entry', () => {
     expect(calls).toEqual(expected.sent ? [CODE_REQUEST] : []);
   });
 
-  it('changes the message only on "Continue", and ten non-digits leave it as it was', async () => {
+  it('changes the message only on "Continue"', async () => {
     const { store } = renderPhoneScreen('EnterNumberAuth');
     typeNumber('55501001011');
     fireEvent.press(button('Continue'));
@@ -59,8 +73,10 @@ describe('the number entry', () => {
 
     typeNumber('555-010010');
     expect(store.getState().AuthData.phoneNumber).toBe('555-010010');
-    fireEvent.press(button('Continue'));
     expect(screen.getByText(TEN_DIGITS_MESSAGE)).toBeTruthy();
+    fireEvent.press(button('Continue'));
+    expect(screen.getByText(ONLY_NUMBERS_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText(TEN_DIGITS_MESSAGE)).toBeNull();
     expect(await callsAfterOpening()).toEqual([]);
   });
 });

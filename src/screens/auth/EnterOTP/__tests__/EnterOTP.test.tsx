@@ -151,6 +151,30 @@ describe('submitting the code', () => {
     },
   );
 
+  it('letters are not taken; a pasted code with blanks is read as its six digits, sent once', async () => {
+    openCodeScreen('EnterOTPLogin', { data: 'SignIn' }, await codeSentTo(DEMO_DIGITS));
+    const field = screen.getByLabelText('Verification code');
+    typeCode('abcdef');
+    expect(field.props.value).toBe('');
+    expect(button('Submit').props.accessibilityState.disabled).toBe(true);
+
+    typeCode(` ${SANDBOX_VERIFICATION_CODE.slice(0, 3)} ${SANDBOX_VERIFICATION_CODE.slice(3)} `);
+    await untilReceived('POST /auth/login/phone');
+    // A key that adds no digit to the full code changes nothing and sends nothing again.
+    typeCode(`${SANDBOX_VERIFICATION_CODE}x`);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Verification code').props.value).toBe(
+        SANDBOX_VERIFICATION_CODE,
+      ),
+    );
+    const logins = (await sandbox.requests()).filter((entry) =>
+      entry.path.endsWith('/login/phone'),
+    );
+    expect(logins.map((entry) => entry.body)).toEqual([
+      { phone_number: `+1${DEMO_DIGITS}`, otp: SANDBOX_VERIFICATION_CODE },
+    ]);
+  });
+
   it('a finished profile signed in by phone keeps "Submit" busy for 2000 ms, then signs in', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = openCodeScreen(

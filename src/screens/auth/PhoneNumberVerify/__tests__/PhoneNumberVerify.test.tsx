@@ -94,7 +94,7 @@ describe('PhoneNumberVerify: sending the code', () => {
     expect(await screen.findByText('Enter a 6-digit code')).toBeOnTheScreen();
     expect(screen.queryByTestId('activity-loading')).not.toBeOnTheScreen();
     expect(screen.getByText('+15550109999')).toBeOnTheScreen();
-    expect(screen.getByText('Sent to +15550109999 |')).toBeOnTheScreen();
+    expect(screen.getByText('Sent to +15550109999')).toBeOnTheScreen();
     const [call] = await sandbox.requests();
     // The screen shows "+1", but the request carries the ten digits alone.
     expect(call).toMatchObject({ method: 'POST', body: { phone_number: '5550109999' } });
@@ -143,6 +143,27 @@ describe('PhoneNumberVerify: the code', () => {
     expect(screen.queryByTestId('activity-loading')).not.toBeOnTheScreen();
   });
 
+  it('the cells take the focus, refuse letters and read a pasted code with blanks as its digits', async () => {
+    renderScreen();
+    await sendCodeTo('5550109999');
+    expect(codeField().props.autoFocus).toBe(true);
+    fireEvent.changeText(codeField(), 'abcdef');
+    expect(codeField().props.value).toBe('');
+    expect(button('Verify').props.accessibilityState.disabled).toBe(true);
+
+    await sandbox.clearRequests();
+    fireEvent.changeText(codeField(), ' 123 456 ');
+    expect(codeField().props.value).toBe('123456');
+    fireEvent.press(button('Verify'));
+    await waitFor(async () =>
+      expect((await sandbox.requests())[0]?.body).toEqual({
+        phone_number: '5550109999',
+        otp: '123456',
+      }),
+    );
+    await notBusy();
+  });
+
   it('a wrong code keeps the code view with its digits, ready to verify again', async () => {
     const { navigation } = renderScreen();
     await sendCodeTo('5550109999');
@@ -165,7 +186,7 @@ describe('PhoneNumberVerify: the code', () => {
     expect(numberField().props.value).toBe('5550109999');
     typeNumber('5550108888');
     fireEvent.press(button('Send a code'));
-    await screen.findByText('Sent to +15550108888 |');
+    await screen.findByText('Sent to +15550108888');
     expect(codeField().props.value).toBe('123');
   });
 

@@ -4,10 +4,12 @@ import { appleSignInFake, sampleAppleCredential } from '@/platform/appleSignIn.f
 import { clearPlatformCalls } from '@/platform/callRecorder.fake';
 import { clearReported, reported } from '@/platform/errorReporting.fake';
 import { googleSignInFake, sampleGoogleUser } from '@/platform/googleSignIn.fake';
+import { googleSignIn as browserGoogleSignIn } from '@/platform/googleSignIn.web';
+import { flashes } from '../../../../../test/serviceTestKit';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
 import { getItem, saveItem } from '@/services/storage';
 import { readAppleName, writeAppleName } from '@/services/api/auth/AppleNameCache';
-import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
+import { GOOGLE_NOT_AVAILABLE_MESSAGE, loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
 import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
 import { onAppleButtonPress } from '@/services/api/auth/onAppleButtonPress';
 
@@ -16,6 +18,7 @@ beforeEach(async () => {
   appleSignInFake.reset();
   clearPlatformCalls();
   clearReported();
+  flashes.length = 0;
   secureStorageFake.clear();
   await AsyncStorage.clear();
 });
@@ -42,6 +45,16 @@ describe('loginWithGoogle', () => {
     googleSignInFake.failWith(googleSignInFake.failure(code));
     await expect(loginWithGoogle()).resolves.toBeUndefined();
     expect(reported.messages).toEqual([{ message, level: 'error' }]);
+  });
+
+  it('in the browser it says that Google sign-in is not available there, and reports nothing', async () => {
+    const browserFailure = await browserGoogleSignIn.hasPlayServices().catch((error) => error);
+    googleSignInFake.failWith(browserFailure);
+    await expect(loginWithGoogle()).resolves.toBeUndefined();
+    expect(flashes).toEqual([
+      expect.objectContaining({ message: GOOGLE_NOT_AVAILABLE_MESSAGE, type: 'warning' }),
+    ]);
+    expect(reported.messages).toEqual([]);
   });
 
   it('missing Play services stop before the sign-in', async () => {
