@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import type { ErrorReporting, ErrorReportingSettings, ReportLevel } from './errorReporting';
 
 type Report =
@@ -7,28 +8,6 @@ type Report =
 
 // Reports made while the SDK is on its way; a flood past this many keeps only the first ones.
 const MAX_WAITING_REPORTS = 30;
-// A page that never paints anything contentful still gets its reporting by then.
-const PAINT_WAIT_CAP_MS = 3000;
-
-/** Resolves after the page's first contentful paint, or at once where paints are not observed. */
-function afterFirstPaint(): Promise<void> {
-  const Observer = globalThis.PerformanceObserver;
-  if (typeof Observer !== 'function' || !Observer.supportedEntryTypes?.includes('paint')) {
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(cap);
-      resolve();
-    };
-    const observer = new Observer((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length) done();
-    });
-    const cap = setTimeout(done, PAINT_WAIT_CAP_MS);
-    observer.observe({ type: 'paint', buffered: true });
-  });
-}
 
 /**
  * The SDK (with replay and feedback, some 800 KB) is not part of the start-up bundle: a build

@@ -1,4 +1,4 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import { mixpanelAnalytics } from './mixpanelAnalytics';
 
 export type AnalyticsValue = string | number | boolean | null | undefined;
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
@@ -15,38 +15,4 @@ export interface ProductAnalytics {
   createClient(token: string, options: { trackAutomaticEvents: boolean }): ProductAnalyticsClient;
 }
 
-const silentClient: ProductAnalyticsClient = {
-  init: async () => {},
-  identify: () => {},
-  getPeople: () => ({ set: () => {} }),
-  track: () => {},
-};
-
-// Failures of the analytics library never reach the caller.
-function quietly(action: () => unknown) {
-  try {
-    const outcome = action();
-    if (outcome instanceof Promise) outcome.catch(() => {});
-  } catch {
-    // Dropped with the event.
-  }
-}
-
-/**
- * Mixpanel in its JavaScript mode (no native module; the same code serves the browser). Without
- * a project token the client does nothing and sends nothing.
- */
-export const productAnalytics = {
-  createClient: (token: string, options: { trackAutomaticEvents: boolean }) => {
-    if (!token) return silentClient;
-    const mixpanel = new Mixpanel(token, options.trackAutomaticEvents, false);
-    return {
-      init: () => mixpanel.init(),
-      identify: (userId) => quietly(() => mixpanel.identify(userId)),
-      getPeople: () => ({
-        set: (name, value) => quietly(() => mixpanel.getPeople().set(name, value ?? null)),
-      }),
-      track: (event, properties) => quietly(() => mixpanel.track(event, properties)),
-    } satisfies ProductAnalyticsClient;
-  },
-} satisfies ProductAnalytics;
+export const productAnalytics = mixpanelAnalytics satisfies ProductAnalytics;
