@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { errorReporting } from '@/platform/errorReporting';
 import { fonts } from './typography';
 
@@ -22,11 +23,14 @@ let loading: Promise<void> | undefined;
 
 /**
  * Registers the four faces under the names the text styles use and loads them in the
- * background, after the first frame. Always true: nothing waits for them in a browser.
+ * background once the first frame is painted. Always true: nothing waits for them in a browser.
  */
 export function useAppFonts(): boolean {
   useEffect(() => {
-    loading ??= loadAsync(faces).catch((error) => errorReporting.captureException(error));
+    // Not before the first paint: the splash image has the network to itself.
+    loading ??= afterFirstPaint()
+      .then(() => loadAsync(faces))
+      .catch((error) => errorReporting.captureException(error));
   }, []);
   return true;
 }
