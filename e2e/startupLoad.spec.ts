@@ -7,10 +7,12 @@ test('the first frame needs one script and the splash image; fonts follow as WOF
 }) => {
   const scripts: string[] = [];
   const fonts: string[] = [];
+  const images: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.js')) scripts.push(path);
     if (/\.(woff2?|ttf|otf)$/.test(path)) fonts.push(path);
+    if (path.endsWith('.gif')) images.push(path);
   });
   await page.goto('/');
 
@@ -21,6 +23,8 @@ test('the first frame needs one script and the splash image; fonts follow as WOF
     .toBe(1);
   await expect(page.locator(id('screen-Landing'))).toBeVisible();
 
+  // The page's preload is the one fetch of the splash image.
+  expect(images).toEqual(['/splash_screen.gif']);
   // The build has no error-reporting address or analytics token and Landing plays no animation:
   // none of their libraries is fetched.
   expect(scripts).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-\w+\.js$/)]);

@@ -1,9 +1,13 @@
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { styles } from './styles';
 
-const splashImage = require('@/assets/images/splash_screen.gif');
+// The web page preloads its own copy (public/) from the HTML, before any script has run.
+const splashImage =
+  Platform.OS === 'web'
+    ? { uri: '/splash_screen.gif' }
+    : require('@/assets/images/splash_screen.gif');
 
 export interface MainSplashScreenLayoutProps {
   /** Called once the image has loaded and is about to be drawn. */
