@@ -4,7 +4,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
 import { startSandbox, type RunningSandbox } from '../sandbox/startSandbox';
-import { buildFloorApp, buildFloorAppWithScript, sharedFloorScript } from './buildFloorApp';
+import {
+  buildFloorApp,
+  buildFloorAppWithScript,
+  type FloorBuild,
+  sharedFloorScript,
+} from './buildFloorApp';
 import { buildWeb, isWebBuildStale } from './buildWeb';
 
 /**
@@ -194,7 +199,7 @@ function table(
     .join('\n');
 }
 
-function buildFloor(): string {
+function buildFloor(): FloorBuild {
   const script = process.argv.includes('--floor-sh') ? sharedFloorScript() : undefined;
   console.log(script ? `building the bare app with ${script}` : 'building the bare app');
   return script ? buildFloorAppWithScript(script) : buildFloorApp();
@@ -202,7 +207,7 @@ function buildFloor(): string {
 
 async function main() {
   if (isWebBuildStale() && buildWeb() !== 0) throw new Error('the web build failed');
-  const floorDist = buildFloor();
+  const floor = buildFloor();
 
   let app: RunningSandbox | undefined;
   let bare: RunningSandbox | undefined;
@@ -210,7 +215,7 @@ async function main() {
   try {
     // Both served by the same server code, gzipped alike.
     app = await startSandbox({ port: 0, distDir });
-    bare = await startSandbox({ port: 0, distDir: floorDist });
+    bare = await startSandbox({ port: 0, distDir: floor.distDir });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -248,6 +253,7 @@ async function main() {
     await browser?.close();
     await app?.close();
     await bare?.close();
+    floor.remove();
   }
 }
 

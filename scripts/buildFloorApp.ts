@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -7,8 +7,15 @@ import { join, resolve } from 'node:path';
  * The start-up floor: a bare Expo web app with the framework every such client carries (React
  * Navigation stack and tabs, Redux Toolkit, react-redux, axios, flash messages) and one text.
  * Built from this project's installed packages into a temp folder, so it uses the same versions
- * and needs no registry. Returns the folder of its export.
+ * and needs no registry.
  */
+
+export interface FloorBuild {
+  /** The folder of its web export. */
+  distDir: string;
+  /** Removes the temp folder (the linked node_modules stays untouched). */
+  remove(): void;
+}
 
 const root = resolve(__dirname, '..');
 
@@ -68,19 +75,38 @@ function run(command: string, args: string[], cwd: string) {
   }
 }
 
-/** Builds the floor app from the installed packages; returns its dist folder. */
-export function buildFloorApp(): string {
+/** Builds the floor app from the installed packages. */
+export function buildFloorApp(): FloorBuild {
   const dir = mkdtempSync(join(tmpdir(), 'tavro-floor-'));
+  const link = join(dir, 'node_modules');
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear'], dir);
-  return join(dir, 'dist');
+  symlinkSync(join(root, 'node_modules'), link, 'dir');
+  const remove = () => {
+    if (existsSync(link)) unlinkSync(link);
+    rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    run(
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--clear'],
+      dir,
+    );
+  } catch (failure) {
+    remove();
+    throw failure;
+  }
+  return { distDir: join(dir, 'dist'), remove };
 }
 
 /** Builds the floor app with the shared script (it installs from the npm registry: slower). */
-export function buildFloorAppWithScript(script: string): string {
+export function buildFloorAppWithScript(script: string): FloorBuild {
   const dir = mkdtempSync(join(tmpdir(), 'tavro-floor-sh-'));
-  mkdirSync(dir, { recursive: true });
-  run('bash', [script, dir], dir);
-  return join(dir, 'dist');
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  try {
+    run('bash', [script, dir], dir);
+  } catch (failure) {
+    remove();
+    throw failure;
+  }
+  return { distDir: join(dir, 'dist'), remove };
 }
