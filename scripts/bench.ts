@@ -1,124 +1,259 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
 import { startSandbox, type RunningSandbox } from '../sandbox/startSandbox';
+import {
+  buildFloorApp,
+  buildFloorAppWithScript,
+  type FloorBuild,
+  sharedFloorScript,
+} from './buildFloorApp';
 import { buildWeb, isWebBuildStale } from './buildWeb';
 
 /**
- * tsx scripts/bench.ts: how fast the web app starts. Loads "/" in fresh (cold-cache) browser
- * contexts at a phone's size and prints the medians of the first paint, of the splash image shown
- * and of the JavaScript heap once the signed-out screen is up, and the main bundle's size.
+ * npm run bench [-- --runs N] [-- --floor-sh]
+ * How fast the web app starts, beside a bare app of the same framework built in the same run
+ * (from the installed packages; with --floor-sh from the shared floor script, when there is one).
+ * Cold loads of both, interleaved, at a phone's size on loopback, then a few under an emulated
+ * 10 Mbit/s link with a 40 ms round trip. Reads the page's own paint entries and timing marks
+ * after load; nothing is injected into the page. Prints medians and the ratios app / bare.
  */
 
 const root = resolve(__dirname, '..');
 const distDir = join(root, 'dist');
-const RUNS = 7;
-const SCREEN_TIMEOUT_MS = 30_000;
+const argument = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const RUNS = Number(argument('--runs')) || 33;
+const EMULATED_RUNS = Math.max(3, Math.round(RUNS / 3));
+const TIMEOUT_MS = 30_000;
+// The app's mark of the first frame that shows the splash image.
+const APP_READY_MARK = 'splash-shown';
 
-declare global {
-  interface Window {
-    splashShownAt?: number;
-  }
+const emulatedNetwork = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 10e6 / 8,
+  uploadThroughput: 10e6 / 8,
+};
+
+interface Target {
+  name: 'app' | 'bare';
+  url: string;
+  /** Waits until the page shows its first screen; resolves to its time (ms since navigation). */
+  ready(page: Page): Promise<number>;
+  /** Waits for the state at which the heap is read. */
+  settled(page: Page): Promise<void>;
 }
 
-/**
- * Runs in the page before its scripts: notes the first frame at which the splash image shows.
- * Plain text, since tsx would add helpers to a function that do not exist in the page.
- */
-const watchSplashImage = `(() => {
-  const check = () => {
-    const img = document.querySelector('[data-testid="splash-image"] img');
-    const shown = img && img.complete && img.naturalWidth > 0 &&
-      img.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    if (shown) window.splashShownAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
-
-interface Run {
+interface Load {
   firstPaintMs: number;
-  splashShownMs: number;
+  readyMs: number;
+  scriptBytesRaw: number;
+  scriptBytesGzip: number;
   heapBytes: number;
 }
 
-async function measureOnce(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({
+const appTarget = (url: string): Target => ({
+  name: 'app',
+  url,
+  ready: async (page) => {
+    const mark = await page.waitForFunction(
+      (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime,
+      APP_READY_MARK,
+      { timeout: TIMEOUT_MS },
+    );
+    return (await mark.jsonValue()) as number;
+  },
+  // Heap once the splash has given way to the signed-out side.
+  settled: (page) =>
+    page.locator('[data-testid="screen-Landing"]').waitFor({ timeout: TIMEOUT_MS }),
+});
+
+const bareTarget = (url: string): Target => ({
+  name: 'bare',
+  url,
+  ready: async (page) => {
+    await page.getByTestId('ready').waitFor({ timeout: TIMEOUT_MS });
+    return firstPaint(page);
+  },
+  settled: async () => {},
+});
+
+/** The first contentful paint, read from the page's buffered paint entries. */
+function firstPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) {
+            observer.disconnect();
+            done(entry.startTime);
+          }
+        });
+        observer.observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+/** JavaScript the page had asked for by `untilMs`: bytes decoded (raw) and on the wire (gzip). */
+function scriptBytesUntil(page: Page, untilMs: number) {
+  return page.evaluate((until) => {
+    const scripts = (
+      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    ).filter(
+      (entry) => entry.startTime <= until && /\.js(\?|$)/.test(new URL(entry.name).pathname),
+    );
+    return {
+      raw: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      gzip: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    };
+  }, untilMs);
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
+}
+
+async function loadOnce(browser: Browser, target: Target, emulate: boolean): Promise<Load> {
+  const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchSplashImage });
-    await page.goto(url);
-    const splashShown = await page.waitForFunction(() => window.splashShownAt, undefined, {
-      timeout: SCREEN_TIMEOUT_MS,
-    });
-    await page.locator('[data-testid="screen-Landing"]').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    const firstPaintMs = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    );
     const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (emulate) await cdp.send('Network.emulateNetworkConditions', emulatedNetwork);
+    await page.goto(target.url, { timeout: TIMEOUT_MS });
+    const readyMs = await target.ready(page);
+    const firstPaintMs = await firstPaint(page);
+    const bytes = await scriptBytesUntil(page, Math.max(readyMs, firstPaintMs));
+    let heapBytes = NaN;
+    if (!emulate) {
+      await target.settled(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
     return {
       firstPaintMs,
-      splashShownMs: (await splashShown.jsonValue()) as number,
-      heapBytes: usedSize,
+      readyMs,
+      scriptBytesRaw: bytes.raw,
+      scriptBytesGzip: bytes.gzip,
+      heapBytes,
     };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const grouped = (value: number) => Math.round(value).toLocaleString('en-US');
+/** Loads both targets `runs` times each, alternating which goes first. */
+async function interleaved(browser: Browser, targets: Target[], runs: number, emulate: boolean) {
+  const loads = new Map<Target['name'], Load[]>(targets.map((target) => [target.name, []]));
+  for (let round = 0; round < runs; round++) {
+    const order = round % 2 === 0 ? targets : [...targets].reverse();
+    for (const target of order)
+      loads.get(target.name)!.push(await loadOnce(browser, target, emulate));
+  }
+  return loads;
+}
 
-function mainBundle(): string {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(dir).find((file) => /^index-.*\.js$/.test(file));
-  if (!name) throw new Error(`No index-*.js bundle in ${dir}`);
-  return join(dir, name);
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const grouped = (value: number) => Math.round(value).toLocaleString('en-US');
+const megabytes = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
+
+function table(
+  loads: Map<Target['name'], Load[]>,
+  rows: [string, keyof Load, (v: number) => string, number?][],
+) {
+  const medianOf = (name: Target['name'], key: keyof Load) =>
+    median(loads.get(name)!.map((load) => load[key]));
+  const lines = [['', 'app', 'bare', 'ratio', 'target']];
+  for (const [label, key, show, limit] of rows) {
+    const app = medianOf('app', key);
+    const bare = medianOf('bare', key);
+    const ratio = app / bare;
+    const verdict = limit === undefined ? '' : `<= ${limit}x ${ratio <= limit ? 'met' : 'missed'}`;
+    lines.push([label, show(app), show(bare), `${ratio.toFixed(2)}x`, verdict]);
+  }
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  return lines
+    .map((line) =>
+      line
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+        )
+        .join('  '),
+    )
+    .join('\n');
+}
+
+function buildFloor(): FloorBuild {
+  const script = process.argv.includes('--floor-sh') ? sharedFloorScript() : undefined;
+  console.log(script ? `building the bare app with ${script}` : 'building the bare app');
+  return script ? buildFloorAppWithScript(script) : buildFloorApp();
 }
 
 async function main() {
   if (isWebBuildStale() && buildWeb() !== 0) throw new Error('the web build failed');
+  const floor = buildFloor();
 
-  let sandbox: RunningSandbox | undefined;
+  let app: RunningSandbox | undefined;
+  let bare: RunningSandbox | undefined;
   let browser: Browser | undefined;
   try {
-    sandbox = await startSandbox({ port: 0, distDir });
+    // Both served by the same server code, gzipped alike.
+    app = await startSandbox({ port: 0, distDir });
+    bare = await startSandbox({ port: 0, distDir: floor.distDir });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: chromiumArgs,
     });
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, `${sandbox.url}/`));
+    const targets = [appTarget(`${app.url}/`), bareTarget(`${bare.url}/`)];
 
-    const medianOf = (key: keyof Run) => median(runs.map((run) => run[key]));
-    const bundle = readFileSync(mainBundle());
-    const of = `median of ${RUNS}`;
+    // One load of each first, so neither side pays for the browser's own warm-up.
+    await interleaved(browser, targets, 1, false);
+    const loopback = await interleaved(browser, targets, RUNS, false);
+    console.log(`\n${RUNS} cold loads each, interleaved, Chromium at 390x844, loopback (medians):`);
     console.log(
-      `first-contentful-paint of the splash, ${of}: ${grouped(medianOf('firstPaintMs'))} ms`,
+      table(loopback, [
+        ['first paint (ms)', 'firstPaintMs', grouped, 1.3],
+        ['first screen shown (ms)', 'readyMs', grouped],
+        ['start-up JavaScript raw (B)', 'scriptBytesRaw', grouped, 1.5],
+        ['start-up JavaScript gzip (B)', 'scriptBytesGzip', grouped],
+        ['heap after start (MB)', 'heapBytes', megabytes, 1.2],
+      ]),
     );
-    console.log(`splash image shown, ${of}: ${grouped(medianOf('splashShownMs'))} ms`);
-    console.log(`main bundle: ${grouped(bundle.length)} bytes raw`);
-    console.log(`main bundle: ${grouped(gzipSync(bundle).length)} bytes gzipped`);
-    const heapMb = (medianOf('heapBytes') / 1e6).toFixed(1);
+
+    const emulated = await interleaved(browser, targets, EMULATED_RUNS, true);
+    const appPaint = median(emulated.get('app')!.map((load) => load.firstPaintMs));
     console.log(
-      `JavaScript heap after start (CDP Runtime.getHeapUsage, after GC), ${of}: ${heapMb} MB`,
+      `\n${EMULATED_RUNS} cold loads each at 10 Mbit/s with a 40 ms round trip, gzipped (medians):`,
     );
+    console.log(
+      table(emulated, [
+        ['first paint (ms)', 'firstPaintMs', grouped],
+        ['first screen shown (ms)', 'readyMs', grouped],
+      ]),
+    );
+    console.log(`app first paint <= 800 ms: ${appPaint <= 800 ? 'met' : 'missed'}`);
   } finally {
     await browser?.close();
-    await sandbox?.close();
+    await app?.close();
+    await bare?.close();
+    floor.remove();
   }
 }
 

@@ -15,6 +15,7 @@ const distDir = join(root, 'dist');
 const stampFile = join(distDir, '.build-stamp.json');
 const inputs = [
   'src',
+  'public',
   'index.ts',
   'app.json',
   'package-lock.json',

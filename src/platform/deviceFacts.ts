@@ -1,20 +1,11 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-/** What the device tells about itself; a fact it does not give is null. */
-export interface DeviceFactsRecord {
-  os: typeof Platform.OS;
-  model: string | null;
-  name: string | null;
-  osVersion: string | null;
-  manufacturer: string | null;
-}
+import type { DeviceFacts } from './contracts/deviceFacts';
 
-export interface DeviceFacts {
-  read(): DeviceFactsRecord;
-}
+export type { DeviceFactsRecord, DeviceFacts } from './contracts/deviceFacts';
 
-// expo-device reads the browser's user agent on web, so one implementation serves both.
+// The web build has its own reading of the browser's user agent, without this library.
 export const deviceFacts = {
   read: () => ({
     os: Platform.OS,

@@ -40,3 +40,44 @@ it('uses the JavaScript mode and never lets a library failure reach the caller',
   client.getPeople().set('name', 'Ana');
   expect(library.getPeople.mock.results[0].value.set).toHaveBeenCalledWith('name', 'Ana');
 });
+
+describe('in a browser', () => {
+  // Jest runs no import(), so the adapter is handed the library as import() would load it.
+  const { lazyProductAnalytics } = jest.requireActual('../productAnalytics.web');
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('fetches the library only with a token, then hands it every earlier call in order', async () => {
+    const calls: string[] = [];
+    const library = {
+      init: jest.fn(async () => void calls.push('init')),
+      identify: (userId: string) => calls.push(`identify ${userId}`),
+      getPeople: () => ({ set: (name: string) => calls.push(`set ${name}`) }),
+      track: (event: string) => calls.push(`track ${event}`),
+    };
+    const loadLibrary = jest.fn(async () => ({ createClient: jest.fn(() => library) }));
+    const analytics = lazyProductAnalytics(loadLibrary);
+
+    analytics.createClient('', { trackAutomaticEvents: false }).track('Ignored');
+    await settle();
+    expect(loadLibrary).not.toHaveBeenCalled();
+
+    const client = analytics.createClient('0123456789abcdef', { trackAutomaticEvents: false });
+    const started = client.init();
+    client.identify('42');
+    client.getPeople().set('plan', 'free');
+    client.track('SignedIn');
+    expect(calls).toEqual([]);
+
+    await started;
+    await settle();
+    expect(loadLibrary).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['init', 'identify 42', 'set plan', 'track SignedIn']);
+  });
+
+  it('lets only init tell that the library did not load', async () => {
+    const analytics = lazyProductAnalytics(() => Promise.reject(new Error('offline')));
+    const client = analytics.createClient('0123456789abcdef', { trackAutomaticEvents: false });
+    expect(() => client.track('SignedIn')).not.toThrow();
+    await expect(client.init()).rejects.toThrow('offline');
+  });
+});

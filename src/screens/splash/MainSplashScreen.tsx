@@ -1,10 +1,24 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { setSplashData } from '@/store/SplashSlice';
 import { MainSplashScreenLayout } from './MainSplashScreenLayout';
 
 export const SPLASH_DURATION_MS = 2400;
+
+/** The page's timing mark of the first frame that shows the splash image (web only). */
+export const SPLASH_SHOWN_MARK = 'splash-shown';
+
+function markSplashShown() {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return;
+  // The frame after the load event is the one that draws the image.
+  requestAnimationFrame(() => {
+    if (performance.getEntriesByName(SPLASH_SHOWN_MARK).length === 0) {
+      performance.mark(SPLASH_SHOWN_MARK);
+    }
+  });
+}
 
 export function MainSplashScreen() {
   const dispatch = useAppDispatch();
@@ -17,5 +31,5 @@ export function MainSplashScreen() {
     );
     return () => clearTimeout(timer);
   }, [dispatch]);
-  return <MainSplashScreenLayout />;
+  return <MainSplashScreenLayout onImageShown={markSplashShown} />;
 }

@@ -1,0 +1,41 @@
+import { expect, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+test('the first frame needs one script and the splash image; fonts follow as WOFF2 that swap in', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  const fonts: string[] = [];
+  const images: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+    if (/\.(woff2?|ttf|otf)$/.test(path)) fonts.push(path);
+    if (path.endsWith('.gif')) images.push(path);
+  });
+  await page.goto('/');
+
+  // Fetched at once, not left for the browser to defer as offscreen.
+  await expect(page.locator(`${id('splash-image')} img`)).toHaveAttribute('loading', 'eager');
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('splash-shown', 'mark').length))
+    .toBe(1);
+  await expect(page.locator(id('screen-Landing'))).toBeVisible();
+
+  // The page's preload is the one fetch of the splash image.
+  expect(images).toEqual(['/splash_screen.gif']);
+  // The build has no error-reporting address or analytics token and Landing plays no animation:
+  // none of their libraries is fetched.
+  expect(scripts).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-\w+\.js$/)]);
+  expect(fonts).toHaveLength(4);
+  expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
+  const faceRules = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .filter((rule) => rule.style.fontFamily.includes('PPNeueMontreal'))
+      .map((rule) => rule.style.getPropertyValue('font-display')),
+  );
+  expect(faceRules).toEqual(['swap', 'swap', 'swap', 'swap']);
+});
