@@ -27,8 +27,12 @@ test('signed out, a dropped call with the backend down opens the maintenance scr
   await expect(page.locator(id('screen-QuickMaintenance'))).toBeVisible();
   await expect(page.getByText("We'll be right back!")).toBeVisible();
 
-  // Still unhealthy: the screen stays.
+  // Still unhealthy: the screen stays. The check must be answered before the faults are cleared.
+  const unhealthy = page.waitForResponse(
+    (response) => response.url().endsWith('/core/healthcheck') && response.status() === 500,
+  );
   await page.locator(id('maintenance-try-again')).getByRole('button').click();
+  await unhealthy;
   await expect(page.locator(id('screen-QuickMaintenance'))).toBeVisible();
 
   await sandbox.clearFaults();

@@ -2,7 +2,7 @@ import { expect, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
-test('the first frame needs one script and the splash image; fonts follow as WOFF2 that swap in', async ({
+test('the first frame needs only the start-up scripts and the splash image; fonts follow as WOFF2 that swap in', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -25,9 +25,17 @@ test('the first frame needs one script and the splash image; fonts follow as WOF
 
   // The page's preload is the one fetch of the splash image.
   expect(images).toEqual(['/splash_screen.gif']);
-  // The build has no error-reporting address or analytics token and Landing plays no animation:
-  // none of their libraries is fetched.
-  expect(scripts).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-\w+\.js$/)]);
+  // Only the start-up bundle (the entry with the runtime and the code its chunks share). The build
+  // has no error-reporting address or analytics token and Landing plays no animation: none of
+  // their libraries is fetched, nor any later screen.
+  expect(scripts.map((path) => path.replace(/-\w+\.js$/, ''))).toEqual(
+    expect.arrayContaining(['/_expo/static/js/web/index']),
+  );
+  for (const path of scripts) {
+    expect(path).toMatch(
+      /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-\w+\.js$/,
+    );
+  }
   expect(fonts).toHaveLength(4);
   expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
   const faceRules = await page.evaluate(() =>
