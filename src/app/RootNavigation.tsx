@@ -3,11 +3,19 @@ import { useEffect, useState } from 'react';
 
 import { MainSplashScreen } from '@/screens/splash/MainSplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppNavigator } from './navigation/AppNavigator';
+import { colors } from '@/theme/colors';
 import { containerOptions } from './navigation/containerOptions';
+import { lazyScreen } from './navigation/lazyScreen';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { runStartupTasks } from './startupTasks';
 import { validateAuth } from './validateAuth';
+
+// A signed-out start never needs the signed-in side's code; a signed-in one fetches it while the
+// splash is still up.
+const AppNavigator = lazyScreen(
+  () => import('./navigation/AppNavigator').then((module) => module.AppNavigator),
+  colors.MoonLight,
+);
 
 /** Shows the splash, then exactly one side by `AuthData.isAuthenticated` alone. */
 export function RootNavigation() {
@@ -24,6 +32,10 @@ export function RootNavigation() {
   } else if (isAuthenticated && checkedSignedOut) {
     setCheckedSignedOut(false);
   }
+
+  useEffect(() => {
+    if (isAuthenticated) AppNavigator.preload();
+  }, [isAuthenticated]);
 
   // After the first frame, once for the life of the root.
   useEffect(() => {

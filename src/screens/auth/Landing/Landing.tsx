@@ -1,16 +1,24 @@
 import { useState } from 'react';
 
+import { lazyComponent } from '@/app/navigation/lazyScreen';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
-import { Login } from '@/screens/auth/Signin/Login';
 import type { SignInMode } from '@/screens/auth/Signin/SignInMode';
 import { LandingLayout } from './LandingLayout';
 import { useForegroundPlayback } from './useForegroundPlayback';
 
+// The sheet and the sign-in code behind it are fetched when the member first asks for them.
+const SignInSheet = lazyComponent(
+  () => import('./LandingSignInSheet').then((module) => module.LandingSignInSheet),
+  () => null,
+);
+
 /** The first signed-out screen: the intro video, "Create an account" and the sign-in sheet. */
 export function Landing({ navigation }: ScreenProps<'Landing'>) {
   const [sheetVisible, setSheetVisible] = useState(false);
+  // Once opened the sheet stays drawn, so that it can fade out.
+  const [sheetOpened, setSheetOpened] = useState(false);
   const [mode, setMode] = useState<SignInMode>('');
   const playing = useForegroundPlayback();
 
@@ -25,6 +33,7 @@ export function Landing({ navigation }: ScreenProps<'Landing'>) {
   };
 
   const signIn = () => {
+    setSheetOpened(true);
     setSheetVisible(true);
     setMode('SignIn');
   };
@@ -33,7 +42,11 @@ export function Landing({ navigation }: ScreenProps<'Landing'>) {
     <LandingLayout
       playing={playing}
       sheetVisible={sheetVisible}
-      sheet={<Login routes={mode} handleBack={() => setSheetVisible(false)} />}
+      sheet={
+        sheetOpened ? (
+          <SignInSheet visible={sheetVisible} mode={mode} onClose={() => setSheetVisible(false)} />
+        ) : null
+      }
       onCreateAccount={createAccount}
       onSignIn={signIn}
       privacyPolicy={openPrivacyPolicy}

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
-import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { ConsentLine } from '@/screens/auth/ConsentLine/ConsentLine';
@@ -18,7 +17,7 @@ const logo = require('@/assets/images/light_logo.png');
 export interface LandingLayoutProps {
   playing: boolean;
   sheetVisible: boolean;
-  /** The sign-in sheet's content, shown over the video while `sheetVisible`. */
+  /** The sign-in sheet, drawn over the video. */
   sheet: ReactNode;
   onCreateAccount: () => void;
   onSignIn: () => void;
@@ -59,15 +58,7 @@ export function LandingLayout({
           )}
         </View>
       </ContainerView>
-      {/* No back action and no backdrop: only the sheet's own buttons close it. */}
-      <OverlayHost
-        isVisible={sheetVisible}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        contentStyle={styles.sheet}
-      >
-        {sheet}
-      </OverlayHost>
+      {sheet}
     </View>
   );
 }
