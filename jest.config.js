@@ -23,6 +23,9 @@ module.exports = {
     // The browser build of axios has no transport under Jest; the node build reaches the sandbox.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // One icon at a time, from the package's prebuilt modules.
+    '^phosphor-react-native/src/icons/(.*)$':
+      '<rootDir>/node_modules/phosphor-react-native/lib/commonjs/icons/$1',
   },
   globalSetup: '<rootDir>/sandbox/jestGlobalSetup.ts',
   globalTeardown: '<rootDir>/sandbox/jestGlobalTeardown.ts',

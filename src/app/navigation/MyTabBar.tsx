@@ -1,6 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image } from 'expo-image';
-import { CalendarBlank, Chats, Heart, UserCircle, type IconProps } from 'phosphor-react-native';
+import { type IconProps } from 'phosphor-react-native';
+import { CalendarBlank } from 'phosphor-react-native/src/icons/CalendarBlank';
+import { Chats } from 'phosphor-react-native/src/icons/Chats';
+import { Heart } from 'phosphor-react-native/src/icons/Heart';
+import { UserCircle } from 'phosphor-react-native/src/icons/UserCircle';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

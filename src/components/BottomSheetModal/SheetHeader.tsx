@@ -1,4 +1,4 @@
-import { X } from 'phosphor-react-native';
+import { X } from 'phosphor-react-native/src/icons/X';
 import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors } from '@/theme/colors';

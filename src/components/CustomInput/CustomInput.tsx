@@ -1,4 +1,4 @@
-import { X } from 'phosphor-react-native';
+import { X } from 'phosphor-react-native/src/icons/X';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';

@@ -1,4 +1,4 @@
-import { CaretLeft } from 'phosphor-react-native';
+import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { ChatsCircle } from 'phosphor-react-native';
+import { ChatsCircle } from 'phosphor-react-native/src/icons/ChatsCircle';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';

@@ -1,4 +1,5 @@
-import { CaretLeft, Info } from 'phosphor-react-native';
+import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
+import { Info } from 'phosphor-react-native/src/icons/Info';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { CaretLeft } from 'phosphor-react-native';
+import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import { Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { colors } from '@/theme/colors';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { EyeSlashIcon } from 'phosphor-react-native';
+import { EyeSlashIcon } from 'phosphor-react-native/src/icons/EyeSlash';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';

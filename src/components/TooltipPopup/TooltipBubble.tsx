@@ -1,4 +1,4 @@
-import { X } from 'phosphor-react-native';
+import { X } from 'phosphor-react-native/src/icons/X';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
 

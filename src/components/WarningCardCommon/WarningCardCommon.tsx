@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ClockIcon, InfoIcon, XIcon } from 'phosphor-react-native';
+import { ClockIcon } from 'phosphor-react-native/src/icons/Clock';
+import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
+import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { CaretLeft } from 'phosphor-react-native';
+import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import { TouchableOpacity } from 'react-native';
 
 import { colors } from '@/theme/colors';

@@ -1,4 +1,5 @@
-import { CheckCircle, DeviceMobileCamera } from 'phosphor-react-native';
+import { CheckCircle } from 'phosphor-react-native/src/icons/CheckCircle';
+import { DeviceMobileCamera } from 'phosphor-react-native/src/icons/DeviceMobileCamera';
 import { ScrollView, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';

@@ -1,4 +1,8 @@
-import { CheckCircle, HandHeart, PaperPlaneTilt, ShieldCheck, Smiley } from 'phosphor-react-native';
+import { CheckCircle } from 'phosphor-react-native/src/icons/CheckCircle';
+import { HandHeart } from 'phosphor-react-native/src/icons/HandHeart';
+import { PaperPlaneTilt } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
+import { ShieldCheck } from 'phosphor-react-native/src/icons/ShieldCheck';
+import { Smiley } from 'phosphor-react-native/src/icons/Smiley';
 import { Text, View } from 'react-native';
 
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';

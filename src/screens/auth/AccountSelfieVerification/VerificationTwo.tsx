@@ -1,4 +1,8 @@
-import { Camera, Lock, Smiley, Sun, UserSquare } from 'phosphor-react-native';
+import { Camera } from 'phosphor-react-native/src/icons/Camera';
+import { Lock } from 'phosphor-react-native/src/icons/Lock';
+import { Smiley } from 'phosphor-react-native/src/icons/Smiley';
+import { Sun } from 'phosphor-react-native/src/icons/Sun';
+import { UserSquare } from 'phosphor-react-native/src/icons/UserSquare';
 import { Text, View } from 'react-native';
 
 import { styles } from './styles';

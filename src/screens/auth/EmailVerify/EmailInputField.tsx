@@ -1,4 +1,5 @@
-import { CheckSquare, Square } from 'phosphor-react-native';
+import { CheckSquare } from 'phosphor-react-native/src/icons/CheckSquare';
+import { Square } from 'phosphor-react-native/src/icons/Square';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { colors } from '@/theme/colors';

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { CaretLeft, Phone } from 'phosphor-react-native';
+import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
+import { Phone } from 'phosphor-react-native/src/icons/Phone';
 import { Platform, View } from 'react-native';
 
 import { colors } from '@/theme/colors';

@@ -4,7 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
-import { BellIcon, CalendarBlankIcon, EnvelopeSimpleIcon, PlusIcon } from 'phosphor-react-native';
+import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
+import { CalendarBlankIcon } from 'phosphor-react-native/src/icons/CalendarBlank';
+import { EnvelopeSimpleIcon } from 'phosphor-react-native/src/icons/EnvelopeSimple';
+import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

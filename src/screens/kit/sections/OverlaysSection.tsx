@@ -1,4 +1,5 @@
-import { Heart, PaperPlaneTilt } from 'phosphor-react-native';
+import { Heart } from 'phosphor-react-native/src/icons/Heart';
+import { PaperPlaneTilt } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
