@@ -37,6 +37,10 @@ test('the landing page loads without the later screens, whose code arrives when 
   await expect(page.getByText(numberScreenTitle)).toBeVisible();
   const later = (await loaded()).slice(atStart.length);
   expect(later.some(({ text }) => text.includes(numberScreenTitle))).toBe(true);
+  // The code the later chunks share comes with the first of them, not with the page.
+  const shared = /\/__common-\w+\.js$/;
+  expect(atStart.some(({ url }) => shared.test(url))).toBe(false);
+  expect(later.some(({ url }) => shared.test(url))).toBe(true);
   // Still nothing of the screens not shown yet.
   expect(later.some(({ text }) => text.includes(termsGateTitle))).toBe(false);
 });

@@ -25,16 +25,14 @@ test('the first frame needs only the start-up scripts and the splash image; font
 
   // The page's preload is the one fetch of the splash image.
   expect(images).toEqual(['/splash_screen.gif']);
-  // Only the start-up bundle (the entry with the runtime and the code its chunks share). The build
-  // has no error-reporting address or analytics token and Landing plays no animation: none of
-  // their libraries is fetched, nor any later screen.
+  // Only the start-up bundle (the entry and the module runtime): not the code that later chunks
+  // share, nor any later screen. The build has no error-reporting address or analytics token and
+  // Landing plays no animation: none of their libraries is fetched.
   expect(scripts.map((path) => path.replace(/-\w+\.js$/, ''))).toEqual(
     expect.arrayContaining(['/_expo/static/js/web/index']),
   );
   for (const path of scripts) {
-    expect(path).toMatch(
-      /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-\w+\.js$/,
-    );
+    expect(path).toMatch(/^\/_expo\/static\/js\/web\/(index|__expo-metro-runtime)-\w+\.js$/);
   }
   expect(fonts).toHaveLength(4);
   expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk';
 import { expoEnv } from './expoEnv';
 
 /**
@@ -56,6 +57,7 @@ export function buildWeb(): number {
     stdio: 'inherit',
   });
   if (result.status !== 0) return result.status ?? 1;
+  deferSharedChunk(join(distDir, 'index.html'));
   writeFileSync(stampFile, JSON.stringify({ settings: publicSettings() }, null, 2) + '\n');
   return 0;
 }
