@@ -77,7 +77,9 @@ describe('onboarding routing', () => {
     await sandbox.fault({ path: PROFILE, delayMs: 200, times: 1 });
     const navigation = recordingNavigation();
     const initial = storeForTest().state().ProfileData;
-    const kit = storeForTest({ ProfileData: { ...initial, lastName: 'Kept', profileLoader: true } });
+    const kit = storeForTest({
+      ProfileData: { ...initial, lastName: 'Kept', profileLoader: true },
+    });
 
     await kit.dispatch(callToCheckOnboardingState(navigation));
     // The profile read is under way.
