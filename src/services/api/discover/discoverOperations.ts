@@ -63,14 +63,14 @@ export const callToGetDiscoverProfileNoLoaderApi =
  * maintenance check or sign-out. The navigation object is accepted for a uniform call.
  */
 export const callToGetDiscoverProfileApiOnRefetch =
-  (_navigation?: Navigation) => async (dispatch: AppDispatch) => {
-    try {
-      const answer = await getDiscoverProfiles();
-      if (answer.status === 200) storeFeed(dispatch, answer, true);
-    } catch {
-      dispatch(setMoreDiscoverData({ discoverLoader: false }));
-    }
-  };
+  (_navigation?: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getDiscoverProfiles(),
+      expect: 200,
+      busy: setLoader(dispatch),
+      onSuccess: (answer) => storeFeed(dispatch, answer, true),
+      ownFailure: () => true,
+    });
 
 /**
  * Skips one member: filters the list the caller held when the member tapped (not the one in
