@@ -6,6 +6,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import type { Hono, MiddlewareHandler } from 'hono';
 
 import type { SandboxEnv } from './mountApi';
+import { INITIALS_PATH, initialsPhotoPng } from './initialsPhoto';
 import { PHOTO_PATH, placeholderPhotoSvg } from './placeholderPhoto';
 
 /** Seeded photos, and the exported web build with fallback to index.html for the app's own routes. */
@@ -13,6 +14,12 @@ export function mountStatic(app: Hono<SandboxEnv>, distDir: string | undefined):
   app.get(`${PHOTO_PATH}/:file{.+\\.svg}`, (c) =>
     c.body(placeholderPhotoSvg(c.req.param('file').replace(/\.svg$/, '')), 200, {
       'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+    }),
+  );
+  app.get(`${INITIALS_PATH}/:file{.+\\.png}`, (c) =>
+    c.body(new Uint8Array(initialsPhotoPng(c.req.param('file').replace(/\.png$/, ''))), 200, {
+      'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
     }),
   );

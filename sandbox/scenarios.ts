@@ -1,4 +1,5 @@
 import { demoMember } from './seed/demoMember';
+import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
@@ -14,6 +15,8 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   newMember: ({ origin }) => ({ members: [newMember(origin), demoMember(origin)] }),
   /** A member at each point where onboarding can stop, found by phone number (`SIGN_IN_NUMBERS`). */
   signIn: ({ origin }) => ({ members: signInMembers(origin) }),
+  /** The demo member with a feed of 32 members with photos, under the daily allowances. */
+  discoverFeed: ({ origin }) => ({ members: [demoMember(origin), ...feedMembers(origin)] }),
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

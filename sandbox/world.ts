@@ -1,3 +1,4 @@
+import type { DiscoverState } from './records/DiscoverState';
 import type { NotificationCounts } from './records/NotificationCounts';
 import type { OwnProfile } from './records/OwnProfile';
 import { scenarios } from './scenarios';
@@ -7,6 +8,8 @@ export interface Member {
   profile: OwnProfile;
   /** None unread when absent. */
   notificationCounts?: NotificationCounts;
+  /** Allowances, skips, saves, reports and the banner; the first Discover call fills it in. */
+  discover?: DiscoverState;
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */

@@ -1,9 +1,12 @@
 import type { ApiRoute } from './ApiRoute';
 import { authRoutes } from './authRoutes';
 import { coreRoutes } from './coreRoutes';
+import { discoverRoutes } from './discoverRoutes';
+import { featureBannerRoutes } from './featureBannerRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { profileRoutes } from './profileRoutes';
+import { reportRoutes } from './reportRoutes';
 import { userRoutes } from './userRoutes';
 import { verificationCodeRoutes } from './verificationCodeRoutes';
 
@@ -16,4 +19,7 @@ export const apiRoutes: ApiRoute[] = [
   ...verificationCodeRoutes,
   ...notificationRoutes,
   ...onboardingRoutes,
+  ...discoverRoutes,
+  ...reportRoutes,
+  ...featureBannerRoutes,
 ];

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { containerOptions } from './navigation/containerOptions';
 import { lazyScreen } from './navigation/lazyScreen';
+import { rootNavigationRef } from './navigation/navigationRef';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { runStartupTasks } from './startupTasks';
 import { validateAuth } from './validateAuth';
@@ -43,7 +44,7 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <NavigationContainer {...containerOptions}>
+    <NavigationContainer ref={rootNavigationRef} {...containerOptions}>
       {!splashLoaded ? (
         <MainSplashScreen />
       ) : isAuthenticated ? (

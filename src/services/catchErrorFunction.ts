@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { errorReporting } from '@/platform/errorReporting';
 import { openAppSettings, showAlert } from '@/platform/systemDialogs';
 import type { AppDispatch } from '@/store/appStore';
@@ -51,12 +52,14 @@ function flashDanger(message: string | undefined, duration: number) {
  * The one policy for failed server calls: shows the server's text, opens the
  * maintenance screen, signs the member out or asks for an update. Never throws.
  * Resolves to false, to nothing (400, 403, 404, 409), or to an `UpdateRequired`.
+ * Without a navigation object it navigates through the root container.
  */
 export async function catchErrorFunction(
   error: unknown,
   dispatch: AppDispatch,
-  navigation: NavigationLike | null = null,
+  given: NavigationLike | null = null,
 ): Promise<false | undefined | UpdateRequired> {
+  const navigation: NavigationLike = given ?? navigationRef;
   try {
     const failure = error as { message?: unknown; response?: { status?: number; data?: unknown } };
     const status = failure?.response?.status;

@@ -33,10 +33,14 @@ export interface ServerCallOptions<T, R> {
   etag?: EtagKey;
   /** Runs on the expected status; what it returns is the operation's result. */
   onSuccess?: (answer: ResponseEnvelope<T>, steps: CallSteps) => R | Promise<R>;
+  /** Runs on a 304 of a cached read, in place of the funnel. */
+  onNotModified?: () => unknown;
   /** Runs on a success status other than the expected one. */
   onOtherStatus?: (answer: ResponseEnvelope<T>) => unknown;
   /** Runs on a failure bound for the funnel, before it; a 304 of a cached read is none. */
   onFailure?: (error: unknown, steps: CallSteps) => unknown;
+  /** After `onFailure`: true when the operation has answered this failure itself, sparing the funnel. */
+  ownFailure?: (error: unknown) => boolean | Promise<boolean>;
 }
 
 /**
@@ -72,9 +76,13 @@ export async function serverCall<T, R = void>(
     keepBusy = options.keepBusy === true;
     return result;
   } catch (error) {
-    if (etag && (error as RequestFailure)?.response?.status === 304) return undefined;
+    if (etag && (error as RequestFailure)?.response?.status === 304) {
+      await options.onNotModified?.();
+      return undefined;
+    }
     await options.onFailure?.(error, steps);
     steps.clearBusy();
+    if (await options.ownFailure?.(error)) return false;
     return failedCall(error, dispatch, options.navigation);
   } finally {
     if (!keepBusy) steps.clearBusy();

@@ -1,11 +1,15 @@
-import type { DiscoverProfile } from '@/services/api/discover/types';
+import type {
+  DiscoverProfile,
+  FeatureBanner,
+  ReportReasonTable,
+} from '@/services/api/discover/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 const initial = () => ({
   // The feed as last fetched ([] when empty).
   profileData: null as DiscoverProfile[] | null,
-  // A fetch stores the whole list; a skip or a sent request stores the next entry.
+  // The first record of the last feed read (null when it was empty).
   currentProfile: null as DiscoverProfile[] | DiscoverProfile | null,
   discoverLoader: false,
   isSendRequestModal: false,
@@ -16,7 +20,8 @@ const initial = () => ({
   savedProfileCountLeft: 0,
   isSavedProfileCountLeftModal: false,
   isOpenFeatureBanner: false,
-  featureBannerData: [] as unknown[] | Record<string, unknown>,
+  // The new-features banner as last read: the answer body itself.
+  featureBannerData: [] as unknown[] | FeatureBanner,
   // Walkthrough step; 0 while no walkthrough runs.
   step: 0,
   totalStep: 4,
@@ -35,7 +40,7 @@ const initial = () => ({
   isSaveProfilesCount: 0,
   maintainanceObj: null,
   // Report reasons keyed by reason, each with its incident options.
-  reportList: [] as unknown[] | Record<string, unknown>,
+  reportList: [] as unknown[] | ReportReasonTable,
   reportLoader: false,
   yourReportList: [] as unknown[],
   yourReportLoader: false,

@@ -1,4 +1,4 @@
-import { makeSlice, merge } from './makeSlice';
+import { makeSlice, merge, reset } from './makeSlice';
 
 export const PreferencesSlice = makeSlice(
   'PreferencesData',
@@ -8,7 +8,7 @@ export const PreferencesSlice = makeSlice(
     interestedGender: [] as unknown[],
     loading: false,
   }),
-  { setMorePreferencesData: merge },
+  { setMorePreferencesData: merge, resetPreferencesData: reset() },
 );
 
-export const { setMorePreferencesData } = PreferencesSlice.actions;
+export const { setMorePreferencesData, resetPreferencesData } = PreferencesSlice.actions;

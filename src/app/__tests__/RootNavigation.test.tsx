@@ -7,6 +7,9 @@ import { setMoreAuthData } from '@/store/AuthSlice';
 import { createAppStore } from '@/store/appStore';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
 import { RootNavigation } from '@/app/RootNavigation';
+import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { catchErrorFunction } from '@/services/catchErrorFunction';
+import { request } from '@/services/request';
 
 const sandbox = sandboxControl(process.env.SANDBOX_ORIGIN!);
 
@@ -68,5 +71,21 @@ describe('RootNavigation', () => {
     });
     expect(await screen.findByTestId('screen-Landing')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('holds the root navigation reference, which the funnel uses when a caller gave no navigation', async () => {
+    const store = renderRoot();
+    await act(() => jest.advanceTimersByTimeAsync(2400));
+    expect(await screen.findByTestId('screen-Landing')).toBeTruthy();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Landing');
+
+    await sandbox.fault({ path: '/core/list-events', drop: true, times: 1 });
+    await sandbox.fault({ path: '/core/healthcheck', status: 503, times: 1 });
+    const failure = await request({ path: '/core/list-events' }).catch((error: unknown) => error);
+    await act(async () => {
+      await catchErrorFunction(failure, store.dispatch, null);
+    });
+
+    expect(await screen.findByTestId('screen-QuickMaintenance')).toBeTruthy();
   });
 });

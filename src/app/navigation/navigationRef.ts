@@ -2,19 +2,23 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { ParamsArg, RouteName } from './navigationTypes';
 
-const ref = createNavigationContainerRef();
+/** The app's one navigation container holds this reference (`RootNavigation`). */
+export const rootNavigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 /**
- * A container reference that no container holds: only the leftover test screen
- * uses it, and its operations do nothing until something attaches it.
+ * Navigation through the root container, for code that runs outside any screen (the failure
+ * funnel when a caller gave no navigation object). Does nothing until the container is ready.
  */
 export const navigationRef = {
   navigate: <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) => {
-    if (ref.isReady())
-      (ref.navigate as (name: Name, ...params: ParamsArg<Name>) => void)(name, ...params);
+    if (rootNavigationRef.isReady())
+      (rootNavigationRef.navigate as (name: Name, ...params: ParamsArg<Name>) => void)(
+        name,
+        ...params,
+      );
   },
   goBack: () => {
-    if (ref.isReady() && ref.canGoBack()) ref.goBack();
+    if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
   },
-  getCheck: () => (ref.isReady() ? ref.getCurrentRoute() : undefined),
+  getCheck: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined),
 };

@@ -137,6 +137,30 @@ describe('serverCall, by what the server answers', () => {
     expect(read.log).toEqual(['busy true', 'failure', 'busy false']);
   });
 
+  it('hands a 304 of a cached read to its own hook and a failure the operation answers past the funnel', async () => {
+    await sandbox.fault({ path: events, status: 304, times: 1 });
+    const notModified = eventsRead({ onNotModified: () => notModified.log.push('not modified') });
+    await expect(notModified.run()).resolves.toBeUndefined();
+    expect(notModified.log).toEqual(['busy true', 'not modified', 'busy false']);
+
+    await sandbox.fault({ path: events, status: 500, body: { detail: 'Handled' }, times: 2 });
+    const owned = (answered: boolean) => {
+      const read = eventsRead({
+        ownFailure: (error) => {
+          read.log.push(`own ${(error as { response?: { status?: number } }).response?.status}`);
+          return answered;
+        },
+      });
+      return read;
+    };
+    const handled = owned(true);
+    await expect(handled.run()).resolves.toBe(false);
+    expect(handled.log).toEqual(['busy true', 'failure', 'busy false', 'own 500']);
+    expect(flashes).toEqual([]);
+    await expect(owned(false).run()).resolves.toBe(false);
+    expect(flashes).toEqual([danger('Handled', 5000)]);
+  });
+
   it('resolves false on an update-required answer, not the funnel’s truthy object', async () => {
     await sandbox.fault({ path: events, status: 406, body: { detail: 'Old version' } });
     const read = eventsRead();

@@ -1,11 +1,14 @@
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { createAppStore } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { setMoreEtagData } from '@/store/EtagSlice';
 import { setMoreOptionsData } from '@/store/OptionSlice';
+import { setMorePreferencesData } from '@/store/PreferencesSlice';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { resetSequences, runResets, type ResetEvent } from '@/store/resetSequences';
 import { setSplashData } from '@/store/SplashSlice';
+import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 
 const choices = [{ key: 1, value: 'Woman' }];
 
@@ -17,6 +20,23 @@ function signedInStore() {
   store.dispatch(setMoreEtagData({ etagGetProfile: '"p1"', etagGetDiscoverProfile: '"d1"' }));
   store.dispatch(setMoreOptionsData({ Gender: choices }));
   store.dispatch(setSplashData({ name: 'splashLoaded', value: true }));
+  // What the Discover tab holds of the member: feed, allowances, banner, preferences.
+  store.dispatch(setStoreDiscoverData({ storeDiscoverData: [{ user_id: 7 }], dontFetch: true }));
+  store.dispatch(
+    setMoreDiscoverData({
+      profileData: [{ user_id: 7 }],
+      currentProfile: { user_id: 7 },
+      datesAllowed: true,
+      datesCount: 2,
+      rejectUndoAllowed: true,
+      featureBannerData: { is_unread: true, updates: [] },
+      isOpenFeatureBanner: true,
+      onboardingCheck: false,
+    }),
+  );
+  store.dispatch(
+    setMorePreferencesData({ preferenceData: { min_age: 25 }, interestedGender: [1] }),
+  );
   return store;
 }
 
@@ -36,6 +56,10 @@ describe('reset sequences', () => {
       expect(state.EtagData).toEqual(fresh.EtagData);
       expect(state.ProfileData.userData).toBeNull();
       expect(state.ChatData).toEqual(fresh.ChatData);
+      expect(state.StoreDiscoverLandingData).toEqual(fresh.StoreDiscoverLandingData);
+      expect(state.DiscoverData).toEqual(fresh.DiscoverData);
+      expect(state.DiscoverData).not.toHaveProperty('rejectUndoAllowed');
+      expect(state.PreferencesData).toEqual(fresh.PreferencesData);
       expect(state.SplashData.splashLoaded).toBe(true);
       expect(state.OptionsData.Gender).toBe(choices);
     },

@@ -17,9 +17,24 @@ import {
   verifyEmailOrPhoneOTP,
 } from '@/services/api/account/AccountActions';
 import {
+  checkDateAllocations,
+  checkDateAllocationsForLanding,
+} from '@/services/api/discover/allocationOperations';
+import {
   callToGetDiscoverProfileApi,
   callToGetDiscoverProfileNoLoaderApi,
+  undoDateApiCall,
+  updateSkippedProfileApi,
 } from '@/services/api/discover/discoverOperations';
+import {
+  callToGetNewFeaturesBannerDataApi,
+  callToUpdateNewFeaturesBannerApi,
+} from '@/services/api/discover/featureBannerOperations';
+import {
+  callToGetReportsList,
+  callToGetYourReports,
+  callToGetYourReportsDetail,
+} from '@/services/api/discover/reportOperations';
 import {
   callToGetProfileApi,
   editProfilePhoto,
@@ -162,6 +177,57 @@ const operations: [string, string, string, number, Operation][] = [
     '/core/user-recommendations-v2',
     200,
     (_, nav) => callToGetDiscoverProfileNoLoaderApi(nav),
+  ],
+  [
+    'updateSkippedProfileApi',
+    'POST',
+    '/core/user-rejection',
+    201,
+    (_, nav) => updateSkippedProfileApi({ rejected_user_id: 7 }, nav, [{ user_id: 7 }]),
+  ],
+  ['undoDateApiCall', 'POST', '/core/user-undo-rejection', 200, (_, nav) => undoDateApiCall(nav)],
+  ['callToGetReportsList', 'GET', '/core/report/', 200, (_, nav) => callToGetReportsList(nav)],
+  [
+    'callToGetYourReports',
+    'GET',
+    '/user/list-reports/',
+    200,
+    (_, nav) => callToGetYourReports(nav),
+  ],
+  [
+    'callToGetYourReportsDetail',
+    'GET',
+    '/user/list-reports/7/',
+    200,
+    (_, nav) => callToGetYourReportsDetail(nav, 7),
+  ],
+  [
+    'callToGetNewFeaturesBannerDataApi',
+    'GET',
+    '/core/new-features-banner/',
+    200,
+    (_, nav) => callToGetNewFeaturesBannerDataApi(nav),
+  ],
+  [
+    'callToUpdateNewFeaturesBannerApi',
+    'POST',
+    '/core/new-features-banner/',
+    200,
+    (_, nav) => callToUpdateNewFeaturesBannerApi(nav),
+  ],
+  [
+    'checkDateAllocations',
+    'GET',
+    '/user/check-user-allocations',
+    200,
+    (_, nav) => checkDateAllocations(nav),
+  ],
+  [
+    'checkDateAllocationsForLanding',
+    'GET',
+    '/user/check-user-allocations',
+    200,
+    (_, nav) => checkDateAllocationsForLanding(nav),
   ],
 ];
 

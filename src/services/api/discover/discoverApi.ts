@@ -1,6 +1,53 @@
-import { type ListPayload, request } from '@/services/request';
-import type { DiscoverProfile } from './types';
+import {
+  type ListPayload,
+  request,
+  type ResponseEnvelope,
+  type UnreadAnswer,
+} from '@/services/request';
+import { urlPath } from '@/services/urlPath';
+import type {
+  DiscoverProfile,
+  FeatureBanner,
+  OwnReportsPayload,
+  RejectionBody,
+  ReportBody,
+  ReportDetails,
+  ReportReasonTable,
+  UserAllocations,
+} from './types';
+
+// The endpoints of the Discover tab; each hands back the raw response.
 
 /** The feed of recommended profiles; a missing `results` means an empty feed. */
 export const getDiscoverProfiles = (etag?: string | null) =>
   request<ListPayload<DiscoverProfile>>({ path: '/core/user-recommendations-v2', etag });
+
+export const updateSkippedProfile = (body: RejectionBody) =>
+  request<UnreadAnswer>({ path: '/core/user-rejection', method: 'POST', body });
+
+export const undoSkipuser = () =>
+  request<UnreadAnswer>({ path: '/core/user-undo-rejection', method: 'POST' });
+
+export const getReportsList = () =>
+  request<ReportReasonTable>({ path: '/core/report/?report_type=3' });
+
+/** The answer's `message` is the confirmation the caller shows. */
+export const reportOrBlockSelectedProfile = (body: ReportBody) =>
+  request<UnreadAnswer>({ path: '/core/report-user', method: 'POST', body });
+
+export const getYourReportList = () => request<OwnReportsPayload>({ path: '/user/list-reports/' });
+
+export const getYourReportListDetail = (reportId: number | string) =>
+  request<ReportDetails>({ path: urlPath`/user/list-reports/${reportId}/` });
+
+/** The banner is the answer body itself, not a payload under its `data`. */
+export const getNewFeaturesBannerData = () =>
+  request<never>({ path: '/core/new-features-banner/' }) as Promise<
+    ResponseEnvelope<never> & { data: FeatureBanner }
+  >;
+
+export const updateNewFeaturesBanner = () =>
+  request<UnreadAnswer>({ path: '/core/new-features-banner/', method: 'POST' });
+
+export const checkUserAllocations = (etag?: string | null) =>
+  request<UserAllocations>({ path: '/user/check-user-allocations', etag });

@@ -1,3 +1,4 @@
+import type { AnswerBody } from '@/services/request';
 import type { ProfilePicture } from '@/services/api/profile/types';
 
 /**
@@ -42,4 +43,66 @@ export interface DiscoverProfile {
   /** In display order: entry 0 heads the card. */
   profile_pictures?: ProfilePicture[];
   [field: string]: unknown;
+}
+
+/** The body of a skip. */
+export interface RejectionBody {
+  rejected_user_id: number;
+}
+
+/**
+ * The report reasons, keyed by the text the sheets list, in their order: null leads straight
+ * to the report form, an object holds the sub-issues the incident screen lists.
+ */
+export type ReportReasonTable = Record<string, Record<string, unknown> | null>;
+
+/** The body of a report. */
+export interface ReportBody {
+  /** The reporting member's own user id. */
+  user: number;
+  reported_user: number;
+  /** As the calling screen encodes it. */
+  reason: unknown;
+}
+
+/** One of the member's own reports as the help screens list it. */
+export type ReportSummary = Record<string, unknown>;
+
+/** The member's own reports with the number of unread ones. */
+export interface OwnReportsPayload {
+  reports?: ReportSummary[];
+  unread_reports_count?: number;
+}
+
+/** The details of one own report, stored whole. */
+export type ReportDetails = Record<string, unknown>;
+
+/** One slide of the new-features banner. */
+export interface FeatureSlide {
+  id: number;
+  display_image: string;
+  title: string;
+  description: string;
+}
+
+/** The new-features banner: the answer body itself, not its `data` member. */
+export interface FeatureBanner extends AnswerBody<never> {
+  is_unread?: boolean;
+  updates?: FeatureSlide[];
+}
+
+/** One daily allowance: whether it is open and, where the server counts, how many are left. */
+export interface Allowance {
+  allowed?: boolean;
+  count?: number;
+}
+
+/** The daily allowances and counts; a member the server leaves out stays absent on the client. */
+export interface UserAllocations {
+  compliments_allowed?: Allowance;
+  dates_allowed?: Allowance;
+  save_profiles_allowed?: Allowance;
+  flarecups_allowed?: Allowance;
+  reject_undo_allowed?: Allowance;
+  is_selfie_verified?: Allowance;
 }

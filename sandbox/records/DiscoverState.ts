@@ -1,0 +1,46 @@
+/** What a member has left today; each use counts down, and none left closes the allowance. */
+export interface DailyAllowances {
+  dates: number;
+  flarecups: number;
+  saves: number;
+  undos: number;
+  compliments: boolean;
+}
+
+/** One report a member filed, as the help screens list it and its details show it. */
+export interface FiledReport {
+  id: number;
+  reported_user: number;
+  reason: unknown;
+  created_at: string;
+  status: string;
+  description: string;
+  response_message: string | null;
+  is_read: boolean;
+}
+
+/** A member's side of the Discover tab: allowances, skips in order, saves, reports, banner. */
+export interface DiscoverState {
+  allowances: DailyAllowances;
+  /** Skipped members, the last skip last: an undo brings it back. */
+  rejected: number[];
+  saved: number[];
+  reports: FiledReport[];
+  bannerUnread: boolean;
+}
+
+export const dailyAllowances = (): DailyAllowances => ({
+  dates: 3,
+  flarecups: 1,
+  saves: 3,
+  undos: 1,
+  compliments: true,
+});
+
+export const freshDiscoverState = (): DiscoverState => ({
+  allowances: dailyAllowances(),
+  rejected: [],
+  saved: [],
+  reports: [],
+  bannerUnread: true,
+});

@@ -1,0 +1,159 @@
+import { discoverStateOf } from '../discoverStateOf';
+import type { OwnProfile } from '../records/OwnProfile';
+import { badRequest } from '../ownProfileChanges';
+import type { Member, World } from '../world';
+import { type ApiRoute, bodyField } from './ApiRoute';
+
+// What another member sees of a profile: no contact details, birthday or position.
+const privateFields = new Set<keyof OwnProfile>([
+  'email',
+  'phone_number',
+  'birthday',
+  'current_latitude',
+  'current_longitude',
+  'google_account_connected',
+  'apple_account_connected',
+  'emergency_contact',
+  'saved_user_profiles_count',
+  'flarecup_count',
+  'profile_completion_percentage',
+]);
+
+function recommended({ profile }: Member): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(profile).filter(([field]) => !privateFields.has(field as keyof OwnProfile)),
+  );
+}
+
+/** Members with a profile and photos, shown to others, neither skipped nor saved by the reader. */
+function feedOf(world: World, reader: Member) {
+  const { rejected, saved } = discoverStateOf(reader);
+  return world.data.members.filter(
+    (other) =>
+      other !== reader &&
+      other.profile.is_active &&
+      !!other.profile.name &&
+      other.profile.profile_pictures.length > 0 &&
+      !rejected.includes(other.id) &&
+      !saved.includes(other.id),
+  );
+}
+
+const memberIdOf = (world: World, value: unknown) =>
+  typeof value === 'number' && world.data.members.some((member) => member.id === value)
+    ? value
+    : undefined;
+
+const ranOut = (what: string) => badRequest(`You have used all your ${what} for today.`);
+
+export const discoverRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/core/user-recommendations-v2',
+    auth: true,
+    cacheable: true,
+    handle: ({ world, member }) => {
+      const results = feedOf(world, member).map(recommended);
+      return { body: { data: { results, count: results.length } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/core/user-rejection',
+    auth: true,
+    handle: ({ world, member, body }) => {
+      const id = memberIdOf(world, bodyField(body, 'rejected_user_id'));
+      if (id === undefined || id === member.id) return badRequest('Unknown rejected_user_id.');
+      const state = discoverStateOf(member);
+      state.rejected = [...state.rejected.filter((other) => other !== id), id];
+      return { status: 201, body: { message: 'User rejected' } };
+    },
+  },
+  {
+    // Brings back the last skip; the feed then shows it where the server places it.
+    method: 'POST',
+    path: '/core/user-undo-rejection',
+    auth: true,
+    handle: ({ member }) => {
+      const state = discoverStateOf(member);
+      if (state.allowances.undos <= 0) return ranOut('undos');
+      if (state.rejected.length === 0) return badRequest('There is no skipped profile to undo.');
+      state.rejected.pop();
+      state.allowances.undos -= 1;
+      return { body: { message: 'Rejection undone' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/check-user-allocations',
+    auth: true,
+    cacheable: true,
+    handle: ({ member }) => {
+      const { allowances } = discoverStateOf(member);
+      return {
+        body: {
+          data: {
+            compliments_allowed: { allowed: allowances.compliments },
+            dates_allowed: { allowed: allowances.dates > 0, count: allowances.dates },
+            save_profiles_allowed: { allowed: allowances.saves > 0, count: allowances.saves },
+            flarecups_allowed: { allowed: allowances.flarecups > 0, count: allowances.flarecups },
+            reject_undo_allowed: { allowed: allowances.undos > 0 },
+            is_selfie_verified: { allowed: member.profile.is_selfie_verified },
+          },
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/save-user',
+    auth: true,
+    handle: ({ world, member, body }) => {
+      const id = memberIdOf(world, bodyField(body, 'saved_user'));
+      if (id === undefined || id === member.id) return badRequest('Unknown saved_user.');
+      const state = discoverStateOf(member);
+      if (state.allowances.saves <= 0) return ranOut('saves');
+      if (!state.saved.includes(id)) state.saved.push(id);
+      state.allowances.saves -= 1;
+      member.profile.saved_user_profiles_count = state.saved.length;
+      return {
+        status: 201,
+        body: { message: 'Profile saved', data: { count_left: state.allowances.saves } },
+      };
+    },
+  },
+  {
+    // Only what the allowances need of an invitation: the count it uses up.
+    method: 'POST',
+    path: '/core/date-request/send',
+    auth: true,
+    handle: ({ world, member, body }) => {
+      if (memberIdOf(world, bodyField(body, 'receiver')) === undefined)
+        return badRequest('Unknown receiver.');
+      const { allowances } = discoverStateOf(member);
+      if (allowances.dates <= 0) return ranOut('date requests');
+      allowances.dates -= 1;
+      return {
+        status: 201,
+        body: { message: 'Request sent', data: { count_left: allowances.dates } },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/core/send-flarecup-invite',
+    auth: true,
+    handle: ({ world, member, body }) => {
+      if (memberIdOf(world, bodyField(body, 'receiver')) === undefined)
+        return badRequest('Unknown receiver.');
+      const { allowances } = discoverStateOf(member);
+      if (allowances.flarecups <= 0) return ranOut('Flarecups');
+      allowances.flarecups -= 1;
+      member.profile.flarecup_count = allowances.flarecups;
+      return {
+        status: 201,
+        body: { message: 'Flarecup sent', data: { count_left: allowances.flarecups } },
+      };
+    },
+  },
+];

@@ -1,0 +1,64 @@
+import type { AppDispatch } from '@/store/appStore';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { setMoreReportData } from '@/store/ReportSlice';
+import type { NavigationLike } from '@/services/NavigationLike';
+import { serverCall } from '@/services/serverCall';
+import { getReportsList, getYourReportList, getYourReportListDetail } from './discoverApi';
+
+type Navigation = NavigationLike | null | undefined;
+
+/** Reads the report reasons that every report sheet lists, in the table's key order. */
+export const callToGetReportsList = (navigation?: Navigation) => (dispatch: AppDispatch) =>
+  serverCall(dispatch, {
+    call: getReportsList,
+    expect: 200,
+    navigation,
+    busy: (busy) => dispatch(setMoreDiscoverData({ reportLoader: busy })),
+    raiseBusy: true,
+    keepBusy: true,
+    onSuccess: (answer) => {
+      dispatch(setMoreDiscoverData({ reportList: answer.data?.data ?? {}, reportLoader: false }));
+    },
+  });
+
+/** Reads the member's own reports and how many of them are unread. */
+export const callToGetYourReports = (navigation?: Navigation) => (dispatch: AppDispatch) =>
+  serverCall(dispatch, {
+    call: getYourReportList,
+    expect: 200,
+    navigation,
+    busy: (busy) => dispatch(setMoreReportData({ yourReportLoader: busy })),
+    raiseBusy: true,
+    keepBusy: true,
+    onSuccess: (answer) => {
+      const payload = answer.data?.data;
+      dispatch(
+        setMoreReportData({
+          yourReportList: payload?.reports ?? [],
+          reportCount: payload?.unread_reports_count ?? null,
+          yourReportLoader: false,
+        }),
+      );
+    },
+  });
+
+/** Reads one own report, then the list again (reading it may have marked it read). */
+export const callToGetYourReportsDetail =
+  (navigation: Navigation, reportId: number | string) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getYourReportListDetail(reportId),
+      expect: 200,
+      navigation,
+      busy: (busy) => dispatch(setMoreReportData({ detailReportLoader: busy })),
+      raiseBusy: true,
+      keepBusy: true,
+      onSuccess: (answer) => {
+        dispatch(
+          setMoreReportData({
+            reportDetailsForModal: answer.data?.data ?? null,
+            detailReportLoader: false,
+          }),
+        );
+        dispatch(callToGetYourReports(navigation));
+      },
+    });
