@@ -1,3 +1,4 @@
+import type { MatchPreferences } from './records/MatchPreferences';
 import type { NotificationCounts } from './records/NotificationCounts';
 import type { OwnProfile } from './records/OwnProfile';
 import { scenarios } from './scenarios';
@@ -7,6 +8,8 @@ export interface Member {
   profile: OwnProfile;
   /** None unread when absent. */
   notificationCounts?: NotificationCounts;
+  /** Open preferences (everyone, every age, the widest distance) when absent. */
+  preferences?: MatchPreferences;
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */

@@ -3,6 +3,7 @@ import { authRoutes } from './authRoutes';
 import { coreRoutes } from './coreRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
+import { preferencesRoutes } from './preferencesRoutes';
 import { profileRoutes } from './profileRoutes';
 import { userRoutes } from './userRoutes';
 import { verificationCodeRoutes } from './verificationCodeRoutes';
@@ -16,4 +17,5 @@ export const apiRoutes: ApiRoute[] = [
   ...verificationCodeRoutes,
   ...notificationRoutes,
   ...onboardingRoutes,
+  ...preferencesRoutes,
 ];

@@ -592,6 +592,7 @@ const rows: SliceRow[] = [
     object: 'PreferencesSlice',
     initial: () => ({ preferenceData: null, interestedGender: [], loading: false }),
     merge: ['setMorePreferencesData'],
+    resets: { resetPreferencesData: [] },
   },
   {
     key: 'ViewProfileData',
