@@ -40,8 +40,13 @@ export function RangeSlider({
   testID = 'range-slider',
 }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
-  // Where the drag under way started: the thumb's value and the pointer's page position.
-  const drag = useRef({ value: 0, pageX: 0 });
+  // The drag under way: the thumb it moves (undecided while the thumbs lie on each other), the
+  // value that thumb started from and where the pointer started.
+  const drag = useRef<{ thumb: 0 | 1 | null; value: number; pageX: number }>({
+    thumb: null,
+    value: 0,
+    pageX: 0,
+  });
 
   const move = (thumb: 0 | 1, to: number) => {
     const next = movedValue(values, thumb, to, { min, max });
@@ -55,11 +60,19 @@ export function RangeSlider({
     // A drag inside a sheet must not be taken over by the sheet's swipe.
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
-      drag.current = { value: values[thumb], pageX: event.nativeEvent.pageX };
+      // Thumbs that have met are told apart by the way the drag goes.
+      const met = values[0] === values[1] && !lowerFixed;
+      drag.current = {
+        thumb: met ? null : thumb,
+        value: values[thumb],
+        pageX: event.nativeEvent.pageX,
+      };
     },
     onResponderMove: (event: GestureResponderEvent) => {
       const dx = event.nativeEvent.pageX - drag.current.pageX;
-      move(thumb, valueAfterDrag(drag.current.value, dx, width, { min, max }));
+      if (dx === 0) return;
+      drag.current.thumb ??= dx < 0 ? 0 : 1;
+      move(drag.current.thumb, valueAfterDrag(drag.current.value, dx, width, { min, max }));
     },
   });
 

@@ -7,7 +7,13 @@ export const THUMB_SIZE = wp(6.4);
 
 export const styles = StyleSheet.create({
   // The thumbs' half widths on either side, so a thumb at an end stays inside the box.
-  box: { height: THUMB_SIZE + wp(4), justifyContent: 'center', paddingHorizontal: THUMB_SIZE / 2 },
+  box: {
+    height: THUMB_SIZE + wp(4),
+    justifyContent: 'center',
+    paddingHorizontal: THUMB_SIZE / 2,
+    // In a browser a drag would otherwise select text, and a later drag would carry the selection.
+    userSelect: 'none',
+  },
   track: { height: wp(1), borderRadius: wp(1), backgroundColor: colors.Grey20 },
   chosen: {
     position: 'absolute',

@@ -74,5 +74,12 @@ describe('RangeSlider', () => {
     expect([now(0), now(1)]).toEqual([18, 70]);
     drag(0, 10, 300);
     expect([now(0), now(1)]).toEqual([70, 70]);
+    // Met, the thumbs part the way the drag goes, whichever of them was touched.
+    drag(1, 100, 90);
+    expect([now(0), now(1)]).toEqual([65, 70]);
+    drag(0, 100, 110);
+    expect([now(0), now(1)]).toEqual([70, 70]);
+    drag(0, 100, 110);
+    expect([now(0), now(1)]).toEqual([70, 75]);
   });
 });
