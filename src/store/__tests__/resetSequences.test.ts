@@ -3,6 +3,7 @@ import { createAppStore } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
 import { setMoreEtagData } from '@/store/EtagSlice';
 import { setMoreOptionsData } from '@/store/OptionSlice';
+import { setMorePreferencesData } from '@/store/PreferencesSlice';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { resetSequences, runResets, type ResetEvent } from '@/store/resetSequences';
 import { setSplashData } from '@/store/SplashSlice';
@@ -17,6 +18,9 @@ function signedInStore() {
   store.dispatch(setMoreEtagData({ etagGetProfile: '"p1"', etagGetDiscoverProfile: '"d1"' }));
   store.dispatch(setMoreOptionsData({ Gender: choices }));
   store.dispatch(setSplashData({ name: 'splashLoaded', value: true }));
+  store.dispatch(
+    setMorePreferencesData({ preferenceData: { min_age: 30, max_age: 40 }, interestedGender: 1 }),
+  );
   return store;
 }
 
@@ -36,6 +40,7 @@ describe('reset sequences', () => {
       expect(state.EtagData).toEqual(fresh.EtagData);
       expect(state.ProfileData.userData).toBeNull();
       expect(state.ChatData).toEqual(fresh.ChatData);
+      expect(state.PreferencesData).toEqual(fresh.PreferencesData);
       expect(state.SplashData.splashLoaded).toBe(true);
       expect(state.OptionsData.Gender).toBe(choices);
     },
