@@ -38,6 +38,13 @@ test('the range thumbs follow the mouse in whole steps, stop at each other and a
   await drag(page, upper, middle);
   await expect(ages).toHaveText(/^18-(58|59|60) years old$/);
 
+  // The arrow keys step a focused thumb.
+  await lower.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await expect(ages).toHaveText(/^19-(58|59|60) years old$/);
+
   // The fixed lower thumb of the distance range does not move.
   const distance = page.locator(id('kit-range-distance-values'));
   await drag(page, page.locator(id('kit-range-distance-thumb-0')), middle);

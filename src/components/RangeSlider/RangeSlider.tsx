@@ -3,6 +3,7 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  Platform,
   View,
 } from 'react-native';
 
@@ -25,6 +26,27 @@ export interface RangeSliderProps {
 }
 
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
+
+const keySteps: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/** In a browser a movable thumb takes the focus and steps by the arrow keys. */
+const arrowKeys = (stepBy: (by: number) => void) =>
+  Platform.OS === 'web'
+    ? {
+        focusable: true,
+        onKeyDown: (event: { key: string; preventDefault(): void }) => {
+          const by = keySteps[event.key];
+          if (by === undefined) return;
+          event.preventDefault();
+          stepBy(by);
+        },
+      }
+    : {};
 
 /**
  * A track with two thumbs that snap to whole steps and cannot pass each other. Dragged by touch
@@ -88,8 +110,9 @@ export function RangeSlider({
         />
         {([0, 1] as const).map((thumb) => {
           const fixed = thumb === 0 && lowerFixed;
+          const stepBy = (by: number) => move(thumb, values[thumb] + by);
           const step = (event: AccessibilityActionEvent) =>
-            move(thumb, values[thumb] + (event.nativeEvent.actionName === 'increment' ? 1 : -1));
+            stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1);
           return (
             <View
               key={thumb}
@@ -109,7 +132,7 @@ export function RangeSlider({
                 // Met at the top end, the lower thumb lies on top: it is the one that can move.
                 thumb === 0 && values[0] === max && styles.onTop,
               ]}
-              {...(fixed ? {} : dragging(thumb))}
+              {...(fixed ? {} : { ...dragging(thumb), ...arrowKeys(stepBy) })}
             />
           );
         })}
