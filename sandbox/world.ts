@@ -1,4 +1,5 @@
 import type { DiscoverState } from './records/DiscoverState';
+import type { MatchPreferences } from './records/MatchPreferences';
 import type { NotificationCounts } from './records/NotificationCounts';
 import type { OwnProfile } from './records/OwnProfile';
 import { scenarios } from './scenarios';
@@ -10,6 +11,8 @@ export interface Member {
   notificationCounts?: NotificationCounts;
   /** Allowances, skips, saves, reports and the banner; the first Discover call fills it in. */
   discover?: DiscoverState;
+  /** Open preferences (everyone, every age, the widest distance) when absent. */
+  preferences?: MatchPreferences;
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */

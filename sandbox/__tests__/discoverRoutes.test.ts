@@ -82,3 +82,21 @@ describe('skips, saves and undo', () => {
     expect((await api('POST', path, body)).status).toBe(400);
   });
 });
+
+describe('match preferences', () => {
+  it('pick the members of the next recommendations read', async () => {
+    await sandbox.reset('discoverFeed');
+    const api = await memberApi();
+    const ages = async () =>
+      (
+        (await api('GET', '/core/user-recommendations-v2')).body.data.results as { age: number }[]
+      ).map((member) => member.age);
+    expect(Math.min(...(await ages()))).toBeLessThan(30);
+    expect((await api('PUT', '/user/user-preferences', { min_age: 30, max_age: 33 })).status).toBe(
+      200,
+    );
+    const chosen = await ages();
+    expect(chosen.length).toBeGreaterThan(0);
+    expect(chosen.every((age) => age >= 30 && age <= 33)).toBe(true);
+  });
+});

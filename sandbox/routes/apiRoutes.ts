@@ -5,6 +5,7 @@ import { discoverRoutes } from './discoverRoutes';
 import { featureBannerRoutes } from './featureBannerRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
+import { preferencesRoutes } from './preferencesRoutes';
 import { profileRoutes } from './profileRoutes';
 import { reportRoutes } from './reportRoutes';
 import { userRoutes } from './userRoutes';
@@ -22,4 +23,5 @@ export const apiRoutes: ApiRoute[] = [
   ...discoverRoutes,
   ...reportRoutes,
   ...featureBannerRoutes,
+  ...preferencesRoutes,
 ];

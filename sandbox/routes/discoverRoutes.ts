@@ -1,4 +1,5 @@
 import { discoverStateOf } from '../discoverStateOf';
+import { fitsPreferences, preferencesOf } from '../preferencesOf';
 import type { OwnProfile } from '../records/OwnProfile';
 import { badRequest } from '../ownProfileChanges';
 import type { Member, World } from '../world';
@@ -28,9 +29,12 @@ function recommended({ profile }: Member): Record<string, unknown> {
 /** Members with a profile and photos, shown to others, neither skipped nor saved by the reader. */
 function feedOf(world: World, reader: Member) {
   const { rejected, saved } = discoverStateOf(reader);
+  const preferences = preferencesOf(world, reader.id);
   return world.data.members.filter(
     (other) =>
       other !== reader &&
+      (!preferences ||
+        fitsPreferences(preferences, { age: other.profile.age, gender: other.profile.gender })) &&
       other.profile.is_active &&
       !!other.profile.name &&
       other.profile.profile_pictures.length > 0 &&

@@ -1,9 +1,13 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
+import { colors } from '@/theme/colors';
 
 /** Discover: the first tab's only screen and the match preferences. */
 export const discoverScreens = {
   Discover: tabPlaceholderScreen('Discover'),
-  Preferences: placeholderScreen('Preferences'),
+  Preferences: lazyScreen(
+    () => import('./Preferences/Preferences').then((m) => m.Preferences),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

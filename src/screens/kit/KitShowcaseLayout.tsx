@@ -5,6 +5,7 @@ import { DisplaySection } from './sections/DisplaySection';
 import { FramesSection } from './sections/FramesSection';
 import { LocationSection } from './sections/LocationSection';
 import { OverlaysSection } from './sections/OverlaysSection';
+import { RangeSection } from './sections/RangeSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { styles } from './styles';
 
@@ -17,6 +18,7 @@ export function KitShowcaseLayout() {
       <OverlaysSection />
       <DisplaySection />
       <LocationSection />
+      <RangeSection />
     </ScrollView>
   );
 }

@@ -35,7 +35,7 @@ function signedInStore() {
     }),
   );
   store.dispatch(
-    setMorePreferencesData({ preferenceData: { min_age: 25 }, interestedGender: [1] }),
+    setMorePreferencesData({ preferenceData: { min_age: 30, max_age: 40 }, interestedGender: 1 }),
   );
   return store;
 }
