@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -30,27 +30,33 @@ function pinch(...scales: number[]) {
 const levels = (setZoomLevel: jest.Mock) => setZoomLevel.mock.calls.map(([level]) => level);
 
 describe('PinchToZoom', () => {
-  it('a pinch out turns the zooming flag on, reports the scale, and springs back to 1', async () => {
+  // The spring back runs on the test clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a pinch out turns the zooming flag on, reports the scale, and springs back to 1', () => {
     const { setZoomLevel, setScrollEnabled } = renderPhoto();
 
     pinch(1.4, 2);
 
-    await waitFor(() => expect(setScrollEnabled).toHaveBeenLastCalledWith(false));
+    jest.advanceTimersByTime(10000);
+    expect(setScrollEnabled).toHaveBeenLastCalledWith(false);
     expect(setScrollEnabled).toHaveBeenCalledWith(true);
     // Reported once a frame: the spring back starts from the pinched scale.
     expect(Math.max(...levels(setZoomLevel))).toBeGreaterThan(1.9);
-    await waitFor(() => expect(setZoomLevel).toHaveBeenLastCalledWith(1), { timeout: 5000 });
+    expect(setZoomLevel).toHaveBeenLastCalledWith(1);
   });
 
-  it('a pinch that stays at or below 1 never turns the flag on; its end still clears it', async () => {
+  it('a pinch that stays at or below 1 never turns the flag on; its end still clears it', () => {
     const { setZoomLevel, setScrollEnabled } = renderPhoto();
 
     pinch(0.8, 0.5);
 
-    await waitFor(() => expect(setScrollEnabled).toHaveBeenCalledWith(false));
+    jest.advanceTimersByTime(10000);
+    expect(setScrollEnabled).toHaveBeenLastCalledWith(false);
     expect(setScrollEnabled).not.toHaveBeenCalledWith(true);
     expect(Math.min(...levels(setZoomLevel))).toBeLessThan(0.6);
-    await waitFor(() => expect(setZoomLevel).toHaveBeenLastCalledWith(1), { timeout: 5000 });
+    expect(setZoomLevel).toHaveBeenLastCalledWith(1);
   });
 
   it('shows the photo from its address, contained unless told otherwise', () => {

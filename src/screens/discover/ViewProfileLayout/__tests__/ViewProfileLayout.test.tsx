@@ -161,6 +161,17 @@ describe('ViewProfileLayout', () => {
     expect(handleReportModal).toHaveBeenCalledWith(7);
   });
 
+  it('covers the header while its photo loads, whether the load succeeds or not', () => {
+    renderCard(full);
+    const photo = screen.getByTestId('profile-photo-0-image');
+
+    expect(screen.queryByTestId('profile-photo-loading')).not.toBeOnTheScreen();
+    fireEvent(photo, 'loadStart');
+    expect(screen.getByTestId('profile-photo-loading')).toBeOnTheScreen();
+    fireEvent(photo, 'loadEnd');
+    expect(screen.queryByTestId('profile-photo-loading')).not.toBeOnTheScreen();
+  });
+
   it('leaves the report button out of the own-profile view', () => {
     renderCard(full, { componentType: 'viewProfile' });
     expect(screen.queryByText('Report this profile')).not.toBeOnTheScreen();
@@ -256,6 +267,14 @@ function isHidden(testID: string) {
   return opacity(testID).some((style) => (style as { opacity?: number })?.opacity === 0);
 }
 
+// The zoom view that draws the photo box with this test id.
+function zoomViewOf(testID: string) {
+  let node = screen.getByTestId(testID).parent;
+  while (node && !node.props.setScrollEnabled) node = node.parent;
+  if (!node) throw new Error(`No zoom view around ${testID}`);
+  return node;
+}
+
 describe('ViewProfileLayout while a photo is pinched', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
@@ -294,6 +313,20 @@ describe('ViewProfileLayout while a photo is pinched', () => {
     await settle();
     expect(screen.getByTestId('profile-name-block')).toBeOnTheScreen();
     expect(isHidden('profile-bio')).toBe(false);
+  });
+
+  it('stops scrolling while any photo holds the zooming flag', () => {
+    renderCard(full);
+    const third = zoomViewOf('profile-photo-3');
+
+    act(() => third.props.setScrollEnabled(true));
+    expect(screen.getByTestId('profile-card').props.scrollEnabled).toBe(false);
+    // Every photo may be dragged while the flag is on.
+    for (const index of [0, 1, 2, 3, 4, 5]) {
+      expect(zoomViewOf(`profile-photo-${index}`).props.scrollEnabled).toBe(true);
+    }
+    act(() => third.props.setScrollEnabled(false));
+    expect(screen.getByTestId('profile-card').props.scrollEnabled).toBe(true);
   });
 
   it('pinching in below 1 hides nothing and keeps the card scrolling', async () => {
