@@ -63,3 +63,7 @@ export const PRIVACY_POLICY_URL =
   process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://tavro.app/privacy-policy';
 export const TERMS_OF_USE_URL =
   process.env.EXPO_PUBLIC_TERMS_OF_USE_URL || 'https://tavro.app/terms-of-use';
+
+// Where a member's Instagram page lives; the handle follows as one path segment.
+export const INSTAGRAM_PROFILE_URL =
+  process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL || 'http://127.0.0.1:8080/instagram/';

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { MainButton } from '@/components/MainButton/MainButton';
+import { errorReporting } from '@/platform/errorReporting';
+import { SCREEN_WIDTH } from '@/theme/sizing';
+import { styles } from './styles';
+
+/** One announced update, as the new-features read gives it. */
+export interface FeatureUpdate {
+  id: number | string;
+  display_image?: string;
+  title?: string;
+  description?: string;
+}
+
+export interface FeaturesBannerProps {
+  /** In display order, one page each. */
+  updates: FeatureUpdate[];
+  /** "Got it", on any page: the owner closes the sheet and marks the announcement seen. */
+  onGotIt: () => void;
+}
+
+const keyOf = (update: FeatureUpdate) => String(update.id);
+
+/** What is new in the client: a page per update, swiped one window width at a time. */
+export function FeaturesBanner({ updates, onGotIt }: FeaturesBannerProps) {
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // On any failure the indicator keeps the previous page.
+    try {
+      const index = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
+      if (Number.isFinite(index)) setActiveIndex(index);
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, []);
+
+  const renderPage: ListRenderItem<FeatureUpdate> = ({ item }) => (
+    <View testID={`feature-page-${keyOf(item)}`} style={styles.page}>
+      <Image
+        source={item.display_image ? { uri: item.display_image } : null}
+        style={styles.picture}
+        contentFit="cover"
+        priority="normal"
+        cachePolicy="memory-disk"
+      />
+      <Text style={styles.title}>{item.title ?? ''}</Text>
+      <Text style={styles.description}>{item.description ?? ''}</Text>
+      <View style={styles.dots}>
+        {updates.map((update, index) => (
+          <View
+            key={keyOf(update)}
+            testID={`feature-dot-${index}`}
+            style={[styles.dot, { opacity: index === activeIndex ? 1 : 0.2 }]}
+          />
+        ))}
+      </View>
+      <MainButton title="Got it" onpress={onGotIt} />
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="features-banner"
+      data={updates}
+      keyExtractor={keyOf}
+      renderItem={renderPage}
+      extraData={activeIndex}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+    />
+  );
+}
