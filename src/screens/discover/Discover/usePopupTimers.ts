@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+import type { NavigationLike } from '@/services/NavigationLike';
+import { callToUpdateNewFeaturesBannerApi } from '@/services/api/discover/featureBannerOperations';
+import type { FeatureBanner } from '@/services/api/discover/types';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+export const SENT_POPUP_MS = 3_000;
+export const BANNER_MS = 30_000;
+
+/**
+ * Closes the sent popups and the banner by themselves. One slot holds the latest timer: each
+ * pass cancels only that one, so an earlier popup's timer still fires.
+ */
+export function usePopupTimers(navigation: NavigationLike) {
+  const dispatch = useAppDispatch();
+  const sent = useAppSelector((state) => state.DiscoverData.isSendRequestModal);
+  const sentFlarecup = useAppSelector((state) => state.DiscoverData.isSendRequestModalFlarecup);
+  const banner = useAppSelector((state) => state.DiscoverData.featureBannerData);
+  const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
+  const ownLoaded = useAppSelector((state) => state.ProfileData.userData !== null);
+  const slot = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (slot.current) clearTimeout(slot.current);
+    slot.current = null;
+    const later = (ms: number, run: () => void) => {
+      slot.current = setTimeout(run, ms);
+    };
+    if ((banner as FeatureBanner | undefined)?.is_unread && !bannerOpen) {
+      dispatch(setMoreDiscoverData({ isOpenFeatureBanner: true }));
+    }
+    if (sent)
+      later(SENT_POPUP_MS, () => dispatch(setMoreDiscoverData({ isSendRequestModal: false })));
+    if (sentFlarecup) {
+      later(SENT_POPUP_MS, () =>
+        dispatch(setMoreDiscoverData({ isSendRequestModalFlarecup: false })),
+      );
+    }
+    // The saved-profiles read belongs here too; the saved-profiles feature brings it.
+    if (bannerOpen) {
+      later(BANNER_MS, () => {
+        dispatch(setMoreDiscoverData({ isOpenFeatureBanner: false }));
+        dispatch(callToUpdateNewFeaturesBannerApi(navigation));
+      });
+    }
+  }, [dispatch, navigation, sent, sentFlarecup, banner, bannerOpen, ownLoaded]);
+
+  useEffect(
+    () => () => {
+      if (slot.current) clearTimeout(slot.current);
+    },
+    [],
+  );
+}
