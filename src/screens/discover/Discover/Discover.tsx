@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
@@ -22,6 +22,7 @@ import { colors } from '@/theme/colors';
 import { DiscoverLoader } from '../DiscoverLoader/DiscoverLoader';
 import { DiscoverLayout, type SetDiscoverValue } from './DiscoverLayout';
 import { runFocus } from './runFocus';
+import { styles } from './styles';
 import { takeFix, whenInUseGranted } from './positionFix';
 import { TopBar } from './TopBar';
 import { useDiscoverHandlers } from './useDiscoverHandlers';
@@ -145,30 +146,31 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
 
   const showLayout =
     (feed || longitude === null || String(longitude) === 'null') && !discoverLoader;
-  if (!showLayout) {
-    return (
-      <FadeInView>
-        <DiscoverLoader topBar={<TopBar />} />
-      </FadeInView>
-    );
-  }
   return (
-    <FadeInView>
-      <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
-        <DiscoverLayout
-          {...handlers}
-          watchPositionRefresh={watchPositionRefresh}
-          handleValueSet={handleValueSet}
-          navigation={navigation}
-          storeDiscoverData={feed}
-          latitude={latitude}
-          longitude={longitude}
-          isActive={isActive}
-          blockRecommendation={blockRecommendation}
-          reportList={reportList}
-          scrollToTop={scrollToTop}
-        />
-      </ContainerView>
-    </FadeInView>
+    <View testID="screen-Discover" style={styles.fill}>
+      {showLayout ? (
+        <FadeInView>
+          <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
+            <DiscoverLayout
+              {...handlers}
+              watchPositionRefresh={watchPositionRefresh}
+              handleValueSet={handleValueSet}
+              navigation={navigation}
+              storeDiscoverData={feed}
+              latitude={latitude}
+              longitude={longitude}
+              isActive={isActive}
+              blockRecommendation={blockRecommendation}
+              reportList={reportList}
+              scrollToTop={scrollToTop}
+            />
+          </ContainerView>
+        </FadeInView>
+      ) : (
+        <FadeInView>
+          <DiscoverLoader topBar={<TopBar />} />
+        </FadeInView>
+      )}
+    </View>
   );
 }

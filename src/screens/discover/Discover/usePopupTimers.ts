@@ -22,15 +22,20 @@ export function usePopupTimers(navigation: NavigationLike) {
   const ownLoaded = useAppSelector((state) => state.ProfileData.userData !== null);
   const slot = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Opened when an unread banner arrives, not at every pass: closing it must not open it again
+  // while the server has not yet answered that it was seen.
+  useEffect(() => {
+    if ((banner as FeatureBanner | undefined)?.is_unread) {
+      dispatch(setMoreDiscoverData({ isOpenFeatureBanner: true }));
+    }
+  }, [dispatch, banner]);
+
   useEffect(() => {
     if (slot.current) clearTimeout(slot.current);
     slot.current = null;
     const later = (ms: number, run: () => void) => {
       slot.current = setTimeout(run, ms);
     };
-    if ((banner as FeatureBanner | undefined)?.is_unread && !bannerOpen) {
-      dispatch(setMoreDiscoverData({ isOpenFeatureBanner: true }));
-    }
     if (sent)
       later(SENT_POPUP_MS, () => dispatch(setMoreDiscoverData({ isSendRequestModal: false })));
     if (sentFlarecup) {
@@ -45,7 +50,7 @@ export function usePopupTimers(navigation: NavigationLike) {
         dispatch(callToUpdateNewFeaturesBannerApi(navigation));
       });
     }
-  }, [dispatch, navigation, sent, sentFlarecup, banner, bannerOpen, ownLoaded]);
+  }, [dispatch, navigation, sent, sentFlarecup, bannerOpen, ownLoaded]);
 
   useEffect(
     () => () => {
