@@ -7,6 +7,7 @@ import {
 } from '@/services/api/discover/discoverOperations';
 import { callToGetNewFeaturesBannerDataApi } from '@/services/api/discover/featureBannerOperations';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { useLatestRef } from '@/hooks/useLatestRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 
@@ -22,19 +23,21 @@ export function useFeedUpkeep(navigation: NavigationLike, refreshPosition: () =>
   const userIdToRemove = useAppSelector((state) => state.StoreDiscoverLandingData.userIdToRemove);
   const ownId = useAppSelector((state) => state.ProfileData.id);
   const bannerRequested = useRef(false);
+  // A new navigation object alone never starts a read again.
+  const navigationNow = useLatestRef(navigation);
 
   const length = feed?.length;
   useEffect(() => {
     if (length !== 0) return;
     void refreshPosition();
     dispatch(setMoreDiscoverData({ discoverLoader: true }));
-    dispatch(callToGetDiscoverProfileApiOnRefetch(navigation));
-  }, [dispatch, navigation, refreshPosition, length]);
+    dispatch(callToGetDiscoverProfileApiOnRefetch(navigationNow.current));
+  }, [dispatch, navigationNow, refreshPosition, length]);
 
   const absent = feed === null || feed === undefined;
   useEffect(() => {
-    if (absent && !landing) dispatch(callToGetDiscoverProfileApiOnRefetch(navigation));
-  }, [dispatch, navigation, absent, landing]);
+    if (absent && !landing) dispatch(callToGetDiscoverProfileApiOnRefetch(navigationNow.current));
+  }, [dispatch, navigationNow, absent, landing]);
 
   useEffect(() => {
     if (!checkStoreData || userIdToRemove === null || !feed?.length) return;
@@ -46,12 +49,12 @@ export function useFeedUpkeep(navigation: NavigationLike, refreshPosition: () =>
         userIdToRemove: null,
       }),
     );
-    if (next.length === 0) dispatch(callToGetDiscoverProfileApi(navigation));
-  }, [dispatch, navigation, checkStoreData, userIdToRemove, feed]);
+    if (next.length === 0) dispatch(callToGetDiscoverProfileApi(navigationNow.current));
+  }, [dispatch, navigationNow, checkStoreData, userIdToRemove, feed]);
 
   useEffect(() => {
     if (!ownId || bannerRequested.current) return;
     bannerRequested.current = true;
-    dispatch(callToGetNewFeaturesBannerDataApi(navigation));
-  }, [dispatch, navigation, ownId]);
+    dispatch(callToGetNewFeaturesBannerDataApi(navigationNow.current));
+  }, [dispatch, navigationNow, ownId]);
 }

@@ -7,6 +7,7 @@ import {
   updateProfileDatBackground,
   updateProfileDatBackgroundAndFetchRec,
 } from '@/services/api/profile/ProfileActions';
+import { useLatestRef } from '@/hooks/useLatestRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { computeLocation } from '@/utils/computeLocation';
 import { isCoordinate, locationUpdateFor } from './locationDecision';
@@ -21,6 +22,7 @@ export function useLocationSync(
   navigation: NavigationLike,
 ) {
   const dispatch = useAppDispatch();
+  const navigationNow = useLatestRef(navigation);
   const latitude = useAppSelector((state) => state.ProfileData.latitude);
   const longitude = useAppSelector((state) => state.ProfileData.longitude);
   const ownId = useAppSelector((state) => state.ProfileData.id);
@@ -41,13 +43,13 @@ export function useLocationSync(
         if (!current) return;
         const body = { current_latitude: nextLatitude, current_longitude: nextLongitude };
         const update = locationUpdateFor(distance, Number(lower), Number(upper));
-        if (update === 'silent') dispatch(updateProfileDatBackground(body, navigation));
+        if (update === 'silent') dispatch(updateProfileDatBackground(body, navigationNow.current));
         if (update === 'withFeed')
-          dispatch(updateProfileDatBackgroundAndFetchRec(body, navigation));
+          dispatch(updateProfileDatBackgroundAndFetchRec(body, navigationNow.current));
       })
       .catch((error: unknown) => errorReporting.captureException(error));
     return () => {
       current = false;
     };
-  }, [dispatch, navigation, latitude, longitude, lower, upper, nextLatitude, nextLongitude]);
+  }, [dispatch, navigationNow, latitude, longitude, lower, upper, nextLatitude, nextLongitude]);
 }

@@ -4,6 +4,7 @@ import type { NavigationLike } from '@/services/NavigationLike';
 import { callToUpdateNewFeaturesBannerApi } from '@/services/api/discover/featureBannerOperations';
 import type { FeatureBanner } from '@/services/api/discover/types';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { useLatestRef } from '@/hooks/useLatestRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const SENT_POPUP_MS = 3_000;
@@ -15,6 +16,7 @@ export const BANNER_MS = 30_000;
  */
 export function usePopupTimers(navigation: NavigationLike) {
   const dispatch = useAppDispatch();
+  const navigationNow = useLatestRef(navigation);
   const sent = useAppSelector((state) => state.DiscoverData.isSendRequestModal);
   const sentFlarecup = useAppSelector((state) => state.DiscoverData.isSendRequestModalFlarecup);
   const banner = useAppSelector((state) => state.DiscoverData.featureBannerData);
@@ -47,10 +49,10 @@ export function usePopupTimers(navigation: NavigationLike) {
     if (bannerOpen) {
       later(BANNER_MS, () => {
         dispatch(setMoreDiscoverData({ isOpenFeatureBanner: false }));
-        dispatch(callToUpdateNewFeaturesBannerApi(navigation));
+        dispatch(callToUpdateNewFeaturesBannerApi(navigationNow.current));
       });
     }
-  }, [dispatch, navigation, sent, sentFlarecup, bannerOpen, ownLoaded]);
+  }, [dispatch, navigationNow, sent, sentFlarecup, bannerOpen, ownLoaded]);
 
   useEffect(
     () => () => {
