@@ -73,3 +73,25 @@ test('saving until the allowance runs out shows the limit notice', async ({ page
   const saves = (await sandbox.requests()).filter((call) => call.path.endsWith('/user/save-user'));
   expect(saves).toHaveLength(3);
 });
+
+test('a feed that empties is read again exactly once, then shows no matches', async ({
+  page,
+  sandbox,
+}) => {
+  // Only the signed-in member: every feed read comes back empty.
+  await sandbox.reset('default');
+  await storeTokens(page, sandbox);
+  await page.goto('/');
+  await expect(page.getByText('No users match your preferences, check back later')).toBeVisible();
+  const feedReads = async () =>
+    (await sandbox.requests()).filter(
+      (call) => call.method === 'GET' && call.path.endsWith('/core/user-recommendations-v2'),
+    ).length;
+  const whenShown = await feedReads();
+  // Room for a loop of reads to show itself.
+  await page.waitForTimeout(1500);
+  // Landing ends with the feed still unread, so the landing chain and the upkeep read it; both
+  // find it empty, and the upkeep reads it once more and stops.
+  expect(await feedReads()).toBe(whenShown);
+  expect(whenShown).toBe(3);
+});
