@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useMemo } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
@@ -15,7 +15,8 @@ import { updateFreezeProfile } from '@/services/api/profile/ProfileActions';
 import { updateSavedProfilesApi } from '@/services/api/savedProfiles/savedProfilesOperations';
 import { flashMessage } from '@/services/flashMessage';
 import { saveItem, type StorageKey } from '@/services/storage';
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, AppStore } from '@/store/appStore';
+import { useLatestRef } from '@/hooks/useLatestRef';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { setDiscoverData, setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { setFlareData } from '@/store/FlarecupSlice';
@@ -64,19 +65,22 @@ function prepareInvite(dispatch: AppDispatch, profile: DiscoverProfile) {
 }
 
 /** The screen's actions on the member on screen. Allowances are read when the member taps. */
-export function useDiscoverHandlers({
-  navigation,
-  feed,
-  scrollToTop,
-  refreshPosition,
-}: HandlerInputs) {
+export function useDiscoverHandlers(inputs: HandlerInputs) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
+  // Stable handlers that read the latest inputs: the memoised card is not drawn again when only
+  // the screen redraws.
+  const latest = useLatestRef(inputs);
+  return useMemo(() => makeHandlers(dispatch, appStore, latest), [dispatch, appStore, latest]);
+}
+
+function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObject<HandlerInputs>) {
+  const navigation = () => latest.current.navigation;
   const discover = () => appStore.getState().DiscoverData;
   const own = () => appStore.getState().ProfileData.userData;
   const track = (event: string, extra: Record<string, number | string | undefined> = {}) =>
     analyticsClient.track(event, { name: own()?.name, userId: own()?.user_id, ...extra });
-  const scrollUp = () => scrollToTop.current?.scrollTo({ y: 0, animated: true });
+  const scrollUp = () => latest.current.scrollToTop.current?.scrollTo({ y: 0, animated: true });
 
   return {
     moveToDateInviteFlow: guarded((profile: DiscoverProfile) => {
@@ -97,14 +101,20 @@ export function useDiscoverHandlers({
       // Other members' ids only: their names stay out of analytics.
       track('SkippedProfileId', { skippedProfileId: profile.user_id });
       void store('skippedProfile', JSON.stringify(body));
-      dispatch(updateSkippedProfileApi(body, navigation, feed));
+      dispatch(updateSkippedProfileApi(body, navigation(), latest.current.feed));
       scrollUp();
-      await refreshPosition();
+      await latest.current.refreshPosition();
     }),
     callToSaveProfile: guarded((profile: DiscoverProfile) => {
       if (discover().saveProfilesAllowed === true && profile.user_id !== undefined) {
         track('SaveProfile', { savedId: profile.user_id });
-        dispatch(updateSavedProfilesApi({ saved_user: profile.user_id }, navigation, feed));
+        dispatch(
+          updateSavedProfilesApi(
+            { saved_user: profile.user_id },
+            navigation(),
+            latest.current.feed,
+          ),
+        );
       } else if (own()) {
         flashMessage('danger', 'you have reached the limit to save the profile.');
       }
@@ -113,19 +123,19 @@ export function useDiscoverHandlers({
     handleUndoDate: guarded(() => {
       if (!own() || discover().rejectUndoAllowed !== true) return;
       track('UndoSkippedProfile');
-      dispatch(undoDateApiCall(navigation));
+      dispatch(undoDateApiCall(navigation()));
     }),
     handleReportModal: guarded((userId: number | undefined) => {
       dispatch(setMoreDiscoverData({ isVisibleReportModal: true }));
       dispatch(setMoreHelpData({ reportUserId: userId ?? null }));
-      dispatch(callToGetReportsList(navigation));
+      dispatch(callToGetReportsList(navigation()));
     }),
     unFreezeAccount: guarded(() =>
-      dispatch(updateFreezeProfile({ is_active: true }, false, navigation, true)),
+      dispatch(updateFreezeProfile({ is_active: true }, false, navigation(), true)),
     ),
     refreshDiscoverData: guarded(() => {
-      void refreshPosition();
-      dispatch(callToGetDiscoverProfileApi(navigation));
+      void latest.current.refreshPosition();
+      dispatch(callToGetDiscoverProfileApi(navigation()));
     }),
     handleNextTooltip: guarded((nextStep: number, key: StorageKey, value: string) => {
       void store(key, value);
