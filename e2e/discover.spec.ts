@@ -95,3 +95,19 @@ test('a feed that empties is read again exactly once, then shows no matches', as
   expect(await feedReads()).toBe(whenShown);
   expect(whenShown).toBe(3);
 });
+
+test.describe('without location permission', () => {
+  test.use({ permissions: [] });
+
+  // An empty feed makes the screen take a fresh position, which the refusal turns into the notice.
+  test('a member who refuses the location sees the location notice', async ({ page, sandbox }) => {
+    await sandbox.reset('default');
+    await storeTokens(page, sandbox);
+    await page.goto('/');
+    await expect(page.getByText('Unable to connect')).toBeVisible();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(
+      page.getByText('Location permission is required to view recommendations.'),
+    ).toBeVisible();
+  });
+});
