@@ -96,6 +96,21 @@ test('a feed that empties is read again exactly once, then shows no matches', as
   expect(whenShown).toBe(3);
 });
 
+test('reporting a member opens the reasons, and a reason with options opens the incident form', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await page.getByRole('button', { name: 'Report this profile' }).click();
+  await expect(page.getByText('Select a reason')).toBeVisible();
+  await page.getByText('Something else').click();
+  await expect(page.locator(id('screen-ReportIncident'))).toBeVisible();
+  const calls = (await sandbox.requests()).map((call) => call.path);
+  expect(calls.some((path) => path.endsWith('/core/report/'))).toBe(true);
+});
+
 test.describe('without location permission', () => {
   test.use({ permissions: [] });
 
