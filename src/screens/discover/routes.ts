@@ -1,11 +1,13 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
 import { colors } from '@/theme/colors';
 
 /** Discover: the first tab's only screen and the match preferences. */
 export const discoverScreens = {
-  Discover: tabPlaceholderScreen('Discover'),
+  Discover: lazyScreen(
+    () => import('./Discover/Discover').then((m) => m.Discover),
+    colors.MoonLight,
+  ),
   Preferences: lazyScreen(
     () => import('./Preferences/Preferences').then((m) => m.Preferences),
     colors.MoonLight,

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+// The device stands where the member's profile says, so no position update interferes.
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+});
+
+const shownName = (page: Page) =>
+  page.locator(id('profile-name-block')).locator('div[dir="auto"]').first();
+
+// The scenario's new-features banner is unread: it opens over the feed and is closed first.
+async function openDiscover(page: Page) {
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+}
+
+test('a signed-in member lands on Discover with the first member of a full feed', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await expect(shownName(page)).toHaveText('Liam');
+  await expect(page.locator(id('discover-undo'))).toBeVisible();
+});
+
+test('skipping three members and undoing one brings the last one back', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  const seen: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    const name = (await shownName(page).textContent()) ?? '';
+    seen.push(name);
+    await page.locator(id('discover-skip')).click();
+    await expect(shownName(page)).not.toHaveText(name);
+  }
+  await page.locator(id('discover-undo')).click();
+  await expect(shownName(page)).toHaveText(seen[2]);
+
+  const calls = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  expect(calls.filter((call) => call.endsWith('/core/user-rejection'))).toHaveLength(3);
+  expect(calls.filter((call) => call.endsWith('/core/user-undo-rejection'))).toHaveLength(1);
+});
+
+test('saving until the allowance runs out shows the limit notice', async ({ page, sandbox }) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  // The scenario's member may save three profiles a day.
+  for (let i = 0; i < 3; i += 1) {
+    const name = (await shownName(page).textContent()) ?? '';
+    await page.locator(id('discover-save')).click();
+    await expect(shownName(page)).not.toHaveText(name);
+    // The allowances are read again a moment after each save.
+    await page.waitForTimeout(900);
+  }
+  const name = (await shownName(page).textContent()) ?? '';
+  await page.locator(id('discover-save')).click();
+  await expect(page.getByText('you have reached the limit to save the profile.')).toBeVisible();
+  await expect(shownName(page)).toHaveText(name);
+  const saves = (await sandbox.requests()).filter((call) => call.path.endsWith('/user/save-user'));
+  expect(saves).toHaveLength(3);
+});
+
+test('a feed that empties is read again exactly once, then shows no matches', async ({
+  page,
+  sandbox,
+}) => {
+  // Only the signed-in member: every feed read comes back empty.
+  await sandbox.reset('default');
+  await storeTokens(page, sandbox);
+  await page.goto('/');
+  await expect(page.getByText('No users match your preferences, check back later')).toBeVisible();
+  const feedReads = async () =>
+    (await sandbox.requests()).filter(
+      (call) => call.method === 'GET' && call.path.endsWith('/core/user-recommendations-v2'),
+    ).length;
+  const whenShown = await feedReads();
+  // Room for a loop of reads to show itself.
+  await page.waitForTimeout(1500);
+  // Landing ends with the feed still unread, so the landing chain and the upkeep read it; both
+  // find it empty, and the upkeep reads it once more and stops.
+  expect(await feedReads()).toBe(whenShown);
+  expect(whenShown).toBe(3);
+});
+
+test('reporting a member opens the reasons, and a reason with options opens the incident form', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await page.getByRole('button', { name: 'Report this profile' }).click();
+  await expect(page.getByText('Select a reason')).toBeVisible();
+  await page.getByText('Something else').click();
+  await expect(page.locator(id('screen-ReportIncident'))).toBeVisible();
+  const calls = (await sandbox.requests()).map((call) => call.path);
+  expect(calls.some((path) => path.endsWith('/core/report/'))).toBe(true);
+});
+
+test.describe('without location permission', () => {
+  test.use({ permissions: [] });
+
+  // An empty feed makes the screen take a fresh position, which the refusal turns into the notice.
+  test('a member who refuses the location sees the location notice', async ({ page, sandbox }) => {
+    await sandbox.reset('default');
+    await storeTokens(page, sandbox);
+    await page.goto('/');
+    await expect(page.getByText('Unable to connect')).toBeVisible();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(
+      page.getByText('Location permission is required to view recommendations.'),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,176 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ScrollView, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { useDiscoverPushListeners } from '@/hooks/useDiscoverPushListeners';
+import { useLocation } from '@/hooks/useLocation';
+import { appState, type AppStateName } from '@/platform/appState';
+import { errorReporting } from '@/platform/errorReporting';
+import type { Position } from '@/platform/location';
+import { installAttribution } from '@/platform/installAttribution';
+import { flashMessage } from '@/services/flashMessage';
+import { getItem } from '@/services/storage';
+import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
+import { updateProfileData } from '@/services/api/profile/ProfileActions';
+import { analyticsClient } from '@/services/analyticsClient';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setDiscoverData } from '@/store/DiscoverSlice';
+import { colors } from '@/theme/colors';
+import { DiscoverLoader } from '../DiscoverLoader/DiscoverLoader';
+import { DiscoverLayout, type SetDiscoverValue } from './DiscoverLayout';
+import { runFocus } from './runFocus';
+import { styles } from './styles';
+import { takeFix, whenInUseGranted } from './positionFix';
+import { TopBar } from './TopBar';
+import { useDiscoverHandlers } from './useDiscoverHandlers';
+import { useFeedUpkeep } from './useFeedUpkeep';
+import { useLocationSync } from './useLocationSync';
+import { usePopupTimers } from './usePopupTimers';
+
+/** The first tab: the feed one member at a time, with the day's actions and notices. */
+export function Discover({ navigation }: ScreenProps<'Discover'>) {
+  const dispatch = useAppDispatch();
+  const feed = useAppSelector((state) => state.StoreDiscoverLandingData.storeDiscoverData);
+  const discoverLoader = useAppSelector((state) => state.DiscoverData.discoverLoader);
+  const reportList = useAppSelector((state) => state.DiscoverData.reportList);
+  const latitude = useAppSelector((state) => state.ProfileData.latitude);
+  const longitude = useAppSelector((state) => state.ProfileData.longitude);
+  const isActive = useAppSelector((state) => state.ProfileData.isActive);
+  const userData = useAppSelector((state) => state.ProfileData.userData);
+  const signInType = useAppSelector((state) => state.AuthData.mixpanelSignin);
+
+  const [appNow, setAppNow] = useState<AppStateName>(() => appState.current());
+  const [refreshed, setRefreshed] = useState<Position>();
+  const [blockRecommendation, setBlockRecommendation] = useState(false);
+  const mounted = useRef(true);
+  const walkthroughTried = useRef(false);
+  const signedInLogged = useRef(false);
+  const scrollToTop = useRef<ScrollView | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = appState.onChange(setAppNow);
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  useDiscoverPushListeners();
+
+  const refreshPosition = useCallback(async () => {
+    try {
+      if (!(await whenInUseGranted())) {
+        if (mounted.current) setBlockRecommendation(true);
+        return;
+      }
+      const fix = await takeFix();
+      if (!mounted.current) return;
+      setRefreshed({ latitude: fix.latitude, longitude: fix.longitude });
+      setBlockRecommendation(false);
+    } catch {
+      if (mounted.current) setBlockRecommendation(true);
+    }
+  }, []);
+
+  const watchPositionRefresh = useCallback(async () => {
+    try {
+      if (!(await whenInUseGranted())) {
+        if (mounted.current) {
+          flashMessage('warning', 'Location permission is required to view recommendations.', 5000);
+        }
+        return;
+      }
+      const fix = await takeFix().catch(() => null);
+      if (!mounted.current) return;
+      if (!fix) {
+        flashMessage('warning', 'Please enable your location to view recommendations.', 5000);
+        return;
+      }
+      const body = { current_latitude: fix.latitude, current_longitude: fix.longitude };
+      dispatch(updateProfileData(body, true, navigation));
+      setBlockRecommendation(false);
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, [dispatch, navigation]);
+
+  const startWalkthrough = useCallback(async () => {
+    const stored = await getItem('HeartIconClick').catch(() => null);
+    if (!stored) dispatch(setDiscoverData({ name: 'step', value: 1 }));
+  }, [dispatch]);
+
+  // Focus reads the store as it is at that moment, not as it was when the screen was drawn.
+  useFocusEffect(
+    useCallback(() => {
+      try {
+        const first = !walkthroughTried.current;
+        walkthroughTried.current = true;
+        const { walkthrough } = dispatch(runFocus(navigation));
+        if (first && walkthrough) void startWalkthrough();
+      } catch (error) {
+        errorReporting.captureException(error);
+      }
+    }, [dispatch, navigation, startWalkthrough]),
+  );
+
+  useFeedUpkeep(navigation, refreshPosition);
+  useLocationSync(useLocation(), refreshed, navigation);
+  usePopupTimers(navigation);
+
+  useEffect(() => {
+    if (signedInLogged.current || !signInType || !userData) return;
+    signedInLogged.current = true;
+    analyticsClient.track('SignedIn', {
+      name: userData.name,
+      userId: userData.user_id,
+      signInType,
+    });
+  }, [signInType, userData]);
+
+  useEffect(() => {
+    const name = String(userData?.name ?? '');
+    if (appNow === 'active' && userData) {
+      installAttribution.logEvent('af_app_opened', { name });
+      dispatch(callToGetNotificationsCount(navigation));
+    }
+    if (appNow === 'background') installAttribution.logEvent('af_app_closed', { name });
+  }, [dispatch, navigation, appNow, userData]);
+
+  const handlers = useDiscoverHandlers({ navigation, feed, scrollToTop, refreshPosition });
+  const handleValueSet: SetDiscoverValue = (name, value) =>
+    dispatch(setDiscoverData({ name, value } as Parameters<typeof setDiscoverData>[0]));
+
+  const showLayout =
+    (feed || longitude === null || String(longitude) === 'null') && !discoverLoader;
+  return (
+    <View testID="screen-Discover" style={styles.fill}>
+      {showLayout ? (
+        <FadeInView>
+          <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
+            <DiscoverLayout
+              {...handlers}
+              watchPositionRefresh={watchPositionRefresh}
+              handleValueSet={handleValueSet}
+              navigation={navigation}
+              storeDiscoverData={feed}
+              latitude={latitude}
+              longitude={longitude}
+              isActive={isActive}
+              blockRecommendation={blockRecommendation}
+              reportList={reportList}
+              scrollToTop={scrollToTop}
+            />
+          </ContainerView>
+        </FadeInView>
+      ) : (
+        <FadeInView>
+          <DiscoverLoader topBar={<TopBar />} />
+        </FadeInView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { FlarecupButton, InviteButton, SaveButton, SkipButton } from './ActionButtons';
+import { styles } from './styles';
+
+export interface FloatingButtonsProps {
+  onSkipProfile: () => void;
+  callToSaveProfile: () => void;
+  handleFlarecup: () => void;
+  moveToDateInviteFlow: () => void;
+  savedProfileValue?: number;
+  totalFlarecups: number;
+  hideSave?: boolean;
+}
+
+/** The four round actions over the card. None is ever disabled: the handlers decide. */
+export function FloatingButtonsWithoutTooltip(props: FloatingButtonsProps) {
+  return (
+    <View testID="discover-actions" style={styles.actionRow}>
+      <SkipButton onPress={props.onSkipProfile} />
+      {props.hideSave ? null : (
+        <SaveButton onPress={props.callToSaveProfile} count={props.savedProfileValue ?? 0} />
+      )}
+      <FlarecupButton onPress={props.handleFlarecup} count={props.totalFlarecups} />
+      <InviteButton onPress={props.moveToDateInviteFlow} />
+    </View>
+  );
+}

@@ -1,0 +1,108 @@
+import { waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import {
+  freshStart,
+  receivedCalls,
+  recordingNavigation,
+  sandbox,
+  signIn,
+} from '../../../../../test/serviceTestKit';
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { productAnalyticsFake } from '@/platform/productAnalytics.fake';
+import type { DiscoverProfile } from '@/services/api/discover/types';
+import { getItem } from '@/services/storage';
+import { createAppStore, type RootState } from '@/store/appStore';
+import type { DiscoverState } from '@/store/DiscoverSlice';
+import { useDiscoverHandlers } from '../useDiscoverHandlers';
+
+const ana = { user_id: 7, name: 'Ana' } as DiscoverProfile;
+const within5s = { timeout: 5000 };
+type Handlers = ReturnType<typeof useDiscoverHandlers>;
+
+function mount(discover: Partial<DiscoverState> = {}) {
+  const base = createAppStore().getState();
+  const store = createAppStore({
+    DiscoverData: { ...base.DiscoverData, ...discover },
+    ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
+  } as Partial<RootState>);
+  const refreshPosition = jest.fn(() => Promise.resolve());
+  const held: { handlers?: Handlers } = {};
+  function Probe() {
+    held.handlers = useDiscoverHandlers({
+      navigation: recordingNavigation() as unknown as ScreenProps<'Discover'>['navigation'],
+      feed: [ana],
+      scrollToTop: createRef<ScrollView>(),
+      refreshPosition,
+    });
+    return null;
+  }
+  renderWithStore(<Probe />, { store });
+  return { store, handlers: held.handlers!, refreshPosition };
+}
+
+beforeEach(async () => {
+  await freshStart('discoverFeed');
+  await signIn();
+  await sandbox.clearRequests();
+});
+
+describe('skipping', () => {
+  it('keeps the rejection before the server answers, even when the skip fails, and names no one', async () => {
+    await sandbox.fault({ path: '/core/user-rejection', times: 1, status: 500, body: {} });
+    const { handlers, refreshPosition } = mount();
+    handlers.callSkippedProfile(ana);
+    expect(await getItem('skippedProfile')).toBe(JSON.stringify({ rejected_user_id: 7 }));
+    await waitFor(
+      async () => expect(await receivedCalls()).toContain('POST /core/user-rejection'),
+      within5s,
+    );
+    expect(refreshPosition).toHaveBeenCalledTimes(1);
+    const [, properties] = productAnalyticsFake
+      .tracked()
+      .find(([event]) => event === 'SkippedProfileId')!;
+    expect(properties).toMatchObject({ skippedProfileId: 7 });
+    expect(JSON.stringify(properties)).not.toContain('Ana');
+  });
+});
+
+describe('inviting and Flarecups follow the allowances', () => {
+  it.each([
+    ['absent', undefined, false, null],
+    ['false', false, true, null],
+    ['true', true, false, 7],
+  ])('with dates allowed %s', (_, datesAllowed, notice, selected) => {
+    const { store, handlers } = mount({ datesAllowed } as Partial<DiscoverState>);
+    handlers.moveToDateInviteFlow(ana);
+    expect(store.getState().DiscoverData.isRunoutDateRequestsAlert).toBe(notice);
+    const profile = store.getState().DateInviteFlowData.selectedProfile as {
+      user_id?: number;
+    } | null;
+    expect(profile?.user_id ?? null).toBe(selected);
+  });
+
+  it('a Flarecup that is not allowed does nothing', () => {
+    const { store, handlers } = mount({ flarecupsAllowed: false });
+    handlers.handleFlarecup(ana);
+    expect(store.getState().FlarecupData.sendFlarecupReq).toBe(false);
+    expect(store.getState().DateInviteFlowData.selectedProfile).toBeNull();
+  });
+});
+
+describe('the tour', () => {
+  it('dismissed at any step stores all four keys and ends', async () => {
+    const { store, handlers } = mount({ step: 2 });
+    handlers.handleCloseTooltip();
+    expect(store.getState().DiscoverData.step).toBe(0);
+    for (const key of [
+      'HeartIconClick',
+      'FlarecupIconClicked',
+      'SaveProfileClicked',
+      'SkipProfileClicked',
+    ] as const) {
+      await waitFor(async () => expect(await getItem(key)).toBe('True'));
+    }
+  });
+});

@@ -1,0 +1,37 @@
+import type { NavigationLike } from '@/services/NavigationLike';
+import { checkDateAllocationsForLanding } from '@/services/api/discover/allocationOperations';
+import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOperations';
+import { callToCheckOnboardingState } from '@/services/api/discover/landingOperations';
+import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
+import type { AppDispatch, RootState } from '@/store/appStore';
+
+/**
+ * What a focus of Discover starts, from the store as it is at that moment: the landing chain
+ * while landing, otherwise the feed when it was read empty, the onboarding check while it is
+ * due, and the counters. Tells whether the walkthrough may start.
+ */
+export const runFocus =
+  (navigation: NavigationLike) => (dispatch: AppDispatch, getState: () => RootState) => {
+    const state = getState();
+    const tags = state.EtagData;
+    const { storeDiscoverData: feed, dontFetch } = state.StoreDiscoverLandingData;
+    if (state.LandingData.landing) {
+      dispatch(
+        callToCheckOnboardingState(
+          navigation,
+          tags.etagGetDiscoverProfile,
+          tags.etagGetProfile,
+          tags.etagGetNotificationsCount,
+          tags.etagcheckUserAllocations,
+        ),
+      );
+    } else {
+      if (feed?.length === 0 && !dontFetch) {
+        dispatch(checkDateAllocationsForLanding(navigation, tags.etagcheckUserAllocations));
+        dispatch(callToGetDiscoverProfileApi(navigation, tags.etagGetDiscoverProfile));
+      }
+      if (state.DiscoverData.onboardingCheck) dispatch(callToCheckOnboardingState(navigation));
+      dispatch(callToGetNotificationsCount(navigation, tags.etagGetNotificationsCount));
+    }
+    return { walkthrough: state.DiscoverData.closedProfilePopUp };
+  };

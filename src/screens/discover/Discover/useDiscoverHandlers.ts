@@ -1,0 +1,149 @@
+import { type RefObject, useMemo } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { errorReporting } from '@/platform/errorReporting';
+import { analyticsClient } from '@/services/analyticsClient';
+import {
+  callToGetDiscoverProfileApi,
+  undoDateApiCall,
+  updateSkippedProfileApi,
+} from '@/services/api/discover/discoverOperations';
+import { callToGetReportsList } from '@/services/api/discover/reportOperations';
+import type { DiscoverProfile } from '@/services/api/discover/types';
+import { updateFreezeProfile } from '@/services/api/profile/ProfileActions';
+import { updateSavedProfilesApi } from '@/services/api/savedProfiles/savedProfilesOperations';
+import { flashMessage } from '@/services/flashMessage';
+import { saveItem, type StorageKey } from '@/services/storage';
+import type { AppDispatch, AppStore } from '@/store/appStore';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
+import { setDiscoverData, setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { setFlareData } from '@/store/FlarecupSlice';
+import { setMoreHelpData } from '@/store/HelpSlice';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+
+interface HandlerInputs {
+  navigation: ScreenProps<'Discover'>['navigation'];
+  feed: DiscoverProfile[] | null;
+  scrollToTop: RefObject<ScrollView | null>;
+  refreshPosition: () => Promise<void>;
+}
+
+const TOUR_KEYS: StorageKey[] = [
+  'HeartIconClick',
+  'SaveProfileClicked',
+  'SkipProfileClicked',
+  'FlarecupIconClicked',
+];
+
+// Each handler reports its own failure; none may stop the client.
+const guarded =
+  <A extends unknown[]>(run: (...args: A) => unknown) =>
+  (...args: A) => {
+    try {
+      const result = run(...args);
+      if (result instanceof Promise)
+        result.catch((error) => errorReporting.captureException(error));
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  };
+
+const store = (key: StorageKey, value: string) =>
+  saveItem(key, value).catch((error: unknown) => errorReporting.captureException(error));
+
+// The date-invite feature adds the receiver's availability read, the venue recommendations and
+// the opening of its flow; here the invitation is prepared.
+function prepareInvite(dispatch: AppDispatch, profile: DiscoverProfile) {
+  dispatch(
+    setMoreDateInviteFlowData({
+      selectedProfile: profile as unknown as Record<string, unknown>,
+      isNavigateFrom: true,
+    }),
+  );
+}
+
+/** The screen's actions on the member on screen. Allowances are read when the member taps. */
+export function useDiscoverHandlers(inputs: HandlerInputs) {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  // Stable handlers that read the latest inputs: the memoised card is not drawn again when only
+  // the screen redraws.
+  const latest = useLatestRef(inputs);
+  return useMemo(() => makeHandlers(dispatch, appStore, latest), [dispatch, appStore, latest]);
+}
+
+function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObject<HandlerInputs>) {
+  const navigation = () => latest.current.navigation;
+  const discover = () => appStore.getState().DiscoverData;
+  const own = () => appStore.getState().ProfileData.userData;
+  const track = (event: string, extra: Record<string, number | string | undefined> = {}) =>
+    analyticsClient.track(event, { name: own()?.name, userId: own()?.user_id, ...extra });
+  const scrollUp = () => latest.current.scrollToTop.current?.scrollTo({ y: 0, animated: true });
+
+  return {
+    moveToDateInviteFlow: guarded((profile: DiscoverProfile) => {
+      const allowed = discover().datesAllowed;
+      if (allowed === true) prepareInvite(dispatch, profile);
+      if (allowed === false) dispatch(setMoreDiscoverData({ isRunoutDateRequestsAlert: true }));
+    }),
+    handleFlarecup: guarded((profile: DiscoverProfile) => {
+      if (discover().flarecupsAllowed !== true) return;
+      dispatch(setFlareData({ name: 'sendFlarecupReq', value: true }));
+      prepareInvite(dispatch, profile);
+      track('InitiatedFlarecupRequest');
+    }),
+    callSkippedProfile: guarded(async (profile: DiscoverProfile) => {
+      // A record without an id cannot be named to the server.
+      if (profile.user_id === undefined) return;
+      const body = { rejected_user_id: profile.user_id };
+      // Other members' ids only: their names stay out of analytics.
+      track('SkippedProfileId', { skippedProfileId: profile.user_id });
+      void store('skippedProfile', JSON.stringify(body));
+      dispatch(updateSkippedProfileApi(body, navigation(), latest.current.feed));
+      scrollUp();
+      await latest.current.refreshPosition();
+    }),
+    callToSaveProfile: guarded((profile: DiscoverProfile) => {
+      if (discover().saveProfilesAllowed === true && profile.user_id !== undefined) {
+        track('SaveProfile', { savedId: profile.user_id });
+        dispatch(
+          updateSavedProfilesApi(
+            { saved_user: profile.user_id },
+            navigation(),
+            latest.current.feed,
+          ),
+        );
+      } else if (own()) {
+        flashMessage('danger', 'you have reached the limit to save the profile.');
+      }
+      scrollUp();
+    }),
+    handleUndoDate: guarded(() => {
+      if (!own() || discover().rejectUndoAllowed !== true) return;
+      track('UndoSkippedProfile');
+      dispatch(undoDateApiCall(navigation()));
+    }),
+    handleReportModal: guarded((userId: number | undefined) => {
+      dispatch(setMoreDiscoverData({ isVisibleReportModal: true }));
+      dispatch(setMoreHelpData({ reportUserId: userId ?? null }));
+      dispatch(callToGetReportsList(navigation()));
+    }),
+    unFreezeAccount: guarded(() =>
+      dispatch(updateFreezeProfile({ is_active: true }, false, navigation(), true)),
+    ),
+    refreshDiscoverData: guarded(() => {
+      void latest.current.refreshPosition();
+      dispatch(callToGetDiscoverProfileApi(navigation()));
+    }),
+    handleNextTooltip: guarded((nextStep: number, key: StorageKey, value: string) => {
+      void store(key, value);
+      dispatch(setDiscoverData({ name: 'step', value: nextStep }));
+    }),
+    handleCloseTooltip: guarded(() => {
+      for (const key of TOUR_KEYS) void store(key, 'True');
+      dispatch(setDiscoverData({ name: 'step', value: 0 }));
+    }),
+  };
+}

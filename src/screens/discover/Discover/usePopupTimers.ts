@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+
+import type { NavigationLike } from '@/services/NavigationLike';
+import { callToUpdateNewFeaturesBannerApi } from '@/services/api/discover/featureBannerOperations';
+import type { FeatureBanner } from '@/services/api/discover/types';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+export const SENT_POPUP_MS = 3_000;
+export const BANNER_MS = 30_000;
+
+/**
+ * Closes the sent popups and the banner by themselves. One slot holds the latest timer: each
+ * pass cancels only that one, so an earlier popup's timer still fires.
+ */
+export function usePopupTimers(navigation: NavigationLike) {
+  const dispatch = useAppDispatch();
+  const navigationNow = useLatestRef(navigation);
+  const sent = useAppSelector((state) => state.DiscoverData.isSendRequestModal);
+  const sentFlarecup = useAppSelector((state) => state.DiscoverData.isSendRequestModalFlarecup);
+  const banner = useAppSelector((state) => state.DiscoverData.featureBannerData);
+  const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
+  const ownLoaded = useAppSelector((state) => state.ProfileData.userData !== null);
+  const slot = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Opened when an unread banner arrives, not at every pass: closing it must not open it again
+  // while the server has not yet answered that it was seen.
+  useEffect(() => {
+    if ((banner as FeatureBanner | undefined)?.is_unread) {
+      dispatch(setMoreDiscoverData({ isOpenFeatureBanner: true }));
+    }
+  }, [dispatch, banner]);
+
+  useEffect(() => {
+    if (slot.current) clearTimeout(slot.current);
+    slot.current = null;
+    const later = (ms: number, run: () => void) => {
+      slot.current = setTimeout(run, ms);
+    };
+    if (sent)
+      later(SENT_POPUP_MS, () => dispatch(setMoreDiscoverData({ isSendRequestModal: false })));
+    if (sentFlarecup) {
+      later(SENT_POPUP_MS, () =>
+        dispatch(setMoreDiscoverData({ isSendRequestModalFlarecup: false })),
+      );
+    }
+    // The saved-profiles read belongs here too; the saved-profiles feature brings it.
+    if (bannerOpen) {
+      later(BANNER_MS, () => {
+        dispatch(setMoreDiscoverData({ isOpenFeatureBanner: false }));
+        dispatch(callToUpdateNewFeaturesBannerApi(navigationNow.current));
+      });
+    }
+  }, [dispatch, navigationNow, sent, sentFlarecup, bannerOpen, ownLoaded]);
+
+  useEffect(
+    () => () => {
+      if (slot.current) clearTimeout(slot.current);
+    },
+    [],
+  );
+}
