@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/components/GestureRoot/GestureRoot';
 import { PhoneFrame } from '@/components/PhoneFrame/PhoneFrame';
 import { errorReporting } from '@/platform/errorReporting';
 // Importing the store builds it, before the first screen is drawn.
@@ -32,7 +32,7 @@ function App() {
   if (!fontsReady) return null;
   return (
     <PhoneFrame>
-      <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
+      <GestureRoot testID="app-root" style={{ flex: 1 }}>
         <SafeAreaProvider>
           <Provider store={appStore}>
             {showKit ? <KitShowcase /> : <RootNavigation />}
@@ -40,7 +40,7 @@ function App() {
             <FlashMessage position="top" style={flashStyle} />
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PhoneFrame>
   );
 }
