@@ -2,12 +2,21 @@ import { expect, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
+// Start-up JavaScript may be at most 1.5 times a bare app of the same framework (951,029 bytes
+// when last measured with `npm run bench`): a library pulled into start-up fails here at once.
+const STARTUP_SCRIPT_BUDGET = 1_426_000;
+
 test('the first frame needs only the start-up scripts and the splash image; fonts follow as WOFF2 that swap in', async ({
   page,
 }) => {
   const scripts: string[] = [];
   const fonts: string[] = [];
   const images: string[] = [];
+  const scriptBytes: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js'))
+      scriptBytes.push(response.body().then((body) => body.length));
+  });
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.js')) scripts.push(path);
@@ -34,6 +43,8 @@ test('the first frame needs only the start-up scripts and the splash image; font
   for (const path of scripts) {
     expect(path).toMatch(/^\/_expo\/static\/js\/web\/(index|__expo-metro-runtime)-\w+\.js$/);
   }
+  const startupBytes = (await Promise.all(scriptBytes)).reduce((sum, bytes) => sum + bytes, 0);
+  expect(startupBytes).toBeLessThanOrEqual(STARTUP_SCRIPT_BUDGET);
   expect(fonts).toHaveLength(4);
   expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
   const faceRules = await page.evaluate(() =>
