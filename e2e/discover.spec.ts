@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeTokens, test } from './test';
+import { expect, sentCalls, storeTokens, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -49,7 +49,7 @@ test('skipping three members and undoing one brings the last one back', async ({
   await page.locator(id('discover-undo')).click();
   await expect(shownName(page)).toHaveText(seen[2]);
 
-  const calls = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  const calls = await sentCalls(sandbox);
   expect(calls.filter((call) => call.endsWith('/core/user-rejection'))).toHaveLength(3);
   expect(calls.filter((call) => call.endsWith('/core/user-undo-rejection'))).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './test';
+import { expect, sentCalls, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 const code = '123456';
@@ -41,7 +41,7 @@ test('a new member signs up by phone, through the code and the terms gate, to th
   await page.locator(id('screen-TermsAgreeAuth')).getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator(id('screen-OnboardingVideo'))).toBeVisible();
 
-  const calls = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  const calls = await sentCalls(sandbox);
   expect(calls).toEqual(
     expect.arrayContaining(['POST /api/v2/auth/generate-otp/phone', 'POST /api/v2/auth/register']),
   );
@@ -84,6 +84,6 @@ test('declining the terms returns to the landing page with both tokens gone', as
   await page.locator(id('terms-decline')).click();
   await expect(page.locator(id('screen-Landing'))).toBeVisible();
   await expect.poll(() => storedTokens(page)).toEqual([null, null]);
-  const calls = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  const calls = await sentCalls(sandbox);
   expect(calls).toContain('POST /api/v2/auth/decline-terms');
 });

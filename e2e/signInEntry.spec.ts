@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './test';
+import { expect, sentCalls, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 const DEMO_NUMBER = '5550100101'; // the finished member of the sign-in scenario
@@ -20,9 +20,6 @@ const continueButton = (page: Page) =>
 /** The browser's own focus box would show as an outline around the field. */
 const outlineStyle = (field: Locator) =>
   field.evaluate((node) => getComputedStyle(node).outlineStyle);
-
-const sentCalls = async (sandbox: { requests(): Promise<{ method: string; path: string }[]> }) =>
-  (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
 
 test('the sign-in number field has the focus when it opens, without a focus box, so digits typed at once land in it', async ({
   page,

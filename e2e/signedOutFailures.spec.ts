@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { expect, test } from './test';
+import { expect, sentCalls, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -50,6 +50,6 @@ test('signed out, a dropped call with the backend healthy tells the member it fa
   await expect(page.getByText('Internal Server Error / Network Error')).toBeVisible();
   await expect(page.locator(id('screen-EnterNumber'))).toBeVisible();
   await expect(page.locator(id('screen-QuickMaintenance'))).toHaveCount(0);
-  const calls = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  const calls = await sentCalls(sandbox);
   expect(calls).toContain('GET /api/v2/core/healthcheck');
 });

@@ -41,4 +41,9 @@ export async function storeTokens(page: Page, sandbox: SandboxControl) {
   }, tokens);
 }
 
+/** Every call the sandbox has received so far, as "METHOD /path" in order. */
+export async function sentCalls(sandbox: SandboxControl) {
+  return (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+}
+
 export { expect };
