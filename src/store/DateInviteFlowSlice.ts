@@ -1,3 +1,12 @@
+import type {
+  ConfirmLocation,
+  DateVenue,
+  InviteeProfile,
+  VenueCollection,
+  PlaceRecommendations,
+} from '@/services/api/dateInvite/types';
+import type { DateRequest } from '@/services/api/dates/types';
+
 import { makeSlice, merge, patch, set, type SliceState } from './makeSlice';
 
 export type DrinkType = 'drink' | 'coffee/tea' | 'mocktail';
@@ -12,7 +21,7 @@ export type AvailabilityDay = {
 
 const initial = () => ({
   // The member being invited.
-  selectedProfile: null as Record<string, unknown> | null,
+  selectedProfile: null as InviteeProfile | null,
   isVisibleAskPlan: false,
   drinkType: 'drink' as DrinkType,
   isVisibleCompliment: false,
@@ -31,23 +40,23 @@ const initial = () => ({
   // True when the request answers a request to plan.
   planRequest: null as boolean | null,
   // The request being modified or rescheduled, as it stood before.
-  prevDateValues: null as Record<string, unknown> | null,
+  prevDateValues: null as DateRequest | null,
   loading: false,
   // Set by every screen that opens the form; the form's reset keeps it.
   isNavigateFrom: false,
-  featured_locations: [] as unknown[],
-  recently_picked_locations: [] as unknown[],
-  most_visited_locations: [] as unknown[],
-  near_by_location: [] as unknown[],
-  neighborhoods: [] as unknown[],
-  cocktail_location: [] as unknown[],
-  coffee_location: [] as unknown[],
-  top_date_spots: null as Record<string, unknown> | null,
+  featured_locations: [] as DateVenue[],
+  recently_picked_locations: [] as DateVenue[],
+  most_visited_locations: [] as DateVenue[],
+  near_by_location: [] as DateVenue[],
+  neighborhoods: [] as VenueCollection[],
+  cocktail_location: [] as DateVenue[],
+  coffee_location: [] as DateVenue[],
+  top_date_spots: null as NonNullable<PlaceRecommendations['top_date_spots']> | null,
   locationLoader: false,
   // The chosen venue.
-  confirmLocation: null as Record<string, unknown> | null,
+  confirmLocation: null as ConfirmLocation | null,
   viewAllHeaderTitle: '',
-  viewAllData: null as unknown[] | null,
+  viewAllData: null as DateVenue[] | null,
   isOpenLocationConfirmSheet: false,
   isOpenExitConfirm: false,
   step: 0,
@@ -69,9 +78,9 @@ export type DateInviteFlowRecord = ReturnType<typeof initial>;
 export type DateInviteFlowState = SliceState<
   DateInviteFlowRecord,
   {
-    featured_places: unknown[];
+    featured_places: DateVenue[];
     // The venue list the place picker opens as a page of its own.
-    top_5_locations: Record<string, unknown> | null;
+    top_5_locations: VenueCollection | null;
     calendarAvailability: AvailabilityDay[] | null;
     // Why the chosen day cannot be chosen, shown under the day picker.
     dateBlockedMessage: string | null;
@@ -92,7 +101,8 @@ const formReset = () => {
   };
 };
 
-// After a request goes out only the composed request is cleared.
+// After a request goes out only the composed request is cleared, with the chosen day's notices,
+// so the next receiver's picker does not show this one's, and the rescheduling card.
 const composedReset = () => ({
   drinkType: 'drink' as DrinkType,
   dateTime: null,
@@ -104,6 +114,10 @@ const composedReset = () => ({
   complimentMessage: '',
   innerDateTime: new Date(),
   loading: false,
+  rescheduled: false,
+  selectedDay: null,
+  dateBlockedMessage: null,
+  hrsNotAllowed: null,
 });
 
 export const DateInviteFlowSlice = makeSlice(

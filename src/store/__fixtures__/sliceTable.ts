@@ -497,6 +497,8 @@ const rows: SliceRow[] = [
         complimentMessage: '',
         innerDateTime: at,
         loading: false,
+        rescheduled: false,
+        ...nulls('selectedDay', 'dateBlockedMessage', 'hrsNotAllowed'),
       }),
     },
   },
@@ -707,6 +709,7 @@ const rows: SliceRow[] = [
     object: 'DateInviteFlowDuplicateSlice',
     initial: dateInviteFlow,
     merge: ['setMoreDateInviteFlowDuplicateData'],
+    resets: { resetDateInviteFlowDuplicateData: [] },
   },
   {
     key: 'EtagData',
