@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
+import type { DateVenue } from '@/services/api/dateInvite/types';
 
 /** Set on the signed-in copies of the screens that both sides register. */
 export interface SignedInCopyParams {
@@ -16,11 +17,6 @@ export interface PeopleListOrigin {
   fromMissedEvents?: boolean;
 }
 
-/** A venue as the server sends it; the venue pages only read it. */
-export interface VenueParam {
-  google_place_id?: string;
-  [field: string]: unknown;
-}
 
 /** One entry of a people list, handed whole to the profile screen that shows it. */
 export type PeopleListEntry = Record<string, unknown>;
@@ -127,8 +123,8 @@ export type AppParamList = {
     data: { data: unknown; dateRequestData: unknown; isVisible: boolean };
   };
   PickDateLocation: undefined;
-  CafeDetailsScreen: { locationData: VenueParam };
-  CafeHowItWorksScreen: { locationData: VenueParam };
+  CafeDetailsScreen: { locationData: DateVenue };
+  CafeHowItWorksScreen: { locationData: DateVenue };
   Top5LocationsScreen: undefined;
   ViewAllLocationsScreen: undefined;
   ViewProfileDetails: undefined;
