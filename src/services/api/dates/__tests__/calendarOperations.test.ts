@@ -21,7 +21,6 @@ import type { WeeklyAvailability } from '@/services/api/dates/types';
 
 const CALENDAR = '/user/user-calendar';
 const WEEK = '/user/user-weekly-availability';
-const REMINDER = '/user/user-weekly-reminder';
 
 type Kit = ReturnType<typeof storeForTest>;
 
