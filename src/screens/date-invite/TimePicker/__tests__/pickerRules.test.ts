@@ -1,6 +1,6 @@
 import type { AvailabilityDay } from '@/store/DateInviteFlowSlice';
 
-import { dayChoice, dayFace, syncedDay } from '../dayStrip';
+import { dayChoice, dayFace, syncedDay } from '../dayChoice';
 import { canConfirm, pickerNotices, type PickerChoice } from '../pickerNotices';
 
 const day = (date: string, available: boolean, extra: Partial<AvailabilityDay> = {}) =>
