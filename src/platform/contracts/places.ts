@@ -1,8 +1,8 @@
 /** What the search asks the places service for: the typed text round a centre. */
 export interface PlacePredictionQuery {
   input: string;
-  /** "lat, lng" of the centre. */
-  location: string;
+  /** "lat, lng" of the centre; without it the service searches without one. */
+  location?: string;
   /** Metres round the centre. */
   radius: number;
   language?: string;
