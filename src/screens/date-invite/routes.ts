@@ -1,9 +1,14 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { colors } from '@/theme/colors';
 
 /** Composing a date request, the venue picker and the venue pages. */
 export const dateInviteScreens = {
-  DateInviteFlow: placeholderScreen('DateInviteFlow'),
+  DateInviteFlow: lazyScreen(
+    () => import('./DateInviteFlow/DateInviteFlow').then((m) => m.DateInviteFlow),
+    colors.MoonLight,
+  ),
   PickDateLocation: placeholderScreen('PickDateLocation'),
   CafeDetailsScreen: placeholderScreen('CafeDetailsScreen'),
   CafeHowItWorksScreen: placeholderScreen('CafeHowItWorksScreen'),

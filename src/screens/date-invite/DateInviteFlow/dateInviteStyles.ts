@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
     gap: wp(4),
   },
   cardBanner: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  flarecupCard: { backgroundColor: colors.Pink4 },
+  bannerFlame: { position: 'absolute', right: -wp(4), bottom: -wp(4), opacity: 0.5 },
   sparkle: { position: 'absolute', top: wp(2), left: wp(2) },
   avatar: { borderWidth: 4, borderColor: colors.MoonLight },
   avatarBadge: { position: 'absolute', right: 2, bottom: 2 },
@@ -69,14 +71,4 @@ export const styles = StyleSheet.create({
     padding: wp(3),
   },
   complimentDone: { paddingBottom: wp(4) },
-});
-
-/** The venue sheet's looks. */
-export const locationStyles = StyleSheet.create({
-  sheet: { paddingHorizontal: wp(4.7), gap: wp(2) },
-  name: { ...typography.semiBold.h3, color: colors.Midnight },
-  distance: { ...typography.regular.h7, color: colors.Grey80 },
-  heading: { ...typography.semiBold.h6, color: colors.Midnight, marginTop: wp(2) },
-  address: { ...typography.regular.h7, color: colors.Grey100 },
-  map: { height: 140, borderRadius: wp(3), overflow: 'hidden', marginVertical: wp(3) },
 });
