@@ -60,7 +60,7 @@ export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
   const name = data?.name ?? '';
 
   return (
-    <View style={styles.screen} testID="date-invite-form">
+    <View style={styles.screen} testID="screen-DateInviteFlow">
       <Navbar1 onBack={props.checkMoveBackStatus} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <InviteProfileCard
