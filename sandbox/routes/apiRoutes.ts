@@ -5,6 +5,7 @@ import { discoverRoutes } from './discoverRoutes';
 import { featureBannerRoutes } from './featureBannerRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
+import { placesRoutes } from './placesRoutes';
 import { preferencesRoutes } from './preferencesRoutes';
 import { profileRoutes } from './profileRoutes';
 import { reportRoutes } from './reportRoutes';
@@ -24,4 +25,5 @@ export const apiRoutes: ApiRoute[] = [
   ...reportRoutes,
   ...featureBannerRoutes,
   ...preferencesRoutes,
+  ...placesRoutes,
 ];

@@ -9,9 +9,21 @@ export const dateInviteScreens = {
     () => import('./DateInviteFlow/DateInviteFlow').then((m) => m.DateInviteFlow),
     colors.MoonLight,
   ),
-  PickDateLocation: placeholderScreen('PickDateLocation'),
+  PickDateLocation: lazyScreen(
+    () => import('./PickDateLocation/PickDateLocation').then((m) => m.PickDateLocation),
+    colors.MoonLight,
+  ),
   CafeDetailsScreen: placeholderScreen('CafeDetailsScreen'),
   CafeHowItWorksScreen: placeholderScreen('CafeHowItWorksScreen'),
-  Top5LocationsScreen: placeholderScreen('Top5LocationsScreen'),
-  ViewAllLocationsScreen: placeholderScreen('ViewAllLocationsScreen'),
+  Top5LocationsScreen: lazyScreen(
+    () => import('./Top5LocationsScreen/Top5LocationsScreen').then((m) => m.Top5LocationsScreen),
+    colors.MoonLight,
+  ),
+  ViewAllLocationsScreen: lazyScreen(
+    () =>
+      import('./ViewAllLocationsScreen/ViewAllLocationsScreen').then(
+        (m) => m.ViewAllLocationsScreen,
+      ),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;
