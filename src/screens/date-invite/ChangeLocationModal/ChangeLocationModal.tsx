@@ -10,7 +10,8 @@ import { styles } from './styles';
 import { useVenueMiles } from './useVenueMiles';
 
 export interface ChangeLocationModalProps {
-  confirmLocation: ConfirmLocation;
+  /** Null once the form is cleared under a sheet that is still mounted: nothing is drawn. */
+  confirmLocation: ConfirmLocation | null | undefined;
   /** "Change location": the screen closes the sheet and opens the place picker. */
   moveToLocation: () => void;
   /** Kept by the screen for the venue marker; the map adapter draws its own marker. */
@@ -24,6 +25,7 @@ const MAP_HEIGHT = 140;
 /** The chosen venue's sheet: name, distance, address and a still map, with a way to change it. */
 export function ChangeLocationModal({ confirmLocation, moveToLocation }: ChangeLocationModalProps) {
   const miles = useVenueMiles(confirmLocation);
+  if (!confirmLocation) return null;
 
   return (
     <View style={styles.sheet} testID="change-location">

@@ -10,12 +10,12 @@ import { kmToMiles } from '@/utils/kmToMiles';
  * How far the venue is from the member's stored position, in miles; undefined while either
  * position is unknown, so the sheet never shows the distance of a failed computation.
  */
-export function useVenueMiles(venue: ConfirmLocation): number | undefined {
+export function useVenueMiles(venue: ConfirmLocation | null | undefined): number | undefined {
   const ownLatitude = useAppSelector((state) => state.ProfileData.latitude);
   const ownLongitude = useAppSelector((state) => state.ProfileData.longitude);
   const [miles, setMiles] = useState<{ key: string; value: number }>();
 
-  const points = [ownLatitude, ownLongitude, venue.lat, venue.lng].map(parseDegrees);
+  const points = [ownLatitude, ownLongitude, venue?.lat, venue?.lng].map(parseDegrees);
   // Latitudes, then longitudes, within the globe.
   const limits = [90, 180, 90, 180];
   const known = points.every((point, i) => point !== undefined && Math.abs(point) <= limits[i]);

@@ -21,7 +21,7 @@ const venue: ConfirmLocation = {
   google_place_id: 'p1',
 };
 
-function renderSheet(confirmLocation: ConfirmLocation, position: Partial<typeof own> = own) {
+function renderSheet(confirmLocation: ConfirmLocation | null, position: Partial<typeof own> = own) {
   const store = createAppStore();
   store.dispatch(setMoreProfileData(position));
   const moveToLocation = jest.fn();
@@ -74,6 +74,11 @@ describe('ChangeLocationModal', () => {
     // Let a computation that should not run have its chance to land.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByTestId('venue-distance')).toHaveTextContent('New York', { exact: true });
+  });
+
+  it('draws nothing once the venue is cleared under it', () => {
+    renderSheet(null);
+    expect(screen.queryByTestId('change-location')).not.toBeOnTheScreen();
   });
 
   it('draws no map for a venue without a position', () => {
