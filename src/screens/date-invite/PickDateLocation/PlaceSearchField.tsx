@@ -3,6 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { PlacePrediction } from '@/platform/places';
 import { colors } from '@/theme/colors';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { wp } from '@/theme/sizing';
 import { locationStyles as styles } from './styles';
 
@@ -26,7 +27,7 @@ export function PlaceSearchField({
         <MagnifyingGlass size={wp(5)} color={colors.Grey80} />
         <TextInput
           testID="place-search"
-          style={styles.searchInput}
+          style={[styles.searchInput, noFocusRing]}
           value={text}
           onChangeText={onChangeText}
           placeholder="Search Locations"

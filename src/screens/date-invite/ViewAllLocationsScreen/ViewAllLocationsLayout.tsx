@@ -6,6 +6,7 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import type { DateVenue } from '@/services/api/dateInvite/types';
 import { colors } from '@/theme/colors';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { wp } from '@/theme/sizing';
 import {
   ConfirmLocationSheet,
@@ -49,7 +50,7 @@ export function ViewAllLocationsLayout({
             <MagnifyingGlass size={wp(5)} color={colors.Grey80} />
             <TextInput
               testID="venue-search"
-              style={styles.searchInput}
+              style={[styles.searchInput, noFocusRing]}
               value={searchText}
               onChangeText={onChangeText}
               placeholder="Search locations"
