@@ -29,9 +29,9 @@ export const apiRoutes: ApiRoute[] = [
   ...reportRoutes,
   ...featureBannerRoutes,
   ...preferencesRoutes,
+  ...placesRoutes,
   ...venueRoutes,
   ...dateInviteRoutes,
   ...peopleListRoutes,
   ...calendarRoutes,
-  ...placesRoutes,
 ];

@@ -5,7 +5,10 @@ import { colors } from '@/theme/colors';
 
 /** Composing a date request, the venue picker and the venue pages. */
 export const dateInviteScreens = {
-  DateInviteFlow: placeholderScreen('DateInviteFlow'),
+  DateInviteFlow: lazyScreen(
+    () => import('./DateInviteFlow/DateInviteFlow').then((m) => m.DateInviteFlow),
+    colors.MoonLight,
+  ),
   PickDateLocation: lazyScreen(
     () => import('./PickDateLocation/PickDateLocation').then((m) => m.PickDateLocation),
     colors.MoonLight,
