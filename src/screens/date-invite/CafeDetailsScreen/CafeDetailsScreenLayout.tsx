@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainButton } from '@/components/MainButton/MainButton';
 import type { DateVenue } from '@/services/api/dateInvite/types';
+import { wp } from '@/theme/sizing';
 import { CircleBackButton } from '@/screens/date-invite/CircleBackButton/CircleBackButton';
 import { CafeOverview } from './CafeOverview/CafeOverview';
 import { CarouselImages } from './CarouselImages/CarouselImages';
@@ -69,7 +70,7 @@ export function CafeDetailsScreenLayout({
           </GestureDetector>
         </View>
       </ScrollView>
-      <CircleBackButton onPress={onBack} style={styles.back} />
+      <CircleBackButton onPress={onBack} style={[styles.back, { top: insets.top + wp(3) }]} />
       <View
         style={[styles.footer, { paddingBottom: styles.footer.paddingVertical + insets.bottom }]}
       >

@@ -6,8 +6,8 @@ import { SCREEN_WIDTH, wp } from '@/theme/sizing';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.MoonLight },
-  // Over the photos, below the status bar.
-  back: { position: 'absolute', top: wp(13), left: wp(4.6) },
+  // Over the photos; its top is set below the status bar.
+  back: { position: 'absolute', left: wp(4.6) },
   name: {
     ...typography.bold.h4,
     color: colors.Midnight,
