@@ -1,6 +1,6 @@
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { ScrollView, Text, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainButton } from '@/components/MainButton/MainButton';
@@ -11,6 +11,7 @@ import { CafeOverview } from './CafeOverview/CafeOverview';
 import { CarouselImages } from './CarouselImages/CarouselImages';
 import { FAQs } from './FAQs/FAQs';
 import { ToggleTabButton } from './ToggleTabButton/ToggleTabButton';
+import type { SwipeTabs } from './useSwipeTabs';
 import { styles } from './styles';
 
 export const VENUE_TABS = ['Overview', 'FAQs'] as const;
@@ -21,13 +22,7 @@ export interface CafeDetailsScreenLayoutProps {
   onConfirm: () => void;
   onHowItWorks: () => void;
   onGetDirections: () => void;
-  tabs: {
-    activeIndex: number;
-    selectTab: (index: number) => void;
-    gesture: GestureType;
-    rowStyle: AnimatedStyle<StyleProp<ViewStyle>>;
-    indicatorStyle: AnimatedStyle<StyleProp<ViewStyle>>;
-  };
+  tabs: SwipeTabs;
 }
 
 /** The venue page: photos, name and address, the two swipe pages, and the confirm button. */

@@ -57,3 +57,5 @@ export function useSwipeTabs(pageWidth: number = SCREEN_WIDTH, tabWidth: number 
 
   return { activeIndex, selectTab, gesture, rowStyle, indicatorStyle };
 }
+
+export type SwipeTabs = ReturnType<typeof useSwipeTabs>;
