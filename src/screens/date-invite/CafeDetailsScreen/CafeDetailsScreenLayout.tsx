@@ -38,7 +38,10 @@ export function CafeDetailsScreenLayout({
   return (
     <View testID="screen-CafeDetailsScreen" style={styles.screen}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <CarouselImages pictures={venue.verbose_info?.pictures} />
+        <View>
+          <CarouselImages pictures={venue.verbose_info?.pictures} />
+          <CircleBackButton onPress={onBack} style={[styles.back, { top: insets.top + wp(3) }]} />
+        </View>
         <Text style={styles.name}>{venue.name ?? ''}</Text>
         <View style={styles.addressLine}>
           <Text style={styles.address}>{venue.address ?? ''}</Text>
@@ -65,7 +68,6 @@ export function CafeDetailsScreenLayout({
           </GestureDetector>
         </View>
       </ScrollView>
-      <CircleBackButton onPress={onBack} style={[styles.back, { top: insets.top + wp(3) }]} />
       <View
         style={[styles.footer, { paddingBottom: styles.footer.paddingVertical + insets.bottom }]}
       >

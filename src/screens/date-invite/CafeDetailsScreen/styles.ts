@@ -6,7 +6,7 @@ import { SCREEN_WIDTH, wp } from '@/theme/sizing';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.MoonLight },
-  // Over the photos; its top is set below the status bar.
+  // Over the photos, scrolling with them; its top is set below the status bar.
   back: { position: 'absolute', left: wp(4.6) },
   name: {
     ...typography.bold.h4,

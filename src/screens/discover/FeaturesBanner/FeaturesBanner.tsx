@@ -24,7 +24,7 @@ const keyOf = (update: FeatureUpdate) => String(update.id);
 
 /** What is new in the client: a page per update, swiped one window width at a time. */
 export function FeaturesBanner({ updates, onGotIt }: FeaturesBannerProps) {
-  const [activeIndex, onMomentumScrollEnd] = usePageAtRest();
+  const [activeIndex, restProps] = usePageAtRest();
 
   const renderPage: ListRenderItem<FeatureUpdate> = ({ item }) => (
     <View testID={`feature-page-${keyOf(item)}`} style={styles.page}>
@@ -60,7 +60,7 @@ export function FeaturesBanner({ updates, onGotIt }: FeaturesBannerProps) {
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...restProps}
     />
   );
 }

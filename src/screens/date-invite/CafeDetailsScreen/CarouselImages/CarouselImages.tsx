@@ -12,7 +12,7 @@ const keyOf = (picture: string, index: number) => `${index}-${picture}`;
 
 /** The venue's photos, one window width a page, with a dot per photo for the one in view. */
 export function CarouselImages({ pictures = [] }: CarouselImagesProps) {
-  const [current, onMomentumScrollEnd] = usePageAtRest();
+  const [current, restProps] = usePageAtRest();
 
   const renderPhoto: ListRenderItem<string> = ({ item, index }) => (
     <Image
@@ -34,7 +34,7 @@ export function CarouselImages({ pictures = [] }: CarouselImagesProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...restProps}
       />
       {pictures.length > 0 ? (
         <View style={styles.dots}>
