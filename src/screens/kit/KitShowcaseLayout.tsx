@@ -7,6 +7,7 @@ import { LocationSection } from './sections/LocationSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RangeSection } from './sections/RangeSection';
 import { ThemeSection } from './sections/ThemeSection';
+import { TimeWheelSection } from './sections/TimeWheelSection';
 import { styles } from './styles';
 
 export function KitShowcaseLayout() {
@@ -19,6 +20,7 @@ export function KitShowcaseLayout() {
       <DisplaySection />
       <LocationSection />
       <RangeSection />
+      <TimeWheelSection />
     </ScrollView>
   );
 }
