@@ -1,8 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
-import { confirmLocationOf } from '@/services/api/dateInvite/confirmLocationOf';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { confirmLocationFromPending, pendingFromVenue } from '@/screens/date-invite/pendingVenue';
 import { CafeDetailsScreenLayout } from './CafeDetailsScreenLayout';
 import { openDirections } from './directions';
 import { openPromotion } from './promotionLink';
@@ -16,7 +16,11 @@ export function CafeDetailsScreen({ navigation, route }: ScreenProps<'CafeDetail
 
   // Back past the place picker too, to the screen that opened it.
   const onConfirm = reportingFailures(() => {
-    dispatch(setMoreDateInviteFlowData({ confirmLocation: confirmLocationOf(venue) }));
+    dispatch(
+      setMoreDateInviteFlowData({
+        confirmLocation: confirmLocationFromPending(pendingFromVenue(venue)),
+      }),
+    );
     navigation.pop(2);
   });
 
