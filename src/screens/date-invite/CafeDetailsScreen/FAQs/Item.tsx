@@ -19,7 +19,7 @@ export function Item({ question, answer }: ItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen((wasOpen) => !wasOpen)}
       style={styles.item}
     >

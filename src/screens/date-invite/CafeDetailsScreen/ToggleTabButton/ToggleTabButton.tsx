@@ -25,7 +25,7 @@ export function ToggleTabButton({
         <Pressable
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === activeIndex }}
+          aria-selected={index === activeIndex}
           onPress={() => onSelect(index)}
           style={styles.tab}
         >

@@ -191,10 +191,7 @@ describe('the tabs', () => {
     (getAnimatedStyle(screen.getByTestId(testID)).transform as { translateX: number }[])[0]
       .translateX;
   const selectedTab = () =>
-    screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.props.accessibilityState.selected)
-      .map((tab) => tab.props.accessibilityLabel ?? tab.findByType(Text).props.children);
+    ['Overview', 'FAQs'].filter((name) => screen.queryByRole('tab', { name, selected: true }));
   const drag = (...travel: number[]) =>
     fireGestureHandler(getByGestureTestId('venue-pages-pan'), [
       { state: State.BEGAN, translationX: 0 },
