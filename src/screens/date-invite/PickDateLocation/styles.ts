@@ -93,11 +93,13 @@ export const locationStyles = StyleSheet.create({
   featuredLine: { ...typography.regular.h9, color: colors.Grey100 },
   featuredDescription: { ...typography.regular.h8, color: colors.Midnight },
   // Tiles of the top-five and neighbourhood grids.
+  // Two tiles a row: what the tiles leave of the row is the gap between them.
   tileGrid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: wp(3),
-    marginHorizontal: wp(5),
+    justifyContent: 'space-between',
+    rowGap: wp(4),
+    marginHorizontal: wp(4.16),
   },
   tile: { width: TILE_WIDTH, height: wp(39), borderRadius: wp(3), overflow: 'hidden' },
   tilePicture: { ...StyleSheet.absoluteFill },
