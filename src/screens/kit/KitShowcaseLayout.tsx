@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { FramesSection } from './sections/FramesSection';
+import { InviteSection } from './sections/InviteSection';
 import { LocationSection } from './sections/LocationSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RangeSection } from './sections/RangeSection';
@@ -21,6 +22,7 @@ export function KitShowcaseLayout() {
       <LocationSection />
       <RangeSection />
       <TimeWheelSection />
+      <InviteSection />
     </ScrollView>
   );
 }

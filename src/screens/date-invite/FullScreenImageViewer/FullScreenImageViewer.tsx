@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
   Platform,
+  StatusBar,
   Text,
   TouchableOpacity,
   View,
@@ -79,7 +79,7 @@ function Pager({ images, onClose }: { images: GalleryPhoto[]; onClose: () => voi
 
   return (
     <View style={styles.screen} testID="full-screen-viewer">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button">
         <Text style={styles.closeText}>Close</Text>
       </TouchableOpacity>

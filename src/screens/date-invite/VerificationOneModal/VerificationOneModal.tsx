@@ -65,7 +65,7 @@ export function VerificationOneModal({
         </Text>
         <View style={styles.buttons}>
           <MainButton title="Verify now" onpress={toVerify} paddingHorizontal={0} />
-          <SecondaryButton title="Not now" onpress={closeCallback} />
+          <SecondaryButton title="Not now" onpress={closeCallback} paddingHorizontal={0} />
         </View>
       </View>
     );
@@ -108,7 +108,7 @@ export function VerificationOneModal({
       </View>
       <View style={styles.buttons}>
         <MainButton title="Try verifying again" onpress={toVerify} paddingHorizontal={0} />
-        <SecondaryButton title="Got it" onpress={switchVerifierModalOff} />
+        <SecondaryButton title="Got it" onpress={switchVerifierModalOff} paddingHorizontal={0} />
       </View>
     </View>
   );

@@ -39,6 +39,11 @@ describe('VerificationOneModal', () => {
   it('prompts for the check: Verify now and Not now', () => {
     const handlers = renderSheet(false, null);
     expect(screen.getByText('Lets get verified!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "To ensure trust and authenticity within our community, selfie verification is now a Must. Until your verification is complete, you won't be able to invite others on dates, though you can still receive and accept invitations",
+      ),
+    ).toBeOnTheScreen();
     press('Verify now');
     press('Not now');
     expect(handlers.toVerify).toHaveBeenCalledTimes(1);
@@ -48,6 +53,11 @@ describe('VerificationOneModal', () => {
   it('reports a pass with one Got it', () => {
     const handlers = renderSheet(true, true);
     expect(screen.getByText("You're verified")).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Your selfie has been approved--you're all set! Now, enoy the opportunity for a great date",
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try verifying again' })).not.toBeOnTheScreen();
     press('Got it');
     expect(handlers.switchVerifierModalOff).toHaveBeenCalledTimes(1);
