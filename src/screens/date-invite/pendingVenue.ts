@@ -58,11 +58,16 @@ export function pendingFromPlaceDetails(details: PlaceDetails): PendingVenue {
 export const hasPosition = ({ lat, lng }: PendingVenue['latLong']) =>
   Number.isFinite(lat) && Number.isFinite(lng) && lat !== 0 && lng !== 0;
 
+// Blanks are no identifier either.
+const placeIdOf = ({ placeInfo }: PendingVenue) => placeInfo.google_place_id?.trim() || undefined;
+
 /** A request names its venue by this identifier: without one it cannot be confirmed. */
-export const hasPlaceId = (pending: PendingVenue) => Boolean(pending.placeInfo.google_place_id);
+export const hasPlaceId = (pending: PendingVenue) => placeIdOf(pending) !== undefined;
 
 /** The chosen venue as the form keeps it; the place identifier only when there is one. */
-export function confirmLocationOf({ placeInfo, latLong }: PendingVenue): ConfirmLocation {
+export function confirmLocationFromPending(pending: PendingVenue): ConfirmLocation {
+  const { placeInfo, latLong } = pending;
+  const placeId = placeIdOf(pending);
   return {
     name: placeInfo.name,
     address: placeInfo.address,
@@ -70,6 +75,6 @@ export function confirmLocationOf({ placeInfo, latLong }: PendingVenue): Confirm
     lat: latLong.lat,
     lng: latLong.lng,
     user_distance: placeInfo.user_distance,
-    ...(placeInfo.google_place_id ? { google_place_id: placeInfo.google_place_id } : {}),
+    ...(placeId ? { google_place_id: placeId } : {}),
   };
 }

@@ -5,7 +5,7 @@ import { reportingFailures } from '@/hooks/reportingFailures';
 import type { DateVenue, PendingVenue } from '@/services/api/dateInvite/types';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { confirmLocationOf, emptyPendingVenue, pendingFromVenue } from './pendingVenue';
+import { confirmLocationFromPending, emptyPendingVenue, pendingFromVenue } from './pendingVenue';
 
 /**
  * The confirm sheet of a venue list opened from the picker. Confirming stores the venue and
@@ -24,7 +24,7 @@ export function useVenueConfirmation(
   });
 
   const handleSubmitLocationInfo = reportingFailures(() => {
-    dispatch(setMoreDateInviteFlowData({ confirmLocation: confirmLocationOf(pending) }));
+    dispatch(setMoreDateInviteFlowData({ confirmLocation: confirmLocationFromPending(pending) }));
     setVisible(false);
     navigation.pop(2);
   });

@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SetFieldPayload } from '@/store/makeSlice';
 import {
-  confirmLocationOf,
+  confirmLocationFromPending,
   emptyPendingVenue,
   pendingFromPlaceDetails,
   pendingFromVenue,
@@ -111,7 +111,7 @@ export function PickDateLocation({ navigation }: ScreenProps<'PickDateLocation'>
   );
 
   const handleSubmitLocationInfo = reportingFailures(() => {
-    dispatch(setMoreDateInviteFlowData({ confirmLocation: confirmLocationOf(pending) }));
+    dispatch(setMoreDateInviteFlowData({ confirmLocation: confirmLocationFromPending(pending) }));
     handleSet({ name: 'isOpenLocationConfirmSheet', value: false });
     navigation.goBack();
   });

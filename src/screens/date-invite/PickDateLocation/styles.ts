@@ -128,7 +128,8 @@ export const locationStyles = StyleSheet.create({
 /** The top-five list: a picture header up to the screen's top edge over a numbered list. */
 export const topLocationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.MoonLight },
-  back: { position: 'absolute', top: wp(12), left: wp(4), zIndex: 2, padding: wp(1) },
+  // Its top is set below the status bar.
+  back: { position: 'absolute', left: wp(4), zIndex: 2, padding: wp(1) },
   header: { width: '100%', height: wp(107.3) },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.Black15 },
   shade: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: wp(5) },

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Divider from '@/components/Divider/Divider';
 import type { DateVenue, VenueCollection } from '@/services/api/dateInvite/types';
@@ -32,6 +33,7 @@ export function Top5LocationsLayout({
   onPick,
   sheet,
 }: Top5LocationsLayoutProps) {
+  const insets = useSafeAreaInsets();
   const header = (
     <View style={styles.header}>
       <VenuePicture uri={collection?.display_picture} style={styles.header} />
@@ -67,7 +69,7 @@ export function Top5LocationsLayout({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
-        style={styles.back}
+        style={[styles.back, { top: insets.top + wp(3) }]}
         onPress={onBack}
       >
         <CaretLeft size={wp(7)} color={colors.MoonLight} weight="bold" />

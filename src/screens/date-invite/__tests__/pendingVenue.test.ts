@@ -1,14 +1,19 @@
 import { distanceInMiles } from '@/utils/distanceInMiles';
-import { confirmLocationOf, pendingFromPlaceDetails, pendingFromVenue } from '../pendingVenue';
+import {
+  confirmLocationFromPending,
+  pendingFromPlaceDetails,
+  pendingFromVenue,
+} from '../pendingVenue';
 import { OWN_POSITION, venue } from '../__fixtures__/venues';
 
 describe('the chosen venue a confirmation stores', () => {
   it.each([
     ['an identifier', 'place-1', { google_place_id: 'place-1' }],
     ['an empty identifier', '', {}],
+    ['blanks for an identifier', '  ', {}],
     ['no identifier', undefined, {}],
   ])('a venue with %s', (_case, id, expected) => {
-    const stored = confirmLocationOf(pendingFromVenue(venue(1, { google_place_id: id })));
+    const stored = confirmLocationFromPending(pendingFromVenue(venue(1, { google_place_id: id })));
     expect(stored).toEqual({
       name: 'Venue 1',
       address: '1 Kent Ave',
@@ -18,11 +23,11 @@ describe('the chosen venue a confirmation stores', () => {
       user_distance: '1.0 mi',
       ...expected,
     });
-    expect('google_place_id' in stored).toBe(id !== undefined && id !== '');
+    expect('google_place_id' in stored).toBe(id === 'place-1');
   });
 
   it('a search pick carries no distance text and reads its degrees from texts', () => {
-    const stored = confirmLocationOf(
+    const stored = confirmLocationFromPending(
       pendingFromPlaceDetails({
         name: 'Sunset Bar',
         vicinity: '120 Bedford Ave',
