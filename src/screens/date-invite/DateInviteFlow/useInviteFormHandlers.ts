@@ -45,8 +45,7 @@ export function clearFormOnLeave(dispatch: AppDispatch) {
 
 /** Whether leaving now would lose what the member chose. */
 export function leavingLosesChoices(appStore: AppStore) {
-  const state = appStore.getState();
-  return exitDecision(state.DateInviteFlowData, state.DuplicateDateData) === 'ask';
+  return exitDecision(appStore.getState().DateInviteFlowData) === 'ask';
 }
 
 /** The form's handlers; they read the store as it is when the member taps. */
