@@ -96,6 +96,26 @@ describe('sending', () => {
     expect(properties).toMatchObject({ actionBy: 101, dateId: 3003, datePlace: 'Cafe Lune' });
   });
 
+  it('an invitation that answers an ask to plan names the ask, then removes its Likes entry', async () => {
+    // The scenario's ask to plan, from member 205, opened from the Likes list.
+    const { routes } = mount({
+      form: { ...chosen, selectedProfile: { user_id: 205, name: 'Ava' }, planRequest: true },
+      params: { askForPlanObject: { requestId: 4001 } },
+    });
+    expect(screen.queryByText('Ask Ava to plan a date')).not.toBeOnTheScreen();
+    press('Send a date invite');
+    await waitFor(
+      async () =>
+        expect(await receivedCalls()).toContain('DELETE /core/remove-interested-user/4001'),
+      within5s,
+    );
+    expect((await bodiesTo('/core/date-request/send'))[0]).toMatchObject({
+      receiver: 205,
+      ask_to_plan: 4001,
+    });
+    expect(routes()?.at(-1)).toBe('SavedProfilesStack');
+  });
+
   it('a venue without a place identifier cannot be sent', async () => {
     mount({ form: { ...chosen, confirmLocation: { name: 'Cafe Lune', address: '1 Main St' } } });
     press('Send a date invite');
