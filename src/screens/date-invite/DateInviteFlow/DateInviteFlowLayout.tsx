@@ -18,6 +18,7 @@ import { styles } from './dateInviteStyles';
 import { DrinksSection } from './DrinksSection';
 import { FooterButtonSection } from './FooterButtonSection';
 import { InviteProfileCard } from './InviteProfileCard';
+import { shownInvitee } from './shownInvitee';
 
 /** Sets one field of the form, the value typed by the field. */
 export type HandleSet = <K extends keyof DateInviteFlowState>(
@@ -54,7 +55,8 @@ const EXIT_TEXT =
 
 /** The invitation form as the screen hands it over: the choices, the footer, sheets and dialogs. */
 export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
-  const { data, handleSet } = props;
+  const { handleSet } = props;
+  const data = shownInvitee(props.data);
   const form = useAppSelector((state) => state.DateInviteFlowData);
   const isFlarecup = useAppSelector((state) => state.FlarecupData.sendFlarecupReq);
   const isSelfieVerified = useAppSelector((state) => state.DiscoverData.isSelfieVerified);
