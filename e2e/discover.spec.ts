@@ -126,3 +126,41 @@ test.describe('without location permission', () => {
     ).toBeVisible();
   });
 });
+
+test('a narrower age range saved in Preferences is what the next feed read follows', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  // The first member of the feed is 24; the member's preferences are still the open ones.
+  await expect(shownName(page)).toHaveText('Liam');
+
+  await page.locator(id('discover-preferences')).click();
+  await expect(page.locator(id('screen-Preferences'))).toBeVisible();
+  await page.locator(id('preference-age')).click();
+  const picker = page.locator(id('preference-picker'));
+  await expect(picker.getByText('18-100 years old')).toBeVisible();
+  await page.locator(id('range-slider-thumb-0')).focus();
+  for (let i = 0; i < 7; i += 1) await page.keyboard.press('ArrowRight');
+  await expect(picker.getByText('25-100 years old')).toBeVisible();
+  await sandbox.clearRequests();
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.locator(id('preference-age'))).toContainText('25 - 100');
+
+  await page.locator(id('screen-Preferences')).getByRole('button', { name: 'Back' }).click();
+  await expect(shownName(page)).toHaveText('Noah');
+
+  const calls = await sandbox.requests();
+  const saved = calls.findIndex(
+    (call) => call.method === 'PUT' && call.path.endsWith('/user/user-preferences'),
+  );
+  expect(calls[saved].body).toEqual({ min_age: 25, max_age: 100 });
+  // The feed is read again after the save, and the sandbox answers it by the new range.
+  const feedRead = calls.findIndex(
+    (call) => call.method === 'GET' && call.path.endsWith('/core/user-recommendations-v2'),
+  );
+  expect(feedRead).toBeGreaterThan(saved);
+});

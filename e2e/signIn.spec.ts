@@ -1,31 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { enterNumberAndCode, landed, signUpToTerms } from './signUpSteps';
 import { expect, sentCalls, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
-const code = '123456';
-
-async function landed(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('screen-Landing'))).toBeVisible();
-}
-
-async function enterNumberAndCode(page: Page, number: string, otp = code) {
-  await expect(page.locator(id('screen-EnterNumber'))).toBeVisible();
-  await page.locator(id('phone-input')).fill(number);
-  await page.locator(id('screen-EnterNumber')).getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator(id('screen-EnterOTP'))).toBeVisible();
-  // The sixth digit sends the code by itself.
-  await page.locator(id('code-input')).pressSequentially(otp);
-}
-
-async function signUpToTerms(page: Page, number: string) {
-  await landed(page);
-  await page.getByRole('button', { name: 'Create an account' }).click();
-  await enterNumberAndCode(page, number);
-  await expect(page.locator(id('screen-TermsAgreeAuth'))).toBeVisible();
-}
-
 const storedTokens = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('AuthToken'), localStorage.getItem('RefreshToken')]);
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { sandboxControl, type SandboxControl } from '../sandbox/sandboxControl';
+import type { MintOptions } from '../sandbox/tokens';
 
 const ports = (process.env.E2E_PORTS ?? '').split(',');
 
@@ -32,9 +33,16 @@ export const test = base.extend<{ sandbox: SandboxControl; pageErrors: Error[] }
   ],
 });
 
-/** Signs the page in as the sandbox's member: a fresh token pair stored before the app loads. */
-export async function storeTokens(page: Page, sandbox: SandboxControl) {
-  const tokens = await sandbox.mintTokens();
+/**
+ * Signs the page in as a sandbox member (the scenario's first unless `options` names one): a
+ * fresh token pair stored before each load of the page.
+ */
+export async function storeTokens(
+  page: Page,
+  sandbox: SandboxControl,
+  options: Partial<MintOptions> = {},
+) {
+  const tokens = await sandbox.mintTokens(options);
   await page.addInitScript(({ access, refresh }) => {
     localStorage.setItem('AuthToken', access);
     localStorage.setItem('RefreshToken', refresh);

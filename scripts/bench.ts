@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
+import { sandboxControl } from '../sandbox/sandboxControl';
 import { startSandbox, type RunningSandbox } from '../sandbox/startSandbox';
 import {
   buildFloorApp,
@@ -19,6 +20,8 @@ import { buildWeb, isWebBuildStale } from './buildWeb';
  * Cold loads of both, interleaved, at a phone's size on loopback, then a few under an emulated
  * 10 Mbit/s link with a 40 ms round trip. Reads the page's own paint entries and timing marks
  * after load; nothing is injected into the page. Prints medians and the ratios app / bare.
+ * Last, signed-in cold loads of the app against a full feed: when the first profile shows (the
+ * splash's fixed 2,400 ms included).
  */
 
 const root = resolve(__dirname, '..');
@@ -199,6 +202,43 @@ function table(
     .join('\n');
 }
 
+/**
+ * Cold loads of the app signed in (tokens stored before the page loads) against the sandbox's
+ * full feed: ms from navigation until the card shows the first member's name, and the
+ * sandbox calls the landing made by then.
+ */
+async function discoverLoads(browser: Browser, url: string, runs: number) {
+  const sandbox = sandboxControl(url);
+  const shownMs: number[] = [];
+  const calls: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    await sandbox.reset('discoverFeed');
+    const tokens = await sandbox.mintTokens();
+    const context = await newContext(browser);
+    try {
+      await context.addInitScript(({ access, refresh }) => {
+        localStorage.setItem('AuthToken', access);
+        localStorage.setItem('RefreshToken', refresh);
+      }, tokens);
+      const page = await context.newPage();
+      await page.goto(`${url}/`, { timeout: TIMEOUT_MS });
+      const shown = await page.waitForFunction(
+        () => {
+          const block = document.querySelector('[data-testid="profile-name-block"]');
+          return block?.textContent ? performance.now() : undefined;
+        },
+        undefined,
+        { timeout: TIMEOUT_MS, polling: 'raf' },
+      );
+      shownMs.push((await shown.jsonValue()) as number);
+      calls.push((await sandbox.requests()).length);
+    } finally {
+      await context.close();
+    }
+  }
+  return { shownMs: median(shownMs), calls: median(calls) };
+}
+
 function buildFloor(): FloorBuild {
   const script = process.argv.includes('--floor-sh') ? sharedFloorScript() : undefined;
   console.log(script ? `building the bare app with ${script}` : 'building the bare app');
@@ -249,6 +289,13 @@ async function main() {
       ]),
     );
     console.log(`app first paint <= 800 ms: ${appPaint <= 800 ? 'met' : 'missed'}`);
+
+    const discover = await discoverLoads(browser, app.url, EMULATED_RUNS);
+    console.log(
+      `\n${EMULATED_RUNS} signed-in cold loads of the app, full feed, loopback (medians):`,
+    );
+    console.log(`first profile shown (ms): ${grouped(discover.shownMs)}`);
+    console.log(`API calls by then: ${grouped(discover.calls)}`);
   } finally {
     await browser?.close();
     await app?.close();

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { sandbox } from '../../../test/serviceTestKit';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { appRoutes } from '@/app/navigation/appRoutes';
 
@@ -15,6 +16,10 @@ function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
     (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
   return { ...result, navigate, currentRoute, rootRoutes };
 }
+
+// The first tab's screen starts its landing reads at once: they must not meet faults or members
+// an earlier file of this worker left in the world.
+beforeEach(() => sandbox.reset());
 
 describe('AppNavigator', () => {
   it('registers 62 routes in order, starting with the tabs, and no "Landing"', () => {

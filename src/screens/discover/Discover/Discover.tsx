@@ -141,8 +141,11 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
   }, [dispatch, navigation, appNow, userData]);
 
   const handlers = useDiscoverHandlers({ navigation, feed, scrollToTop, refreshPosition });
-  const handleValueSet: SetDiscoverValue = (name, value) =>
-    dispatch(setDiscoverData({ name, value } as Parameters<typeof setDiscoverData>[0]));
+  const handleValueSet = useCallback<SetDiscoverValue>(
+    (name, value) =>
+      dispatch(setDiscoverData({ name, value } as Parameters<typeof setDiscoverData>[0])),
+    [dispatch],
+  );
 
   const showLayout =
     (feed || longitude === null || String(longitude) === 'null') && !discoverLoader;

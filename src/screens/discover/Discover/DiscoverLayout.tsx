@@ -1,28 +1,19 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
-import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { callToUpdateNewFeaturesBannerApi } from '@/services/api/discover/featureBannerOperations';
-import type {
-  DiscoverProfile,
-  FeatureBanner,
-  ReportReasonTable,
-} from '@/services/api/discover/types';
+import type { DiscoverProfile, ReportReasonTable } from '@/services/api/discover/types';
 import type { StorageKey } from '@/services/storage';
 import type { DiscoverState } from '@/store/DiscoverSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { FeaturesBanner } from '../FeaturesBanner/FeaturesBanner';
+import { useAppSelector } from '@/store/hooks';
 import { profileCardProps } from '../ViewProfileLayout/profileCardProps';
 import { ViewProfileLayout } from '../ViewProfileLayout/ViewProfileLayout';
 import { FrozenState, NoLocationState, NoMatchesState } from './DiscoverEmptyStates';
+import { FeedNotices } from './FeedNotices';
 import { FloatingButtonsWithoutTooltip } from './FloatingButtonsWithoutTooltip';
 import { FloatingButtonsWithTooltip } from './FloatingButtonsWithTooltip';
-import { InfoPopup } from './InfoPopup';
 import { isCoordinate } from './locationDecision';
-import { ReportReasonSheet } from './ReportReasonSheet';
-import { RunoutDateRequestsAlert } from './RunoutDateRequestsAlert';
 import { styles } from './styles';
 import { TopBar } from './TopBar';
 
@@ -62,9 +53,6 @@ export interface DiscoverLayoutProps extends DiscoverHandlers {
 const hasPosition = (latitude: Coordinate, longitude: Coordinate) =>
   isCoordinate(latitude) && isCoordinate(longitude) && longitude !== 'null' && latitude !== 'null';
 
-const SENT_TITLE = 'Great! Invite is sent';
-const SENT_TEXT = "Fingers crossed! If your date accepts you'll see it in your calendar.";
-
 /** The Discover tab as the screen hands it over: one of four states and the notices. */
 export function DiscoverLayout(props: DiscoverLayoutProps) {
   const { storeDiscoverData: feed } = props;
@@ -77,17 +65,10 @@ export function DiscoverLayout(props: DiscoverLayoutProps) {
 }
 
 function FeedView(props: DiscoverLayoutProps & { feed: DiscoverProfile[] }) {
-  const dispatch = useAppDispatch();
-  const discover = useAppSelector((state) => state.DiscoverData);
-  const { feed, handleValueSet, navigation } = props;
+  const { feed } = props;
   const profile = feed[0];
-
-  const closeBanner = () => {
-    handleValueSet('isOpenFeatureBanner', false);
-    dispatch(callToUpdateNewFeaturesBannerApi(navigation));
-  };
-  const banner = discover.featureBannerData as FeatureBanner;
-
+  // Only the card and the row bound to it follow the profile on screen; the bar and the
+  // notices are memoised on inputs a skip leaves alone.
   return (
     <View testID="discover-feed" style={styles.screen}>
       {profile ? (
@@ -98,55 +79,40 @@ function FeedView(props: DiscoverLayoutProps & { feed: DiscoverProfile[] }) {
             handleReportModal={props.handleReportModal}
             scrollToTop={props.scrollToTop}
           />
-          <ActionRow {...props} profile={profile} step={discover.step} />
+          <ActionRow
+            profile={profile}
+            callSkippedProfile={props.callSkippedProfile}
+            callToSaveProfile={props.callToSaveProfile}
+            handleFlarecup={props.handleFlarecup}
+            moveToDateInviteFlow={props.moveToDateInviteFlow}
+            handleNextTooltip={props.handleNextTooltip}
+            handleCloseTooltip={props.handleCloseTooltip}
+          />
         </>
       ) : (
         <NoMatchesState onRefresh={props.refreshDiscoverData} />
       )}
-      <InfoPopup
-        testID="invite-sent"
-        visible={discover.isSendRequestModal}
-        title={SENT_TITLE}
-        text={SENT_TEXT}
-        count={discover.dateCount}
-        secondText="date requests left for today."
-        onClose={() => handleValueSet('isSendRequestModal', false)}
-        onBackdrop={() => handleValueSet('isSendRequestModal', false)}
-      />
-      <InfoPopup
-        testID="flarecup-sent"
-        flarecup
-        visible={discover.isSendRequestModalFlarecup === true}
-        title={SENT_TITLE}
-        text={SENT_TEXT}
-        count={discover.dateCount}
-        secondText="Flarecup requests left"
-        onClose={() => handleValueSet('isSendRequestModalFlarecup', false)}
-        onBackdrop={() => handleValueSet('isSendRequestModalFlarecup', false)}
-      />
-      <ReportReasonSheet
-        visible={discover.isVisibleReportModal}
+      <FeedNotices
+        navigation={props.navigation}
         reportList={props.reportList}
-        navigation={navigation}
-        close={() => handleValueSet('isVisibleReportModal', false)}
+        handleValueSet={props.handleValueSet}
       />
-      <RunoutDateRequestsAlert
-        visible={discover.isRunoutDateRequestsAlert}
-        handleSetValue={handleValueSet}
-      />
-      <BottomSheetModal
-        testID="features-banner"
-        isVisible={discover.isOpenFeatureBanner}
-        onDone={closeBanner}
-        closeCallback={closeBanner}
-      >
-        <FeaturesBanner updates={banner?.updates ?? []} onGotIt={closeBanner} />
-      </BottomSheetModal>
     </View>
   );
 }
 
-function ActionRow(props: DiscoverLayoutProps & { profile: DiscoverProfile; step: number }) {
+type ActionRowProps = Pick<
+  DiscoverHandlers,
+  | 'callSkippedProfile'
+  | 'callToSaveProfile'
+  | 'handleFlarecup'
+  | 'moveToDateInviteFlow'
+  | 'handleNextTooltip'
+  | 'handleCloseTooltip'
+> & { profile: DiscoverProfile };
+
+const ActionRow = memo(function ActionRow(props: ActionRowProps) {
+  const step = useAppSelector((state) => state.DiscoverData.step);
   const flarecups = useAppSelector((state) => state.DiscoverData.isFlarecupCount);
   const saves = useAppSelector((state) => state.DiscoverData.isSaveProfilesCount);
   const { profile } = props;
@@ -158,7 +124,7 @@ function ActionRow(props: DiscoverLayoutProps & { profile: DiscoverProfile; step
     totalFlarecups: flarecups ?? 0,
     savedProfileValue: saves ?? 0,
   };
-  if (props.step === 0) return <FloatingButtonsWithoutTooltip {...bound} />;
+  if (step === 0) return <FloatingButtonsWithoutTooltip {...bound} />;
   return (
     <FloatingButtonsWithTooltip
       {...bound}
@@ -166,4 +132,4 @@ function ActionRow(props: DiscoverLayoutProps & { profile: DiscoverProfile; step
       handleCloseTooltip={props.handleCloseTooltip}
     />
   );
-}
+});

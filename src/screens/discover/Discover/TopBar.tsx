@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ArrowCounterClockwise } from 'phosphor-react-native/src/icons/ArrowCounterClockwise';
 import { SlidersHorizontal } from 'phosphor-react-native/src/icons/SlidersHorizontal';
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -12,7 +13,7 @@ export interface TopBarProps {
 }
 
 /** The bar above the card: undo at the left, the match preferences at the right. */
-export function TopBar({ handleUndoDate }: TopBarProps) {
+export const TopBar = memo(function TopBar({ handleUndoDate }: TopBarProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.topBar}>
@@ -34,4 +35,4 @@ export function TopBar({ handleUndoDate }: TopBarProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});

@@ -109,15 +109,18 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
       await latest.current.refreshPosition();
     }),
     callToSaveProfile: guarded((profile: DiscoverProfile) => {
-      if (discover().saveProfilesAllowed === true && profile.user_id !== undefined) {
-        track('SaveProfile', { savedId: profile.user_id });
-        dispatch(
-          updateSavedProfilesApi(
-            { saved_user: profile.user_id },
-            navigation(),
-            latest.current.feed,
-          ),
-        );
+      if (discover().saveProfilesAllowed === true) {
+        // A record without an id cannot be named to the server; the allowance is not at fault.
+        if (profile.user_id !== undefined) {
+          track('SaveProfile', { savedId: profile.user_id });
+          dispatch(
+            updateSavedProfilesApi(
+              { saved_user: profile.user_id },
+              navigation(),
+              latest.current.feed,
+            ),
+          );
+        }
       } else if (own()) {
         flashMessage('danger', 'you have reached the limit to save the profile.');
       }

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import {
+  flashes,
   freshStart,
   receivedCalls,
   recordingNavigation,
@@ -139,5 +140,25 @@ describe('the tour', () => {
     ] as const) {
       await waitFor(async () => expect(await getItem(key)).toBe('True'));
     }
+  });
+});
+
+describe('saving', () => {
+  const LIMIT = 'you have reached the limit to save the profile.';
+  const saves = async () =>
+    (await receivedCalls()).filter((call) => call === 'POST /user/save-user').length;
+
+  it.each([
+    ['allowed, of a member with an id, is sent', true, ana, 1, false],
+    ['not allowed shows the limit and sends nothing', false, ana, 0, true],
+    // Nothing names the member to the server, and the allowance is not what stopped it.
+    ['allowed, of a record without an id, does nothing', true, { name: 'Ana' }, 0, false],
+  ])('%s', async (_, saveProfilesAllowed, profile, sent, limitShown) => {
+    const { handlers } = mount({ saveProfilesAllowed });
+    handlers.callToSaveProfile(profile as DiscoverProfile);
+    if (sent) await waitFor(async () => expect(await saves()).toBe(sent), within5s);
+    else await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await saves()).toBe(sent);
+    expect(flashes.some((flash) => flash.message === LIMIT)).toBe(limitShown);
   });
 });

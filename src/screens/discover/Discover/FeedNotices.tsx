@@ -1,0 +1,85 @@
+import { memo, useCallback } from 'react';
+
+import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
+import { callToUpdateNewFeaturesBannerApi } from '@/services/api/discover/featureBannerOperations';
+import type { FeatureBanner } from '@/services/api/discover/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FeaturesBanner } from '../FeaturesBanner/FeaturesBanner';
+import type { DiscoverLayoutProps } from './DiscoverLayout';
+import { InfoPopup } from './InfoPopup';
+import { ReportReasonSheet } from './ReportReasonSheet';
+import { RunoutDateRequestsAlert } from './RunoutDateRequestsAlert';
+
+const SENT_TITLE = 'Great! Invite is sent';
+const SENT_TEXT = "Fingers crossed! If your date accepts you'll see it in your calendar.";
+
+export type FeedNoticesProps = Pick<
+  DiscoverLayoutProps,
+  'navigation' | 'reportList' | 'handleValueSet'
+>;
+
+/** The notices over the feed, each opened and closed by its own flag. */
+export const FeedNotices = memo(function FeedNotices({
+  navigation,
+  reportList,
+  handleValueSet,
+}: FeedNoticesProps) {
+  const dispatch = useAppDispatch();
+  const sent = useAppSelector((state) => state.DiscoverData.isSendRequestModal);
+  const sentFlarecup = useAppSelector((state) => state.DiscoverData.isSendRequestModalFlarecup);
+  const dateCount = useAppSelector((state) => state.DiscoverData.dateCount);
+  const reportOpen = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
+  const runout = useAppSelector((state) => state.DiscoverData.isRunoutDateRequestsAlert);
+  const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
+  const banner = useAppSelector(
+    (state) => state.DiscoverData.featureBannerData,
+  ) as FeatureBanner | null;
+
+  const closeBanner = useCallback(() => {
+    handleValueSet('isOpenFeatureBanner', false);
+    dispatch(callToUpdateNewFeaturesBannerApi(navigation));
+  }, [dispatch, handleValueSet, navigation]);
+  const closeSent = () => handleValueSet('isSendRequestModal', false);
+  const closeSentFlarecup = () => handleValueSet('isSendRequestModalFlarecup', false);
+
+  return (
+    <>
+      <InfoPopup
+        testID="invite-sent"
+        visible={sent}
+        title={SENT_TITLE}
+        text={SENT_TEXT}
+        count={dateCount}
+        secondText="date requests left for today."
+        onClose={closeSent}
+        onBackdrop={closeSent}
+      />
+      <InfoPopup
+        testID="flarecup-sent"
+        flarecup
+        visible={sentFlarecup === true}
+        title={SENT_TITLE}
+        text={SENT_TEXT}
+        count={dateCount}
+        secondText="Flarecup requests left"
+        onClose={closeSentFlarecup}
+        onBackdrop={closeSentFlarecup}
+      />
+      <ReportReasonSheet
+        visible={reportOpen}
+        reportList={reportList}
+        navigation={navigation}
+        close={() => handleValueSet('isVisibleReportModal', false)}
+      />
+      <RunoutDateRequestsAlert visible={runout} handleSetValue={handleValueSet} />
+      <BottomSheetModal
+        testID="features-banner"
+        isVisible={bannerOpen}
+        onDone={closeBanner}
+        closeCallback={closeBanner}
+      >
+        <FeaturesBanner updates={banner?.updates ?? []} onGotIt={closeBanner} />
+      </BottomSheetModal>
+    </>
+  );
+});

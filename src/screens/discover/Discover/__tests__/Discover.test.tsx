@@ -1,0 +1,231 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { freshStart, receivedCalls, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import { resetAppState } from '@/platform/appState.fake';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import type { FeatureBanner } from '@/services/api/discover/types';
+import { removeItem, saveItem } from '@/services/storage';
+import { createAppStore, type RootState } from '@/store/appStore';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { clearRenderCounts, renderCounts } from '../__fixtures__/renderCounts';
+import { Discover } from '../Discover';
+import { BANNER_MS } from '../usePopupTimers';
+
+// The card and the blocks around it count their renders.
+jest.mock('@/screens/discover/ViewProfileLayout/ViewProfileLayout', () =>
+  require('../__fixtures__/renderCounts').countingModule(
+    jest.requireActual('@/screens/discover/ViewProfileLayout/ViewProfileLayout'),
+    'ViewProfileLayout',
+  ),
+);
+jest.mock('../TopBar', () =>
+  require('../__fixtures__/renderCounts').countingModule(jest.requireActual('../TopBar'), 'TopBar'),
+);
+jest.mock('../FloatingButtonsWithoutTooltip', () =>
+  require('../__fixtures__/renderCounts').countingModule(
+    jest.requireActual('../FloatingButtonsWithoutTooltip'),
+    'FloatingButtonsWithoutTooltip',
+  ),
+);
+jest.mock('../InfoPopup', () =>
+  require('../__fixtures__/renderCounts').countingModule(
+    jest.requireActual('../InfoPopup'),
+    'InfoPopup',
+  ),
+);
+jest.mock('../ReportReasonSheet', () =>
+  require('../__fixtures__/renderCounts').countingModule(
+    jest.requireActual('../ReportReasonSheet'),
+    'ReportReasonSheet',
+  ),
+);
+jest.mock('../RunoutDateRequestsAlert', () =>
+  require('../__fixtures__/renderCounts').countingModule(
+    jest.requireActual('../RunoutDateRequestsAlert'),
+    'RunoutDateRequestsAlert',
+  ),
+);
+jest.mock('@/screens/discover/FeaturesBanner/FeaturesBanner', () =>
+  require('../__fixtures__/renderCounts').countingModule(
+    jest.requireActual('@/screens/discover/FeaturesBanner/FeaturesBanner'),
+    'FeaturesBanner',
+  ),
+);
+
+const BANNER = '/core/new-features-banner/';
+const within5s = { timeout: 5000 };
+// Captured before any test fakes the timers: waits on the sandbox pass in real time.
+const realNow = Date.now;
+
+const Stack = createNativeStackNavigator<{ Discover: undefined; Preferences: undefined }>();
+const Preferences = placeholderScreen('Preferences');
+
+/** Discover as the first screen of its stack, signed in and still landing, as after a start. */
+function renderDiscover(state: Partial<RootState> = {}) {
+  const base = createAppStore().getState();
+  const store = createAppStore({
+    ...state,
+    DiscoverData: { ...base.DiscoverData, ...state.DiscoverData },
+  });
+  const navigationRef = createNavigationContainerRef();
+  renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Discover" component={Discover} />
+      <Stack.Screen name="Preferences" component={Preferences} />
+    </Stack.Navigator>,
+    { store, navigationRef },
+  );
+  return { store, navigationRef };
+}
+
+const shownName = () =>
+  within(screen.getByTestId('profile-name-block')).getAllByText(/\w/)[0].props.children;
+
+const firstProfileShown = (name = 'Liam') =>
+  waitFor(() => expect(shownName()).toBe(name), within5s);
+
+/** Waits, in real time, until `check` holds; for tests whose timers are fake. */
+async function until(check: () => boolean | Promise<boolean>, ms = 5000) {
+  const end = realNow() + ms;
+  while (!(await check())) {
+    if (realNow() > end) throw new Error('gave up waiting');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** Waits until the sandbox has received nothing new for a while: the screen has settled. */
+async function settled() {
+  let before = -1;
+  let count = (await sandbox.requests()).length;
+  while (count !== before) {
+    before = count;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    count = (await sandbox.requests()).length;
+  }
+}
+
+beforeEach(async () => {
+  resetAppState();
+  clearRenderCounts();
+  await removeItem('HeartIconClick');
+  await freshStart('discoverFeed');
+  await signIn();
+  await sandbox.clearRequests();
+});
+
+describe('landing on Discover', () => {
+  it('runs the landing chain and shows the first member of the feed on the card', async () => {
+    renderDiscover();
+    await firstProfileShown();
+    const calls = await receivedCalls();
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'GET /auth/user-onboarding-state',
+        'GET /user/user-profile',
+        'GET /core/user-recommendations-v2',
+        'GET /user/check-user-allocations',
+      ]),
+    );
+    expect(screen.getByTestId('discover-actions')).toBeOnTheScreen();
+  });
+});
+
+describe('the walkthrough', () => {
+  it.each([
+    ['starts at step 1 after the completion alert was closed, with nothing stored', true, null, 1],
+    ['stays closed once its first key is stored', true, 'True', 0],
+    ['stays closed while the completion alert was not closed', false, null, 0],
+  ])('%s', async (_, closedProfilePopUp, stored, step) => {
+    if (stored) await saveItem('HeartIconClick', stored);
+    const { store } = renderDiscover({
+      DiscoverData: { closedProfilePopUp },
+    } as Partial<RootState>);
+    await firstProfileShown();
+    await waitFor(() => expect(store.getState().DiscoverData.step).toBe(step));
+    if (step === 1) expect(screen.getByText('Invite on a date')).toBeOnTheScreen();
+    else expect(screen.queryByText('Invite on a date')).not.toBeOnTheScreen();
+  });
+
+  it('is considered at the first focus of a mount only', async () => {
+    const { store, navigationRef } = renderDiscover();
+    await firstProfileShown();
+    act(() => store.dispatch(setMoreDiscoverData({ closedProfilePopUp: true })));
+    const navigate = navigationRef.navigate as (name: string) => void;
+    act(() => navigate('Preferences'));
+    await screen.findByTestId('screen-Preferences');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-Preferences')).not.toBeOnTheScreen());
+    await settled();
+    expect(store.getState().DiscoverData.step).toBe(0);
+  });
+});
+
+describe('the new-features banner', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('opens once when unread, closes by itself after 30 s and is marked seen', async () => {
+    const { store } = renderDiscover();
+    let opened = 0;
+    let open = false;
+    store.subscribe(() => {
+      const now = store.getState().DiscoverData.isOpenFeatureBanner;
+      if (now && !open) opened += 1;
+      open = now;
+    });
+    await until(() => open);
+    const marks = async () =>
+      (await receivedCalls()).filter((call) => call === `POST ${BANNER}`).length;
+
+    act(() => jest.advanceTimersByTime(BANNER_MS - 1));
+    expect(open).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(open).toBe(false);
+    await until(async () => (await marks()) === 1);
+    // Read again after the mark: no longer unread.
+    await until(
+      () => (store.getState().DiscoverData.featureBannerData as FeatureBanner).is_unread === false,
+    );
+
+    act(() => jest.advanceTimersByTime(BANNER_MS));
+    await until(async () => (await sandbox.requests()).length > 0);
+    expect(opened).toBe(1);
+    expect(await marks()).toBe(1);
+  });
+});
+
+describe('a skip', () => {
+  it('draws the card once and leaves the blocks around it as they were', async () => {
+    renderDiscover();
+    await firstProfileShown();
+    fireEvent.press((await screen.findAllByText('Got it'))[0]);
+    await settled();
+    clearRenderCounts();
+
+    fireEvent.press(screen.getByTestId('discover-skip'));
+    await firstProfileShown('Noah');
+    await settled();
+    expect(renderCounts).toEqual({ ViewProfileLayout: 1, FloatingButtonsWithoutTooltip: 1 });
+  });
+});
