@@ -15,6 +15,8 @@ import {
 import { signOut } from '@/services/signOut';
 import { setMoreEtagData } from '@/store/EtagSlice';
 import { setMoreInterestedData } from '@/store/InterestedSlice';
+import { setQrLoader } from '@/store/QrLoaderSlice';
+import { setMoreSavedProfileData } from '@/store/SavedProfileSlice';
 
 const LIKES = '/core/list-interested-users';
 const entries = (count: number, from = 1) =>
@@ -195,6 +197,28 @@ describe('the counts', () => {
 });
 
 describe('after a sign-out', () => {
+  it('a 401 leaves no people field of the member behind', async () => {
+    const kit = storeForTest();
+    const navigation = recordingNavigation();
+    await kit.dispatch(callToGetInterestsFlowCountApi(navigation));
+    await kit.dispatch(callToGetLikedProfilesApi(navigation, 0, false, []));
+    kit.dispatch(setQrLoader({ interestsType: 3 }));
+    kit.dispatch(setMoreSavedProfileData({ savedProfileData: [{ id: 9210 }] }));
+    const signedOut = storeForTest().state();
+    await sandbox.fault({ path: '/core/list-saved-users', status: 401, body: {} });
+
+    await kit.dispatch(callToGetSavedTabProfilesApi(navigation, 0, false, []));
+
+    const { InterestedData, SavedProfileData, QrLoaderData, EtagData } = kit.state();
+    expect({ InterestedData, SavedProfileData, QrLoaderData, EtagData }).toEqual({
+      InterestedData: signedOut.InterestedData,
+      SavedProfileData: signedOut.SavedProfileData,
+      QrLoaderData: signedOut.QrLoaderData,
+      EtagData: signedOut.EtagData,
+    });
+    expect(navigation.navigate.mock.calls).toEqual([['Landing']]);
+  });
+
   it('a page answered late writes neither the list nor its tag', async () => {
     await sandbox.fault({ path: LIKES, delayMs: 300, times: 1 });
     const kit = storeForTest();
