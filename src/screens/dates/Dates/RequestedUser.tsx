@@ -11,7 +11,7 @@ import type { DateRequest } from '@/services/api/dates/types';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { AVATAR_SIZE, cardStyles } from './cardStyles';
-import { type CardBadge, NBSP, profileOf, requestCardLook } from './requestCard';
+import { type CardBadge, NBSP, requestCardLook } from './requestCard';
 
 export interface RequestedUserProps {
   item: DateRequest;
@@ -34,10 +34,10 @@ export const RequestedUser = memo(function RequestedUser({
   item,
   handleOnCardPressed,
 }: RequestedUserProps) {
-  const profile = profileOf(item);
+  const profile = item.other_user_profile;
   const look = requestCardLook(item);
   const testID = `request-card-${item.id}`;
-  const compliment = typeof item.compliment_message === 'string' ? item.compliment_message : '';
+  const compliment = item.compliment_message ?? '';
   const card = (
     <TouchableOpacity
       testID={testID}

@@ -3,20 +3,6 @@ import dayjs from 'dayjs';
 import type { DateRequest } from '@/services/api/dates/types';
 import { formatPattern } from '@/utils/dateTexts';
 
-/** What a request card reads of the other member. */
-export interface CardProfile {
-  name?: string;
-  age?: number | string;
-  is_selfie_verified?: boolean;
-  profile_pictures?: { picture?: string }[];
-}
-
-/** What a request card reads of a proposal of changes. */
-interface CardProposal {
-  accepted?: boolean;
-  rejected?: boolean;
-}
-
 export type CardBadge = 'thumbsUp' | 'clock' | 'x';
 
 /** Everything a request card shows that depends on the request's state. */
@@ -38,12 +24,6 @@ export const EDGE_COLORS = {
 // A non-breaking space keeps "7:05 pm," and its status, or the name and age, together.
 export const NBSP = '\u00a0';
 
-const proposalOf = (request: DateRequest) =>
-  request.reschedule_request as CardProposal | null | undefined;
-
-export const profileOf = (request: DateRequest) =>
-  request.other_user_profile as CardProfile | null | undefined;
-
 // The edge follows the request itself, never its proposal.
 function edgeColor(request: DateRequest) {
   if (request.accepted !== true) return EDGE_COLORS.pending;
@@ -52,7 +32,7 @@ function edgeColor(request: DateRequest) {
 
 // With a proposal, its answer stands in for the request's own.
 function badge(request: DateRequest): CardBadge {
-  const proposal = proposalOf(request);
+  const proposal = request.reschedule_request;
   const accepted = proposal ? proposal.accepted : request.accepted;
   const rejected = proposal ? proposal.rejected : request.rejected;
   if (accepted === true) return 'thumbsUp';
@@ -62,7 +42,7 @@ function badge(request: DateRequest): CardBadge {
 }
 
 function changeLine(request: DateRequest) {
-  const proposal = proposalOf(request);
+  const proposal = request.reschedule_request;
   if (!proposal) return undefined;
   if (proposal.accepted === true) return 'Changes accepted';
   if (proposal.rejected === true) return 'Changes declined';
