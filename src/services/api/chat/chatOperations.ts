@@ -1,8 +1,9 @@
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
+import { setMoreChatData } from '@/store/ChatSlice';
 import { setMoreConnectonData } from '@/store/ConnectionSlice';
-import { getMyChatRoom } from './chatApi';
+import { getChatRoomDetails, getMyChatRoom } from './chatApi';
 
 type Navigation = NavigationLike | null | undefined;
 
@@ -18,5 +19,20 @@ export const callToGetChatRooms =
       raiseBusy: !etag,
       onSuccess: (answer) => {
         dispatch(setMoreConnectonData({ connectionData: answer.data?.data?.results ?? [] }));
+      },
+    });
+
+/**
+ * Reads the chat room of a request opened from the Dates tab and leaves it in
+ * `ChatData.fromDatesData` for the request's details; nothing else changes.
+ */
+export const callToGetChatRoomDetailsFromCalendar =
+  (roomId: unknown, navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getChatRoomDetails(roomId),
+      expect: 200,
+      navigation,
+      onSuccess: (answer) => {
+        dispatch(setMoreChatData({ fromDatesData: answer.data?.data?.chat_room ?? null }));
       },
     });
