@@ -356,3 +356,21 @@ describe('sending a message', () => {
     expect(textsOf(kit.state().ChatData.chatRoomMessages).at(-1)).toBe('one');
   });
 });
+
+describe('signing out', () => {
+  it('a 401 empties the rooms, the lists and the open room with its messages', async () => {
+    const kit = chosen(CHAT_ROOMS.open);
+    await kit.dispatch(callToGetChatRoomDetails(CHAT_ROOMS.open, recordingNavigation()));
+    await kit.dispatch(callToGetChatRooms(recordingNavigation()));
+    await kit.dispatch(callToGetAllConnectionHistory(recordingNavigation()));
+    await sandbox.fault({ path: '/user/date-request', status: 401, body: {}, times: 1 });
+
+    await kit.dispatch(getAllMyInvites(recordingNavigation()));
+    await kit.settle();
+
+    const fresh = storeForTest().state();
+    expect(kit.state().ChatData).toEqual(fresh.ChatData);
+    expect(kit.state().ConnectionData).toEqual(fresh.ConnectionData);
+    expect(kit.state().EtagData).toEqual(fresh.EtagData);
+  });
+});
