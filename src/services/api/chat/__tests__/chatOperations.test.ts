@@ -61,7 +61,9 @@ describe('reading one room', () => {
     await kit.dispatch(callToGetChatRoomDetails(CHAT_ROOMS.open, recordingNavigation()));
     expect(textsOf(kit.state().ChatData.chatRoomMessages)).toEqual(written);
     expect(roomOf(kit)).toMatchObject({ id: CHAT_ROOMS.open, chat_name: 'Noah' });
-    expect((await sandbox.requests()).at(-1)?.query).toEqual({ limit: '500' });
+    const read = (await sandbox.requests()).at(-1);
+    expect(read?.query).toEqual({ limit: '500' });
+    expect(read?.headers['if-none-match']).toBeUndefined();
   });
 
   const before = { chatRoomDetails: { id: 1 }, chatRoomMessages: [{ text: 'kept' }] };
