@@ -73,7 +73,36 @@ const removal =
     return { body: { message: 'Removed' } };
   };
 
+const anyNew = (entries: Entry[]) => entries.some((entry) => entry.is_new === true);
+
+/** The sizes of the four lists, with a mark where an entry is new. */
+const counts = ({ world, member }: RouteContext & { member: Member }) => {
+  const [invites, liked, missedEntries] = [receivedInvites, likes, missed].map((list) =>
+    list(world, member),
+  );
+  return {
+    body: {
+      data: {
+        date_requests: invites.length,
+        date_requests_new: anyNew(invites),
+        interested_users: liked.length,
+        interested_users_new: anyNew(liked),
+        missed_date_requests: missedEntries.length,
+        missed_date_requests_new: anyNew(missedEntries),
+        saved_users: saved(world, member).length,
+      },
+    },
+  };
+};
+
 export const peopleListRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/core/people-list-counts',
+    auth: true,
+    cacheable: true,
+    handle: counts,
+  },
   {
     method: 'GET',
     path: '/core/list-date-requests',

@@ -12,6 +12,20 @@ const PAGE = 10;
 const page = (path: string) => (offset: number, etag?: string | null) =>
   request<ListPayload<PeopleEntry>>({ path, params: { offset, limit: PAGE }, etag });
 
+/** The sizes of the four lists, each with a mark for entries not yet seen (none for Saved). */
+export type InterestsFlowCount = {
+  date_requests?: number;
+  date_requests_new?: boolean;
+  interested_users?: number;
+  interested_users_new?: boolean;
+  missed_date_requests?: number;
+  missed_date_requests_new?: boolean;
+  saved_users?: number;
+};
+
+export const getInterestsFlowCount = (etag?: string | null) =>
+  request<InterestsFlowCount>({ path: '/core/people-list-counts', etag });
+
 export const getReceivedDateInvites = page('/core/list-date-requests');
 export const getLikedProfiles = page('/core/list-interested-users');
 export const getMissedDateInvites = page('/core/list-missed-connections');

@@ -5,6 +5,7 @@ import type { AppDispatch } from '@/store/appStore';
 import type { EtagKey } from '@/store/EtagSlice';
 import { setMoreInterestedData } from '@/store/InterestedSlice';
 import {
+  getInterestsFlowCount,
   getLikedProfiles,
   getMissedDateInvites,
   getReceivedDateInvites,
@@ -107,5 +108,18 @@ export const callToRemoveMissedDates =
       raiseBusy: true,
       onSuccess: () => {
         dispatch(callToGetMissedDateInvitesApi(navigation, 0, false, [], etag));
+      },
+    });
+
+/** The counts above the four lists; a 304 keeps the ones held. */
+export const callToGetInterestsFlowCountApi =
+  (navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getInterestsFlowCount(etag),
+      expect: 200,
+      navigation,
+      etag: 'etagCallToGetPeopleListCounts',
+      onSuccess: (answer) => {
+        dispatch(setMoreInterestedData({ interestsFlowCount: answer.data?.data ?? null }));
       },
     });
