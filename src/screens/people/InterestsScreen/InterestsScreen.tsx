@@ -7,7 +7,7 @@ import { FadeInView } from '@/components/FadeInView/FadeInView';
 import { errorReporting } from '@/platform/errorReporting';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setQrLoader } from '@/store/QrLoaderSlice';
-import type { CardEntry } from '../PeopleLists/cardEntry';
+import type { MemberEntry } from '../PeopleLists/cardEntry';
 import { InterestsLayout } from './InterestsLayout';
 import { runInterestsFocus } from './interestsFocus';
 import { entryOpeners } from './openers';
@@ -56,7 +56,7 @@ export function InterestsScreen({ navigation }: ScreenProps<'SavedProfilesStack'
   const handlers = useMemo<InterestsHandlers>(() => {
     const open = entryOpeners(navigation, dispatch);
     const toggle = (list: RemovableList) =>
-      reported((show: boolean, entry?: CardEntry) => dispatch(toggleRemoval(list, show, entry)));
+      reported((show: boolean, entry?: MemberEntry) => dispatch(toggleRemoval(list, show, entry)));
     const confirm = (list: RemovableList) =>
       reported(() => dispatch(confirmRemoval(list, navigation)));
     return {

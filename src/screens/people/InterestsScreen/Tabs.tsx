@@ -2,7 +2,12 @@ import { View, type ViewStyle } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import type { CardEntry } from '../PeopleLists/cardEntry';
+import type {
+  LikedProfileEntry,
+  MissedConnectionEntry,
+  ReceivedInviteEntry,
+  SavedProfileEntry,
+} from '@/services/api/people/types';
 import { DateInvitesTab } from '../PeopleLists/DateInvitesTab';
 import { LikedProfilesTab } from '../PeopleLists/LikedProfilesTab';
 import { MissedInvitesTab } from '../PeopleLists/MissedInvitesTab';
@@ -10,18 +15,18 @@ import { SavedProfileTab } from '../PeopleLists/SavedProfileTab';
 import { styles } from './styles';
 import type { PagerTab } from './TitleStrip';
 
-type Open = (entry: CardEntry) => void;
-type Toggle = (show: boolean, entry?: CardEntry) => void;
+type Open<Entry> = (entry: Entry) => void;
+type Toggle<Entry> = (show: boolean, entry?: Entry) => void;
 
 /** The ten handlers the screen hands down to its pages. */
 export interface InterestsHandlers {
-  viewForDateInvites: Open;
-  viewAskForPlanRequest: Open;
-  viewForMissedInvites: Open;
-  moveToViewProfile: Open;
-  toggleDeleteModalLike: Toggle;
-  toggleDeleteModalMissed: Toggle;
-  toggleDeleteModalSave: Toggle;
+  viewForDateInvites: Open<ReceivedInviteEntry>;
+  viewAskForPlanRequest: Open<LikedProfileEntry>;
+  viewForMissedInvites: Open<MissedConnectionEntry>;
+  moveToViewProfile: Open<SavedProfileEntry>;
+  toggleDeleteModalLike: Toggle<LikedProfileEntry>;
+  toggleDeleteModalMissed: Toggle<MissedConnectionEntry>;
+  toggleDeleteModalSave: Toggle<SavedProfileEntry>;
   handleRemoveConfirmLike: () => void;
   handleRemoveConfirmMissed: () => void;
   handleRemoveConfirm: () => void;

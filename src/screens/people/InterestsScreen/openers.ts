@@ -1,15 +1,22 @@
-import type { PeopleListOrigin } from '@/app/navigation/navigationTypes';
 import type { AppDispatch } from '@/store/appStore';
 import { setSavedProfileData } from '@/store/SavedProfileSlice';
 import { setViewProfileData } from '@/store/ViewProfileSlice';
-import type { CardEntry } from '../PeopleLists/cardEntry';
+import type {
+  LikedProfileEntry,
+  MissedConnectionEntry,
+  PeopleListOrigin,
+  ReceivedInviteEntry,
+  SavedProfileEntry,
+} from '@/services/api/people/types';
 import type { NavigationLike } from '@/services/NavigationLike';
 
 /** The marker of the entry a profile screen is opened from, handed on to the invitation form. */
-export function peopleListOrigin(entry: CardEntry): PeopleListOrigin {
+export function peopleListOrigin(
+  entry: LikedProfileEntry | MissedConnectionEntry | SavedProfileEntry,
+): PeopleListOrigin {
   return {
-    requestId: Number(entry.id),
-    ...(entry.type_of_request === undefined ? {} : { typeOfRequest: entry.type_of_request }),
+    requestId: entry.id,
+    ...(typeof entry.type_of_request === 'string' ? { typeOfRequest: entry.type_of_request } : {}),
     fromMissedEvents: true,
   };
 }
@@ -17,7 +24,7 @@ export function peopleListOrigin(entry: CardEntry): PeopleListOrigin {
 /** What a tap on an entry of each list opens. */
 export function entryOpeners(navigation: NavigationLike, dispatch: AppDispatch) {
   return {
-    viewForDateInvites: (entry: CardEntry) =>
+    viewForDateInvites: (entry: ReceivedInviteEntry) =>
       navigation.navigate('DateInviteCalendar', {
         data: {
           data: entry.date_request?.other_user_profile,
@@ -26,21 +33,21 @@ export function entryOpeners(navigation: NavigationLike, dispatch: AppDispatch) 
         },
         isInterests: true,
       }),
-    viewAskForPlanRequest: (entry: CardEntry) => {
+    viewAskForPlanRequest: (entry: LikedProfileEntry) => {
       dispatch(setViewProfileData({ name: 'selectedProfile', value: entry.user_profile ?? null }));
       navigation.navigate('ProfileDetailsForPlanDate', {
         selectedItem: entry,
         forAskToPlan: peopleListOrigin(entry),
       });
     },
-    viewForMissedInvites: (entry: CardEntry) => {
+    viewForMissedInvites: (entry: MissedConnectionEntry) => {
       dispatch(setViewProfileData({ name: 'selectedProfile', value: entry.user_profile ?? null }));
       navigation.navigate('ProfileDetailsForMissedEvents', {
         selectedItem: entry,
         missedObject: peopleListOrigin(entry),
       });
     },
-    moveToViewProfile: (entry: CardEntry) => {
+    moveToViewProfile: (entry: SavedProfileEntry) => {
       dispatch(setSavedProfileData({ name: 'selectedProfile', value: entry }));
       navigation.navigate('ProfileDetailsForSavedProfile', {
         selectedItem: entry,

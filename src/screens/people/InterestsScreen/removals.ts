@@ -1,12 +1,12 @@
 import type { NavigationLike } from '@/services/NavigationLike';
 import { deleteLikeProfilesApi } from '@/services/api/dateInvite/askToPlanOperations';
-import type { PeopleEntry } from '@/services/api/people/interestsApi';
 import {
   callToGetInterestsFlowCountApi,
   callToRemoveMissedDates,
 } from '@/services/api/people/interestsOperations';
 import { deleteSavedProfilesApi } from '@/services/api/savedProfiles/savedProfilesOperations';
 import type { AppDispatch, RootState } from '@/store/appStore';
+import type { MemberEntry } from '../PeopleLists/cardEntry';
 import type { EtagState } from '@/store/EtagSlice';
 import { setMoreInterestedData } from '@/store/InterestedSlice';
 
@@ -44,7 +44,7 @@ export type RemovableList = keyof typeof removable;
 
 /** Opens the list's removal dialog for an entry, or closes it keeping the entry chosen. */
 export const toggleRemoval =
-  (list: RemovableList, show: boolean, entry?: PeopleEntry) => (dispatch: AppDispatch) => {
+  (list: RemovableList, show: boolean, entry?: MemberEntry) => (dispatch: AppDispatch) => {
     const { flag, chosen } = removable[list];
     dispatch(
       setMoreInterestedData(
@@ -64,7 +64,7 @@ export const confirmRemoval =
     const state = getState();
     const id = state.InterestedData[chosen];
     if (id == null) return;
-    const shown = state.InterestedData[entries] as PeopleEntry[];
+    const shown = state.InterestedData[entries] as MemberEntry[];
     dispatch(
       setMoreInterestedData({
         [flag]: false,

@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import type { CardEntry } from './cardEntry';
+import type { ReceivedInviteEntry } from '@/services/api/people/types';
 import { PeopleListGrid } from './PeopleListGrid';
 import { peopleLists } from './peopleLists';
 import { ProfileCard } from './ProfileCard';
 
 export interface DateInvitesTabProps {
-  moveToViewProfile: (entry: CardEntry) => void;
+  moveToViewProfile: (entry: ReceivedInviteEntry) => void;
   inviteProfilesLoading: boolean;
   activeTab: number;
 }
@@ -21,7 +21,7 @@ export function DateInvitesTab({
   activeTab,
 }: DateInvitesTabProps) {
   const renderCard = useCallback(
-    (entry: CardEntry) => (
+    (entry: ReceivedInviteEntry) => (
       <ProfileCard
         item={entry}
         moveToViewProfile={moveToViewProfile}

@@ -1,12 +1,12 @@
-import type { CardEntry } from './cardEntry';
+import type { LikedProfileEntry } from '@/services/api/people/types';
 import { memberLists } from './memberLists';
 import { MemberListTab } from './MemberListTab';
 
 export interface LikedProfilesTabProps {
   activeTab: number;
   likedProfilesLoading: boolean;
-  moveToViewProfile: (entry: CardEntry) => void;
-  toggleDeleteModalLike: (show: boolean, entry?: CardEntry) => void;
+  moveToViewProfile: (entry: LikedProfileEntry) => void;
+  toggleDeleteModalLike: (show: boolean, entry?: LikedProfileEntry) => void;
   handleRemoveConfirmLike: () => void;
 }
 

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { CardFrame } from './CardFrame';
-import type { CardEntry } from './cardEntry';
+import type { MemberCardView, MemberEntry } from './cardEntry';
 import { DescriptionLabel, FlarecupMark, NameRow, NewBadge, VerifiedBadge } from './CardMarks';
 import { MARK_GREY, styles } from './styles';
 
@@ -19,20 +19,21 @@ export interface MemberCardLook {
   expiresLine: boolean;
 }
 
-export interface MemberCardProps {
-  item: CardEntry;
+export interface MemberCardProps<Entry extends MemberEntry> {
+  item: Entry;
   look: MemberCardLook;
-  moveToViewProfile: (entry: CardEntry) => void;
-  toggleRemoval: (show: boolean, entry?: CardEntry) => void;
+  moveToViewProfile: (entry: Entry) => void;
+  toggleRemoval: (show: boolean, entry?: Entry) => void;
 }
 
 /** A member of the Likes, Missed or Saved list, with the X that asks to remove them. */
-export const MemberCard = memo(function MemberCard({
-  item,
+function MemberCardBody<Entry extends MemberEntry>({
+  item: entry,
   look,
   moveToViewProfile,
   toggleRemoval,
-}: MemberCardProps) {
+}: MemberCardProps<Entry>) {
+  const item: MemberCardView = entry;
   const verified = look.verifiedAtTop
     ? item.is_selfie_verified
     : item.user_profile?.is_selfie_verified;
@@ -40,7 +41,7 @@ export const MemberCard = memo(function MemberCard({
     <CardFrame
       testID="member-card"
       picture={item.profile_picture}
-      onPress={() => moveToViewProfile(item)}
+      onPress={() => moveToViewProfile(entry)}
       top={
         <>
           {look.newBadge && item.is_new ? <NewBadge /> : null}
@@ -49,7 +50,7 @@ export const MemberCard = memo(function MemberCard({
             accessibilityRole="button"
             accessibilityLabel="Remove"
             style={styles.remove}
-            onPress={() => toggleRemoval(true, item)}
+            onPress={() => toggleRemoval(true, entry)}
           >
             <XIcon size={20} color={colors.Grey100} />
           </TouchableOpacity>
@@ -69,4 +70,6 @@ export const MemberCard = memo(function MemberCard({
       ) : null}
     </CardFrame>
   );
-});
+}
+
+export const MemberCard = memo(MemberCardBody) as typeof MemberCardBody;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import { useAppSelector } from '@/store/hooks';
-import type { CardEntry } from './cardEntry';
+import type { MemberEntry } from './cardEntry';
 import { ListHeader } from './ListHeader';
 import { MemberCard } from './MemberCard';
 import type { MemberList } from './memberLists';
@@ -11,28 +11,28 @@ import { PeopleListGrid } from './PeopleListGrid';
 import { styles } from './styles';
 import { useLikeInfoCard } from './useLikeInfoCard';
 
-export interface MemberListTabProps {
+export interface MemberListTabProps<Entry extends MemberEntry> {
   kind: MemberList;
   activeTab: number;
   loading: boolean;
-  moveToViewProfile: (entry: CardEntry) => void;
-  toggleRemoval: (show: boolean, entry?: CardEntry) => void;
+  moveToViewProfile: (entry: Entry) => void;
+  toggleRemoval: (show: boolean, entry?: Entry) => void;
   confirmRemoval: () => void;
 }
 
 /** A page of members (Likes, Missed or Saved) under its header, each card with its X. */
-export function MemberListTab({
+export function MemberListTab<Entry extends MemberEntry>({
   kind,
   activeTab,
   loading,
   moveToViewProfile,
   toggleRemoval,
   confirmRemoval,
-}: MemberListTabProps) {
+}: MemberListTabProps<Entry>) {
   const dialogOpen = useAppSelector((state) => state.InterestedData[kind.dialogFlag]);
   const infoCard = useLikeInfoCard();
   const renderCard = useCallback(
-    (entry: CardEntry) => (
+    (entry: Entry) => (
       <MemberCard
         item={entry}
         look={kind.look}

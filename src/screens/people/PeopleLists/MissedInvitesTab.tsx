@@ -1,12 +1,12 @@
-import type { CardEntry } from './cardEntry';
+import type { MissedConnectionEntry } from '@/services/api/people/types';
 import { memberLists } from './memberLists';
 import { MemberListTab } from './MemberListTab';
 
 export interface MissedInvitesTabProps {
   activeTab: number;
   missedProfilesLoading: boolean;
-  moveToViewProfile: (entry: CardEntry) => void;
-  toggleDeleteModalMissed: (show: boolean, entry?: CardEntry) => void;
+  moveToViewProfile: (entry: MissedConnectionEntry) => void;
+  toggleDeleteModalMissed: (show: boolean, entry?: MissedConnectionEntry) => void;
   handleRemoveConfirmMissed: () => void;
 }
 

@@ -4,10 +4,9 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
-import type { PeopleEntry } from '@/services/api/people/interestsApi';
+import type { PeopleEntry } from '@/services/api/people/types';
 import { useAppSelector } from '@/store/hooks';
 import { InviteLoader } from '../InviteLoader/InviteLoader';
-import type { CardEntry } from './cardEntry';
 import type { PeopleList } from './peopleLists';
 import { FOOTER_SPINNER, styles } from './styles';
 import { type InterestsNavigation, usePeopleListPaging } from './usePeopleListPaging';
@@ -18,12 +17,12 @@ export interface RemovalDialog {
   onConfirm: () => void;
 }
 
-export interface PeopleListGridProps {
+export interface PeopleListGridProps<Entry extends PeopleEntry> {
   list: PeopleList;
   activeTab: number;
   /** The list's first-page flag, handed in by the pager. */
   loading: boolean;
-  renderCard: (entry: CardEntry) => ReactElement;
+  renderCard: (entry: Entry) => ReactElement;
   /** The key of an entry in the grid, of the list's own choosing. */
   keyField: 'id' | 'user_id' | 'date_request';
   header?: ReactElement;
@@ -36,13 +35,16 @@ export interface PeopleListGridProps {
   testID: string;
 }
 
-const keyOf = (field: PeopleListGridProps['keyField']) => (entry: CardEntry, index: number) => {
-  const value = field === 'date_request' ? entry.date_request?.id : entry[field];
+const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry, index: number) => {
+  const value =
+    field === 'date_request'
+      ? (entry.date_request as { id?: number } | undefined)?.id
+      : entry[field];
   return value == null ? `at-${index}` : `${String(value)}-${index}`;
 };
 
 /** One page of the pager: the skeleton, the grid of its list, or the server's empty state. */
-export function PeopleListGrid({
+export function PeopleListGrid<Entry extends PeopleEntry>({
   list,
   activeTab,
   loading,
@@ -54,11 +56,11 @@ export function PeopleListGrid({
   footerRoom,
   removal,
   testID,
-}: PeopleListGridProps) {
+}: PeopleListGridProps<Entry>) {
   const navigation = useNavigation<InterestsNavigation>();
   const onEndReached = usePeopleListPaging(list, activeTab);
   const entries = useAppSelector(
-    (state) => state.InterestedData[`${list.key}ProfilesData`] as PeopleEntry[] as CardEntry[],
+    (state) => state.InterestedData[`${list.key}ProfilesData`] as Entry[],
   );
   const circleLoader = useAppSelector((state) => state.InterestedData[`${list.key}CircleLoader`]);
   const page = useAppSelector((state) => state.InterestedData[`${list.key}ProfilesEmptyData`]);

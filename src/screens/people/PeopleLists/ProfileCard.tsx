@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 
 import { dateTimeFormat } from '@/utils/dateTexts';
 import { CardFrame } from './CardFrame';
-import type { CardEntry } from './cardEntry';
+import type { ReceivedInviteEntry } from '@/services/api/people/types';
 import { DescriptionLabel, FlarecupMark, NameRow, NewBadge, VerifiedBadge } from './CardMarks';
 import { MARK_GREY, styles } from './styles';
 
@@ -18,8 +18,8 @@ const drinkIcons: Record<string, ComponentType<IconProps>> = {
 };
 
 export interface ProfileCardProps {
-  item: CardEntry;
-  moveToViewProfile: (entry: CardEntry) => void;
+  item: ReceivedInviteEntry;
+  moveToViewProfile: (entry: ReceivedInviteEntry) => void;
   isFlarecup?: boolean;
 }
 

@@ -1,12 +1,12 @@
-import type { CardEntry } from './cardEntry';
+import type { SavedProfileEntry } from '@/services/api/people/types';
 import { memberLists } from './memberLists';
 import { MemberListTab } from './MemberListTab';
 
 export interface SavedProfileTabProps {
   activeTab: number;
   savedProfilesLoading: boolean;
-  moveToViewProfile: (entry: CardEntry) => void;
-  toggleDeleteModalSave: (show: boolean, entry?: CardEntry) => void;
+  moveToViewProfile: (entry: SavedProfileEntry) => void;
+  toggleDeleteModalSave: (show: boolean, entry?: SavedProfileEntry) => void;
   handleRemoveConfirm: () => void;
 }
 

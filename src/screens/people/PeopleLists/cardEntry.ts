@@ -1,21 +1,21 @@
-import type { PeopleEntry } from '@/services/api/people/interestsApi';
+import type {
+  LikedProfileEntry,
+  MissedConnectionEntry,
+  SavedProfileEntry,
+} from '@/services/api/people/types';
 
-type ProfileBits = { is_selfie_verified?: boolean; [field: string]: unknown } | null;
+/** An entry of the lists whose cards carry an X: Likes, Missed and Saved. */
+export type MemberEntry = LikedProfileEntry | MissedConnectionEntry | SavedProfileEntry;
 
-/** The fields of a people-list entry that its card draws; each list sends some of them. */
-export type CardEntry = PeopleEntry & {
+/** The fields a member card draws; each list sends some of them. */
+export interface MemberCardView {
   name?: string;
-  age?: number | string;
+  age?: number;
   profile_picture?: string;
   is_new?: boolean;
   description?: string;
   is_flarecup?: boolean;
   expires_in?: string;
   is_selfie_verified?: boolean;
-  type_of_request?: string;
-  user_id?: number;
-  user_profile?: ProfileBits;
-  date_time?: string;
-  type_of_drink?: string;
-  date_request?: { id?: number; other_user_profile?: ProfileBits; [field: string]: unknown } | null;
-};
+  user_profile?: { is_selfie_verified?: boolean } | null;
+}

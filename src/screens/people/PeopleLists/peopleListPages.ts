@@ -29,6 +29,8 @@ export const readFurtherPage =
     if (!fields.hasMore || fields.entries.length < FULL_PAGE) return false;
     const etag = list.tagOnFurtherPages ? (state.EtagData[list.etagKey] ?? undefined) : undefined;
     dispatch(setMoreInterestedData({ [`${list.key}CircleLoader`]: true }));
-    void dispatch(list.read(navigation, fields.offset + 10, true, fields.previous, etag));
+    void dispatch(
+      list.read(navigation, fields.offset + 10, true, fields.previous as never[], etag),
+    );
     return true;
   };

@@ -1,10 +1,12 @@
+import type { NavigationLike } from '@/services/NavigationLike';
 import {
   callToGetLikedProfilesApi,
   callToGetMissedDateInvitesApi,
   callToGetReceivedDateInvitesApi,
   callToGetSavedTabProfilesApi,
 } from '@/services/api/people/interestsOperations';
-import type { PeopleEntry } from '@/services/api/people/interestsApi';
+import type { PeopleEntry } from '@/services/api/people/types';
+import type { AppDispatch } from '@/store/appStore';
 import type { EtagKey } from '@/store/EtagSlice';
 import type { InterestedState } from '@/store/InterestedSlice';
 
@@ -16,7 +18,14 @@ export interface PeopleList {
   /** Its page in the pager. */
   page: number;
   etagKey: EtagKey;
-  read: typeof callToGetLikedProfilesApi;
+  /** The list's page action; the previous list is the list's own entries, as read. */
+  read: (
+    navigation: NavigationLike,
+    offset: number,
+    append: boolean,
+    previousList: never[],
+    etag?: string,
+  ) => (dispatch: AppDispatch) => Promise<unknown>;
   /** Only Invites asks for its further pages with the stored entity tag. */
   tagOnFurtherPages: boolean;
 }
