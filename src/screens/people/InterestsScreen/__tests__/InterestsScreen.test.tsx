@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { createAppStore } from '@/store/appStore';
+import { setQrLoader } from '@/store/QrLoaderSlice';
 import { InterestsScreen } from '../InterestsScreen';
 
 const within5s = { timeout: 5000 };
@@ -15,8 +16,9 @@ const Stack = createNativeStackNavigator<{
   ProfileDetailsForPlanDate: undefined;
 }>();
 
-function renderInterests() {
+function renderInterests(interestsType: number | null = null) {
   const store = createAppStore();
+  store.dispatch(setQrLoader({ interestsType }));
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="SavedProfilesStack" component={InterestsScreen} />
@@ -103,5 +105,23 @@ describe('the Interests tab', () => {
     });
     expect(within(likes).getByTestId('member-card')).toBeVisible();
     expect(await calls('/core/remove-interested-user/4001')).toHaveLength(0);
+  });
+
+  it('opens on the Saved page after a scanned save, until the member picks a page', async () => {
+    const store = renderInterests(3);
+
+    await waitFor(
+      async () => expect(await calls('/core/list-saved-users')).toHaveLength(1),
+      within5s,
+    );
+    expect(store.getState().QrLoaderData.interestsType).toBe(3);
+
+    fireEvent.press(screen.getByTestId('interests-tab-1'));
+
+    expect(store.getState().QrLoaderData.interestsType).toBeNull();
+    await waitFor(
+      async () => expect(await calls('/core/list-interested-users')).toHaveLength(1),
+      within5s,
+    );
   });
 });
