@@ -11,6 +11,8 @@ import type {
   SavedProfileEntry,
 } from './types';
 
+export type { PeopleEntry } from './types';
+
 // The paged lists of the Interests tab, 10 entries from an offset; each hands back the raw response.
 
 export const getInterestsFlowCount = (etag?: string | null) =>
