@@ -5,6 +5,7 @@ import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { setMoreSavedProfileData } from '@/store/SavedProfileSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import { deleteSavedProfiles, type SaveProfileBody, saveUserProfile } from './savedProfilesApi';
@@ -45,5 +46,30 @@ export const deleteSavedProfilesApi =
       onSuccess: () => {
         dispatch(callToGetSavedTabProfilesApi(navigation, 0, false, [], etag));
         flashMessage('success', 'Removed From Saved Profiles');
+      },
+    });
+
+/**
+ * Saves the member a Likes entry's profile shows, then goes back to the list at once; the saves
+ * left today reach the buttons a moment later.
+ */
+export const updateSavedProfilesApiFromLikes =
+  (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => saveUserProfile(body),
+      expect: 201,
+      navigation,
+      onSuccess: (answer) => {
+        const counted = answer.data?.data?.count_left;
+        const left = typeof counted === 'number' ? counted : 0;
+        flashMessage('success', 'Profile Saved Successfully');
+        setTimeout(
+          () =>
+            dispatch(
+              setMoreDiscoverData({ savedProfileCountLeft: left, isSaveProfilesCount: left }),
+            ),
+          SAVE_COUNTS_DELAY_MS,
+        );
+        navigation?.goBack?.();
       },
     });
