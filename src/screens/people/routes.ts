@@ -1,13 +1,15 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
 import { colors } from '@/theme/colors';
 
 /** The Interests tab (a screen, despite its tab's name) and the member profiles it opens. */
 export const peopleScreens = {
   SavedProfilesStack: tabPlaceholderScreen('InterestsScreen'),
-  PlanDateRequests: placeholderScreen('PlanDateRequests'),
+  PlanDateRequests: lazyScreen(
+    () => import('./PlanDateRequests/PlanDateRequests').then((m) => m.PlanDateRequests),
+    colors.MoonLight,
+  ),
   ViewProfileDetails: lazyScreen(
     () => import('./ViewProfileDetails/ViewProfileDetails').then((m) => m.ViewProfileDetails),
     colors.MoonLight,

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { screenProps } from '../../../../../test/screenProps';
 import { flashes, freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
-import type { PeopleListOrigin, RouteName } from '@/app/navigation/navigationTypes';
+import type { PeopleListOrigin, RouteName, ScreenProps } from '@/app/navigation/navigationTypes';
 import { productAnalyticsFake } from '@/platform/productAnalytics.fake';
 import { createAppStore, type RootState } from '@/store/appStore';
 import type { DiscoverState } from '@/store/DiscoverSlice';
@@ -23,15 +23,15 @@ const askOrigin: PeopleListOrigin = {
 };
 const savedEntry = { id: 9205, user: 7205, name: 'Noor', user_profile: record };
 
-type Screen = ComponentType<never>;
+type Screen = ComponentType<ScreenProps<RouteName>>;
 const screens: Record<string, { component: Screen; route: RouteName; params: object }> = {
   likes: {
-    component: ProfileDetailsForPlanDate as Screen,
+    component: ProfileDetailsForPlanDate as unknown as Screen,
     route: 'ProfileDetailsForPlanDate',
     params: { selectedItem: { id: 4001 }, forAskToPlan: askOrigin },
   },
   missed: {
-    component: ProfileDetailsForMissedEvents as Screen,
+    component: ProfileDetailsForMissedEvents as unknown as Screen,
     route: 'ProfileDetailsForMissedEvents',
     params: {
       selectedItem: { id: 3001 },
@@ -39,14 +39,18 @@ const screens: Record<string, { component: Screen; route: RouteName; params: obj
     },
   },
   saved: {
-    component: ProfileDetailsForSavedProfile as Screen,
+    component: ProfileDetailsForSavedProfile as unknown as Screen,
     route: 'ProfileDetailsForSavedProfile',
     params: {
       selectedItem: savedEntry,
       isSavedProfile: { requestId: 9205, fromMissedEvents: true },
     },
   },
-  view: { component: ViewProfileDetails as Screen, route: 'ViewProfileDetails', params: {} },
+  view: {
+    component: ViewProfileDetails as unknown as Screen,
+    route: 'ViewProfileDetails',
+    params: {},
+  },
 };
 
 function show(which: keyof typeof screens, discover: Partial<DiscoverState> = {}) {
@@ -63,7 +67,7 @@ function show(which: keyof typeof screens, discover: Partial<DiscoverState> = {}
     goBack: jest.fn(),
     addListener: jest.fn(() => () => {}),
   };
-  renderWithStore(<Component {...(screenProps(route, params, navigation) as never)} />, { store });
+  renderWithStore(<Component {...screenProps(route, params, navigation)} />, { store });
   return { store, navigation };
 }
 
