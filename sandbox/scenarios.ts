@@ -2,6 +2,7 @@ import { dateInviteSeed } from './seed/dateInviteSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
+import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
 
@@ -24,6 +25,15 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   discoverFeed: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...dateInviteSeed(members) };
+  },
+  /**
+   * The feed scenario's members around the demo member's people lists: 23 likes, 12
+   * invitations, 4 missed entries (lapsed invitations and asks to plan) and 11 saved members,
+   * the newest of each list unseen. Profiles' `user` differs from their `user_id` here.
+   */
+  peopleLists: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...peopleListSeed(members) };
   },
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),

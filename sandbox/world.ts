@@ -19,6 +19,11 @@ export interface Member {
   availability?: ReceiverAvailability;
   /** Missed connections the member removed from the Missed list, by request id. */
   missedHidden?: number[];
+  /**
+   * People-list entries the member has seen ("like:4101"); the others count as new. Reads
+   * leave it alone, so an unchanged list keeps answering 304 to its entity tag.
+   */
+  peopleSeen?: string[];
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */

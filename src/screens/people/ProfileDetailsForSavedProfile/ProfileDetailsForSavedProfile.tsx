@@ -3,7 +3,7 @@ import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileScreenFrame } from '../profileDetails/ProfileScreenFrame';
-import type { SavedEntryRecord } from '../profileDetails/recordCardProps';
+import type { SavedProfileEntry } from '@/services/api/people/types';
 import { type InvitationTarget, useProfileHandlers } from '../profileDetails/useProfileHandlers';
 import { SaveProfileDetailsLayout } from '../SaveProfileDetailsLayout/SaveProfileDetailsLayout';
 
@@ -14,12 +14,12 @@ export function ProfileDetailsForSavedProfile({
 }: ScreenProps<'ProfileDetailsForSavedProfile'>) {
   const entry = useAppSelector(
     (state) => state.SavedProfileData.selectedProfile,
-  ) as SavedEntryRecord | null;
+  ) as SavedProfileEntry | null;
   const busy = useAppSelector(
     (state) => state.DateInviteFlowData.viewProfileFromSavedProfileLoading,
   );
   const handlers = useProfileHandlers(navigation);
-  const target = (shown: SavedEntryRecord): InvitationTarget => {
+  const target = (shown: SavedProfileEntry): InvitationTarget => {
     const receiverId = shown.user_profile?.user_id;
     return {
       receiverId,

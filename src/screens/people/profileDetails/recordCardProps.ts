@@ -1,15 +1,7 @@
 import type { DiscoverProfile } from '@/services/api/discover/types';
+import type { SavedProfileEntry } from '@/services/api/people/types';
 import { profileCardProps } from '@/screens/discover/ViewProfileLayout/profileCardProps';
 import type { ProfileCardFields } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
-
-/** A saved entry: the member's details under `user_profile`, the entry's own name beside them. */
-export interface SavedEntryRecord {
-  id?: number;
-  user?: number;
-  name?: string;
-  user_profile?: DiscoverProfile;
-  [field: string]: unknown;
-}
 
 /** A member's profile record on the card, reported under the id given. */
 export function recordCardProps(
@@ -20,7 +12,7 @@ export function recordCardProps(
 }
 
 /** A saved entry on the card: every detail from its profile, the first name its own. */
-export function savedEntryCardProps(entry: SavedEntryRecord): ProfileCardFields {
+export function savedEntryCardProps(entry: SavedProfileEntry): ProfileCardFields {
   const profile = entry.user_profile ?? {};
   return { ...recordCardProps(profile, entry.user), firstName: entry.name ?? profile.name };
 }
