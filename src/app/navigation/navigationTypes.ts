@@ -116,6 +116,8 @@ export type AppParamList = {
   PlanDateRequests: undefined;
   DateInviteCalendar: {
     data: { data: unknown; dateRequestData: unknown; isVisible: boolean };
+    /** Opened from the Interests tab: an accepted request reads its Invites again. */
+    isInterests?: boolean;
   };
   PickDateLocation: undefined;
   CafeDetailsScreen: { locationData: DateVenue };

@@ -1,11 +1,13 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
 import { colors } from '@/theme/colors';
 
 /** The Interests tab (a screen, despite its tab's name) and the member profiles it opens. */
 export const peopleScreens = {
-  SavedProfilesStack: tabPlaceholderScreen('InterestsScreen'),
+  SavedProfilesStack: lazyScreen(
+    () => import('./InterestsScreen/InterestsScreen').then((m) => m.InterestsScreen),
+    colors.MoonLight,
+  ),
   PlanDateRequests: lazyScreen(
     () => import('./PlanDateRequests/PlanDateRequests').then((m) => m.PlanDateRequests),
     colors.MoonLight,
