@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-
+import { openPicker } from './openPicker';
 import { expect, storeTokens, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
@@ -8,18 +7,6 @@ test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
   permissions: ['geolocation'],
 });
-
-// From Discover's first profile to the invitation form, and from its venue row to the picker.
-async function openPicker(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await page.locator(id('discover-invite')).click();
-  await page.locator(id('venue-row')).click();
-  await expect(page.locator(id('screen-PickDateLocation'))).toBeVisible();
-  // The recommendations were read on the way in.
-  await expect(page.locator(id('section-Near you'))).toBeVisible();
-}
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.reset('discoverFeed');

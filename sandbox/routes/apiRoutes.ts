@@ -34,4 +34,5 @@ export const apiRoutes: ApiRoute[] = [
   ...dateInviteRoutes,
   ...peopleListRoutes,
   ...calendarRoutes,
+  ...placesRoutes,
 ];

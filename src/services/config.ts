@@ -74,3 +74,9 @@ export const TERMS_OF_USE_URL =
 // Where a member's Instagram page lives; the handle follows as one path segment.
 export const INSTAGRAM_PROFILE_URL =
   process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL || 'http://127.0.0.1:8080/instagram/';
+
+// Where "Get Directions" sends the member: the map services' own search addresses, to which the
+// venue's position is added as query values.
+export const GOOGLE_MAPS_SEARCH_URL =
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/';
+export const APPLE_MAPS_URL = process.env.EXPO_PUBLIC_APPLE_MAPS_URL || 'https://maps.apple.com/';

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
 /** Composing a date request, the venue picker and the venue pages. */
@@ -13,8 +12,14 @@ export const dateInviteScreens = {
     () => import('./PickDateLocation/PickDateLocation').then((m) => m.PickDateLocation),
     colors.MoonLight,
   ),
-  CafeDetailsScreen: placeholderScreen('CafeDetailsScreen'),
-  CafeHowItWorksScreen: placeholderScreen('CafeHowItWorksScreen'),
+  CafeDetailsScreen: lazyScreen(
+    () => import('./CafeDetailsScreen/CafeDetailsScreen').then((m) => m.CafeDetailsScreen),
+    colors.MoonLight,
+  ),
+  CafeHowItWorksScreen: lazyScreen(
+    () => import('./CafeHowItWorksScreen/CafeHowItWorksScreen').then((m) => m.CafeHowItWorksScreen),
+    colors.MoonLight,
+  ),
   Top5LocationsScreen: lazyScreen(
     () => import('./Top5LocationsScreen/Top5LocationsScreen').then((m) => m.Top5LocationsScreen),
     colors.MoonLight,

@@ -7,6 +7,7 @@ import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal'
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import { ChangeLocationModal } from '@/screens/date-invite/ChangeLocationModal/ChangeLocationModal';
+import { FullScreenImageViewer } from '@/screens/date-invite/FullScreenImageViewer/FullScreenImageViewer';
 import { DateAndLocationPickerTabsList } from '@/screens/date-invite/DateAndLocationPickerTabsList/DateAndLocationPickerTabsList';
 import { TimePicker } from '@/screens/date-invite/TimePicker/TimePicker';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
@@ -17,6 +18,7 @@ import { styles } from './dateInviteStyles';
 import { DrinksSection } from './DrinksSection';
 import { FooterButtonSection } from './FooterButtonSection';
 import { InviteProfileCard } from './InviteProfileCard';
+import { shownInvitee } from './shownInvitee';
 
 /** Sets one field of the form, the value typed by the field. */
 export type HandleSet = <K extends keyof DateInviteFlowState>(
@@ -53,11 +55,13 @@ const EXIT_TEXT =
 
 /** The invitation form as the screen hands it over: the choices, the footer, sheets and dialogs. */
 export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
-  const { data, handleSet } = props;
+  const { handleSet } = props;
+  const data = shownInvitee(props.data);
   const form = useAppSelector((state) => state.DateInviteFlowData);
   const isFlarecup = useAppSelector((state) => state.FlarecupData.sendFlarecupReq);
   const isSelfieVerified = useAppSelector((state) => state.DiscoverData.isSelfieVerified);
   const name = data?.name ?? '';
+  const pictures = data?.profile_pictures ?? [];
 
   return (
     <View style={styles.screen} testID="screen-DateInviteFlow">
@@ -128,6 +132,13 @@ export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
           />
         ) : null}
       </BottomSheetModal>
+      {props.isOpenGallery && pictures.length > 0 ? (
+        <FullScreenImageViewer
+          isVisible={props.isOpenGallery}
+          setIsVisible={props.setIsOpenGallery}
+          images={pictures}
+        />
+      ) : null}
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function DrinksSection({ drinkType, handleSet }: DrinksSectionProps) {
             <TouchableOpacity
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               style={[styles.drinkChip, selected && styles.drinkChipSelected]}
               onPress={() => handleSet('drinkType', value)}
             >

@@ -10,14 +10,6 @@ export interface ExitForm {
   dateTime: string | null | undefined;
 }
 
-/** The copy of the form a modify screen kept when it prefilled the request. */
-export interface ExitBaseline {
-  prevDateValues?: DateRequest | null;
-  confirmLocation?: ConfirmLocation | null;
-  drinkType?: string | null;
-  dateTime?: string | null;
-}
-
 export type ExitDecision = 'leave' | 'ask';
 
 // The minute an instant falls in; zones differ by whole minutes, so this is the local minute too.
@@ -28,17 +20,10 @@ const minuteOf = (value: string | null | undefined) => {
 };
 
 /**
- * What the request looked like when the form was prefilled: the kept copy when it belongs to the
- * same request, else the request itself, whose venue is a record and whose drink is a label.
+ * The request as the server gave it, in the form's terms: its venue is a record (it has no
+ * `date_place` of its own) and its drink a label, not the form's value.
  */
-function baselineOf(request: DateRequest, kept: ExitBaseline | null | undefined) {
-  if (kept?.prevDateValues?.id === request.id) {
-    return {
-      venueName: kept.confirmLocation?.name,
-      drinkType: kept.drinkType,
-      dateTime: kept.dateTime,
-    };
-  }
+function baselineOf(request: DateRequest) {
   const label = request.drink_type ?? request.date_type;
   return {
     venueName: request.date_location?.name ?? request.date_place,
@@ -52,12 +37,12 @@ function baselineOf(request: DateRequest, kept: ExitBaseline | null | undefined)
  * other than the default or a venue is chosen; a change of a request, once its venue, drink or
  * time (to the minute) differs from the request's.
  */
-export function exitDecision(form: ExitForm, kept?: ExitBaseline | null): ExitDecision {
+export function exitDecision(form: ExitForm): ExitDecision {
   const request = form.prevDateValues;
   if (!request) {
     return form.drinkType === 'drink' && !form.confirmLocation ? 'leave' : 'ask';
   }
-  const base = baselineOf(request, kept);
+  const base = baselineOf(request);
   const same =
     (base.venueName ?? null) === (form.confirmLocation?.name ?? null) &&
     base.drinkType === form.drinkType &&

@@ -15,7 +15,6 @@ import {
   type DateInviteFlowState,
   resetDateInviteFlowData,
   setDateInviteFlowData,
-  setMoreDateInviteFlowData,
 } from '@/store/DateInviteFlowSlice';
 import { setFlareData } from '@/store/FlarecupSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -35,17 +34,18 @@ export interface InviteFormInputs {
   allowLeave: () => void;
 }
 
-/** Empties the form on the way out; the next invitation is plain unless chosen again. */
+/**
+ * Empties the form on the way out, the exit dialog with it; the next invitation is plain unless
+ * the Flarecup is chosen again.
+ */
 export function clearFormOnLeave(dispatch: AppDispatch) {
   dispatch(setFlareData({ name: 'sendFlarecupReq', value: false }));
   dispatch(resetDateInviteFlowData());
-  dispatch(setMoreDateInviteFlowData({ isOpenExitConfirm: false }));
 }
 
 /** Whether leaving now would lose what the member chose. */
 export function leavingLosesChoices(appStore: AppStore) {
-  const state = appStore.getState();
-  return exitDecision(state.DateInviteFlowData, state.DuplicateDateData) === 'ask';
+  return exitDecision(appStore.getState().DateInviteFlowData) === 'ask';
 }
 
 /** The form's handlers; they read the store as it is when the member taps. */

@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { analyticsClient } from '@/services/analyticsClient';
-import { openInvitationForm } from '@/services/api/dateInvite/openInvitationForm';
+import { openInvitationForm } from '@/screens/date-invite/DateInviteFlow/openInvitationForm';
 import {
   callToGetDiscoverProfileApi,
   undoDateApiCall,
@@ -19,7 +19,6 @@ import { saveItem, type StorageKey } from '@/services/storage';
 import type { AppDispatch, AppStore } from '@/store/appStore';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { setDiscoverData, setMoreDiscoverData } from '@/store/DiscoverSlice';
-import { setFlareData } from '@/store/FlarecupSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 interface HandlerInputs {
@@ -56,14 +55,9 @@ const startInvite = (
   dispatch: AppDispatch,
   navigation: HandlerInputs['navigation'],
   profile: DiscoverProfile,
+  flarecup: boolean,
 ) =>
-  dispatch(
-    openInvitationForm(
-      navigation,
-      { selectedProfile: profile, isNavigateFrom: true },
-      profile.user_id,
-    ),
-  );
+  dispatch(openInvitationForm(navigation, { selectedProfile: profile }, profile.user_id, flarecup));
 
 /** The screen's actions on the member on screen. Allowances are read when the member taps. */
 export function useDiscoverHandlers(inputs: HandlerInputs) {
@@ -86,13 +80,12 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
   return {
     moveToDateInviteFlow: guarded((profile: DiscoverProfile) => {
       const allowed = discover().datesAllowed;
-      if (allowed === true) startInvite(dispatch, navigation(), profile);
+      if (allowed === true) startInvite(dispatch, navigation(), profile, false);
       if (allowed === false) dispatch(setMoreDiscoverData({ isRunoutDateRequestsAlert: true }));
     }),
     handleFlarecup: guarded((profile: DiscoverProfile) => {
       if (discover().flarecupsAllowed !== true) return;
-      dispatch(setFlareData({ name: 'sendFlarecupReq', value: true }));
-      startInvite(dispatch, navigation(), profile);
+      startInvite(dispatch, navigation(), profile, true);
       track('InitiatedFlarecupRequest');
     }),
     callSkippedProfile: guarded(async (profile: DiscoverProfile) => {

@@ -6,14 +6,13 @@ import { analyticsClient } from '@/services/analyticsClient';
 import {
   type InvitationOrigin,
   openInvitationForm,
-} from '@/services/api/dateInvite/openInvitationForm';
+} from '@/screens/date-invite/DateInviteFlow/openInvitationForm';
 import { openReportSheet } from '@/services/api/discover/reportOperations';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { updateSavedProfilesApiFromLikes } from '@/services/api/savedProfiles/savedProfilesOperations';
 import { flashMessage } from '@/services/flashMessage';
 import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
 import { setDiscoverData } from '@/store/DiscoverSlice';
-import { setFlareData } from '@/store/FlarecupSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setMoreSavedProfileData } from '@/store/SavedProfileSlice';
 import type { PeopleNavigation } from './ProfileScreenFrame';
@@ -21,7 +20,7 @@ import type { PeopleNavigation } from './ProfileScreenFrame';
 /** Who is invited and how the form is to know where the invitation came from. */
 export interface InvitationTarget {
   receiverId: number | undefined;
-  form: Partial<DateInviteFlowState>;
+  form: Pick<DateInviteFlowState, 'selectedProfile'> & Partial<DateInviteFlowState>;
   origin: InvitationOrigin;
 }
 
@@ -37,8 +36,8 @@ export function useProfileHandlers(navigation: PeopleNavigation) {
     const own = () => appStore.getState().ProfileData.userData;
     const track = (event: string, extra: Record<string, number | undefined> = {}) =>
       analyticsClient.track(event, { userId: own()?.user_id, ...extra });
-    const open = ({ receiverId, form, origin }: InvitationTarget) =>
-      dispatch(openInvitationForm(navigation, form, receiverId, origin));
+    const open = ({ receiverId, form, origin }: InvitationTarget, flarecup: boolean) =>
+      dispatch(openInvitationForm(navigation, form, receiverId, flarecup, origin));
 
     const handleValueSet: SetDiscoverValue = (name, value) =>
       dispatch(setDiscoverData({ name, value } as Parameters<typeof setDiscoverData>[0]));
@@ -51,15 +50,14 @@ export function useProfileHandlers(navigation: PeopleNavigation) {
       /** The heart: today's requests used up opens the notice instead, as on Discover. */
       invite: reportingFailures((target: InvitationTarget) => {
         const allowed = discover().datesAllowed;
-        if (allowed === true) open(target);
+        if (allowed === true) open(target, false);
         if (allowed === false)
           dispatch(setMoreSavedProfileData({ isRunoutDateRequestsAlert: true }));
       }),
       /** The star: nothing while no Flarecup is left today. */
       flarecup: reportingFailures((target: InvitationTarget, logEvent: boolean) => {
         if (discover().flarecupsAllowed !== true) return;
-        dispatch(setFlareData({ name: 'sendFlarecupReq', value: true }));
-        open(target);
+        open(target, true);
         if (logEvent) track('InitiatedFlarecupRequest', { receiverId: target.receiverId });
       }),
       /** The bookmark, on a Likes entry's profile. */

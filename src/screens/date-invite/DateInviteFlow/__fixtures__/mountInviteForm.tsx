@@ -59,8 +59,10 @@ export function mount({ form = {}, discover = {}, sendFlarecupReq = false, param
       <Stack.Screen name="DateInviteFlow" component={DateInviteFlow} />
       <Stack.Screen name="AccountSelfieVerification" component={Elsewhere} />
       <Stack.Screen name="PickDateLocation" component={Elsewhere} />
-      {/* Where an ask to plan returns; a tab of the app, a plain screen here. */}
+      {/* Where an ask to plan, a change and a list's invitation lead: tabs of the app. */}
       <Stack.Screen name={'DiscoverStack' as 'Home'} component={Elsewhere} />
+      <Stack.Screen name={'DatesStack' as 'Home'} component={Elsewhere} />
+      <Stack.Screen name={'SavedProfilesStack' as 'Home'} component={Elsewhere} />
     </Stack.Navigator>,
     { store, navigationRef },
   );

@@ -59,6 +59,41 @@ describe('leaving the form', () => {
   });
 });
 
+describe('the rows and the card', () => {
+  it('the time row opens the picker at the chosen time; the venue row opens the venue, whose change leads to the picker', async () => {
+    const { routes, form } = mount({ form: chosen });
+    fireEvent.press(screen.getByTestId('time-row'));
+    expect(form().isOpenTimeModal).toBe(true);
+    expect(new Date(form().innerDateTime).toISOString()).toBe(chosen.dateTime);
+    await waitFor(() => expect(screen.getByTestId('time-picker')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('venue-row'));
+    expect(form().isOpenConfirmSheet).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('change-location')).toBeOnTheScreen());
+    press('Change location');
+    expect(form().isOpenConfirmSheet).toBe(false);
+    expect(routes()).toEqual(['Home', 'DateInviteFlow', 'PickDateLocation']);
+  });
+
+  it('without a venue the venue row goes straight to the picker', () => {
+    const { routes } = mount();
+    fireEvent.press(screen.getByTestId('venue-row'));
+    expect(routes()).toEqual(['Home', 'DateInviteFlow', 'PickDateLocation']);
+  });
+
+  it.each([
+    [
+      'with photos opens them',
+      [{ picture: 'https://photos.example/liam-1.jpg', sequence: 1 }],
+      true,
+    ],
+    ['without photos opens nothing', [], false],
+  ])('the profile card %s', (_, profile_pictures, opens) => {
+    mount({ form: { selectedProfile: { user_id: 201, name: 'Liam', profile_pictures } } });
+    fireEvent.press(screen.getByTestId('invitee-card'));
+    expect(screen.queryByTestId('full-screen-viewer') !== null).toBe(opens);
+  });
+});
+
 describe('the selfie check', () => {
   it('a member without it is sent to the selfie check by the card link', () => {
     const { routes } = mount({ form: chosen, discover: { isSelfieVerified: false } });

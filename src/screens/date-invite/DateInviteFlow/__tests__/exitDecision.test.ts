@@ -44,18 +44,4 @@ describe('leaving a change of a request', () => {
   ])('%s: %s', (_, change, decision) => {
     expect(exitDecision({ ...prefilled, ...change })).toBe(decision);
   });
-
-  it('compares against the copy a modify screen kept for the same request', () => {
-    const kept = {
-      prevDateValues: request,
-      confirmLocation: { name: 'Kept name' },
-      drinkType: 'mocktail' as const,
-      dateTime: '2027-01-09T10:00:00.000Z',
-    };
-    const form = { ...prefilled, ...kept };
-    expect(exitDecision(form, kept)).toBe('leave');
-    expect(exitDecision(prefilled, kept)).toBe('ask');
-    // A copy kept for another request is not this one's baseline.
-    expect(exitDecision(prefilled, { ...kept, prevDateValues: { id: 41 } })).toBe('leave');
-  });
 });

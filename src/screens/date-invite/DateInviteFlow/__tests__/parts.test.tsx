@@ -26,12 +26,9 @@ describe('DrinksSection', () => {
   it('selects exactly the held drink and sets the touched one', () => {
     const handleSet = jest.fn();
     renderWithStore(<DrinksSection drinkType="coffee/tea" handleSet={handleSet} />);
-    const chips = screen.getAllByRole('radio');
-    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(checked).toHaveLength(1);
+    expect(checked[0]).toHaveTextContent('Coffee / Tea');
     fireEvent.press(screen.getByText('Mocktail'));
     fireEvent.press(screen.getByText('Coffee / Tea'));
     expect(handleSet.mock.calls).toEqual([

@@ -2,6 +2,7 @@ import type { InviteeProfile } from '@/services/api/dateInvite/types';
 import { type AskToPlanInputs, askToPlanShown } from '../askToPlanShown';
 import { canSendInvite, type SendReadiness } from '../canSendInvite';
 import { receiverOf } from '../receiverOf';
+import { shownInvitee } from '../shownInvitee';
 
 const venue = { name: 'Cafe Lune', address: '1 Main St', google_place_id: 'p-1' };
 const ready: SendReadiness = {
@@ -57,5 +58,16 @@ describe('the ask-to-plan button', () => {
     ['not opened by an entry point', { isNavigateFrom: false }, false],
   ])('%s', (_, change, shown) => {
     expect(askToPlanShown({ ...plain, ...change })).toBe(shown);
+  });
+});
+
+describe('the profile the form shows', () => {
+  const ana = { user_id: 9, name: 'Ana' };
+  it.each<[string, InviteeProfile | null, InviteeProfile | null]>([
+    ['a recommended profile as it is', ana, ana],
+    ['a saved entry by the profile under it', { id: 3, user_profile: ana }, ana],
+    ['no profile', null, null],
+  ])('%s', (_, profile, shown) => {
+    expect(shownInvitee(profile)).toEqual(shown);
   });
 });
