@@ -6,7 +6,7 @@ import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import type { PlanRequestEntry } from '@/services/api/dateInvite/types';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import { MemberCard } from '../MemberCard/MemberCard';
+import { LegacyMemberCard } from '../PeopleLists/LegacyMemberCard';
 import { peopleScreenStyles as styles } from '../peopleScreenStyles';
 
 export interface PlanDateRequestsLayoutProps {
@@ -41,7 +41,7 @@ export function PlanDateRequestsLayout({
           columnWrapperStyle={styles.gridRow}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
-            <MemberCard
+            <LegacyMemberCard
               name={item.sender_profile?.name}
               age={item.sender_profile?.age}
               picture={firstPicture(item)}

@@ -6,7 +6,7 @@ import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal'
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import type { SavedProfileEntry } from '@/services/api/people/types';
 import { colors } from '@/theme/colors';
-import { MemberCard } from '../MemberCard/MemberCard';
+import { LegacyMemberCard } from '../PeopleLists/LegacyMemberCard';
 import { peopleScreenStyles as styles } from '../peopleScreenStyles';
 
 export interface SavedProfilesLayoutProps {
@@ -54,7 +54,7 @@ export function SavedProfilesLayout({
             ) : null
           }
           renderItem={({ item }) => (
-            <MemberCard
+            <LegacyMemberCard
               name={item.name}
               age={item.age}
               picture={pictureOf(item)}
