@@ -10,7 +10,7 @@ export function ProfileDetailsForMissedEvents({
 }: ScreenProps<'ProfileDetailsForMissedEvents'>) {
   const props = useListEntryProfile(navigation, { missedObject: route.params?.missedObject });
   return (
-    <ProfileScreenFrame navigation={navigation}>
+    <ProfileScreenFrame navigation={navigation} route="ProfileDetailsForMissedEvents">
       <ProfileLayoutAskForPlan {...props} hideSave />
     </ProfileScreenFrame>
   );

@@ -12,7 +12,7 @@ export function ProfileDetailsForPlanDate({
     askForPlanObject: route.params?.forAskToPlan ?? null,
   });
   return (
-    <ProfileScreenFrame navigation={navigation}>
+    <ProfileScreenFrame navigation={navigation} route="ProfileDetailsForPlanDate">
       <ProfileLayoutAskForPlan {...props} hideSave={false} />
     </ProfileScreenFrame>
   );

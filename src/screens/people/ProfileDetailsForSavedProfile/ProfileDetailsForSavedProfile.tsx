@@ -33,7 +33,7 @@ export function ProfileDetailsForSavedProfile({
     };
   };
   return (
-    <ProfileScreenFrame navigation={navigation}>
+    <ProfileScreenFrame navigation={navigation} route="ProfileDetailsForSavedProfile">
       <SaveProfileDetailsLayout
         navigation={navigation}
         data={entry}

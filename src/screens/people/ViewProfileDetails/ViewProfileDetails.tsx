@@ -12,7 +12,7 @@ export function ViewProfileDetails({ navigation }: ScreenProps<'ViewProfileDetai
   ) as DiscoverProfile | null;
   const { handleReportModal } = useProfileHandlers(navigation);
   return (
-    <ProfileScreenFrame navigation={navigation}>
+    <ProfileScreenFrame navigation={navigation} route="ViewProfileDetails">
       <ProfileDetailsLayout
         navigation={navigation}
         data={data}

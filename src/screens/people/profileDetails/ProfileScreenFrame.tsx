@@ -12,15 +12,20 @@ export type PeopleNavigation = ScreenProps<'ProfileDetailsForPlanDate'>['navigat
 /** The frame of a member-profile screen: white bar, dark status text, a back chevron. */
 export function ProfileScreenFrame({
   navigation,
+  route,
   children,
 }: {
   navigation: PeopleNavigation;
+  /** The route shown, which names the screen to journeys. */
+  route: string;
   children?: ReactNode;
 }) {
   return (
     <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
       <Navbar1 onBack={() => navigation.goBack()} />
-      <View style={peopleScreenStyles.screen}>{children}</View>
+      <View testID={`screen-${route}`} style={peopleScreenStyles.screen}>
+        {children}
+      </View>
     </ContainerView>
   );
 }
