@@ -8,7 +8,7 @@ const initial = () => ({
   savedProfileData: [] as SavedProfileEntry[],
   savedProfileLoading: false,
   isOpenSavedProfileInfoAlert: false,
-  // Nothing sets it; the people-list profile screens read it as the requests-used-up notice.
+  // The requests-used-up notice of the member-profile screens, opened by their heart.
   isRunoutDateRequestsAlert: false,
   savedProfileCount: 0,
   hasMore: false,

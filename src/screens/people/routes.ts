@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
 /** The Interests tab (a screen, despite its tab's name) and the member profiles it opens. */
@@ -9,9 +8,33 @@ export const peopleScreens = {
     () => import('./InterestsScreen/InterestsScreen').then((m) => m.InterestsScreen),
     colors.MoonLight,
   ),
-  PlanDateRequests: placeholderScreen('PlanDateRequests'),
-  ViewProfileDetails: placeholderScreen('ViewProfileDetails'),
-  ProfileDetailsForPlanDate: placeholderScreen('ProfileDetailsForPlanDate'),
-  ProfileDetailsForMissedEvents: placeholderScreen('ProfileDetailsForMissedEvents'),
-  ProfileDetailsForSavedProfile: placeholderScreen('ProfileDetailsForSavedProfile'),
+  PlanDateRequests: lazyScreen(
+    () => import('./PlanDateRequests/PlanDateRequests').then((m) => m.PlanDateRequests),
+    colors.MoonLight,
+  ),
+  ViewProfileDetails: lazyScreen(
+    () => import('./ViewProfileDetails/ViewProfileDetails').then((m) => m.ViewProfileDetails),
+    colors.MoonLight,
+  ),
+  ProfileDetailsForPlanDate: lazyScreen(
+    () =>
+      import('./ProfileDetailsForPlanDate/ProfileDetailsForPlanDate').then(
+        (m) => m.ProfileDetailsForPlanDate,
+      ),
+    colors.MoonLight,
+  ),
+  ProfileDetailsForMissedEvents: lazyScreen(
+    () =>
+      import('./ProfileDetailsForMissedEvents/ProfileDetailsForMissedEvents').then(
+        (m) => m.ProfileDetailsForMissedEvents,
+      ),
+    colors.MoonLight,
+  ),
+  ProfileDetailsForSavedProfile: lazyScreen(
+    () =>
+      import('./ProfileDetailsForSavedProfile/ProfileDetailsForSavedProfile').then(
+        (m) => m.ProfileDetailsForSavedProfile,
+      ),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;
