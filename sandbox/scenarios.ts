@@ -1,3 +1,4 @@
+import { dateInviteSeed } from './seed/dateInviteSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
@@ -15,8 +16,15 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   newMember: ({ origin }) => ({ members: [newMember(origin), demoMember(origin)] }),
   /** A member at each point where onboarding can stop, found by phone number (`SIGN_IN_NUMBERS`). */
   signIn: ({ origin }) => ({ members: signInMembers(origin) }),
-  /** The demo member with a feed of 32 members with photos, under the daily allowances. */
-  discoverFeed: ({ origin }) => ({ members: [demoMember(origin), ...feedMembers(origin)] }),
+  /**
+   * The demo member with a feed of 32 members with photos, under the daily allowances; each
+   * member's week has a blocked day and busy hours, the last one has turned the demo member
+   * down, and a few requests and an ask to plan stand around the demo member.
+   */
+  discoverFeed: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...dateInviteSeed(members) };
+  },
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

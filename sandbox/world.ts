@@ -1,7 +1,9 @@
+import type { DateRequestRecord, PlanAskRecord } from './records/DateRequestRecord';
 import type { DiscoverState } from './records/DiscoverState';
 import type { MatchPreferences } from './records/MatchPreferences';
 import type { NotificationCounts } from './records/NotificationCounts';
 import type { OwnProfile } from './records/OwnProfile';
+import type { ReceiverAvailability } from './records/ReceiverAvailability';
 import { scenarios } from './scenarios';
 
 export interface Member {
@@ -13,11 +15,19 @@ export interface Member {
   discover?: DiscoverState;
   /** Open preferences (everyone, every age, the widest distance) when absent. */
   preferences?: MatchPreferences;
+  /** A free week (one blocked day, one day with busy hours) when absent. */
+  availability?: ReceiverAvailability;
+  /** Missed connections the member removed from the Missed list, by request id. */
+  missedHidden?: number[];
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */
 export interface WorldData {
   members: Member[];
+  /** Every date request and proposal of changes, made by the date-request actions. */
+  dateRequests?: DateRequestRecord[];
+  /** Asks to plan a date. */
+  planAsks?: PlanAskRecord[];
 }
 
 /** A test-set answer for matching API requests, in place of (or before) the real one. */

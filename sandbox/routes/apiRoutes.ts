@@ -1,14 +1,18 @@
 import type { ApiRoute } from './ApiRoute';
 import { authRoutes } from './authRoutes';
+import { calendarRoutes } from './calendarRoutes';
 import { coreRoutes } from './coreRoutes';
+import { dateInviteRoutes } from './dateInviteRoutes';
 import { discoverRoutes } from './discoverRoutes';
 import { featureBannerRoutes } from './featureBannerRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
+import { peopleListRoutes } from './peopleListRoutes';
 import { preferencesRoutes } from './preferencesRoutes';
 import { profileRoutes } from './profileRoutes';
 import { reportRoutes } from './reportRoutes';
 import { userRoutes } from './userRoutes';
+import { venueRoutes } from './venueRoutes';
 import { verificationCodeRoutes } from './verificationCodeRoutes';
 
 /** Every endpoint under "/api/v2"; add an area's table here. */
@@ -24,4 +28,8 @@ export const apiRoutes: ApiRoute[] = [
   ...reportRoutes,
   ...featureBannerRoutes,
   ...preferencesRoutes,
+  ...venueRoutes,
+  ...dateInviteRoutes,
+  ...peopleListRoutes,
+  ...calendarRoutes,
 ];

@@ -1,30 +1,10 @@
 import { discoverStateOf } from '../discoverStateOf';
 import { fitsPreferences, preferencesOf } from '../preferencesOf';
-import type { OwnProfile } from '../records/OwnProfile';
 import { badRequest } from '../ownProfileChanges';
+import { publicProfile } from '../publicProfile';
 import type { Member, World } from '../world';
+import { memberIdOf, ranOut } from './bodyChecks';
 import { type ApiRoute, bodyField } from './ApiRoute';
-
-// What another member sees of a profile: no contact details, birthday or position.
-const privateFields = new Set<keyof OwnProfile>([
-  'email',
-  'phone_number',
-  'birthday',
-  'current_latitude',
-  'current_longitude',
-  'google_account_connected',
-  'apple_account_connected',
-  'emergency_contact',
-  'saved_user_profiles_count',
-  'flarecup_count',
-  'profile_completion_percentage',
-]);
-
-function recommended({ profile }: Member): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(profile).filter(([field]) => !privateFields.has(field as keyof OwnProfile)),
-  );
-}
 
 /** Members with a profile and photos, shown to others, neither skipped nor saved by the reader. */
 function feedOf(world: World, reader: Member) {
@@ -43,13 +23,6 @@ function feedOf(world: World, reader: Member) {
   );
 }
 
-const memberIdOf = (world: World, value: unknown) =>
-  typeof value === 'number' && world.data.members.some((member) => member.id === value)
-    ? value
-    : undefined;
-
-const ranOut = (what: string) => badRequest(`You have used all your ${what} for today.`);
-
 export const discoverRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -57,7 +30,7 @@ export const discoverRoutes: ApiRoute[] = [
     auth: true,
     cacheable: true,
     handle: ({ world, member }) => {
-      const results = feedOf(world, member).map(recommended);
+      const results = feedOf(world, member).map(publicProfile);
       return { body: { data: { results, count: results.length } } };
     },
   },
@@ -123,40 +96,6 @@ export const discoverRoutes: ApiRoute[] = [
       return {
         status: 201,
         body: { message: 'Profile saved', data: { count_left: state.allowances.saves } },
-      };
-    },
-  },
-  {
-    // Only what the allowances need of an invitation: the count it uses up.
-    method: 'POST',
-    path: '/core/date-request/send',
-    auth: true,
-    handle: ({ world, member, body }) => {
-      if (memberIdOf(world, bodyField(body, 'receiver')) === undefined)
-        return badRequest('Unknown receiver.');
-      const { allowances } = discoverStateOf(member);
-      if (allowances.dates <= 0) return ranOut('date requests');
-      allowances.dates -= 1;
-      return {
-        status: 201,
-        body: { message: 'Request sent', data: { count_left: allowances.dates } },
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/core/send-flarecup-invite',
-    auth: true,
-    handle: ({ world, member, body }) => {
-      if (memberIdOf(world, bodyField(body, 'receiver')) === undefined)
-        return badRequest('Unknown receiver.');
-      const { allowances } = discoverStateOf(member);
-      if (allowances.flarecups <= 0) return ranOut('Flarecups');
-      allowances.flarecups -= 1;
-      member.profile.flarecup_count = allowances.flarecups;
-      return {
-        status: 201,
-        body: { message: 'Flarecup sent', data: { count_left: allowances.flarecups } },
       };
     },
   },

@@ -1,10 +1,11 @@
+import type { CalendarDay } from '@/services/api/dates/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 const initial = () => ({
   dates: [] as unknown[],
   // Calendar days built from the calendar read, in the answer's order.
-  dateRequests: [] as Record<string, unknown>[],
+  dateRequests: [] as CalendarDay[],
   dateRequestsManual: [] as unknown[],
   forDatesChange: false,
   lockedDays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],

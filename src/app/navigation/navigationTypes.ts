@@ -17,7 +17,6 @@ export interface PeopleListOrigin {
   fromMissedEvents?: boolean;
 }
 
-
 /** One entry of a people list, handed whole to the profile screen that shows it. */
 export type PeopleListEntry = Record<string, unknown>;
 

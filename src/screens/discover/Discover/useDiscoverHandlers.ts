@@ -4,6 +4,8 @@ import type { ScrollView } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { analyticsClient } from '@/services/analyticsClient';
+import { getUserAvailabilityForDateIvite } from '@/services/api/dateInvite/availabilityOperations';
+import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
 import {
   callToGetDiscoverProfileApi,
   undoDateApiCall,
@@ -53,15 +55,17 @@ const guarded =
 const store = (key: StorageKey, value: string) =>
   saveItem(key, value).catch((error: unknown) => errorReporting.captureException(error));
 
-// The date-invite feature adds the receiver's availability read, the venue recommendations and
-// the opening of its flow; here the invitation is prepared.
-function prepareInvite(dispatch: AppDispatch, profile: DiscoverProfile) {
-  dispatch(
-    setMoreDateInviteFlowData({
-      selectedProfile: profile as unknown as Record<string, unknown>,
-      isNavigateFrom: true,
-    }),
-  );
+// Opens the invitation: the receiver's availability opens the form once read, and the venue
+// recommendations are read beside it for the place picker.
+function startInvite(
+  dispatch: AppDispatch,
+  navigation: HandlerInputs['navigation'],
+  profile: DiscoverProfile,
+) {
+  dispatch(setMoreDateInviteFlowData({ selectedProfile: profile, isNavigateFrom: true }));
+  if (profile.user_id !== undefined)
+    dispatch(getUserAvailabilityForDateIvite(profile.user_id, navigation));
+  dispatch(callToGetAllLocationsDataApi(navigation));
 }
 
 /** The screen's actions on the member on screen. Allowances are read when the member taps. */
@@ -85,13 +89,13 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
   return {
     moveToDateInviteFlow: guarded((profile: DiscoverProfile) => {
       const allowed = discover().datesAllowed;
-      if (allowed === true) prepareInvite(dispatch, profile);
+      if (allowed === true) startInvite(dispatch, navigation(), profile);
       if (allowed === false) dispatch(setMoreDiscoverData({ isRunoutDateRequestsAlert: true }));
     }),
     handleFlarecup: guarded((profile: DiscoverProfile) => {
       if (discover().flarecupsAllowed !== true) return;
       dispatch(setFlareData({ name: 'sendFlarecupReq', value: true }));
-      prepareInvite(dispatch, profile);
+      startInvite(dispatch, navigation(), profile);
       track('InitiatedFlarecupRequest');
     }),
     callSkippedProfile: guarded(async (profile: DiscoverProfile) => {

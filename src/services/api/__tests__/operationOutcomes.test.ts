@@ -17,6 +17,27 @@ import {
   verifyEmailOrPhoneOTP,
 } from '@/services/api/account/AccountActions';
 import {
+  getUserAvailabilityForDateIvite,
+  getUserAvailabilityForPlanDateIviteWithDateReq,
+} from '@/services/api/dateInvite/availabilityOperations';
+import {
+  deleteLikeProfilesApi,
+  getReqPlan,
+  rejectAskingToPlanDate,
+  reportAskedForPlanRequest,
+  sendRequestAskingToPlanDate,
+} from '@/services/api/dateInvite/askToPlanOperations';
+import {
+  handleDateRequestCalls,
+  requestToResheduleDate,
+  sendDateRequest,
+  sendDateRequestFlarecup,
+} from '@/services/api/dateInvite/dateRequestOperations';
+import {
+  callToGetAllLocationsDataApi,
+  callToGetSearchLocationsApi,
+} from '@/services/api/dateInvite/venueOperations';
+import {
   checkDateAllocations,
   checkDateAllocationsForLanding,
 } from '@/services/api/discover/allocationOperations';
@@ -56,6 +77,13 @@ type Operation = (
 const image = { sourceURL: 'file:///cache/photo.jpg', mime: 'image/jpeg' };
 const position = { current_latitude: 1, current_longitude: 2 };
 const profile = '/user/user-profile';
+const availability = '/core/date-request/user-availibility';
+const sendBody = {
+  date_time: '2030-05-03T23:15:00.000Z',
+  drink_type: 1,
+  receiver: 201,
+  date_location: 'sandbox-place-2',
+};
 
 // name, method and path, success status, the operation started with recording callbacks
 const operations: [string, string, string, number, Operation][] = [
@@ -228,6 +256,92 @@ const operations: [string, string, string, number, Operation][] = [
     '/user/check-user-allocations',
     200,
     (_, nav) => checkDateAllocationsForLanding(nav),
+  ],
+  [
+    'getUserAvailabilityForDateIvite',
+    'GET',
+    availability,
+    200,
+    (_, nav) => getUserAvailabilityForDateIvite(201, nav),
+  ],
+  [
+    'getUserAvailabilityForPlanDateIviteWithDateReq',
+    'GET',
+    availability,
+    200,
+    (_, nav) => getUserAvailabilityForPlanDateIviteWithDateReq(201, 3001, nav),
+  ],
+  [
+    'sendDateRequest',
+    'POST',
+    '/core/date-request/send',
+    201,
+    (_, nav) => sendDateRequest(sendBody, nav),
+  ],
+  [
+    'sendDateRequestFlarecup',
+    'POST',
+    '/core/send-flarecup-invite',
+    201,
+    (_, nav) => sendDateRequestFlarecup(sendBody, nav),
+  ],
+  [
+    'handleDateRequestCalls',
+    'POST',
+    '/core/date-request/accept',
+    201,
+    (_, nav) => handleDateRequestCalls({ date_request: 3002 }, 'accept', nav, true),
+  ],
+  [
+    'requestToResheduleDate',
+    'POST',
+    '/core/date-request/reschedule',
+    201,
+    (_, nav) => requestToResheduleDate({ ...sendBody, orig_date_request: 3003 }, nav),
+  ],
+  [
+    'sendRequestAskingToPlanDate',
+    'POST',
+    '/core/send-ask-to-plan-invite',
+    201,
+    (_, nav) => sendRequestAskingToPlanDate({ receiver: 201 }, nav, 9201),
+  ],
+  ['getReqPlan', 'GET', '/core/ask-to-plan', 200, (_, nav) => getReqPlan(nav)],
+  [
+    'rejectAskingToPlanDate',
+    'POST',
+    '/core/send-ask-to-plan-invite',
+    200,
+    (_, nav) => rejectAskingToPlanDate({ ask_to_plan_instance: 4001 }, nav),
+  ],
+  [
+    'reportAskedForPlanRequest',
+    'POST',
+    '/core/report-user',
+    201,
+    (_, nav) =>
+      reportAskedForPlanRequest({ user: 101, reported_user: 205, reason: 'x' }, nav, 4001),
+  ],
+  [
+    'deleteLikeProfilesApi',
+    'DELETE',
+    '/core/remove-interested-user/4001',
+    200,
+    (_, nav) => deleteLikeProfilesApi(4001, nav),
+  ],
+  [
+    'callToGetAllLocationsDataApi',
+    'GET',
+    '/core/date-request/place-recommendations',
+    200,
+    (_, nav) => callToGetAllLocationsDataApi(nav),
+  ],
+  [
+    'callToGetSearchLocationsApi',
+    'GET',
+    '/core/search-date-location',
+    200,
+    (_, nav) => callToGetSearchLocationsApi(nav, 'oak'),
   ],
 ];
 

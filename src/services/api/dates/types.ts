@@ -16,3 +16,22 @@ export interface DateRequest {
   compliment_message?: string;
   [field: string]: unknown;
 }
+
+/** One day of the calendar read, as the server keys and describes it. */
+export interface CalendarDayAnswer {
+  dates?: DateRequest[];
+  weekly_blocked?: boolean;
+  date_obj?: { date?: string; day?: string; month?: string };
+  in_between_message_render?: { title?: string; description?: string; learn_more?: boolean };
+}
+
+/** One day of the Dates tab: its key, its requests and how it is shown. */
+export interface CalendarDay {
+  date: string;
+  date_requests: DateRequest[];
+  locked?: boolean;
+  dateString?: string;
+  dayString?: string;
+  monthString?: string;
+  betweenMessage?: CalendarDayAnswer['in_between_message_render'];
+}

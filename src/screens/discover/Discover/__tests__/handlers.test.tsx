@@ -19,7 +19,7 @@ import { createAppStore, type RootState } from '@/store/appStore';
 import type { DiscoverState } from '@/store/DiscoverSlice';
 import { useDiscoverHandlers } from '../useDiscoverHandlers';
 
-const ana = { user_id: 7, name: 'Ana' } as DiscoverProfile;
+const ana = { user_id: 201, name: 'Ana' } as DiscoverProfile;
 const within5s = { timeout: 5000 };
 type Handlers = ReturnType<typeof useDiscoverHandlers>;
 
@@ -30,10 +30,11 @@ function mount(discover: Partial<DiscoverState> = {}) {
     ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
   } as Partial<RootState>);
   const refreshPosition = jest.fn(() => Promise.resolve());
+  const navigation = recordingNavigation();
   const held: { handlers?: Handlers } = {};
   function Probe() {
     held.handlers = useDiscoverHandlers({
-      navigation: recordingNavigation() as unknown as ScreenProps<'Discover'>['navigation'],
+      navigation: navigation as unknown as ScreenProps<'Discover'>['navigation'],
       feed: [ana],
       scrollToTop: createRef<ScrollView>(),
       refreshPosition,
@@ -41,7 +42,7 @@ function mount(discover: Partial<DiscoverState> = {}) {
     return null;
   }
   renderWithStore(<Probe />, { store });
-  return { store, handlers: held.handlers!, refreshPosition };
+  return { store, handlers: held.handlers!, refreshPosition, navigation };
 }
 
 beforeEach(async () => {
@@ -55,7 +56,7 @@ describe('skipping', () => {
     await sandbox.fault({ path: '/core/user-rejection', times: 1, status: 500, body: {} });
     const { handlers, refreshPosition } = mount();
     handlers.callSkippedProfile(ana);
-    expect(await getItem('skippedProfile')).toBe(JSON.stringify({ rejected_user_id: 7 }));
+    expect(await getItem('skippedProfile')).toBe(JSON.stringify({ rejected_user_id: 201 }));
     await waitFor(
       async () => expect(await receivedCalls()).toContain('POST /core/user-rejection'),
       within5s,
@@ -64,7 +65,7 @@ describe('skipping', () => {
     const [, properties] = productAnalyticsFake
       .tracked()
       .find(([event]) => event === 'SkippedProfileId')!;
-    expect(properties).toMatchObject({ skippedProfileId: 7 });
+    expect(properties).toMatchObject({ skippedProfileId: 201 });
     expect(JSON.stringify(properties)).not.toContain('Ana');
   });
 });
@@ -73,16 +74,50 @@ describe('inviting and Flarecups follow the allowances', () => {
   it.each([
     ['absent', undefined, false, null],
     ['false', false, true, null],
-    ['true', true, false, 7],
-  ])('with dates allowed %s', (_, datesAllowed, notice, selected) => {
-    const { store, handlers } = mount({ datesAllowed } as Partial<DiscoverState>);
+    ['true', true, false, 201],
+  ])('with dates allowed %s', async (_, datesAllowed, notice, selected) => {
+    const { store, handlers, navigation } = mount({ datesAllowed } as Partial<DiscoverState>);
     handlers.moveToDateInviteFlow(ana);
+    if (selected) await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), within5s);
     expect(store.getState().DiscoverData.isRunoutDateRequestsAlert).toBe(notice);
     const profile = store.getState().DateInviteFlowData.selectedProfile as {
       user_id?: number;
     } | null;
     expect(profile?.user_id ?? null).toBe(selected);
   });
+
+  it.each([
+    ['an invitation', { datesAllowed: true }, 'moveToDateInviteFlow', false],
+    ['a Flarecup', { flarecupsAllowed: true }, 'handleFlarecup', true],
+  ] as const)(
+    '%s reads the receiver’s days and the venues, then opens the form',
+    async (_case, allowed, handler, flarecup) => {
+      const { store, handlers, navigation } = mount(allowed);
+      handlers[handler](ana);
+      await waitFor(
+        () => expect(navigation.navigate).toHaveBeenCalledWith('DateInviteFlow'),
+        within5s,
+      );
+      await waitFor(
+        () => expect(store.getState().DateInviteFlowData.locationLoader).toBe(false),
+        within5s,
+      );
+      const calls = await sandbox.requests();
+      expect(calls.map((call) => call.path.replace('/api/v2', '')).sort()).toEqual([
+        '/core/date-request/place-recommendations',
+        '/core/date-request/user-availibility',
+      ]);
+      expect(calls.find((call) => call.path.endsWith('user-availibility'))?.query).toEqual({
+        receiver: '201',
+      });
+      expect(store.getState().DateInviteFlowData).toMatchObject({
+        isNavigateFrom: true,
+        selectedProfile: { user_id: 201 },
+      });
+      expect(store.getState().DateInviteFlowData.calendarAvailability).toHaveLength(7);
+      expect(store.getState().FlarecupData.sendFlarecupReq).toBe(flarecup);
+    },
+  );
 
   it('a Flarecup that is not allowed does nothing', () => {
     const { store, handlers } = mount({ flarecupsAllowed: false });

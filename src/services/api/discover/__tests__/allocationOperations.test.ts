@@ -59,9 +59,19 @@ describe('daily allowances', () => {
     // Every save and invitation of the day, then the undo.
     for (const saved_user of [201, 202, 203])
       await request({ path: '/user/save-user', method: 'POST', body: { saved_user } });
+    const invitation = (receiver: number) => ({
+      receiver,
+      date_time: '2030-05-03T23:15:00.000Z',
+      drink_type: 0,
+      date_location: 'sandbox-place-1',
+    });
     for (const receiver of [204, 205, 206])
-      await request({ path: '/core/date-request/send', method: 'POST', body: { receiver } });
-    await request({ path: '/core/send-flarecup-invite', method: 'POST', body: { receiver: 207 } });
+      await request({
+        path: '/core/date-request/send',
+        method: 'POST',
+        body: invitation(receiver),
+      });
+    await request({ path: '/core/send-flarecup-invite', method: 'POST', body: invitation(207) });
     await request({
       path: '/core/user-rejection',
       method: 'POST',

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+// The device stands where the member's profile says, so no position update interferes.
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+});
+
+async function openDiscover(page: Page) {
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+}
+
+for (const [button, testId] of [
+  ['invite', 'discover-invite'],
+  ['Flarecup', 'discover-flarecup'],
+]) {
+  test(`the ${button} button reads the member's coming days and the venues, then opens the invitation`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('discoverFeed');
+    await storeTokens(page, sandbox);
+    await openDiscover(page);
+    await sandbox.clearRequests();
+
+    await page.locator(id(testId)).click();
+
+    await expect(page.locator(id('screen-DateInviteFlow'))).toBeVisible();
+    const calls = await sandbox.requests();
+    const availability = calls.find((call) =>
+      call.path.endsWith('/core/date-request/user-availibility'),
+    );
+    expect(availability?.query).toEqual({ receiver: '201' });
+    await expect
+      .poll(async () =>
+        (await sandbox.requests()).some((call) =>
+          call.path.endsWith('/core/date-request/place-recommendations'),
+        ),
+      )
+      .toBe(true);
+  });
+}

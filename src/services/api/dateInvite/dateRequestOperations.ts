@@ -1,0 +1,191 @@
+import type { PeopleListOrigin } from '@/app/navigation/navigationTypes';
+import { callToGetChatRooms } from '@/services/api/chat/chatOperations';
+import { getMyDateRequests } from '@/services/api/dates/datesOperations';
+import { getDiscoverProfiles } from '@/services/api/discover/discoverApi';
+import { callToGetDiscoverProfileNoLoaderApi } from '@/services/api/discover/discoverOperations';
+import {
+  callToGetReceivedDateInvitesApi,
+  callToRemoveMissedDates,
+} from '@/services/api/people/interestsOperations';
+import { deleteSavedProfilesApi } from '@/services/api/savedProfiles/savedProfilesOperations';
+import { flashMessage } from '@/services/flashMessage';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { ResponseEnvelope } from '@/services/request';
+import { serverCall } from '@/services/serverCall';
+import type { AppDispatch } from '@/store/appStore';
+import { setMoreChatData } from '@/store/ChatSlice';
+import { resetAfterDateInvite, setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
+import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { setFlareData } from '@/store/FlarecupSlice';
+import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
+import { deleteLikeProfilesApi } from './askToPlanOperations';
+import { handleDateRequest, sendFlarecupInvite } from './dateInviteApi';
+import type { DateRequestAction, DateRequestBody, SendAnswer } from './types';
+
+type Navigation = NavigationLike | null | undefined;
+
+/** How long "Request Sent" stays up after every successful action. */
+export const REQUEST_SENT_MS = 600;
+/** The requests-left popup opens this long after a send, on whatever screen is up by then. */
+export const SENT_POPUP_DELAY_MS = 800;
+
+const requestSent = () => flashMessage('success', 'Request Sent', REQUEST_SENT_MS);
+
+const formLoading = (dispatch: AppDispatch) => (busy: boolean) =>
+  dispatch(setMoreDateInviteFlowData({ loading: busy }));
+
+/**
+ * The feed read after a send. The request has gone out and the form is cleared already, so a
+ * failure here says nothing: an error on the emptied form would invite a second send.
+ */
+const readFeedAfterSend = (dispatch: AppDispatch, navigation: Navigation, flarecup: boolean) =>
+  serverCall(dispatch, {
+    call: () => getDiscoverProfiles(),
+    expect: 200,
+    navigation,
+    onSuccess: (answer) => {
+      const results = answer.data?.data?.results ?? [];
+      dispatch(
+        setStoreDiscoverData({
+          storeDiscoverData: results,
+          // After a Flarecup an empty feed is not read again on focus.
+          ...(flarecup ? { dontFetch: results.length === 0 } : {}),
+        }),
+      );
+      dispatch(setMoreDiscoverData({ currentProfile: results[0] ?? null, profileData: results }));
+    },
+    ownFailure: () => true,
+  });
+
+type SendOrigin = [
+  isSavedProfile?: number | null,
+  askForPlanObject?: PeopleListOrigin | null,
+  missedObject?: PeopleListOrigin | null,
+];
+
+/** After a send: the list entry the invitation answered leaves its list, else back to the feed. */
+async function moveOnAfterSend(
+  dispatch: AppDispatch,
+  navigation: Navigation,
+  flarecup: boolean,
+  [isSavedProfile, askForPlanObject, missedObject]: SendOrigin,
+) {
+  if (isSavedProfile) {
+    dispatch(deleteSavedProfilesApi(isSavedProfile, navigation));
+  } else if (askForPlanObject) {
+    dispatch(deleteLikeProfilesApi(askForPlanObject.requestId, navigation));
+  } else if (missedObject) {
+    dispatch(callToRemoveMissedDates(missedObject.requestId, navigation));
+  } else {
+    await readFeedAfterSend(dispatch, navigation, flarecup);
+    navigation?.goBack?.();
+    return;
+  }
+  navigation?.navigate('SavedProfilesStack');
+}
+
+const sendWith =
+  (post: (body: DateRequestBody) => Promise<ResponseEnvelope<SendAnswer>>, flarecup: boolean) =>
+  (body: DateRequestBody, navigation: Navigation, ...origin: SendOrigin) =>
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => post(body),
+      expect: 201,
+      navigation,
+      busy: formLoading(dispatch),
+      raiseBusy: true,
+      keepBusy: true,
+      onSuccess: async (answer) => {
+        requestSent();
+        dispatch(resetAfterDateInvite());
+        if (flarecup) dispatch(setFlareData({ name: 'sendFlarecupReq', value: false }));
+        await moveOnAfterSend(dispatch, navigation, flarecup, origin);
+        const countLeft = answer.data?.data?.count_left;
+        setTimeout(() => {
+          dispatch(
+            setMoreDiscoverData({
+              ...(typeof countLeft === 'number' ? { dateCount: countLeft } : {}),
+              ...(flarecup ? { isSendRequestModalFlarecup: true } : { isSendRequestModal: true }),
+            }),
+          );
+        }, SENT_POPUP_DELAY_MS);
+      },
+    });
+
+/**
+ * Sends a new invitation. The last three arguments say where it started: the saved entry's own
+ * id, or the Likes or Missed entry that it answers; that entry is removed after the send.
+ */
+export const sendDateRequest = sendWith((body) => handleDateRequest(body, 'send'), false);
+
+/** The same as a Flarecup, whose popup is its own. */
+export const sendDateRequestFlarecup = sendWith(sendFlarecupInvite, true);
+
+/** Accepts, rejects or cancels a request from its details, then reads what the action changed. */
+export const handleDateRequestCalls =
+  (
+    body: DateRequestBody,
+    action: DateRequestAction,
+    navigation: Navigation,
+    isInterests?: boolean,
+  ) =>
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => handleDateRequest(body, action),
+      expect: 201,
+      navigation,
+      busy: formLoading(dispatch),
+      raiseBusy: true,
+      keepBusy: true,
+      onSuccess: () => {
+        requestSent();
+        dispatch(callToGetDiscoverProfileNoLoaderApi(navigation));
+        dispatch(getMyDateRequests(navigation));
+        dispatch(resetAfterDateInvite());
+        if (isInterests) dispatch(callToGetReceivedDateInvitesApi(navigation, 0, false, []));
+        navigation?.goBack?.();
+      },
+    });
+
+/**
+ * Cancels an accepted date from its chat room. A refusal opens the sheet there that tells when
+ * a date can still be cancelled.
+ */
+export const cancelDateRequestFromMessage =
+  (body: DateRequestBody, navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => handleDateRequest(body, 'cancel'),
+      expect: 201,
+      navigation,
+      busy: (busy) => dispatch(setMoreChatData({ chatLoader: busy })),
+      raiseBusy: true,
+      keepBusy: true,
+      onSuccess: () => {
+        dispatch(setMoreChatData({ cancelDateStatus: false, chatLoader: false }));
+        dispatch(callToGetChatRooms(navigation));
+        navigation?.navigate('Connections');
+      },
+      onFailure: () =>
+        dispatch(
+          setMoreChatData({ chatLoader: false, cancelProhibited: true, cancelDateStatus: false }),
+        ),
+    });
+
+/** Proposes changes to a request: "reschedule" once accepted, "send" before an answer. */
+export const requestToResheduleDate =
+  (body: DateRequestBody, navigation: Navigation, action: DateRequestAction = 'reschedule') =>
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => handleDateRequest(body, action),
+      expect: 201,
+      navigation,
+      busy: formLoading(dispatch),
+      raiseBusy: true,
+      keepBusy: true,
+      onSuccess: () => {
+        requestSent();
+        dispatch(getMyDateRequests(navigation));
+        dispatch(resetAfterDateInvite());
+        navigation?.navigate('DatesStack');
+      },
+    });
