@@ -3,7 +3,7 @@ import { expect, test } from './test';
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
 // Photographs of each section and each open overlay are kept in the run's output folder.
-const sections = ['theme', 'frames', 'buttons', 'overlays', 'display', 'location'];
+const sections = ['theme', 'frames', 'buttons', 'overlays', 'display', 'location', 'time-wheel'];
 
 const overlays: [string, string][] = [
   ['ModalPopup', 'modal-popup'],

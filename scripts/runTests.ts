@@ -12,8 +12,12 @@ const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'test-results');
 const jestJson = join(resultsDir, 'jest.json');
 const jestEastJson = join(resultsDir, 'jest-east.json');
-// The date texts are tested on both sides of UTC: the main run in one zone, those again in another.
-const DATE_TESTS = 'src/utils/__tests__/dateTexts';
+// The date texts and the picked day and time are tested on both sides of UTC: the main run in one
+// zone, those again in another.
+const DATE_TESTS = [
+  'src/utils/__tests__/dateTexts',
+  'src/screens/date-invite/TimePicker/__tests__/composeDateTime',
+];
 const e2eJson = join(resultsDir, 'e2e.json');
 
 interface Counts {
@@ -78,7 +82,7 @@ const steps: Step[] = [
   },
   {
     name: 'jest, date texts east of UTC',
-    command: [bin('jest'), '--ci', '--json', `--outputFile=${jestEastJson}`, DATE_TESTS],
+    command: [bin('jest'), '--ci', '--json', `--outputFile=${jestEastJson}`, ...DATE_TESTS],
     env: { TZ: 'Asia/Kolkata' },
     counts: () => jestCounts(jestEastJson),
   },

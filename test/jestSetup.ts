@@ -98,3 +98,4 @@ class VideoPlayerStub extends (globalThis as any).expo.SharedObject {
 jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn.fake'));
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn.fake'));
 jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts.fake'));
+jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel.fake'));

@@ -8,9 +8,8 @@ import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 import { computeLocation } from '@/utils/computeLocation';
 import { generatedMapStyle } from '@/utils/generatedMapStyle';
+import { kmToMiles } from '@/utils/kmToMiles';
 import { searchModalTitle } from '@/utils/searchModalTitle';
-
-const KM_PER_MILE = 1.609344;
 
 // Two fixed places, so the distance shown never changes: Times Square and the Brooklyn Bridge.
 const timesSquare = { latitude: 40.758, longitude: -73.9855 };
@@ -32,7 +31,7 @@ function useDistance(...coordinates: Parameters<typeof computeLocation>) {
 }
 
 function milesText(km: number | undefined) {
-  return km === undefined ? undefined : `${(km / KM_PER_MILE).toFixed(1)} mi away`;
+  return km === undefined ? undefined : `${kmToMiles(km).toFixed(1)} mi away`;
 }
 
 function Distances() {

@@ -1,0 +1,81 @@
+import type { ChangeEvent, CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
+
+import type { TimeWheelFacility, TimeWheelProps } from './contracts/timeWheel';
+import { turnedValue, wheelMinutes, wheelParts, type WheelParts } from './timeWheelParts';
+export type { MinuteStep, TimeWheelFacility, TimeWheelProps } from './contracts/timeWheel';
+
+const HOURS = Array.from({ length: 12 }, (_, index) => index + 1);
+const two = (n: number) => String(n).padStart(2, '0');
+
+// Browsers have no wheel: three of the browser's own lists, which keyboards, screen readers
+// and test drivers already know how to work.
+function TimeWheel({ value, onValueChange, minuteInterval, maximumDate, testID }: TimeWheelProps) {
+  const parts = wheelParts(value, minuteInterval);
+  const turn = (change: Partial<WheelParts>) =>
+    onValueChange(turnedValue(value, { ...parts, ...change }, maximumDate));
+  const read = (event: ChangeEvent<HTMLSelectElement>) => event.currentTarget.value;
+
+  return (
+    <View testID={testID} style={styles.row} accessibilityRole="none">
+      <select
+        aria-label="Hour"
+        data-testid={testID && `${testID}-hour`}
+        style={columnStyle}
+        value={parts.hour}
+        onChange={(event) => turn({ hour: Number(read(event)) })}
+      >
+        {HOURS.map((hour) => (
+          <option key={hour} value={hour}>
+            {hour}
+          </option>
+        ))}
+      </select>
+      <select
+        aria-label="Minute"
+        data-testid={testID && `${testID}-minute`}
+        style={columnStyle}
+        value={parts.minute}
+        onChange={(event) => turn({ minute: Number(read(event)) })}
+      >
+        {wheelMinutes(minuteInterval).map((minute) => (
+          <option key={minute} value={minute}>
+            {two(minute)}
+          </option>
+        ))}
+      </select>
+      <select
+        aria-label="AM or PM"
+        data-testid={testID && `${testID}-meridiem`}
+        style={columnStyle}
+        value={parts.meridiem}
+        onChange={(event) => turn({ meridiem: read(event) === 'pm' ? 'pm' : 'am' })}
+      >
+        <option value="am">am</option>
+        <option value="pm">pm</option>
+      </select>
+    </View>
+  );
+}
+
+const columnStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  padding: '10px 8px',
+  fontFamily: fonts.medium,
+  fontSize: 18,
+  color: colors.Midnight,
+  backgroundColor: colors.MoonLight,
+  border: `1px solid ${colors.Grey30}`,
+  borderRadius: 8,
+  textAlign: 'center',
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
+});
+
+export const timeWheel = { TimeWheel } satisfies TimeWheelFacility;

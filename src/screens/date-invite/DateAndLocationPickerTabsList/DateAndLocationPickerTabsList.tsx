@@ -1,0 +1,62 @@
+import { CalendarIcon } from 'phosphor-react-native/src/icons/Calendar';
+import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
+import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
+import { View } from 'react-native';
+
+import Divider from '@/components/Divider/Divider';
+import type { ConfirmLocation } from '@/services/api/dateInvite/types';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+
+import { PickerRow } from './PickerRow';
+import { complimentRowText, timeRowText, venueRowText } from './pickerRowTexts';
+import { styles } from './styles';
+
+export interface DateAndLocationPickerTabsListProps {
+  confirmLocation: ConfirmLocation | null | undefined;
+  handleOpenTimeModal: () => void;
+  handleOpenLocation: () => void;
+  handleOpenCompliment: () => void;
+}
+
+const iconSize = wp(5.5);
+
+/** The form's three rows: the time, the venue and the compliment, each opening its chooser. */
+export function DateAndLocationPickerTabsList({
+  confirmLocation,
+  handleOpenTimeModal,
+  handleOpenLocation,
+  handleOpenCompliment,
+}: DateAndLocationPickerTabsListProps) {
+  const dateTime = useAppSelector((state) => state.DateInviteFlowData.dateTime);
+  const complimentMessage = useAppSelector((state) => state.DateInviteFlowData.complimentMessage);
+
+  return (
+    <View style={styles.list} testID="date-picker-rows">
+      <Divider />
+      <PickerRow
+        testID="time-row"
+        icon={<CalendarIcon size={iconSize} color={colors.Midnight} />}
+        text={timeRowText(dateTime)}
+        onPress={handleOpenTimeModal}
+      />
+      <Divider />
+      <PickerRow
+        testID="venue-row"
+        icon={<MapPinIcon size={iconSize} color={colors.Midnight} />}
+        text={venueRowText(confirmLocation)}
+        onPress={handleOpenLocation}
+      />
+      <Divider />
+      <PickerRow
+        testID="compliment-row"
+        icon={<EnvelopeIcon size={iconSize} color={colors.Midnight} />}
+        text={complimentRowText(complimentMessage)}
+        textStyle={complimentMessage ? styles.written : undefined}
+        onPress={handleOpenCompliment}
+      />
+      <Divider />
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+
+import { styles } from './styles';
+
+export interface PickerRowProps {
+  icon: ReactNode;
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One row of the form: icon, text and a caret that does what the row does. */
+export function PickerRow({ icon, text, textStyle, onPress, testID }: PickerRowProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.textBox}>
+        <Text style={[styles.text, textStyle]} numberOfLines={2}>
+          {text}
+        </Text>
+      </View>
+      <TouchableOpacity testID={`${testID}-caret`} style={styles.caret} onPress={onPress}>
+        <CaretRightIcon size={wp(4.5)} color={colors.Grey80} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}

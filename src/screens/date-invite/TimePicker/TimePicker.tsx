@@ -1,0 +1,92 @@
+import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
+import { useCallback, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { MainButton } from '@/components/MainButton/MainButton';
+import { timeWheel } from '@/platform/timeWheel';
+import { setMoreDateInviteFlowData, type AvailabilityDay } from '@/store/DateInviteFlowSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+
+import { composeDateTime, wheelTimeOfDay } from './composeDateTime';
+import { DayStrip } from './DayStrip';
+import { dayChoice, syncedDay } from './dayChoice';
+import { canConfirm, pickerNotices } from './pickerNotices';
+import { styles } from './styles';
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const NO_DAYS: AvailabilityDay[] = [];
+
+// The form may hold the wheel's value as a date or, once saved, as its text.
+function asDate(value: unknown): Date {
+  const date = value instanceof Date ? value : new Date(value as string);
+  return Number.isFinite(date.getTime()) ? date : new Date();
+}
+
+/**
+ * The day and time sheet's content: a day out of the receiver's availability and a time of day
+ * on the wheel; "Confirm" turns them into the form's `dateTime`. It keeps nothing of its own.
+ */
+export function TimePicker() {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.DateInviteFlowData);
+  const { onlyDate, onlyTime, selectedDay, dateBlockedMessage, hrsNotAllowed } = form;
+  const days = Array.isArray(form.calendarAvailability) ? form.calendarAvailability : NO_DAYS;
+  const [latest] = useState(() => new Date(Date.now() + WEEK_MS));
+
+  // A day kept from a stored request learns here whether the receiver is still free on it.
+  useEffect(() => {
+    const synced = syncedDay(days, onlyDate);
+    if (synced) dispatch(setMoreDateInviteFlowData(synced));
+  }, [days, onlyDate, dispatch]);
+
+  const chooseDay = useCallback(
+    (day: AvailabilityDay) => dispatch(setMoreDateInviteFlowData(dayChoice(day))),
+    [dispatch],
+  );
+
+  const turnWheel = useCallback(
+    (value: Date) =>
+      dispatch(
+        setMoreDateInviteFlowData({ onlyTime: wheelTimeOfDay(value), innerDateTime: value }),
+      ),
+    [dispatch],
+  );
+
+  const confirm = () => {
+    const dateTime = composeDateTime(onlyDate, onlyTime);
+    if (dateTime) dispatch(setMoreDateInviteFlowData({ dateTime, isOpenTimeModal: false }));
+  };
+
+  const choice = { onlyDate, onlyTime, selectedDay, dateBlockedMessage, hrsNotAllowed };
+
+  return (
+    <View style={styles.picker} testID="time-picker">
+      <Text style={styles.heading}>Pick a day</Text>
+      <DayStrip days={days} onlyDate={onlyDate} onChoose={chooseDay} />
+      <Text style={[styles.heading, styles.timeHeading]}>Pick a time</Text>
+      <timeWheel.TimeWheel
+        testID="time-wheel"
+        value={asDate(form.innerDateTime)}
+        onValueChange={turnWheel}
+        minuteInterval={15}
+        maximumDate={latest}
+      />
+      {pickerNotices(choice).map((notice) => (
+        <View key={notice} style={styles.notice} testID="picker-notice">
+          <InfoIcon size={wp(5)} color={colors.Midnight} />
+          <Text style={styles.noticeText}>{notice}</Text>
+        </View>
+      ))}
+      <View style={styles.confirm}>
+        <MainButton
+          title="Confirm"
+          onpress={confirm}
+          isDisabled={!canConfirm(choice)}
+          paddingHorizontal={0}
+        />
+      </View>
+    </View>
+  );
+}
