@@ -2,7 +2,8 @@ import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreConnectonData } from '@/store/ConnectionSlice';
-import { getMyChatRoom } from './chatApi';
+import { setMoreChatData } from '@/store/ChatSlice';
+import { type ChatRoomAnswer, getMyChatRoom, getParticularChat } from './chatApi';
 
 type Navigation = NavigationLike | null | undefined;
 
@@ -18,5 +19,36 @@ export const callToGetChatRooms =
       raiseBusy: !etag,
       onSuccess: (answer) => {
         dispatch(setMoreConnectonData({ connectionData: answer.data?.data?.results ?? [] }));
+      },
+    });
+
+// Oldest first; equal times keep the server's order. A room without messages shows one entry
+// that says when the chat opened.
+function roomMessages(payload: ChatRoomAnswer | undefined): unknown[] {
+  const messages = [...(payload?.messages?.results ?? [])].sort(
+    (a, b) => Date.parse(a.created_at ?? '') - Date.parse(b.created_at ?? ''),
+  );
+  if (messages.length > 0) return messages;
+  return [{ showHeader: true, created_at: payload?.chat_room?.date_request?.created_at }];
+}
+
+/** Reads one room and its messages into the chat store; opens the room when asked to. */
+export const callToGetChatRoomDetails =
+  (roomId: number, navigation: Navigation, open?: boolean) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getParticularChat(roomId),
+      expect: 200,
+      navigation,
+      onSuccess: (answer) => {
+        const payload = answer.data?.data;
+        const messages = roomMessages(payload);
+        dispatch(
+          setMoreChatData({
+            chatRoomDetails: payload?.chat_room ?? [],
+            chatRoomMessages: messages,
+            totalCount: messages.length,
+          }),
+        );
+        if (open) navigation?.navigate('Messages');
       },
     });
