@@ -1,4 +1,5 @@
 import { dateInviteSeed } from './seed/dateInviteSeed';
+import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
@@ -24,6 +25,15 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   discoverFeed: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...dateInviteSeed(members) };
+  },
+  /**
+   * The feed scenario's members around requests of the demo member in every state over the
+   * coming days (`DATES_REQUESTS`), past dates to rate, Sunday locked and the keep-schedule
+   * question asked; the other side of each request is a feed member (`DATES_OTHER_MEMBER`).
+   */
+  dates: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...datesSeed(members) };
   },
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),

@@ -5,6 +5,7 @@ import { coreRoutes } from './coreRoutes';
 import { dateInviteRoutes } from './dateInviteRoutes';
 import { discoverRoutes } from './discoverRoutes';
 import { featureBannerRoutes } from './featureBannerRoutes';
+import { feedbackRoutes } from './feedbackRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { peopleListRoutes } from './peopleListRoutes';
@@ -32,4 +33,5 @@ export const apiRoutes: ApiRoute[] = [
   ...dateInviteRoutes,
   ...peopleListRoutes,
   ...calendarRoutes,
+  ...feedbackRoutes,
 ];
