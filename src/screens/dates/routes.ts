@@ -15,5 +15,8 @@ export const datesScreens = {
   ),
   ModifyDateRequestInvite: placeholderScreen('ModifyDateRequestInvite'),
   ModifyDateReqInviteCancel: placeholderScreen('ModifyDateReqInviteCancel'),
-  ReflectOnDate: placeholderScreen('ReflectOnDate'),
+  ReflectOnDate: lazyScreen(
+    () => import('./ReflectOnDate/ReflectOnDate').then((m) => m.ReflectOnDate),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

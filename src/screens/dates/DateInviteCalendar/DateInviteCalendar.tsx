@@ -4,14 +4,14 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { DateInviteCalendarLayout } from './DateInviteCalendarLayout';
-import type { RequestOnScreen, RequestProfile } from './requestOnScreen';
+import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 import { useRequestActions } from './useRequestActions';
 
 /** The details of one date request and what the member can do with it. */
 export function DateInviteCalendar({ navigation, route }: ScreenProps<'DateInviteCalendar'>) {
   const params = route.params?.data;
-  const profile = (params?.data ?? null) as RequestProfile | null;
-  const request = (params?.dateRequestData ?? {}) as RequestOnScreen;
+  const profile = (params?.data ?? null) as OtherUserProfile | null;
+  const request = (params?.dateRequestData ?? {}) as DateRequest;
   const userId = useAppSelector((state) => state.ProfileData.id);
   const loading = useAppSelector((state) => state.DateInviteFlowData.loading);
   const datesLoading = useAppSelector((state) => state.DateData.isDatesLoading);

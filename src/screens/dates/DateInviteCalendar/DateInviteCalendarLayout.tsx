@@ -20,15 +20,15 @@ import {
   requestSides,
   secondaryButton,
 } from './requestControls';
-import type { RequestOnScreen, RequestProfile } from './requestOnScreen';
+import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 import { RequestRows } from './RequestRows';
 import { shareDate } from './shareDate';
 import { styles } from './styles';
 import type { RequestActions } from './useRequestActions';
 
 export interface DateInviteCalendarLayoutProps {
-  data: RequestProfile | null;
-  dateInfo: RequestOnScreen;
+  data: OtherUserProfile | null;
+  dateInfo: DateRequest;
   userId: unknown;
   confirmationModal: boolean;
   acceptLoading: boolean;

@@ -5,13 +5,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import type { RequestOnScreen, RequestProfile } from './requestOnScreen';
+import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 import { styles } from './styles';
 
 export interface DateInviteTopProps {
-  data: RequestProfile | null;
-  dateInfo: RequestOnScreen;
-  moveToViewProfile: (profile: RequestProfile | null) => void;
+  data: OtherUserProfile | null;
+  dateInfo: DateRequest;
+  moveToViewProfile: (profile: OtherUserProfile | null) => void;
 }
 
 /** The other member and the compliment; a touch anywhere opens their profile. */

@@ -3,7 +3,7 @@ import type { InviteeProfile } from '@/services/api/dateInvite/types';
 import { wheelTimeOfDay } from '@/screens/date-invite/TimePicker/composeDateTime';
 import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
 import { onlyDateFormatFun } from '@/utils/dateTexts';
-import type { RequestOnScreen } from './requestOnScreen';
+import type { DateRequest } from '@/services/api/dates/types';
 
 /**
  * The invitation form filled from a request that is to be changed; the same record is kept as
@@ -13,7 +13,7 @@ import type { RequestOnScreen } from './requestOnScreen';
  * The day and the time of day are both taken in the phone's zone, the way the time wheel writes
  * them: a Confirm that changes nothing then gives back the same instant on either side of UTC.
  */
-export function modifyPrefill(request: RequestOnScreen): Partial<DateInviteFlowState> {
+export function modifyPrefill(request: DateRequest): Partial<DateInviteFlowState> {
   const prefill: Partial<DateInviteFlowState> = {
     // The modify screens read the request from here.
     selectedProfile: request as unknown as InviteeProfile,

@@ -1,5 +1,5 @@
 import { chatOpensTime, dateTimeDisplayFormat } from '@/utils/dateTexts';
-import type { AllowedToAccept, RequestOnScreen } from './requestOnScreen';
+import type { AcceptPermission, DateRequest } from '@/services/api/dates/types';
 
 /** Whose proposal of changes is in play, if any. */
 export interface RequestSides {
@@ -9,7 +9,7 @@ export interface RequestSides {
   review: boolean;
 }
 
-export function requestSides(request: RequestOnScreen, userId: unknown): RequestSides {
+export function requestSides(request: DateRequest, userId: unknown): RequestSides {
   const proposer = request.reschedule_request?.sender;
   const mine = proposer != null && userId != null && proposer === userId;
   return { mine, review: request.rescheduled === true && !mine };
@@ -29,7 +29,7 @@ export interface MainButtonChoice {
 
 /** The main button, the first case that holds; the countdown is taken when this is called. */
 export function mainButton(
-  request: RequestOnScreen,
+  request: DateRequest,
   sides: RequestSides,
   isChat: boolean,
 ): MainButtonChoice {
@@ -69,7 +69,7 @@ export function mainButton(
 export type SecondaryButtonKind = 'cancelNow' | 'decline' | 'cancel' | 'declineChanges';
 
 export function secondaryButton(
-  request: RequestOnScreen,
+  request: DateRequest,
   sides: RequestSides,
 ): { kind: SecondaryButtonKind; title: string } | null {
   const allowed = request.allowed_to_accept?.allowed;
@@ -94,7 +94,7 @@ export interface OwnProposalNotice {
 }
 
 export function ownProposalNotice(
-  request: RequestOnScreen,
+  request: DateRequest,
   sides: RequestSides,
 ): OwnProposalNotice | null {
   const proposal = request.reschedule_request;
@@ -132,7 +132,7 @@ export interface RefusalNotice {
 }
 
 const refusal = (
-  allowed: AllowedToAccept | undefined,
+  allowed: AcceptPermission | undefined,
   opens: RefusalNotice['opens'],
 ): RefusalNotice | null =>
   allowed?.allowed === false
@@ -140,7 +140,7 @@ const refusal = (
     : null;
 
 /** The request, then the proposal, that may not be accepted now. */
-export const refusalNotices = (request: RequestOnScreen): RefusalNotice[] =>
+export const refusalNotices = (request: DateRequest): RefusalNotice[] =>
   [
     refusal(request.allowed_to_accept, 'modifyDateCancel'),
     refusal(request.reschedule_request?.allowed_to_accept, 'modifyDate'),
@@ -159,7 +159,7 @@ const row = (lines: string[], next: unknown, before: unknown, beforeText: string
 };
 
 /** The drink, time and venue rows; in review mode they show the proposal over the request. */
-export function detailRows(request: RequestOnScreen, sides: RequestSides) {
+export function detailRows(request: DateRequest, sides: RequestSides) {
   const name = request.other_user_profile?.name ?? '';
   const asking = (drink: string | undefined) =>
     `${name} would like to ask you out for a ${drink ?? ''}`;

@@ -10,21 +10,21 @@ import { handleDateRequestCalls } from '@/services/api/dateInvite/dateRequestOpe
 import type { DateRequestAction } from '@/services/api/dateInvite/types';
 import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
 import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
-import { setChatData, setMoreChatData } from '@/store/ChatSlice';
+import { setMoreChatData } from '@/store/ChatSlice';
 import { setMoreDateInviteFlowDuplicateData } from '@/store/DateInviteFlowDuplicateSlice';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { setMoreDateData } from '@/store/DateSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setViewProfileData } from '@/store/ViewProfileSlice';
 import { modifyPrefill } from './modifyPrefill';
-import type { RequestChatRoom, RequestOnScreen, RequestProfile } from './requestOnScreen';
+import type { DateChatRoom, DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 
 type Navigation = ScreenProps<'DateInviteCalendar'>['navigation'];
 
 export interface RequestActionsInput {
   navigation: Navigation;
-  request: RequestOnScreen;
-  profile: RequestProfile | null;
+  request: DateRequest;
+  profile: OtherUserProfile | null;
   /** The Interests tab opened the screen: an accept also reads the invitations again. */
   isInterests: boolean;
 }
@@ -110,7 +110,7 @@ export function useRequestActions({
     }),
     modifyDate: reportingFailures(() => openModify('ModifyDateRequestInvite')),
     modifyDateCancel: reportingFailures(() => openModify('ModifyDateReqInviteCancel')),
-    onChatButtonPressed: reportingFailures((room: RequestChatRoom | null | undefined) => {
+    onChatButtonPressed: reportingFailures((room: DateChatRoom | null | undefined) => {
       if (!room) return;
       if (room.is_enabled !== true) {
         dispatch(setMoreDateData({ accepted: true, confirmationModal: true }));
@@ -124,11 +124,11 @@ export function useRequestActions({
             ...room,
           }
         : room;
-      dispatch(setChatData({ name: 'selectedChatInfo', value: chosen }));
+      dispatch(setMoreChatData({ selectedChatInfo: { ...chosen } }));
       if (typeof room.id === 'number') dispatch(callToGetChatRoomDetails(room.id, navigation));
       navigation.navigate('Messages');
     }),
-    moveToViewProfile: reportingFailures((other: RequestProfile | null | undefined) => {
+    moveToViewProfile: reportingFailures((other: OtherUserProfile | null | undefined) => {
       dispatch(setViewProfileData({ name: 'selectedProfile', value: other ?? null }));
       navigation.navigate('ViewProfileDetails');
     }),

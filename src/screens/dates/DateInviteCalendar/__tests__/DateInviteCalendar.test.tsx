@@ -11,11 +11,10 @@ import {
 } from '../../../../../test/serviceTestKit';
 import { clearPlatformCalls } from '@/platform/callRecorder.fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics.fake';
-import type { CalendarDayAnswer } from '@/services/api/dates/types';
+import type { CalendarDayAnswer, DateRequest } from '@/services/api/dates/types';
 import { request } from '@/services/request';
 import { createAppStore, type RootState } from '@/store/appStore';
 import { DateInviteCalendar } from '../DateInviteCalendar';
-import type { RequestOnScreen } from '../requestOnScreen';
 
 const DEMO_MEMBER = 101;
 // The scenario's pending invitation to the demo member.
@@ -25,13 +24,13 @@ const ACCEPTED = 3003;
 const within5s = { timeout: 5000 };
 
 /** The request as the calendar gives it to the demo member. */
-async function calendarRequest(id: number): Promise<RequestOnScreen> {
+async function calendarRequest(id: number): Promise<DateRequest> {
   const answer = await request<Record<string, CalendarDayAnswer>>({ path: '/user/user-calendar' });
   const found = Object.values(answer.data.data ?? {})
     .flatMap((day) => day.dates ?? [])
     .find((entry) => entry.id === id);
   if (!found) throw new Error(`request ${id} is not in the calendar`);
-  return found as RequestOnScreen;
+  return found as DateRequest;
 }
 
 async function open(id: number, extra: object = {}) {

@@ -1,11 +1,11 @@
 import { composeDateTime } from '@/screens/date-invite/TimePicker/composeDateTime';
 import { modifyPrefill } from '../modifyPrefill';
-import type { RequestOnScreen } from '../requestOnScreen';
+import type { DateRequest } from '@/services/api/dates/types';
 
 // `npm run test:jest` runs this file west of UTC and again east of it.
 const zone = process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-const request = (fields: Partial<RequestOnScreen>): RequestOnScreen => ({ id: 3002, ...fields });
+const request = (fields: Partial<DateRequest>): DateRequest => ({ id: 3002, ...fields });
 
 describe('the modify prefill', () => {
   // Instants whose UTC day differs from the local one on one side of UTC or the other: late in

@@ -6,14 +6,14 @@ import {
   requestSides,
   secondaryButton,
 } from '../requestControls';
-import type { RequestOnScreen } from '../requestOnScreen';
+import type { DateRequest } from '@/services/api/dates/types';
 
 const ME = 7;
 const OTHER = 9;
 const HOUR = 3_600_000;
 const inHours = (hours: number) => new Date(Date.now() + hours * HOUR + 30_000).toISOString();
 
-const base: RequestOnScreen = {
+const base: DateRequest = {
   id: 1,
   other_user_profile: { name: 'Ana', distance: '3 mi' },
   drink_type: 'Drink',
@@ -33,7 +33,7 @@ const refused = { allowed: false, reason: { title: 'Too late', message: 'Pick an
 // under it, and the notices.
 const states: [
   string,
-  Partial<RequestOnScreen>,
+  Partial<DateRequest>,
   { main: [string, boolean]; secondary: string | null; notices: string[] },
 ][] = [
   ['no flags at all', {}, { main: ['Accept', true], secondary: null, notices: [] }],
