@@ -1,6 +1,7 @@
 import type { ApiRoute } from './ApiRoute';
 import { authRoutes } from './authRoutes';
 import { calendarRoutes } from './calendarRoutes';
+import { chatRoomRoutes } from './chatRoomRoutes';
 import { coreRoutes } from './coreRoutes';
 import { dateInviteRoutes } from './dateInviteRoutes';
 import { discoverRoutes } from './discoverRoutes';
@@ -34,4 +35,5 @@ export const apiRoutes: ApiRoute[] = [
   ...peopleListRoutes,
   ...calendarRoutes,
   ...feedbackRoutes,
+  ...chatRoomRoutes,
 ];

@@ -14,9 +14,10 @@ export interface ChatRoomAnswer {
   messages?: { results?: { created_at?: string; [field: string]: unknown }[] };
 }
 
-export const getParticularChat = (roomId: number) =>
+/** One room with its messages; the id comes from a request's record, so it is checked. */
+export const getChatRoomDetails = (roomId: unknown) =>
   withCheckedIds(() =>
     request<ChatRoomAnswer>({
-      path: `${urlPath`/user/chat-room/${checkedId(roomId, 'The room id')}`}/?limit=500`,
+      path: urlPath`/user/chat-room/${checkedId(roomId, 'chat room id')}/?limit=500`,
     }),
   );

@@ -1,9 +1,9 @@
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
-import { setMoreConnectonData } from '@/store/ConnectionSlice';
 import { setMoreChatData } from '@/store/ChatSlice';
-import { type ChatRoomAnswer, getMyChatRoom, getParticularChat } from './chatApi';
+import { setMoreConnectonData } from '@/store/ConnectionSlice';
+import { type ChatRoomAnswer, getChatRoomDetails, getMyChatRoom } from './chatApi';
 
 type Navigation = NavigationLike | null | undefined;
 
@@ -36,7 +36,7 @@ function roomMessages(payload: ChatRoomAnswer | undefined): unknown[] {
 export const callToGetChatRoomDetails =
   (roomId: number, navigation: Navigation, open?: boolean) => (dispatch: AppDispatch) =>
     serverCall(dispatch, {
-      call: () => getParticularChat(roomId),
+      call: () => getChatRoomDetails(roomId),
       expect: 200,
       navigation,
       onSuccess: (answer) => {
@@ -50,5 +50,20 @@ export const callToGetChatRoomDetails =
           }),
         );
         if (open) navigation?.navigate('Messages');
+      },
+    });
+
+/**
+ * Reads the chat room of a request opened from the Dates tab and leaves it in
+ * `ChatData.fromDatesData` for the request's details; nothing else changes.
+ */
+export const callToGetChatRoomDetailsFromCalendar =
+  (roomId: unknown, navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getChatRoomDetails(roomId),
+      expect: 200,
+      navigation,
+      onSuccess: (answer) => {
+        dispatch(setMoreChatData({ fromDatesData: answer.data?.data?.chat_room ?? null }));
       },
     });
