@@ -8,4 +8,7 @@ if (origins.length > 0) {
   const origin = origins[(Math.max(worker, 1) - 1) % origins.length];
   process.env.SANDBOX_ORIGIN = origin;
   process.env.EXPO_PUBLIC_BASE_URL = `${origin}${API_PREFIX}`;
+  // Phones ask the places service directly: under Jest the sandbox plays it, with a test key.
+  process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL = `${origin}${API_PREFIX}/maps/api/place`;
+  process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY_ANDROID = 'sandbox-places-key';
 }

@@ -23,6 +23,13 @@ export function mountStatic(app: Hono<SandboxEnv>, distDir: string | undefined):
       'cache-control': 'public, max-age=86400',
     }),
   );
+  // The storage bucket's fixed pictures: the top-five tiles of the place picker.
+  app.get('/bucket/constant_assets/:file{(?:coffee|cocktail)\\.png}', (c) =>
+    c.body(new Uint8Array(initialsPhotoPng(c.req.param('file').replace(/\.png$/, ''))), 200, {
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=86400',
+    }),
+  );
   if (distDir) {
     app.use('*', gzippedFiles(distDir));
     app.use('*', serveStatic({ root: distDir }));

@@ -1,24 +1,11 @@
 /** @jest-environment node */
-import { httpCall } from '../httpCall';
 import { sandboxControl } from '../sandboxControl';
 import { DEMO_MEMBER_ID } from '../seed/demoMember';
 import { DATES_OTHER_MEMBER, DATES_REQUESTS } from '../seed/datesSeed';
 
-const origin = process.env.SANDBOX_ORIGIN!;
-const sandbox = sandboxControl(origin);
+const sandbox = sandboxControl(process.env.SANDBOX_ORIGIN!);
 
-async function memberApi(memberId?: number) {
-  const { access } = await sandbox.mintTokens(memberId === undefined ? {} : { memberId });
-  return (method: string, path: string, body?: object, extra: Record<string, string> = {}) =>
-    httpCall(`${origin}/api/v2${path}`, method, {
-      headers: { authorization: `Bearer ${access}`, ...extra },
-      body,
-    }).then((answer) => ({
-      status: answer.status,
-      etag: answer.headers.etag as string | undefined,
-      body: answer.text ? (JSON.parse(answer.text) as any) : undefined,
-    }));
-}
+const memberApi = (memberId?: number) => sandbox.apiAs(memberId);
 
 type Day = { dates: { id: number; [field: string]: unknown }[]; weekly_blocked: boolean };
 

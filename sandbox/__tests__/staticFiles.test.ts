@@ -73,3 +73,11 @@ describe('the web build', () => {
     expect(answer.body.toString()).toBe(text);
   });
 });
+
+describe("the storage bucket's pictures", () => {
+  it.each(['coffee', 'cocktail'])('serves the %s tile as a PNG', async (kind) => {
+    const answer = await get(`/bucket/constant_assets/${kind}.png`);
+    expect(answer.status).toBe(200);
+    expect(answer.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+});

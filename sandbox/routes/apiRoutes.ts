@@ -10,6 +10,7 @@ import { feedbackRoutes } from './feedbackRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { peopleListRoutes } from './peopleListRoutes';
+import { placesRoutes } from './placesRoutes';
 import { preferencesRoutes } from './preferencesRoutes';
 import { profileRoutes } from './profileRoutes';
 import { reportRoutes } from './reportRoutes';
@@ -30,6 +31,7 @@ export const apiRoutes: ApiRoute[] = [
   ...reportRoutes,
   ...featureBannerRoutes,
   ...preferencesRoutes,
+  ...placesRoutes,
   ...venueRoutes,
   ...dateInviteRoutes,
   ...peopleListRoutes,

@@ -1,4 +1,4 @@
-import type { AlertOptions, DialogButton } from './systemDialogs';
+import type { ActionSheetChoice, AlertOptions, DialogButton, SystemDialogs } from './systemDialogs';
 
 /** What the app asked of the system, for tests to read. */
 export const systemDialogsFake = {
@@ -11,6 +11,7 @@ export const systemDialogsFake = {
   settingsOpened: 0,
   mails: [] as string[],
   urls: [] as string[],
+  sheets: [] as { options: string[]; cancelIndex: number; onChoice: ActionSheetChoice }[],
   /** When set, the next `openUrl` fails with it (the page is still recorded). */
   urlFailure: null as Error | null,
   clear() {
@@ -18,6 +19,7 @@ export const systemDialogsFake = {
     this.settingsOpened = 0;
     this.mails.length = 0;
     this.urls.length = 0;
+    this.sheets.length = 0;
     this.urlFailure = null;
   },
   /** Presses a button of the last alert shown, as the member would. */
@@ -26,6 +28,13 @@ export const systemDialogsFake = {
     const button = alert?.buttons.find((candidate) => candidate.text === text);
     if (!button) throw new Error(`No alert button "${text}"`);
     button.onPress?.();
+  },
+  /** Picks a choice of the last action sheet shown, as the member would. */
+  choose(text: string) {
+    const sheet = this.sheets[this.sheets.length - 1];
+    const index = sheet?.options.indexOf(text) ?? -1;
+    if (!sheet || index < 0) throw new Error(`No action sheet choice "${text}"`);
+    sheet.onChoice(index);
   },
 };
 
@@ -52,3 +61,19 @@ export async function openUrl(url: string): Promise<void> {
   systemDialogsFake.urlFailure = null;
   if (failure) throw failure;
 }
+
+export function showActionSheet(
+  options: string[],
+  cancelIndex: number,
+  onChoice: ActionSheetChoice,
+): void {
+  systemDialogsFake.sheets.push({ options, cancelIndex, onChoice });
+}
+
+export const systemDialogs = {
+  showAlert,
+  showActionSheet,
+  openAppSettings,
+  openMail,
+  openUrl,
+} satisfies SystemDialogs;

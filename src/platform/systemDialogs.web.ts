@@ -1,7 +1,17 @@
 import { Linking } from 'react-native';
 
-import type { AlertOptions, DialogButton } from './contracts/systemDialogs';
-export type { DialogButton, AlertOptions } from './contracts/systemDialogs';
+import type {
+  ActionSheetChoice,
+  AlertOptions,
+  DialogButton,
+  SystemDialogs,
+} from './contracts/systemDialogs';
+export type {
+  ActionSheetChoice,
+  AlertOptions,
+  DialogButton,
+  SystemDialogs,
+} from './contracts/systemDialogs';
 
 // react-native-web's Alert does nothing: the browser's own dialogs stand in for it.
 export function showAlert(
@@ -33,3 +43,27 @@ export async function openMail(address: string): Promise<void> {
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+// A browser has no action sheet: the prompt lists the choices by number, and anything but one
+// of those numbers cancels.
+export function showActionSheet(
+  options: string[],
+  cancelIndex: number,
+  onChoice: ActionSheetChoice,
+): void {
+  const choices = options
+    .map((text, index) => ({ text, index }))
+    .filter((choice) => choice.index !== cancelIndex);
+  const list = choices.map((choice, position) => `${position + 1}. ${choice.text}`).join('\n');
+  const answer = window.prompt(list, '');
+  const picked = choices[Number.parseInt(answer ?? '', 10) - 1];
+  onChoice(picked ? picked.index : cancelIndex);
+}
+
+export const systemDialogs = {
+  showAlert,
+  showActionSheet,
+  openAppSettings,
+  openMail,
+  openUrl,
+} satisfies SystemDialogs;

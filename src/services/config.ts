@@ -6,10 +6,11 @@ import { Platform } from 'react-native';
  */
 
 // The web build is served by the same host as its API, so it defaults to its own origin.
-const sandboxBaseUrl =
+const sandboxOrigin =
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
-    ? `${window.location.origin}/api/v2`
-    : 'http://127.0.0.1:8080/api/v2';
+    ? window.location.origin
+    : 'http://127.0.0.1:8080';
+const sandboxBaseUrl = `${sandboxOrigin}/api/v2`;
 
 export const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL || sandboxBaseUrl;
 export const REFRESH_URL = process.env.EXPO_PUBLIC_REFRESH_URL || 'auth/refresh-token';
@@ -28,6 +29,12 @@ export const ANDROID_GOOGLE_SIGN_OUT_WEB_CLIENT_ID =
   process.env.EXPO_PUBLIC_ANDROID_GOOGLE_SIGNOUT_CLIENT_ID || '';
 export const GOOGLE_PLACES_API_KEY_ANDROID =
   process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY_ANDROID || '';
+// The places web service that phones ask directly, with the key above; browsers ask our backend.
+export const GOOGLE_PLACES_URL =
+  process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL || 'https://maps.googleapis.com/maps/api/place';
+// Public address of the storage bucket's files, ending in "/"; the app's fixed pictures live there.
+export const STORAGE_BUCKET_URL =
+  process.env.EXPO_PUBLIC_STORAGE_BUCKET_URL || `${sandboxOrigin}/bucket/`;
 export const lumvik_uri =
   process.env.EXPO_PUBLIC_LUMVIK_URI || 'http://127.0.0.1:8080/partner/booking';
 
@@ -67,3 +74,9 @@ export const TERMS_OF_USE_URL =
 // Where a member's Instagram page lives; the handle follows as one path segment.
 export const INSTAGRAM_PROFILE_URL =
   process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL || 'http://127.0.0.1:8080/instagram/';
+
+// Where "Get Directions" sends the member: the map services' own search addresses, to which the
+// venue's position is added as query values.
+export const GOOGLE_MAPS_SEARCH_URL =
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/';
+export const APPLE_MAPS_URL = process.env.EXPO_PUBLIC_APPLE_MAPS_URL || 'https://maps.apple.com/';

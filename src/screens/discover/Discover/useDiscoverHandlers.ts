@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { analyticsClient } from '@/services/analyticsClient';
+import { freshInvitation } from '@/screens/date-invite/DateInviteFlow/freshInvitation';
 import { getUserAvailabilityForDateIvite } from '@/services/api/dateInvite/availabilityOperations';
 import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
 import {
@@ -19,9 +20,7 @@ import { flashMessage } from '@/services/flashMessage';
 import { saveItem, type StorageKey } from '@/services/storage';
 import type { AppDispatch, AppStore } from '@/store/appStore';
 import { useLatestRef } from '@/hooks/useLatestRef';
-import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { setDiscoverData, setMoreDiscoverData } from '@/store/DiscoverSlice';
-import { setFlareData } from '@/store/FlarecupSlice';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
@@ -61,8 +60,9 @@ function startInvite(
   dispatch: AppDispatch,
   navigation: HandlerInputs['navigation'],
   profile: DiscoverProfile,
+  flarecup: boolean,
 ) {
-  dispatch(setMoreDateInviteFlowData({ selectedProfile: profile, isNavigateFrom: true }));
+  freshInvitation(dispatch, { selectedProfile: profile }, flarecup);
   if (profile.user_id !== undefined)
     dispatch(getUserAvailabilityForDateIvite(profile.user_id, navigation));
   dispatch(callToGetAllLocationsDataApi(navigation));
@@ -89,13 +89,12 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
   return {
     moveToDateInviteFlow: guarded((profile: DiscoverProfile) => {
       const allowed = discover().datesAllowed;
-      if (allowed === true) startInvite(dispatch, navigation(), profile);
+      if (allowed === true) startInvite(dispatch, navigation(), profile, false);
       if (allowed === false) dispatch(setMoreDiscoverData({ isRunoutDateRequestsAlert: true }));
     }),
     handleFlarecup: guarded((profile: DiscoverProfile) => {
       if (discover().flarecupsAllowed !== true) return;
-      dispatch(setFlareData({ name: 'sendFlarecupReq', value: true }));
-      startInvite(dispatch, navigation(), profile);
+      startInvite(dispatch, navigation(), profile, true);
       track('InitiatedFlarecupRequest');
     }),
     callSkippedProfile: guarded(async (profile: DiscoverProfile) => {

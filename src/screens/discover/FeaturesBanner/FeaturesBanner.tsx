@@ -1,17 +1,8 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
-import { errorReporting } from '@/platform/errorReporting';
-import { SCREEN_WIDTH } from '@/theme/sizing';
+import { usePageAtRest } from '@/hooks/usePageAtRest';
 import { styles } from './styles';
 
 /** One announced update, as the new-features read gives it. */
@@ -33,17 +24,7 @@ const keyOf = (update: FeatureUpdate) => String(update.id);
 
 /** What is new in the client: a page per update, swiped one window width at a time. */
 export function FeaturesBanner({ updates, onGotIt }: FeaturesBannerProps) {
-  const [activeIndex, setActiveIndex] = useState(0);
-
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // On any failure the indicator keeps the previous page.
-    try {
-      const index = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
-      if (Number.isFinite(index)) setActiveIndex(index);
-    } catch (error) {
-      errorReporting.captureException(error);
-    }
-  }, []);
+  const [activeIndex, restProps] = usePageAtRest();
 
   const renderPage: ListRenderItem<FeatureUpdate> = ({ item }) => (
     <View testID={`feature-page-${keyOf(item)}`} style={styles.page}>
@@ -79,7 +60,7 @@ export function FeaturesBanner({ updates, onGotIt }: FeaturesBannerProps) {
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...restProps}
     />
   );
 }

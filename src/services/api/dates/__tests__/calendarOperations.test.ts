@@ -249,7 +249,7 @@ describe('reading one request', () => {
 
 describe('writing the weekly availability', () => {
   const saturdayLocked = (kit: Kit): WeeklyAvailability => ({
-    ...(kit.state().DateData.user_weekly_availability as WeeklyAvailability),
+    ...kit.state().DateData.user_weekly_availability!,
     saturday: false,
   });
 

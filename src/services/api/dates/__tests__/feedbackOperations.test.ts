@@ -108,4 +108,16 @@ describe('rating a past date', () => {
     expect(kit.state().ConnectionData).toMatchObject(answers);
     expect(flashes).toEqual([danger('Rated already.')]);
   });
+
+  it.each([0, -1, 1.5, Number.NaN])(
+    'refuses the entry id %p before anything is sent',
+    async (id) => {
+      const kit = answered();
+      await expect(
+        kit.dispatch(callToUpdateDateFeedback(body(), id, recordingNavigation())),
+      ).resolves.toBe(false);
+      expect(await sandbox.requests()).toEqual([]);
+      expect(kit.state().ConnectionData).toMatchObject(answers);
+    },
+  );
 });

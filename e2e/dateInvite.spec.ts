@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sentCalls, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+// The device stands where the member's profile says; the clock reads New York time, so 7:30 pm
+// on the chosen day is the next day in UTC.
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+  timezoneId: 'America/New_York',
+});
+
+const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
+const days = (page: Page) => page.locator(`${id('day-strip')} [data-testid^="day-2"]`);
+
+// The scenario's new-features banner is unread: it opens over the feed and is closed first.
+async function openDiscover(page: Page) {
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+}
+
+async function openInvite(page: Page, button = 'discover-invite') {
+  await page.locator(id(button)).click();
+  await expect(form(page)).toBeVisible();
+}
+
+/** Chooses the day at `index` of the receiver's coming week and 7:30 pm; returns the day key. */
+async function pickDayAndTime(page: Page, index: number) {
+  await form(page).locator(id('time-row')).click();
+  const day = days(page).nth(index);
+  const key = ((await day.getAttribute('data-testid')) ?? '').replace(/^day-/, '');
+  await day.click();
+  await page.locator(id('time-wheel-hour')).selectOption('7');
+  await page.locator(id('time-wheel-minute')).selectOption('30');
+  await page.locator(id('time-wheel-meridiem')).selectOption('pm');
+  return key;
+}
+
+async function pickVenueFromSearch(page: Page) {
+  await form(page).locator(id('venue-row')).click();
+  await expect(page.locator(id('screen-PickDateLocation'))).toBeVisible();
+  await page.getByPlaceholder('Search Locations').fill('Bedford Coffee');
+  await page.locator(id('place-prediction')).filter({ hasText: 'Bedford Coffee House' }).click();
+  await page.getByRole('button', { name: 'Confirm location' }).click();
+  await expect(form(page)).toBeVisible();
+  await expect(form(page).locator(id('venue-row'))).toContainText('Bedford Coffee House');
+}
+
+const postsTo = async (sandbox: Parameters<typeof sentCalls>[0], path: string) =>
+  (await sandbox.requests()).filter((call) => call.method === 'POST' && call.path.endsWith(path));
+
+test('an invitation from Discover: coffee, a free day at 7:30 pm and a venue from search', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await openInvite(page);
+  await expect(form(page).getByText('Invite Liam on a date or ask Liam to plan it')).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
+  // Tomorrow: a free day without busy hours.
+  const day = await pickDayAndTime(page, 1);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(form(page).locator(id('time-row'))).toContainText('7:30 pm');
+  const send = page.getByRole('button', { name: 'Send a date invite' });
+  await expect(send).toBeDisabled();
+
+  await pickVenueFromSearch(page);
+  await send.click();
+  await expect(page.getByText('Request Sent')).toBeVisible();
+  await expect(page.locator(id('screen-Discover'))).toBeVisible();
+  // Each member may send three invitations a day; one is spent.
+  await expect(page.locator(id('invite-sent'))).toContainText('2 date requests left for today.');
+
+  const expectedInstant = await page.evaluate(
+    (key) => new Date(`${key}T19:30:00`).toISOString(),
+    day,
+  );
+  const [sent] = await postsTo(sandbox, '/core/date-request/send');
+  expect(sent.body).toEqual({
+    date_time: expectedInstant,
+    drink_type: 1,
+    receiver: 201,
+    date_location: 'sandbox-place-bedford-coffee',
+  });
+  expect(expectedInstant.slice(0, 10)).not.toBe(day);
+});
+
+test('a blocked day shows its notice and cannot be confirmed', async ({ page, sandbox }) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await openInvite(page);
+  // The day after tomorrow the receiver is away.
+  await pickDayAndTime(page, 2);
+  await expect(page.getByText('Liam is out of town that day.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  // A free day clears the notice and can be confirmed.
+  await days(page).nth(1).click();
+  await expect(page.getByText('Liam is out of town that day.')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+});
+
+test('leaving with changes asks first, and the next invitation starts clean', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await openInvite(page);
+  await page.getByRole('radio', { name: 'Mocktail' }).click();
+  await pickVenueFromSearch(page);
+
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('You sure you want to exit')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('You sure you want to exit')).toHaveCount(0);
+  await expect(form(page)).toBeVisible();
+
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Yes, exit' }).click();
+  await expect(page.locator(id('screen-Discover'))).toBeVisible();
+
+  await openInvite(page);
+  await expect(page.getByRole('radio', { name: 'Drink', exact: true })).toBeChecked();
+  await expect(form(page).locator(id('venue-row'))).toContainText('Pick a location');
+  await expect(form(page).locator(id('time-row'))).toContainText('Pick a time');
+  // Nothing chosen: back leaves without a question.
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(id('screen-Discover'))).toBeVisible();
+  expect(await postsTo(sandbox, '/core/date-request/send')).toHaveLength(0);
+});
+
+test('a Flarecup invitation spends the one Flarecup of the day', async ({ page, sandbox }) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await openInvite(page, 'discover-flarecup');
+  await expect(
+    form(page).getByText(
+      'Send Liam an extra special date invitation that stands out from the rest!',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Ask Liam to plan a date')).toHaveCount(0);
+
+  await pickDayAndTime(page, 1);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickVenueFromSearch(page);
+  await page.getByRole('button', { name: 'Send a date invite' }).click();
+  await expect(page.locator(id('screen-Discover'))).toBeVisible();
+  await expect(page.locator(id('flarecup-sent'))).toContainText('0 Flarecup requests left');
+
+  expect(await postsTo(sandbox, '/core/send-flarecup-invite')).toHaveLength(1);
+  expect(await postsTo(sandbox, '/core/date-request/send')).toHaveLength(0);
+  const calls = await sentCalls(sandbox);
+  expect(calls.some((call) => call.endsWith('/user/check-user-allocations'))).toBe(true);
+});

@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import type { DateVenue, PlaceRecommendations } from '@/services/api/dateInvite/types';
+import { STORAGE_BUCKET_URL } from '@/services/config';
+import { PictureTile } from './PictureTile';
+import { SubTitleComponent } from './SubTitleComponent';
+import { locationStyles as styles } from './styles';
+
+export type SpotKind = 'coffee' | 'cocktail';
+
+export type TopDateSpots = NonNullable<PlaceRecommendations['top_date_spots']>;
+
+/** The fixed picture of a kind's tile, in the storage bucket. */
+export const spotPicture = (kind: SpotKind) => `${STORAGE_BUCKET_URL}constant_assets/${kind}.png`;
+
+const KINDS: { kind: SpotKind; label: string }[] = [
+  { kind: 'coffee', label: 'Coffee' },
+  { kind: 'cocktail', label: 'Cocktail' },
+];
+
+export interface Top5SpotsProps {
+  cityName: string;
+  spots: TopDateSpots;
+  onOpen: (kind: SpotKind, venues: DateVenue[]) => void;
+}
+
+/** "Top 5 date spots in" the member's city, with a tile for each kind that has venues. */
+export function Top5Spots({ cityName, spots, onOpen }: Top5SpotsProps) {
+  return (
+    <View style={styles.section} testID="top-five">
+      <SubTitleComponent title={`Top 5 date spots in ${cityName}`} />
+      <View style={styles.tileGrid}>
+        {KINDS.map(({ kind, label }) => {
+          const venues = spots[kind];
+          if (!Array.isArray(venues) || venues.length === 0) return null;
+          return (
+            <PictureTile
+              key={kind}
+              name={label}
+              picture={spotPicture(kind)}
+              onPress={() => onOpen(kind, venues)}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
