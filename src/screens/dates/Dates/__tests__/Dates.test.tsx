@@ -155,6 +155,19 @@ describe('unlocking a day', () => {
     expect(await receivedCalls()).toContain(`GET ${CALENDAR}`);
   });
 
+  it('writes nothing while the weekly availability was never read', async () => {
+    await sandbox.fault({ path: WEEK, method: 'GET', status: 500, body: {} });
+    const { store } = renderDates();
+    await calendarShown();
+    await settled();
+    await sandbox.clearRequests();
+    expect(store.getState().DateData.user_weekly_availability).toBeNull();
+    fireEvent.press(lockedCards()[0]);
+    fireEvent.press(screen.getByText('Yes, unlock'));
+    await settled();
+    expect(await receivedCalls()).toEqual([]);
+  });
+
   it('"No" writes nothing', async () => {
     renderDates();
     await calendarShown();
@@ -169,6 +182,17 @@ describe('unlocking a day', () => {
 });
 
 describe('the other actions', () => {
+  it('a tapped day of the strip becomes the selected one, its month in the header', async () => {
+    const { store } = renderDates();
+    await calendarShown();
+    const last = store.getState().DateData.dateRequests.at(-1)!;
+    fireEvent.press(screen.getByTestId(`strip-day-${last.date}`));
+    expect(screen.getByTestId(`strip-day-${last.date}`).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(within(screen.getByTestId('dates-header')).getByText(last.monthString!)).toBeTruthy();
+  });
+
   it('"Yes, Keep" posts once and the reminder goes at once, also when the post fails', async () => {
     await sandbox.fault({ path: REMINDER, method: 'POST', status: 500, body: {} });
     renderDates();
