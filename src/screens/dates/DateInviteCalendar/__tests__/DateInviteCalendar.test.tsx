@@ -207,6 +207,7 @@ describe('in the dates scenario', () => {
   const ids = {
     pendingMine: 5001,
     pendingTheirs: 5002,
+    acceptedTheirs: 5004,
     changesPendingMine: 5007,
     changesPendingMineProposal: 5008,
   };
@@ -253,6 +254,18 @@ describe('in the dates scenario', () => {
       ['/core/date-request/reject', { date_request: ids.pendingMine }],
     ]);
     expect(productAnalyticsFake.tracked().map(([name]) => name)).toContain('RejectingOnDemand');
+  });
+
+  it('cancels an accepted date after the confirmation', async () => {
+    const { navigation } = await openRecord(await singleRequest(ids.acceptedTheirs));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Date' }));
+    expect(await screen.findByText('Are you sure you want to cancel this date')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Yes, Cancel'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), within5s);
+    expect(await actionsSent()).toEqual([
+      ['/core/date-request/cancel', { date_request: ids.acceptedTheirs }],
+    ]);
+    expect(productAnalyticsFake.tracked().map(([name]) => name)).toContain('CanceledDateRequest');
   });
 
   it('reads the invitations again after an accept from the Interests tab', async () => {
