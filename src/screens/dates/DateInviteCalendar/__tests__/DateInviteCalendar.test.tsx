@@ -62,6 +62,10 @@ async function open(id: number, extra: object = {}) {
   return { navigation, store, dateRequest };
 }
 
+/** Lets a closed overlay finish leaving, so its animation does not outlive the test. */
+const gone = (testId: string) =>
+  waitFor(() => expect(screen.queryByTestId(testId)).not.toBeOnTheScreen(), within5s);
+
 const actionsSent = async () =>
   (await sandbox.requests())
     .filter((call) => call.path.includes('/core/date-request/'))
@@ -239,6 +243,7 @@ describe('in the dates scenario', () => {
     expect(await actionsSent()).toEqual([
       ['/core/date-request/reject', { date_request: ids.changesPendingMineProposal }],
     ]);
+    await gone('decline-changes-confirmation');
     expect(productAnalyticsFake.tracked()).toContainEqual([
       'RejectedModifiedRequest',
       expect.objectContaining({ dateId: ids.changesPendingMine }),
@@ -266,6 +271,7 @@ describe('in the dates scenario', () => {
       ['/core/date-request/cancel', { date_request: ids.acceptedTheirs }],
     ]);
     expect(productAnalyticsFake.tracked().map(([name]) => name)).toContain('CanceledDateRequest');
+    await gone('decline-confirmation');
   });
 
   it('reads the invitations again after an accept from the Interests tab', async () => {
@@ -315,6 +321,7 @@ describe('the chat button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View connection' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Connections');
     expect(store.getState().DateData.confirmationModal).toBe(false);
+    await gone('confirm-date-modal');
   });
 
   it("opens an open room with its own record when the fresher read is another room's", async () => {

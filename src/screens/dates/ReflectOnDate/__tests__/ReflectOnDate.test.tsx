@@ -181,6 +181,10 @@ describe('reflecting on a date', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().ConnectionData).toMatchObject({ isDateHappen: null, rating: 0 });
     expect(await ratingsSent()).toEqual([]);
+    await waitFor(
+      () => expect(screen.queryByTestId('exit-confirmation')).not.toBeOnTheScreen(),
+      within5s,
+    );
   });
 
   it('goes back at once, sending nothing, when the date did not happen', async () => {
