@@ -22,15 +22,11 @@ export const callToGetChatRooms =
       },
     });
 
-// Oldest first; equal times keep the server's order. A room without messages shows one entry
-// that says when the chat opened.
-function roomMessages(payload: ChatRoomAnswer | undefined): unknown[] {
-  const messages = [...(payload?.messages?.results ?? [])].sort(
+// Oldest first; equal times keep the server's order.
+const sortedMessages = (payload: ChatRoomAnswer | undefined) =>
+  [...(payload?.messages?.results ?? [])].sort(
     (a, b) => Date.parse(a.created_at ?? '') - Date.parse(b.created_at ?? ''),
   );
-  if (messages.length > 0) return messages;
-  return [{ showHeader: true, created_at: payload?.chat_room?.date_request?.created_at }];
-}
 
 /** Reads one room and its messages into the chat store; opens the room when asked to. */
 export const callToGetChatRoomDetails =
@@ -41,11 +37,16 @@ export const callToGetChatRoomDetails =
       navigation,
       onSuccess: (answer) => {
         const payload = answer.data?.data;
-        const messages = roomMessages(payload);
+        const messages = sortedMessages(payload);
+        // A room without messages shows one entry that says when the chat opened.
+        const opening = {
+          showHeader: true,
+          created_at: payload?.chat_room?.date_request?.created_at,
+        };
         dispatch(
           setMoreChatData({
             chatRoomDetails: payload?.chat_room ?? [],
-            chatRoomMessages: messages,
+            chatRoomMessages: messages.length > 0 ? messages : [opening],
             totalCount: messages.length,
           }),
         );
