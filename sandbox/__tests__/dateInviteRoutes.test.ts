@@ -143,7 +143,10 @@ describe('the date-request actions', () => {
           (day as { dates: { id: number; receiver: number; allowed_to_accept: object }[] }).dates,
       );
     const sent = (await calendar(maya)).find((entry) => entry.receiver === 202)!;
-    expect(sent.allowed_to_accept).toEqual({ allowed: false });
+    expect(sent.allowed_to_accept).toMatchObject({
+      allowed: false,
+      reason: { title: 'Waiting for an answer' },
+    });
     expect(
       (await calendar(maya)).find((entry) => entry.id === ACCEPTED_REQUEST_ID)?.allowed_to_accept,
     ).toEqual({ allowed: true });
