@@ -1,8 +1,10 @@
+import { chatSeed } from './seed/chatSeed';
 import { dateInviteSeed } from './seed/dateInviteSeed';
 import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
+import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
 
@@ -35,6 +37,26 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...datesSeed(members) };
   },
+  /**
+   * The feed scenario's members around the demo member's people lists: 23 likes, 12
+   * invitations, 4 missed entries (lapsed invitations and asks to plan) and 11 saved members,
+   * the newest of each list unseen. Profiles' `user` differs from their `user_id` here.
+   */
+  peopleLists: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...peopleListSeed(members) };
+  },
+  /**
+   * The feed scenario's members around the demo member's chats (`CHAT_ROOMS`): an open room of
+   * twenty messages stored out of time order with receipts, an empty open room too late to
+   * cancel, a closed room with a proposal of changes, invitations 0, 5 (a Flarecup) and 12 days
+   * ahead, and past dates with one member once and another twice, one of them rated. The other
+   * side of each room is a feed member (`CHAT_OTHER_MEMBER`).
+   */
+  chat: ({ origin }) => ({
+    members: [demoMember(origin), ...feedMembers(origin)],
+    ...chatSeed(),
+  }),
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

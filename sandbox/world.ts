@@ -1,3 +1,4 @@
+import type { ChatMessageRecord } from './records/ChatMessageRecord';
 import type { DateRatingRecord } from './records/DateRating';
 import type { DateRequestRecord, PlanAskRecord } from './records/DateRequestRecord';
 import type { DiscoverState } from './records/DiscoverState';
@@ -27,6 +28,11 @@ export interface Member {
   weeklyReminder?: WeeklyReminder;
   /** Past dates the member removed from the history, by request id. */
   archivedDates?: number[];
+  /**
+   * People-list entries the member has seen ("like:4101"); the others count as new. Reads
+   * leave it alone, so an unchanged list keeps answering 304 to its entity tag.
+   */
+  peopleSeen?: string[];
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */
@@ -38,6 +44,8 @@ export interface WorldData {
   planAsks?: PlanAskRecord[];
   /** Ratings of past dates. */
   dateRatings?: DateRatingRecord[];
+  /** The messages of every date's chat, in the order they were stored. */
+  chatMessages?: ChatMessageRecord[];
 }
 
 /** A test-set answer for matching API requests, in place of (or before) the real one. */

@@ -1,10 +1,11 @@
+import type { SavedProfileEntry } from '@/services/api/people/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 const initial = () => ({
   // The saved entry opened from the Saved list.
   selectedProfile: null as Record<string, unknown> | null,
-  savedProfileData: [] as unknown[],
+  savedProfileData: [] as SavedProfileEntry[],
   savedProfileLoading: false,
   isOpenSavedProfileInfoAlert: false,
   // Nothing sets it; the people-list profile screens read it as the requests-used-up notice.

@@ -7,10 +7,10 @@ import { weekdayOfDateKey } from '@/utils/weekdayOfDateKey';
  * stays a Sunday.
  */
 export function unlockedWeek(
-  week: Record<string, unknown>,
+  week: WeeklyAvailability,
   dateKey: string,
 ): WeeklyAvailability | undefined {
   const weekday = weekdayOfDateKey(dateKey);
   if (!weekday) return undefined;
-  return { ...week, [weekday]: true } as WeeklyAvailability;
+  return { ...week, [weekday]: true };
 }

@@ -23,7 +23,7 @@ export function ReflectOnDate({ navigation }: ScreenProps<'ReflectOnDate'>) {
     name?: string;
     user_id?: number;
   } | null;
-  const entry = (feedback.selectedConnectionData ?? null) as RatedDate | null;
+  const entry: RatedDate | null = feedback.selectedConnectionData ?? null;
   const [exitConfirm, setExitConfirm] = useState(false);
   const { busy: confirming, run } = useBusyTask();
 

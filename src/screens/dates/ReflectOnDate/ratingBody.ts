@@ -1,17 +1,12 @@
+import type { ConnectionHistoryEntry } from '@/services/api/chat/types';
 import { withReasonForLowRating } from '@/services/api/dates/feedbackOperations';
 import type { DateRatingBody } from '@/services/api/dates/types';
 
 /** The history entry being rated, as the Connections tab hands it over. */
-export interface RatedDate {
-  id: number;
-  sender?: number;
-  receiver?: number;
-  other_user_profile?: {
-    user_id?: number;
-    name?: string;
-    profile_pictures?: { picture?: string }[];
-  } | null;
-}
+export type RatedDate = Pick<
+  ConnectionHistoryEntry,
+  'id' | 'sender' | 'receiver' | 'other_user_profile'
+>;
 
 /** The answers of the feedback as the store keeps them. */
 export interface RatingAnswers {

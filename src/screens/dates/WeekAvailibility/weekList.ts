@@ -6,5 +6,7 @@ export const weekList = WEEKDAY_KEYS.map((title) => ({ title }));
 export type WeekRow = (typeof weekList)[number];
 
 /** The whole week as read with one day turned over; a day the map lacks counts as locked. */
-export const toggledWeek = (week: Record<string, unknown>, row: WeekRow): WeeklyAvailability =>
-  ({ ...week, [row.title]: week[row.title] !== true }) as WeeklyAvailability;
+export const toggledWeek = (week: WeeklyAvailability, row: WeekRow): WeeklyAvailability => ({
+  ...week,
+  [row.title]: week[row.title] !== true,
+});
