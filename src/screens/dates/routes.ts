@@ -14,8 +14,14 @@ export const datesScreens = {
     () => import('./WeekAvailibility/WeekAvailibility').then((m) => m.WeekAvailibility),
     colors.MoonLight,
   ),
-  DateInviteCalendar: placeholderScreen('DateInviteCalendar'),
+  DateInviteCalendar: lazyScreen(
+    () => import('./DateInviteCalendar/DateInviteCalendar').then((m) => m.DateInviteCalendar),
+    colors.MoonLight,
+  ),
   ModifyDateRequestInvite: placeholderScreen('ModifyDateRequestInvite'),
   ModifyDateReqInviteCancel: placeholderScreen('ModifyDateReqInviteCancel'),
-  ReflectOnDate: placeholderScreen('ReflectOnDate'),
+  ReflectOnDate: lazyScreen(
+    () => import('./ReflectOnDate/ReflectOnDate').then((m) => m.ReflectOnDate),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;
