@@ -1,3 +1,4 @@
+import { chatRoomIdOf, chatWindowOf } from './chatWindow';
 import { publicProfile } from './publicProfile';
 import type { DateRequestRecord } from './records/DateRequestRecord';
 import { sandboxVenues } from './seed/venues';
@@ -6,7 +7,7 @@ import { findMember, type Member, type World } from './world';
 const drinkLabels = ['Drink', 'Coffee/Tea', 'Mocktail'];
 
 /** The venue a request names, or a bare record of its place identifier. */
-function venueOf(world: World, placeId: string) {
+export function venueOf(world: World, placeId: string) {
   const venue = sandboxVenues(world.origin).find((entry) => entry.google_place_id === placeId);
   if (!venue) return { name: placeId, google_place_id: placeId };
   const { kind: _kind, ...record } = venue;
@@ -15,14 +16,14 @@ function venueOf(world: World, placeId: string) {
 
 const DAY_MS = 86_400_000;
 
-// The chat of an accepted date opens a day before it.
+// The chat of an accepted date, as a request carries it.
 const chatRoomOf = (record: DateRequestRecord, now: number) => {
-  const opens = Date.parse(record.date_time) - DAY_MS;
+  const window = chatWindowOf(record, now);
   return {
-    id: 700 + record.id,
-    is_enabled: now >= opens,
-    is_chat_enabled: now >= opens,
-    time_to_enable: new Date(opens).toISOString(),
+    id: chatRoomIdOf(record.id),
+    is_enabled: window.open,
+    is_chat_enabled: window.open,
+    time_to_enable: new Date(window.opens).toISOString(),
   };
 };
 
@@ -80,7 +81,8 @@ export function dateRequestView(
         }
       : {}),
     ...(record.status === 'accepted' ? { chat_room: chatRoomOf(record, now) } : {}),
-    no_of_days_until_date: Math.max(0, Math.ceil((Date.parse(record.date_time) - now) / DAY_MS)),
+    // Whole days until the date: a date later today is 0 days away.
+    no_of_days_until_date: Math.max(0, Math.floor((Date.parse(record.date_time) - now) / DAY_MS)),
     created_at: record.created_at,
   };
 }

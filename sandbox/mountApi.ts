@@ -38,6 +38,7 @@ async function answerRoute(
     params: c.req.param(),
     authorization: c.req.header('authorization'),
     ifNoneMatch: c.req.header('if-none-match'),
+    contentType: c.req.header('content-type'),
   };
   let answer: RouteAnswer;
   if (route.auth) {

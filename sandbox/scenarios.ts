@@ -1,3 +1,4 @@
+import { chatSeed } from './seed/chatSeed';
 import { dateInviteSeed } from './seed/dateInviteSeed';
 import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
@@ -35,6 +36,17 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...datesSeed(members) };
   },
+  /**
+   * The feed scenario's members around the demo member's chats (`CHAT_ROOMS`): an open room of
+   * twenty messages stored out of time order with receipts, an empty open room too late to
+   * cancel, a closed room with a proposal of changes, invitations 0, 5 (a Flarecup) and 12 days
+   * ahead, and past dates with one member once and another twice, one of them rated. The other
+   * side of each room is a feed member (`CHAT_OTHER_MEMBER`).
+   */
+  chat: ({ origin }) => ({
+    members: [demoMember(origin), ...feedMembers(origin)],
+    ...chatSeed(),
+  }),
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

@@ -1,3 +1,4 @@
+import type { ChatMessageRecord } from './records/ChatMessageRecord';
 import type { DateRatingRecord } from './records/DateRating';
 import type { DateRequestRecord, PlanAskRecord } from './records/DateRequestRecord';
 import type { DiscoverState } from './records/DiscoverState';
@@ -38,6 +39,8 @@ export interface WorldData {
   planAsks?: PlanAskRecord[];
   /** Ratings of past dates. */
   dateRatings?: DateRatingRecord[];
+  /** The messages of every date's chat, in the order they were stored. */
+  chatMessages?: ChatMessageRecord[];
 }
 
 /** A test-set answer for matching API requests, in place of (or before) the real one. */

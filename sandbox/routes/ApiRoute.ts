@@ -13,6 +13,8 @@ export interface RouteContext {
   authorization?: string;
   /** The request's "If-None-Match" header, for writes that must refuse a matching tag. */
   ifNoneMatch?: string;
+  /** The request's "Content-Type" header, for endpoints that take only a form. */
+  contentType?: string;
 }
 
 export interface RouteAnswer {

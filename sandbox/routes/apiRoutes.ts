@@ -1,6 +1,7 @@
 import type { ApiRoute } from './ApiRoute';
 import { authRoutes } from './authRoutes';
 import { calendarRoutes } from './calendarRoutes';
+import { chatRoutes } from './chatRoutes';
 import { coreRoutes } from './coreRoutes';
 import { dateInviteRoutes } from './dateInviteRoutes';
 import { discoverRoutes } from './discoverRoutes';
@@ -35,5 +36,6 @@ export const apiRoutes: ApiRoute[] = [
   ...dateInviteRoutes,
   ...peopleListRoutes,
   ...calendarRoutes,
+  ...chatRoutes,
   ...feedbackRoutes,
 ];

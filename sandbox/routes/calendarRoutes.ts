@@ -2,6 +2,7 @@ import { calendarOf } from '../calendarOf';
 import { entityTag, matchesEntityTag } from '../entityTag';
 import { dateRequestsOf } from '../dateRequestsOf';
 import { dateRequestView } from '../dateRequestView';
+import { historyEntryView } from '../historyEntryView';
 import { badRequest } from '../ownProfileChanges';
 import type { DateRequestRecord } from '../records/DateRequestRecord';
 import { parsedAvailability, weeklyAvailabilityOf } from '../weeklyAvailabilityOf';
@@ -84,10 +85,9 @@ export const calendarRoutes: ApiRoute[] = [
           .filter((rating) => rating.rater === member.id)
           .map((rating) => rating.date_request),
       );
-      const results = pastDatesOf(world, member).map((entry) => ({
-        ...dateRequestView(world, entry, member),
-        is_rated: rated.has(entry.id),
-      }));
+      const results = pastDatesOf(world, member).map((entry) =>
+        historyEntryView(world, entry, member, rated.has(entry.id)),
+      );
       return { body: { results, count: results.length } };
     },
   },
@@ -141,24 +141,6 @@ export const calendarRoutes: ApiRoute[] = [
     handle: ({ member }) => {
       member.weeklyReminder = { reminder: false, render_string: null };
       return { body: { message: 'Schedule kept' } };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/user/chat-room/',
-    auth: true,
-    cacheable: true,
-    handle: ({ world, member }) => {
-      const results = dateRequestsOf(world)
-        .filter(
-          (entry) => isSide(entry, member) && entry.status === 'accepted' && !entry.reschedule_of,
-        )
-        .map((entry) => ({
-          id: 700 + entry.id,
-          date_request: dateRequestView(world, entry, member),
-          is_enabled: false,
-        }));
-      return { body: { data: { results, count: results.length } } };
     },
   },
 ];

@@ -1,3 +1,4 @@
+import type { DateHistoryBody } from '@/services/api/chat/types';
 import { checkedId, checkedIdOrDigits, withCheckedIds } from '@/services/checkedId';
 import { request, type ResponseEnvelope, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
@@ -55,7 +56,7 @@ export const getMyInvites = (etag?: string | null) =>
 /** Past dates; the list stands under `results` at the top of the body. */
 export const getMyDateHistory = (etag?: string | null) =>
   request<never>({ path: '/user/date-history', etag }) as Promise<
-    ResponseEnvelope<never> & { data: { results?: DateRequest[]; count?: number } }
+    ResponseEnvelope<never> & { data: DateHistoryBody }
   >;
 
 /** Removes a past date from the history. */
