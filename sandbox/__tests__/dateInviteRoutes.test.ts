@@ -65,7 +65,9 @@ describe('the date-request actions', () => {
     const liamSide = await memberApi(202);
     const invites = (await liamSide('GET', '/core/list-date-requests?offset=0&limit=10')).body.data
       .results;
-    const request = invites.find((entry: { sender: number }) => entry.sender === 101);
+    const request = invites
+      .map((entry: { date_request: { sender: number } }) => entry.date_request)
+      .find((entry: { sender: number }) => entry.sender === 101);
     expect(request).toMatchObject({ drink_type: 'Coffee/Tea', accepted: false });
     expect(request.date_location.name).toBe('Little Kettle');
 

@@ -4,18 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 import type { DateVenue } from '@/services/api/dateInvite/types';
+import type { PeopleListOrigin } from '@/services/api/people/types';
 
 /** Set on the signed-in copies of the screens that both sides register. */
 export interface SignedInCopyParams {
   authenticated?: 'authenticated';
 }
 
-/** The list entry a member profile was opened from; the invitation form reads `requestId`. */
-export interface PeopleListOrigin {
-  requestId: number;
-  typeOfRequest?: string;
-  fromMissedEvents?: boolean;
-}
+export type { PeopleListOrigin } from '@/services/api/people/types';
 
 /** One entry of a people list, handed whole to the profile screen that shows it. */
 export type PeopleListEntry = Record<string, unknown>;
@@ -120,6 +116,8 @@ export type AppParamList = {
   PlanDateRequests: undefined;
   DateInviteCalendar: {
     data: { data: unknown; dateRequestData: unknown; isVisible: boolean };
+    /** Opened from the Interests tab: an accepted request reads its Invites again. */
+    isInterests?: boolean;
   };
   PickDateLocation: undefined;
   CafeDetailsScreen: { locationData: DateVenue };
