@@ -32,7 +32,6 @@ const PATTERN_TOKENS: Record<string, (time: Dayjs) => string> = {
   MMM: (t) => t.format('MMM'),
   MM: (t) => t.format('MM'),
   DD: (t) => t.format('DD'),
-  // The day of the month in two digits, as "DD" (in dayjs "dd" is a weekday).
   dd: (t) => t.format('DD'),
   hh: (t) => t.format('hh'),
   h: (t) => t.format('h'),
@@ -71,8 +70,8 @@ export const dateTimeFormat = (time: TimeInput) => written(readLocal(time), 'ddd
 /** "Mar 07": the day of a past date in the history list. */
 export const monthDayFormat = (time: TimeInput) => written(readLocal(time), 'MMM dd');
 
-/** "Mar 07, 7:30 pm": the date and time of a past date in its sheet. */
-export const monthDayTimeFormat = (time: TimeInput) => written(readLocal(time), 'MMM dd, h:mm a');
+/** "Mar 07, 7:30 pm": a date's time in the chat's more sheet and in the shared details. */
+export const dateDetailsFormat = (time: TimeInput) => written(readLocal(time), 'MMM DD, h:mm a');
 
 /** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
 export function formatDate(date: TimeInput): string {

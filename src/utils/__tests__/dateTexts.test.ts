@@ -6,7 +6,7 @@ import {
   dateTimeFormat,
   formatDate,
   monthDayFormat,
-  monthDayTimeFormat,
+  dateDetailsFormat,
   onlyDateFormatFun,
 } from '@/utils/dateTexts';
 
@@ -27,7 +27,7 @@ describe('the four formatters', () => {
     onlyDateFormatFun,
     dateTimeFormat,
     monthDayFormat,
-    monthDayTimeFormat,
+    dateDetailsFormat,
   };
 
   it.each(Object.entries(formatters))('%s gives the empty text for no value', (_, format) => {
@@ -43,7 +43,7 @@ describe('the four formatters', () => {
     expect(onlyDateFormatFun('2024-03-05T23:59:00')).toBe('2024-03-05');
     expect(dateTimeDisplayFormat(new Date(2024, 2, 5, 19, 7))).toBe('Tue, Mar 05, 7:07 pm');
     expect(monthDayFormat('2024-03-07T19:30:00')).toBe('Mar 07');
-    expect(monthDayTimeFormat('2024-03-07T19:30:00')).toBe('Mar 07, 7:30 pm');
+    expect(dateDetailsFormat('2024-03-07T19:30:00')).toBe('Mar 07, 7:30 pm');
   });
 
   it('write noon and midnight on the 12-hour clock', () => {
@@ -105,7 +105,7 @@ const inZone: Record<
       expect(dateTimeDisplayFormat2(stamp)).toBe(expected.display2);
       expect(onlyDateFormatFun(stamp)).toBe(expected.day);
       expect(dateTimeFormat(stamp)).toBe(expected.short);
-      expect(monthDayTimeFormat(stamp)).toBe(expected.monthDay);
+      expect(dateDetailsFormat(stamp)).toBe(expected.monthDay);
     },
   );
 

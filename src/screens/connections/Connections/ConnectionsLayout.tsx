@@ -6,7 +6,7 @@ import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateRequestsAlert';
 import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
 import { useAppSelector } from '@/store/hooks';
-import { monthDayFormat, monthDayTimeFormat } from '@/utils/dateTexts';
+import { monthDayFormat, dateDetailsFormat } from '@/utils/dateTexts';
 import { DateInvitesComponent } from '../DateInvites/DateInvitesComponent';
 import { ConnectionHistoryEmptyState } from '../EmptyStates/ConnectionHistoryEmptyState';
 import { UpcomingDatesEmptyState } from '../EmptyStates/UpcomingDatesEmptyState';
@@ -137,7 +137,7 @@ export function ConnectionsLayout({
           uri={firstPicture(userDet)}
           firstName={otherName}
           isVerified={userDet.other_user_profile?.is_selfie_verified === true}
-          dateTime={monthDayTimeFormat(userDet.date_details?.date_time)}
+          dateTime={dateDetailsFormat(userDet.date_details?.date_time)}
           datePlace={userDet.date_details?.location_name}
           userDetails={userDet}
           dateCount={userDet.date_count}
