@@ -11,6 +11,7 @@ import { DateInvitesComponent } from '../DateInvites/DateInvitesComponent';
 import { ConnectionHistoryEmptyState } from '../EmptyStates/ConnectionHistoryEmptyState';
 import { UpcomingDatesEmptyState } from '../EmptyStates/UpcomingDatesEmptyState';
 import { UserDetailModal } from '../UserDetailModal/UserDetailModal';
+import { firstPictureOf } from '../firstPictureOf';
 import { UserView } from '../UserView/UserView';
 import { connectionsStyles as styles } from './styles';
 import type { ConnectionsHandlers } from './useConnectionsHandlers';
@@ -21,11 +22,6 @@ type Row = { kind: 'room'; room: ChatRoom } | { kind: 'history'; entry: Connecti
 type Section = { key: 'rooms' | 'history'; title: string; data: Row[] };
 
 const listOf = <T,>(value: T[] | null | undefined) => (Array.isArray(value) ? value : []);
-
-const firstPicture = (entry: ConnectionHistoryEntry) => {
-  const pictures = entry.other_user_profile?.profile_pictures;
-  return Array.isArray(pictures) ? (pictures[0]?.picture ?? null) : null;
-};
 
 /** "Mar 07 Harbour Bar": the day of a past date and where it was. */
 const pastDateLine = (entry: ConnectionHistoryEntry) =>
@@ -94,7 +90,7 @@ export function ConnectionsLayout({
       <UserView
         userDetails={entry}
         userName={entry.other_user_profile?.name}
-        displayPicture={firstPicture(entry)}
+        displayPicture={firstPictureOf(entry.other_user_profile)}
         isVerified={entry.other_user_profile?.is_selfie_verified === true}
         msgTxt={pastDateLine(entry)}
         history
@@ -134,7 +130,7 @@ export function ConnectionsLayout({
         <UserDetailModal
           isOpenUser={isOpenUser}
           handleCloseUserModal={handleCloseUserModal}
-          uri={firstPicture(userDet)}
+          uri={firstPictureOf(userDet.other_user_profile)}
           firstName={otherName}
           isVerified={userDet.other_user_profile?.is_selfie_verified === true}
           dateTime={dateDetailsFormat(userDet.date_details?.date_time)}

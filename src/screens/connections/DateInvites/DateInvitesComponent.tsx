@@ -8,13 +8,8 @@ import type { DateRequest } from '@/services/api/dates/types';
 import { useAppSelector } from '@/store/hooks';
 import { connectionsStyles as styles } from '../Connections/styles';
 import { InvitesEmptyState } from '../EmptyStates/InvitesEmptyState';
+import { firstPictureOf } from '../firstPictureOf';
 import { InviteRing } from './InviteRing';
-
-const firstPicture = (invite: DateRequest) => {
-  const pictures = invite.other_user_profile?.profile_pictures;
-  const first = Array.isArray(pictures) ? (pictures[0] as { picture?: string } | undefined) : null;
-  return first?.picture ?? null;
-};
 
 /** The member's date invitations as a row of rings; each opens the request's details. */
 export function DateInvitesComponent() {
@@ -45,7 +40,7 @@ export function DateInvitesComponent() {
         <InviteRing
           testID={`invite-ring-${item.id}`}
           daysUntilDate={item.no_of_days_until_date}
-          picture={firstPicture(item)}
+          picture={firstPictureOf(item.other_user_profile)}
           isFlarecup={item.is_flarecup === true}
         />
       </Pressable>
