@@ -32,6 +32,7 @@ const PATTERN_TOKENS: Record<string, (time: Dayjs) => string> = {
   MMM: (t) => t.format('MMM'),
   MM: (t) => t.format('MM'),
   DD: (t) => t.format('DD'),
+  dd: (t) => t.format('DD'),
   hh: (t) => t.format('hh'),
   h: (t) => t.format('h'),
   mm: (t) => t.format('mm'),
@@ -65,6 +66,12 @@ export const onlyDateFormatFun = (time: TimeInput) => written(readLocal(time), '
 
 /** "Tue 07:07 PM": the date time of an entry of the people lists. */
 export const dateTimeFormat = (time: TimeInput) => written(readLocal(time), 'ddd hh:mm A');
+
+/** "Mar 07": the day of a past date in the history list. */
+export const monthDayFormat = (time: TimeInput) => written(readLocal(time), 'MMM dd');
+
+/** "Mar 07, 7:30 pm": a date's time in the chat's more sheet and in the shared details. */
+export const dateDetailsFormat = (time: TimeInput) => written(readLocal(time), 'MMM DD, h:mm a');
 
 /** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
 export function formatDate(date: TimeInput): string {

@@ -4,32 +4,33 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import { colors } from '@/theme/colors';
-import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
 export interface SectionTitleProps {
   secTitle: string;
   /** The section is unfolded: the caret points up. */
   seeMore?: boolean;
-  /** Without it no caret shows. */
+  /** Without it there is no caret; only the caret is touchable. */
   onPress?: () => void;
 }
 
-/** A section heading over a divider, with a caret that folds the section. */
+/** A section heading in capitals with a line under it. */
 export function SectionTitle({ secTitle, seeMore = false, onPress }: SectionTitleProps) {
   const Caret = seeMore ? CaretUpIcon : CaretDownIcon;
   return (
     <View>
       <View style={styles.row}>
-        <Text style={styles.title}>{secTitle}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {secTitle}
+        </Text>
         {onPress ? (
           <TouchableOpacity
+            testID="section-title-caret"
             accessibilityRole="button"
             accessibilityLabel={seeMore ? 'Show less' : 'Show more'}
             onPress={onPress}
-            hitSlop={wp(3)}
           >
-            <Caret size={wp(5)} color={colors.Midnight} />
+            <Caret size={22} color={colors.Grey50} />
           </TouchableOpacity>
         ) : null}
       </View>

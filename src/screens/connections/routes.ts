@@ -1,7 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
+import { colors } from '@/theme/colors';
 
 /** The Connections tab, a screen of its own rather than a stack. */
 export const connectionsScreens = {
-  Connections: tabPlaceholderScreen('Connections'),
+  Connections: lazyScreen(
+    () => import('./Connections/Connections').then((m) => m.Connections),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

@@ -5,6 +5,8 @@ import {
   dateTimeDisplayFormat2,
   dateTimeFormat,
   formatDate,
+  monthDayFormat,
+  dateDetailsFormat,
   onlyDateFormatFun,
 } from '@/utils/dateTexts';
 
@@ -24,6 +26,8 @@ describe('the four formatters', () => {
     dateTimeDisplayFormat2,
     onlyDateFormatFun,
     dateTimeFormat,
+    monthDayFormat,
+    dateDetailsFormat,
   };
 
   it.each(Object.entries(formatters))('%s gives the empty text for no value', (_, format) => {
@@ -38,6 +42,8 @@ describe('the four formatters', () => {
     expect(dateTimeFormat('2024-03-05T19:07:00')).toBe('Tue 07:07 PM');
     expect(onlyDateFormatFun('2024-03-05T23:59:00')).toBe('2024-03-05');
     expect(dateTimeDisplayFormat(new Date(2024, 2, 5, 19, 7))).toBe('Tue, Mar 05, 7:07 pm');
+    expect(monthDayFormat('2024-03-07T19:30:00')).toBe('Mar 07');
+    expect(dateDetailsFormat('2024-03-07T19:30:00')).toBe('Mar 07, 7:30 pm');
   });
 
   it('write noon and midnight on the 12-hour clock', () => {
@@ -55,30 +61,37 @@ describe('the four formatters', () => {
 });
 
 // One instant, 2024-03-05 19:07 UTC, written in each zone the suite runs in.
-const inZone: Record<string, { display: string; display2: string; day: string; short: string }> = {
+const inZone: Record<
+  string,
+  { display: string; display2: string; day: string; short: string; monthDay: string }
+> = {
   'America/Los_Angeles': {
     display: 'Tue, Mar 05, 11:07 am',
     display2: 'Tuesday, 11:07 am',
     day: '2024-03-05',
     short: 'Tue 11:07 AM',
+    monthDay: 'Mar 05, 11:07 am',
   },
   'Asia/Kolkata': {
     display: 'Wed, Mar 06, 12:37 am',
     display2: 'Wednesday, 12:37 am',
     day: '2024-03-06',
     short: 'Wed 12:37 AM',
+    monthDay: 'Mar 06, 12:37 am',
   },
   'Europe/Paris': {
     display: 'Tue, Mar 05, 8:07 pm',
     display2: 'Tuesday, 8:07 pm',
     day: '2024-03-05',
     short: 'Tue 08:07 PM',
+    monthDay: 'Mar 05, 8:07 pm',
   },
   UTC: {
     display: 'Tue, Mar 05, 7:07 pm',
     display2: 'Tuesday, 7:07 pm',
     day: '2024-03-05',
     short: 'Tue 07:07 PM',
+    monthDay: 'Mar 05, 7:07 pm',
   },
 };
 
@@ -92,6 +105,7 @@ const inZone: Record<string, { display: string; display2: string; day: string; s
       expect(dateTimeDisplayFormat2(stamp)).toBe(expected.display2);
       expect(onlyDateFormatFun(stamp)).toBe(expected.day);
       expect(dateTimeFormat(stamp)).toBe(expected.short);
+      expect(dateDetailsFormat(stamp)).toBe(expected.monthDay);
     },
   );
 

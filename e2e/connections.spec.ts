@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+const ALERT_TITLE = 'Chat opens 24 hours pre-date and 6 hours post-date';
+
+/** Signed in as the demo member of the chat scenario, on the Connections tab, alert closed. */
+async function openConnections(page: Page) {
+  await page.goto('/');
+  // The scenario's new-features banner opens over the feed and is closed first.
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+  await page.locator(id('tab-Connections')).click();
+  // The one-time alert opens on the first visit; its button closes it for good.
+  await expect(page.getByText(ALERT_TITLE)).toBeVisible();
+  await page.getByText('Got it').click();
+  await expect(page.getByText(ALERT_TITLE)).toHaveCount(0);
+  await expect(page.locator(id(`room-row-${CHAT_ROOMS.open}`))).toBeVisible();
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset('chat');
+  await storeTokens(page, sandbox);
+});
+
+test('a member with accepted dates sees invitations, rooms and history', async ({ page }) => {
+  await openConnections(page);
+  for (const invite of [
+    CHAT_REQUESTS.inviteToday,
+    CHAT_REQUESTS.inviteFlarecup,
+    CHAT_REQUESTS.inviteLater,
+  ]) {
+    await expect(page.locator(id(`invite-${invite}`))).toBeVisible();
+  }
+  await expect(
+    page.locator(id(`invite-ring-${CHAT_REQUESTS.inviteFlarecup}-flarecup`)),
+  ).toBeVisible();
+  // The open room with messages shows its last one; the empty open room offers to chat now.
+  await expect(page.locator(id(`room-row-${CHAT_ROOMS.open}`))).toContainText('Noah');
+  await expect(page.locator(id(`room-row-${CHAT_ROOMS.empty}`))).toContainText('Chat now');
+  await expect(page.locator(id(`room-row-${CHAT_ROOMS.closed}`))).not.toContainText('Chat now');
+  await expect(page.locator(id(`history-row-${CHAT_REQUESTS.pastOnce}`))).toContainText('Henry');
+
+  // The alert stays closed on the next start.
+  await page.reload();
+  await page.locator(id('tab-Connections')).click();
+  await expect(page.locator(id(`room-row-${CHAT_ROOMS.open}`))).toBeVisible();
+  await expect(page.getByText(ALERT_TITLE)).toHaveCount(0);
+});
+
+test('a past date is removed through its sheet', async ({ page, sandbox }) => {
+  await openConnections(page);
+  const row = page.locator(id(`history-row-${CHAT_REQUESTS.pastOnce}`));
+  await row.click();
+  await page.locator(id('sheet-remove')).click();
+  await expect(page.getByText('Please note that this action cannot be undone.')).toBeVisible();
+  await page.getByText('Yes, remove').click();
+  await expect(row).toHaveCount(0);
+  const archived = (await sandbox.requests()).filter(
+    (call) =>
+      call.method === 'POST' && call.path.endsWith(`/user/archive-date/${CHAT_REQUESTS.pastOnce}`),
+  );
+  expect(archived).toHaveLength(1);
+
+  // Gone for good: a new start reads the history without it.
+  await page.reload();
+  await page.locator(id('tab-Connections')).click();
+  await expect(page.locator(id(`room-row-${CHAT_ROOMS.open}`))).toBeVisible();
+  await expect(page.locator(id(`history-row-${CHAT_REQUESTS.pastSecondOfTwo}`))).toBeVisible();
+  await expect(row).toHaveCount(0);
+});
+
+test('a room opens from its row after its read', async ({ page, sandbox }) => {
+  await openConnections(page);
+  await page.locator(id(`room-row-${CHAT_ROOMS.open}`)).click();
+  await expect(page.locator(id('screen-Messages'))).toBeVisible();
+  const reads = (await sandbox.requests()).filter(
+    (call) => call.method === 'GET' && call.path.endsWith(`/user/chat-room/${CHAT_ROOMS.open}/`),
+  );
+  expect(reads).toHaveLength(1);
+});

@@ -1,0 +1,161 @@
+import { useMemo } from 'react';
+import { SectionList, type SectionListRenderItem, Text, View } from 'react-native';
+
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
+import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateRequestsAlert';
+import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
+import { useAppSelector } from '@/store/hooks';
+import { monthDayFormat, dateDetailsFormat } from '@/utils/dateTexts';
+import { DateInvitesComponent } from '../DateInvites/DateInvitesComponent';
+import { ConnectionHistoryEmptyState } from '../EmptyStates/ConnectionHistoryEmptyState';
+import { UpcomingDatesEmptyState } from '../EmptyStates/UpcomingDatesEmptyState';
+import { UserDetailModal } from '../UserDetailModal/UserDetailModal';
+import { firstPictureOf } from '../firstPictureOf';
+import { UserView } from '../UserView/UserView';
+import { connectionsStyles as styles } from './styles';
+import type { ConnectionsHandlers } from './useConnectionsHandlers';
+
+export type ConnectionsLayoutProps = Omit<ConnectionsHandlers, 'handleValueSet'>;
+
+type Row = { kind: 'room'; room: ChatRoom } | { kind: 'history'; entry: ConnectionHistoryEntry };
+type Section = { key: 'rooms' | 'history'; title: string; data: Row[] };
+
+const listOf = <T,>(value: T[] | null | undefined) => (Array.isArray(value) ? value : []);
+
+/** "Mar 07 Harbour Bar": the day of a past date and where it was. */
+const pastDateLine = (entry: ConnectionHistoryEntry) =>
+  [monthDayFormat(entry.date_details?.date_time), entry.date_details?.location_name ?? '']
+    .join(' ')
+    .trim();
+
+/** The page: invitations, then the rooms and the past dates as one virtualised list. */
+export function ConnectionsLayout({
+  isOpenUser,
+  userDet,
+  isRunoutOpen,
+  handleChatScreen,
+  handleUserDetails,
+  handleCloseUserModal,
+  moveToProfileLayout,
+  movetoDateInviteFlow,
+  onReflectDate,
+  handleOpenRemoveConnectionsAlert,
+  handleCancelRemove,
+  handleRemoveConnections,
+  closeRunout,
+}: ConnectionsLayoutProps) {
+  const rooms = useAppSelector((state) => state.ConnectionData.connectionData);
+  const history = useAppSelector((state) => state.ConnectionData.connectionHistory);
+  const isVisibleRemoveConnect = useAppSelector(
+    (state) => state.ConnectionData.isVisibleRemoveConnect,
+  );
+
+  const sections = useMemo<Section[]>(
+    () => [
+      {
+        key: 'rooms',
+        title: 'MY dates',
+        data: listOf(rooms).map((room) => ({ kind: 'room' as const, room })),
+      },
+      {
+        key: 'history',
+        title: 'connection history',
+        data: listOf(history).map((entry) => ({ kind: 'history' as const, entry })),
+      },
+    ],
+    [rooms, history],
+  );
+
+  const renderItem: SectionListRenderItem<Row, Section> = ({ item }) => {
+    if (item.kind === 'room') {
+      const { room } = item;
+      return (
+        <UserView
+          userDetails={room}
+          userName={room.chat_name}
+          displayPicture={room.chat_display_picture}
+          isVerified={room.date_request?.other_user_profile?.is_selfie_verified === true}
+          time={room.chat_status}
+          lastMessage={room.last_message}
+          chatEnabled={room.is_enabled === true}
+          hideChatNow={room.last_message}
+          history={false}
+          handleUserDetails={() => handleChatScreen(room)}
+        />
+      );
+    }
+    const { entry } = item;
+    return (
+      <UserView
+        userDetails={entry}
+        userName={entry.other_user_profile?.name}
+        displayPicture={firstPictureOf(entry.other_user_profile)}
+        isVerified={entry.other_user_profile?.is_selfie_verified === true}
+        msgTxt={pastDateLine(entry)}
+        history
+        handleUserDetails={() => handleUserDetails(entry)}
+      />
+    );
+  };
+
+  const otherName = userDet?.other_user_profile?.name ?? '';
+  return (
+    <View testID="connections-page" style={styles.page}>
+      <Text style={styles.pageTitle}>Connections</Text>
+      <SectionList<Row, Section>
+        testID="connections-list"
+        sections={sections}
+        keyExtractor={(item) =>
+          item.kind === 'room' ? `room-${item.room.id}` : `history-${item.entry.id}`
+        }
+        renderItem={renderItem}
+        ListHeaderComponent={DateInvitesComponent}
+        renderSectionHeader={({ section }) => <SectionTitle secTitle={section.title} />}
+        renderSectionFooter={({ section }) => {
+          if (section.data.length > 0) return null;
+          return section.key === 'rooms' ? (
+            <UpcomingDatesEmptyState />
+          ) : (
+            <ConnectionHistoryEmptyState />
+          );
+        }}
+        // A first screen of rows and both headings at once, without blank cells.
+        initialNumToRender={20}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+      {isOpenUser && userDet ? (
+        <UserDetailModal
+          isOpenUser={isOpenUser}
+          handleCloseUserModal={handleCloseUserModal}
+          uri={firstPictureOf(userDet.other_user_profile)}
+          firstName={otherName}
+          isVerified={userDet.other_user_profile?.is_selfie_verified === true}
+          dateTime={dateDetailsFormat(userDet.date_details?.date_time)}
+          datePlace={userDet.date_details?.location_name}
+          userDetails={userDet}
+          dateCount={userDet.date_count}
+          secondDateAllowed={userDet.second_date_allowed}
+          feedBackGiven={userDet.feedback_given}
+          moveToProfileLayout={moveToProfileLayout}
+          movetoDateInviteFlow={movetoDateInviteFlow}
+          onReflectDate={onReflectDate}
+          openRemoveConnections={handleOpenRemoveConnectionsAlert}
+        />
+      ) : null}
+      <ConfirmationModal
+        testID="remove-connection"
+        isVisible={isVisibleRemoveConnect}
+        title={`Remove your connection with  ${otherName}?`}
+        subText="Please note that this action cannot be undone."
+        btnText1="No"
+        btnText2="Yes, remove"
+        onClose={handleCancelRemove}
+        onConfirm={() => handleRemoveConnections(userDet)}
+      />
+      <RunoutDateRequestsAlert visible={isRunoutOpen} handleSetValue={closeRunout} />
+    </View>
+  );
+}

@@ -1,0 +1,286 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+
+import { pressSystemBack } from '../../../../../test/overlayTesting';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import {
+  flashes,
+  freshStart,
+  receivedCalls,
+  sandbox,
+  signIn,
+} from '../../../../../test/serviceTestKit';
+import { CHAT_REQUESTS, CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { getItem, removeItem, saveItem } from '@/services/storage';
+import { createAppStore, type RootState } from '@/store/appStore';
+import { Connections } from '../Connections';
+
+const within5s = { timeout: 5000 };
+
+const others = [
+  'Messages',
+  'ViewProfileDetails',
+  'ReflectOnDate',
+  'DateInviteCalendar',
+  'DateInviteFlow',
+] as const;
+const Stack = createNativeStackNavigator();
+const placeholders = Object.fromEntries(others.map((name) => [name, placeholderScreen(name)]));
+
+/** The tab as the first screen of a stack that holds the screens it opens. */
+function renderConnections(state: Partial<RootState> = {}) {
+  const base = createAppStore().getState();
+  const store = createAppStore({
+    ...state,
+    DiscoverData: { ...base.DiscoverData, ...state.DiscoverData },
+  });
+  const navigationRef = createNavigationContainerRef();
+  const view = renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Connections" component={Connections as never} />
+      {others.map((name) => (
+        <Stack.Screen key={name} name={name} component={placeholders[name]} />
+      ))}
+    </Stack.Navigator>,
+    { store, navigationRef },
+  );
+  return { ...view, store, navigationRef };
+}
+
+const currentRoute = (ref: { getCurrentRoute(): { name: string } | undefined }) =>
+  ref.getCurrentRoute()?.name;
+
+const pageShown = () =>
+  waitFor(
+    () => expect(screen.getByTestId(`room-row-${CHAT_ROOMS.open}`)).toBeOnTheScreen(),
+    within5s,
+  );
+
+const LISTS = ['GET /user/date-history', 'GET /user/chat-room/', 'GET /user/date-request'];
+const COUNTERS = 'GET /user/user-notifications-count';
+
+beforeEach(async () => {
+  await freshStart('chat');
+  await signIn();
+  // The one-time alert has its own tests; elsewhere it is closed.
+  await saveItem('ChatTab', 'True');
+  await sandbox.clearRequests();
+});
+
+describe('reading on focus', () => {
+  it('reads the three lists and the counters on every focus, a refocus with the tags it stored', async () => {
+    const { store, navigationRef } = renderConnections();
+    await pageShown();
+    expect(await screen.findByTestId(`invite-${CHAT_REQUESTS.inviteToday}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`history-row-${CHAT_REQUESTS.pastOnce}`)).toBeOnTheScreen();
+    await waitFor(async () => {
+      expect(await receivedCalls()).toEqual(expect.arrayContaining([...LISTS, COUNTERS]));
+    }, within5s);
+
+    let skeleton = false;
+    store.subscribe(() => {
+      skeleton ||= store.getState().ConnectionData.connectionLoader;
+    });
+    await sandbox.clearRequests();
+    const navigate = navigationRef.navigate as (name: string) => void;
+    act(() => navigate('ReflectOnDate'));
+    await screen.findByTestId('screen-ReflectOnDate');
+    act(() => navigationRef.goBack());
+
+    // Nothing changed: every list answers 304 and stays as it was, without a word or a skeleton.
+    await waitFor(async () => {
+      const logged = await sandbox.requests();
+      const tagged = logged.filter((call) => call.headers['if-none-match']);
+      expect(tagged.map((call) => `${call.method} ${call.path.replace('/api/v2', '')}`)).toEqual(
+        expect.arrayContaining(LISTS),
+      );
+    }, within5s);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(skeleton).toBe(false);
+    expect(screen.getByTestId(`room-row-${CHAT_ROOMS.open}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`invite-${CHAT_REQUESTS.inviteLater}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`history-row-${CHAT_REQUESTS.pastOnce}`)).toBeOnTheScreen();
+    expect(flashes).toEqual([]);
+  });
+
+  it('shows the skeleton while the first, untagged read runs', async () => {
+    renderConnections();
+    expect(await screen.findByTestId('connections-loader')).toBeOnTheScreen();
+    await pageShown();
+    expect(screen.queryByTestId('connections-loader')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the chat-window alert', () => {
+  const title = 'Chat opens 24 hours pre-date and 6 hours post-date';
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByText('Got it'))],
+    ['the system back', pressSystemBack],
+  ])('opens once while nothing is stored; %s closes it for good', async (_, close) => {
+    await removeItem('ChatTab');
+    const first = renderConnections();
+    expect(await screen.findByText(title, {}, within5s)).toBeOnTheScreen();
+    close();
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
+    expect(await getItem('ChatTab')).toBe('True');
+    first.unmount();
+
+    renderConnections();
+    await pageShown();
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
+  });
+});
+
+describe('a past date and its sheet', () => {
+  const openSheet = async (id: number) => {
+    await pageShown();
+    fireEvent.press(await screen.findByTestId(`history-row-${id}`));
+    return screen.findByTestId('user-detail-sheet');
+  };
+
+  it.each([
+    // One date so far, not rated: every action.
+    [CHAT_REQUESTS.pastOnce, true, true],
+    // The second of two dates: no third asked for from here; it is not rated yet.
+    [CHAT_REQUESTS.pastSecondOfTwo, false, true],
+    // The first of two, rated.
+    [CHAT_REQUESTS.pastFirstOfTwo, false, false],
+  ])('entry %p offers a second date: %p, reflecting: %p', async (id, second, reflect) => {
+    renderConnections();
+    const sheet = await openSheet(id);
+    const has = (testID: string) => within(sheet).queryByTestId(testID) !== null;
+    expect(has('sheet-second-date')).toBe(second);
+    expect(has('sheet-reflect')).toBe(reflect);
+    expect(has('sheet-remove')).toBe(true);
+  });
+
+  it('removes the connection after the confirmation and reads the history again untagged', async () => {
+    renderConnections();
+    await openSheet(CHAT_REQUESTS.pastOnce);
+    fireEvent.press(screen.getByTestId('sheet-remove'));
+    // Two blanks before the name, as the dialog has always read.
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(
+      await screen.findByText('Remove your connection with  Henry?', asWritten),
+    ).toBeOnTheScreen();
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByText('Yes, remove'));
+    await waitFor(
+      () =>
+        expect(screen.queryByTestId(`history-row-${CHAT_REQUESTS.pastOnce}`)).not.toBeOnTheScreen(),
+      within5s,
+    );
+    const logged = await sandbox.requests();
+    expect(logged.map((call) => `${call.method} ${call.path.replace('/api/v2', '')}`)).toEqual([
+      `POST /user/archive-date/${CHAT_REQUESTS.pastOnce}`,
+      'GET /user/date-history',
+    ]);
+    expect(logged[1].headers['if-none-match']).toBeUndefined();
+  });
+
+  it('"No" keeps the connection', async () => {
+    renderConnections();
+    await openSheet(CHAT_REQUESTS.pastOnce);
+    fireEvent.press(screen.getByTestId('sheet-remove'));
+    fireEvent.press(await screen.findByText('No'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await receivedCalls()).not.toContain(
+      `POST /user/archive-date/${CHAT_REQUESTS.pastOnce}`,
+    );
+    expect(screen.getByTestId(`history-row-${CHAT_REQUESTS.pastOnce}`)).toBeOnTheScreen();
+  });
+
+  it('a second date with no requests left today shows the run-out notice and asks nothing', async () => {
+    renderConnections({ DiscoverData: { datesAllowed: false } } as Partial<RootState>);
+    await openSheet(CHAT_REQUESTS.pastOnce);
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByTestId('sheet-second-date'));
+    expect(await screen.findByTestId('runout-date-requests')).toBeOnTheScreen();
+    expect(await receivedCalls()).toEqual([]);
+  });
+
+  it('a second date opens the invitation form for the other member after their availability', async () => {
+    const { store, navigationRef } = renderConnections({
+      DiscoverData: { datesAllowed: true },
+    } as Partial<RootState>);
+    await openSheet(CHAT_REQUESTS.pastOnce);
+    fireEvent.press(screen.getByTestId('sheet-second-date'));
+    await waitFor(() => expect(currentRoute(navigationRef)).toBe('DateInviteFlow'), within5s);
+    const flow = store.getState().DateInviteFlowData;
+    expect(flow.selectedProfile?.user_id).toBe(212);
+    expect(flow.isNavigateFrom).toBe(true);
+    expect(await receivedCalls()).toContain('GET /core/date-request/user-availibility');
+  });
+
+  it.each([
+    ['sheet-profile', 'ViewProfileDetails'],
+    ['sheet-reflect', 'ReflectOnDate'],
+  ])('%s hands the entry over and opens %s', async (testID, route) => {
+    const { store, navigationRef } = renderConnections();
+    await openSheet(CHAT_REQUESTS.pastOnce);
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(currentRoute(navigationRef)).toBe(route));
+    const state = store.getState();
+    expect(state.ConnectionData.selectedConnectionData?.id).toBe(CHAT_REQUESTS.pastOnce);
+    if (route === 'ViewProfileDetails') {
+      expect(state.ViewProfileData.selectedProfile?.user_id).toBe(212);
+    }
+  });
+});
+
+describe('opening from a row', () => {
+  it('a room opens the chat room once its read is in, selected', async () => {
+    const { store, navigationRef } = renderConnections();
+    await pageShown();
+    fireEvent.press(screen.getByTestId(`room-row-${CHAT_ROOMS.open}`));
+    await waitFor(() => expect(currentRoute(navigationRef)).toBe('Messages'), within5s);
+    const chat = store.getState().ChatData;
+    expect(chat.selectedChatInfo?.id).toBe(CHAT_ROOMS.open);
+    expect((chat.chatRoomDetails as { id?: number }).id).toBe(CHAT_ROOMS.open);
+    expect(await receivedCalls()).toContain(`GET /user/chat-room/${CHAT_ROOMS.open}/`);
+  });
+
+  it('a room whose read fails stays on the tab', async () => {
+    const { navigationRef } = renderConnections();
+    await pageShown();
+    await sandbox.fault({
+      path: `/user/chat-room/${CHAT_ROOMS.open}/`,
+      status: 500,
+      body: { detail: 'Something went wrong' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId(`room-row-${CHAT_ROOMS.open}`));
+    await waitFor(
+      () => expect(flashes.map((flash) => flash.message)).toContain('Something went wrong'),
+      within5s,
+    );
+    expect(currentRoute(navigationRef)).toBe('Connections');
+  });
+
+  it('an invitation opens its details with the request and the other member', async () => {
+    const { navigationRef } = renderConnections();
+    await pageShown();
+    const invite = await screen.findByTestId(`invite-${CHAT_REQUESTS.inviteFlarecup}`);
+    expect(
+      within(invite).getByTestId(`invite-ring-${CHAT_REQUESTS.inviteFlarecup}-flarecup`),
+    ).toBeOnTheScreen();
+    fireEvent.press(invite);
+    await waitFor(() => expect(currentRoute(navigationRef)).toBe('DateInviteCalendar'));
+    const params = navigationRef.getCurrentRoute()?.params as {
+      data: { data: { user_id?: number }; dateRequestData: { id: number }; isVisible: boolean };
+    };
+    expect(params.data.dateRequestData.id).toBe(CHAT_REQUESTS.inviteFlarecup);
+    expect(params.data.data.user_id).toBe(206);
+    expect(params.data.isVisible).toBe(false);
+  });
+});

@@ -1,0 +1,28 @@
+import type { ChatRoom } from '@/services/api/chat/types';
+import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
+import type { NavigationLike } from '@/services/NavigationLike';
+import type { AppDispatch, RootState } from '@/store/appStore';
+import { setMoreChatData } from '@/store/ChatSlice';
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/**
+ * Selects the room and opens the chat room once its read is stored. A failed read (the funnel
+ * has told the member) or a room the member has moved away from meanwhile opens nothing, so the
+ * chat room never shows a room other than the selected one.
+ */
+export const openChatRoom =
+  (room: ChatRoom, navigation: NavigationLike) =>
+  async (dispatch: AppDispatch, getState: () => RootState) => {
+    if (room.id == null) return;
+    // Whatever room was held before goes, so a failed read cannot leave it to be opened.
+    dispatch(
+      setMoreChatData({ selectedChatInfo: room, chatRoomDetails: [], chatRoomMessages: [] }),
+    );
+    await dispatch(callToGetChatRoomDetails(room.id, navigation));
+    const chat = getState().ChatData;
+    const stored = Array.isArray(chat.chatRoomDetails) ? undefined : chat.chatRoomDetails.id;
+    if (sameId(stored, room.id) && sameId(chat.selectedChatInfo?.id, room.id)) {
+      navigation.navigate('Messages');
+    }
+  };

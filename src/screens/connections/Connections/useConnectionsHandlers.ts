@@ -1,0 +1,98 @@
+import { useMemo, useState } from 'react';
+
+import { reportingFailures } from '@/hooks/reportingFailures';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { freshInvitation } from '@/screens/date-invite/DateInviteFlow/freshInvitation';
+import { getUserAvailabilityForDateIvite } from '@/services/api/dateInvite/availabilityOperations';
+import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
+import { callToRemoveConnectionsApi } from '@/services/api/chat/chatOperations';
+import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
+import type { NavigationLike } from '@/services/NavigationLike';
+import { type ConnectionState, setConnectionData } from '@/store/ConnectionSlice';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { setViewProfileData } from '@/store/ViewProfileSlice';
+import { openChatRoom } from './openChatRoom';
+
+export type SetConnectionValue = <K extends keyof ConnectionState>(
+  name: K,
+  value: ConnectionState[K],
+) => void;
+
+/** The sheet's state and every action of the tab, stable across redraws. */
+export function useConnectionsHandlers(navigation: NavigationLike) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [isOpenUser, setIsOpenUser] = useState(false);
+  const [userDet, setUserDet] = useState<ConnectionHistoryEntry | null>(null);
+  // The run-out notice is this screen's own, so Discover's copy of it does not open as well.
+  const [isRunoutOpen, setRunoutOpen] = useState(false);
+  const latest = useLatestRef(navigation);
+
+  const handlers = useMemo(() => {
+    const nav = () => latest.current;
+    const handleValueSet: SetConnectionValue = (name, value) =>
+      dispatch(setConnectionData({ name, value } as Parameters<typeof setConnectionData>[0]));
+    const handleCloseUserModal = () => {
+      setIsOpenUser(false);
+      setUserDet(null);
+    };
+    const select = (entry: ConnectionHistoryEntry) => {
+      setIsOpenUser(false);
+      handleValueSet('selectedConnectionData', entry);
+    };
+    return {
+      handleValueSet,
+      handleCloseUserModal,
+      handleChatScreen: reportingFailures((room: ChatRoom) => {
+        setIsOpenUser(false);
+        return dispatch(openChatRoom(room, nav()));
+      }),
+      handleUserDetails: reportingFailures((entry: ConnectionHistoryEntry) => {
+        setUserDet(entry);
+        setIsOpenUser(true);
+      }),
+      moveToProfileLayout: reportingFailures((entry: ConnectionHistoryEntry) => {
+        select(entry);
+        dispatch(
+          setViewProfileData({ name: 'selectedProfile', value: entry.other_user_profile ?? null }),
+        );
+        nav().navigate('ViewProfileDetails');
+      }),
+      onReflectDate: reportingFailures((entry: ConnectionHistoryEntry) => {
+        select(entry);
+        nav().navigate('ReflectOnDate');
+      }),
+      movetoDateInviteFlow: reportingFailures((entry: ConnectionHistoryEntry) => {
+        handleCloseUserModal();
+        if (store.getState().DiscoverData.datesAllowed !== true) {
+          setRunoutOpen(true);
+          return;
+        }
+        const profile = entry.other_user_profile;
+        if (!profile || profile.user_id === undefined) return;
+        // A fresh form, so nothing of an earlier invitation carries over to this one.
+        freshInvitation(dispatch, { selectedProfile: profile }, false);
+        dispatch(getUserAvailabilityForDateIvite(profile.user_id, nav()));
+        dispatch(callToGetAllLocationsDataApi(nav()));
+      }),
+      handleOpenRemoveConnectionsAlert: reportingFailures(() => {
+        handleValueSet('isVisibleRemoveConnect', true);
+        setIsOpenUser(false);
+      }),
+      handleCancelRemove: reportingFailures(() => {
+        handleCloseUserModal();
+        handleValueSet('isVisibleRemoveConnect', false);
+      }),
+      handleRemoveConnections: reportingFailures((entry: ConnectionHistoryEntry | null) => {
+        if (entry) dispatch(callToRemoveConnectionsApi(entry.id, nav()));
+        handleValueSet('isVisibleRemoveConnect', false);
+        handleCloseUserModal();
+      }),
+      closeRunout: () => setRunoutOpen(false),
+    };
+  }, [dispatch, store, latest]);
+
+  return { ...handlers, isOpenUser, userDet, isRunoutOpen };
+}
+
+export type ConnectionsHandlers = ReturnType<typeof useConnectionsHandlers>;

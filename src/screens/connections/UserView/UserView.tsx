@@ -1,0 +1,83 @@
+import { SealCheckIcon } from 'phosphor-react-native/src/icons/SealCheck';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import Divider from '@/components/Divider/Divider';
+import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { connectionsStyles } from '../Connections/styles';
+import { UserViewStyles as styles } from './styles';
+
+export interface UserViewProps {
+  /** The room or history entry, for its `id` and its unread `count`. */
+  userDetails: { id?: number; count?: number; [field: string]: unknown };
+  userName?: string;
+  displayPicture?: string | null;
+  isVerified?: boolean;
+  handleUserDetails: () => void;
+  history: boolean;
+  msgTxt?: string;
+  time?: string;
+  lastMessage?: string | null;
+  chatEnabled?: boolean;
+  /** The room's last message: with one the "Chat now" pill is left out. */
+  hideChatNow?: string | null;
+}
+
+/** One row of the rooms or of the history: picture, name and up to three lines. */
+export function UserView({
+  userDetails,
+  userName,
+  displayPicture,
+  isVerified,
+  handleUserDetails,
+  history,
+  msgTxt,
+  time,
+  lastMessage,
+  chatEnabled,
+  hideChatNow,
+}: UserViewProps) {
+  const unread = (userDetails.count ?? 0) > 0 ? styles.unread : null;
+  const showLastMessage = !history && chatEnabled === true && Boolean(lastMessage);
+  const showChatNow = chatEnabled === true && !hideChatNow;
+  const kind = history ? 'history' : 'room';
+  return (
+    <View>
+      <TouchableOpacity
+        testID={`${kind}-row-${userDetails.id}`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={handleUserDetails}
+      >
+        <ShowAvatar uriImage={displayPicture} size={wp(14)} />
+        <View style={styles.texts}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{userName}</Text>
+            {isVerified ? (
+              <SealCheckIcon
+                testID="verified-badge"
+                size={wp(3)}
+                color={colors.Blue}
+                weight="fill"
+              />
+            ) : null}
+          </View>
+          {showLastMessage ? (
+            <Text numberOfLines={1} style={[styles.message, unread]}>
+              {lastMessage}
+            </Text>
+          ) : null}
+          {history && msgTxt ? (
+            <Text numberOfLines={1} style={[styles.message, unread]}>
+              {msgTxt}
+            </Text>
+          ) : null}
+          {time ? <Text style={[styles.time, unread]}>{time}</Text> : null}
+        </View>
+        {showChatNow ? <Text style={connectionsStyles.chatNow}>Chat now</Text> : null}
+      </TouchableOpacity>
+      <Divider />
+    </View>
+  );
+}
