@@ -1,3 +1,4 @@
+import { chatRoomIdOf, chatWindowOf } from './chatWindow';
 import { publicProfile } from './publicProfile';
 import type { DateRequestRecord } from './records/DateRequestRecord';
 import { sandboxVenues } from './seed/venues';
@@ -6,15 +7,44 @@ import { findMember, type Member, type World } from './world';
 const drinkLabels = ['Drink', 'Coffee/Tea', 'Mocktail'];
 
 /** The venue a request names, or a bare record of its place identifier. */
-function venueOf(world: World, placeId: string) {
+export function venueOf(world: World, placeId: string) {
   const venue = sandboxVenues(world.origin).find((entry) => entry.google_place_id === placeId);
   if (!venue) return { name: placeId, google_place_id: placeId };
   const { kind: _kind, ...record } = venue;
   return record;
 }
 
+const DAY_MS = 86_400_000;
+
+// The chat of an accepted date, as a request carries it.
+const chatRoomOf = (record: DateRequestRecord, now: number) => {
+  const window = chatWindowOf(record, now);
+  return {
+    id: chatRoomIdOf(record.id),
+    is_enabled: window.open,
+    is_chat_enabled: window.open,
+    time_to_enable: new Date(window.opens).toISOString(),
+  };
+};
+
+/** Whether the reader may accept now, and why not. */
+function acceptance(record: DateRequestRecord, reader: Member, now: number) {
+  if (record.receiver !== reader.id || record.status !== 'pending') return { allowed: false };
+  if (Date.parse(record.date_time) <= now)
+    return {
+      allowed: false,
+      reason: { title: 'This date has passed', message: 'Ask for a new date instead.' },
+    };
+  return { allowed: true };
+}
+
 /** A date request as the given member reads it, the other member's profile inside. */
-export function dateRequestView(world: World, record: DateRequestRecord, reader: Member) {
+export function dateRequestView(
+  world: World,
+  record: DateRequestRecord,
+  reader: Member,
+  now = Date.now(),
+) {
   const otherId = record.sender === reader.id ? record.receiver : record.sender;
   const other = findMember(world, otherId);
   const proposal = (world.data.dateRequests ?? []).find(
@@ -35,7 +65,7 @@ export function dateRequestView(world: World, record: DateRequestRecord, reader:
     compliment_message: record.compliment_message ?? '',
     is_flarecup: record.is_flarecup,
     allowed_to_reschedule: record.status === 'accepted' || record.sender === reader.id,
-    allowed_to_accept: { allowed: record.receiver === reader.id && record.status === 'pending' },
+    allowed_to_accept: acceptance(record, reader, now),
     ...(proposal
       ? {
           reschedule_request: {
@@ -46,10 +76,13 @@ export function dateRequestView(world: World, record: DateRequestRecord, reader:
             drink_type: drinkLabels[proposal.drink_type],
             date_time: proposal.date_time,
             date_location: venueOf(world, proposal.date_location),
-            allowed_to_accept: { allowed: proposal.receiver === reader.id },
+            allowed_to_accept: acceptance(proposal, reader, now),
           },
         }
       : {}),
+    ...(record.status === 'accepted' ? { chat_room: chatRoomOf(record, now) } : {}),
+    // Whole days until the date: a date later today is 0 days away.
+    no_of_days_until_date: Math.max(0, Math.floor((Date.parse(record.date_time) - now) / DAY_MS)),
     created_at: record.created_at,
   };
 }

@@ -37,6 +37,8 @@ async function answerRoute(
     query: c.req.query(),
     params: c.req.param(),
     authorization: c.req.header('authorization'),
+    ifNoneMatch: c.req.header('if-none-match'),
+    contentType: c.req.header('content-type'),
   };
   let answer: RouteAnswer;
   if (route.auth) {
@@ -49,7 +51,7 @@ async function answerRoute(
   if (!route.cacheable || (answer.status ?? 200) !== 200 || answer.body === undefined)
     return respond(answer);
   const tag = entityTag(JSON.stringify(answer.body));
-  if (matchesEntityTag(c.req.header('if-none-match'), tag))
+  if (c.req.method === 'GET' && matchesEntityTag(context.ifNoneMatch, tag))
     return new Response(null, { status: 304, headers: { etag: tag } });
   return respond(answer, { etag: tag });
 }

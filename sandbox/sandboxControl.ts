@@ -1,9 +1,25 @@
 import { httpCall } from './httpCall';
-import { CONTROL_PREFIX } from './paths';
+import { API_PREFIX, CONTROL_PREFIX } from './paths';
 import type { MintOptions, TokenPair } from './tokens';
 import type { Fault, LoggedRequest } from './world';
 
 export type { Fault, LoggedRequest, TokenPair };
+
+/** An API answer as a test reads it: the status, the entity tag and the parsed body. */
+export interface MemberAnswer {
+  status: number;
+  etag?: string;
+  // Tests read any field of it.
+  body: any;
+}
+
+/** Calls the API ("/api/v2" + path) with a member's access token, as that member's app would. */
+export type MemberApi = (
+  method: string,
+  path: string,
+  body?: object,
+  headers?: Record<string, string>,
+) => Promise<MemberAnswer>;
 
 async function control<T>(origin: string, method: string, path: string, body?: object): Promise<T> {
   const answer = await httpCall(origin + CONTROL_PREFIX + path, method, { body });
@@ -18,6 +34,8 @@ async function control<T>(origin: string, method: string, path: string, body?: o
  */
 export function sandboxControl(origin: string) {
   if (!origin) throw new Error('sandboxControl needs the sandbox origin (SANDBOX_ORIGIN)');
+  const mintTokens = (options: Partial<MintOptions> = {}) =>
+    control<TokenPair>(origin, 'POST', '/tokens', options);
   return {
     /** A fresh world from the scenario ("default" when absent); faults and the request log are cleared. */
     reset: (scenario?: string) =>
@@ -29,8 +47,26 @@ export function sandboxControl(origin: string) {
     requests: () => control<LoggedRequest[]>(origin, 'GET', '/requests'),
     clearRequests: () => control<LoggedRequest[]>(origin, 'DELETE', '/requests'),
     /** A token pair for a member (the scenario's first when absent); negative lifetimes give expired tokens. */
-    mintTokens: (options: Partial<MintOptions> = {}) =>
-      control<TokenPair>(origin, 'POST', '/tokens', options),
+    mintTokens,
+    /**
+     * The API as one member (the scenario's first when absent) uses it: the other side of a
+     * date request in a test that drives the app as its first side.
+     */
+    apiAs: async (memberId?: number): Promise<MemberApi> => {
+      const { access } = await mintTokens(memberId === undefined ? {} : { memberId });
+      return async (method, path, body, headers = {}) => {
+        const answer = await httpCall(origin + API_PREFIX + path, method, {
+          headers: { authorization: `Bearer ${access}`, ...headers },
+          body,
+        });
+        const etag = answer.headers.etag;
+        return {
+          status: answer.status,
+          etag: typeof etag === 'string' ? etag : undefined,
+          body: answer.text ? JSON.parse(answer.text) : undefined,
+        };
+      };
+    },
   };
 }
 

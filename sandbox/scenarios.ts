@@ -1,4 +1,6 @@
+import { chatSeed } from './seed/chatSeed';
 import { dateInviteSeed } from './seed/dateInviteSeed';
+import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
@@ -25,6 +27,26 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...dateInviteSeed(members) };
   },
+  /**
+   * The feed scenario's members around requests of the demo member in every state over the
+   * coming days (`DATES_REQUESTS`), past dates to rate, Sunday locked and the keep-schedule
+   * question asked; the other side of each request is a feed member (`DATES_OTHER_MEMBER`).
+   */
+  dates: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...datesSeed(members) };
+  },
+  /**
+   * The feed scenario's members around the demo member's chats (`CHAT_ROOMS`): an open room of
+   * twenty messages stored out of time order with receipts, an empty open room too late to
+   * cancel, a closed room with a proposal of changes, invitations 0, 5 (a Flarecup) and 12 days
+   * ahead, and past dates with one member once and another twice, one of them rated. The other
+   * side of each room is a feed member (`CHAT_OTHER_MEMBER`).
+   */
+  chat: ({ origin }) => ({
+    members: [demoMember(origin), ...feedMembers(origin)],
+    ...chatSeed(),
+  }),
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

@@ -1,9 +1,12 @@
+import type { ChatMessageRecord } from './records/ChatMessageRecord';
+import type { DateRatingRecord } from './records/DateRating';
 import type { DateRequestRecord, PlanAskRecord } from './records/DateRequestRecord';
 import type { DiscoverState } from './records/DiscoverState';
 import type { MatchPreferences } from './records/MatchPreferences';
 import type { NotificationCounts } from './records/NotificationCounts';
 import type { OwnProfile } from './records/OwnProfile';
 import type { ReceiverAvailability } from './records/ReceiverAvailability';
+import type { WeeklyAvailability, WeeklyReminder } from './records/WeeklyAvailability';
 import { scenarios } from './scenarios';
 
 export interface Member {
@@ -19,6 +22,12 @@ export interface Member {
   availability?: ReceiverAvailability;
   /** Missed connections the member removed from the Missed list, by request id. */
   missedHidden?: number[];
+  /** Every weekday free when absent. */
+  weeklyAvailability?: WeeklyAvailability;
+  /** No question asked when absent. */
+  weeklyReminder?: WeeklyReminder;
+  /** Past dates the member removed from the history, by request id. */
+  archivedDates?: number[];
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */
@@ -28,6 +37,10 @@ export interface WorldData {
   dateRequests?: DateRequestRecord[];
   /** Asks to plan a date. */
   planAsks?: PlanAskRecord[];
+  /** Ratings of past dates. */
+  dateRatings?: DateRatingRecord[];
+  /** The messages of every date's chat, in the order they were stored. */
+  chatMessages?: ChatMessageRecord[];
 }
 
 /** A test-set answer for matching API requests, in place of (or before) the real one. */

@@ -11,6 +11,10 @@ export interface RouteContext {
   params: Record<string, string>;
   /** The request's "Authorization" header, for routes that serve members and strangers alike. */
   authorization?: string;
+  /** The request's "If-None-Match" header, for writes that must refuse a matching tag. */
+  ifNoneMatch?: string;
+  /** The request's "Content-Type" header, for endpoints that take only a form. */
+  contentType?: string;
 }
 
 export interface RouteAnswer {
@@ -23,7 +27,7 @@ interface RouteBase {
   method: Method;
   /** After "/api/v2"; may hold ":name" segments. */
   path: string;
-  /** Sends an entity tag and answers 304 when "If-None-Match" holds it. */
+  /** Sends an entity tag; a read answers 304 when "If-None-Match" holds it, a write never does. */
   cacheable?: boolean;
 }
 

@@ -1,10 +1,12 @@
 import type { ApiRoute } from './ApiRoute';
 import { authRoutes } from './authRoutes';
 import { calendarRoutes } from './calendarRoutes';
+import { chatRoutes } from './chatRoutes';
 import { coreRoutes } from './coreRoutes';
 import { dateInviteRoutes } from './dateInviteRoutes';
 import { discoverRoutes } from './discoverRoutes';
 import { featureBannerRoutes } from './featureBannerRoutes';
+import { feedbackRoutes } from './feedbackRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { peopleListRoutes } from './peopleListRoutes';
@@ -34,5 +36,6 @@ export const apiRoutes: ApiRoute[] = [
   ...dateInviteRoutes,
   ...peopleListRoutes,
   ...calendarRoutes,
-  ...placesRoutes,
+  ...chatRoutes,
+  ...feedbackRoutes,
 ];

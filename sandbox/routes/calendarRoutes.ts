@@ -1,41 +1,105 @@
-import { dayKey } from '../availabilityOf';
+import { calendarOf } from '../calendarOf';
+import { entityTag, matchesEntityTag } from '../entityTag';
 import { dateRequestsOf } from '../dateRequestsOf';
 import { dateRequestView } from '../dateRequestView';
-import type { ApiRoute } from './ApiRoute';
+import { historyEntryView } from '../historyEntryView';
+import { badRequest } from '../ownProfileChanges';
+import type { DateRequestRecord } from '../records/DateRequestRecord';
+import { parsedAvailability, weeklyAvailabilityOf } from '../weeklyAvailabilityOf';
+import type { Member, World } from '../world';
+import { type ApiRoute, notFound } from './ApiRoute';
+import { positiveId } from './bodyChecks';
 
-const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const week = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const isSide = (entry: DateRequestRecord, member: Member) =>
+  entry.sender === member.id || entry.receiver === member.id;
 
-// Enough of the Dates side for the date-request actions' follow-up reads: the coming week with
-// the member's open and accepted requests, an open weekly availability, and the chat rooms.
+/** The member's own request (not a proposal of changes) that a path names. */
+export function ownRequest(world: World, member: Member, id: unknown) {
+  const wanted = positiveId(id);
+  return dateRequestsOf(world).find(
+    (entry) => entry.id === wanted && isSide(entry, member) && !entry.reschedule_of,
+  );
+}
+
+/** Accepted dates whose moment has passed, the member's archived ones left out. */
+export const pastDatesOf = (world: World, member: Member, now = Date.now()) =>
+  dateRequestsOf(world).filter(
+    (entry) =>
+      isSide(entry, member) &&
+      !entry.reschedule_of &&
+      entry.status === 'accepted' &&
+      Date.parse(entry.date_time) <= now &&
+      !member.archivedDates?.includes(entry.id),
+  );
+
+const availabilityBody = (member: Member) => ({ data: weeklyAvailabilityOf(member) });
+
+// The member's calendar, weekly availability and its reminder, single requests, the
+// invitations and the history of past dates.
 export const calendarRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/user/user-calendar',
     auth: true,
     cacheable: true,
+    handle: ({ world, member }) => ({ body: { data: calendarOf(world, member) } }),
+  },
+  {
+    // The record itself, not a payload under `data`.
+    method: 'GET',
+    path: '/user/date-request/:id/',
+    auth: true,
+    handle: ({ world, member, params }) => {
+      const record = ownRequest(world, member, params.id);
+      return record ? { body: dateRequestView(world, record, member) } : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/date-request',
+    auth: true,
+    cacheable: true,
     handle: ({ world, member }) => {
-      const now = new Date();
-      const live = dateRequestsOf(world).filter(
-        (entry) =>
-          (entry.sender === member.id || entry.receiver === member.id) &&
-          !entry.reschedule_of &&
-          (entry.status === 'pending' || entry.status === 'accepted'),
+      const now = Date.now();
+      const data = dateRequestsOf(world)
+        .filter(
+          (entry) =>
+            isSide(entry, member) &&
+            !entry.reschedule_of &&
+            (entry.status === 'pending' || entry.status === 'accepted') &&
+            Date.parse(entry.date_time) > now,
+        )
+        .map((entry) => dateRequestView(world, entry, member, now));
+      return { body: { data } };
+    },
+  },
+  {
+    // The list stands at the top of the body.
+    method: 'GET',
+    path: '/user/date-history',
+    auth: true,
+    cacheable: true,
+    handle: ({ world, member }) => {
+      const rated = new Set(
+        (world.data.dateRatings ?? [])
+          .filter((rating) => rating.rater === member.id)
+          .map((rating) => rating.date_request),
       );
-      const days = Array.from({ length: 7 }, (_, offset) => {
-        const key = dayKey(now, offset);
-        const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-        const dates = live
-          .filter((entry) => dayKey(new Date(entry.date_time), 0) === key)
-          .map((entry) => dateRequestView(world, entry, member));
-        const date_obj = {
-          date: String(day.getDate()),
-          day: weekdays[day.getDay()],
-          month: day.toLocaleString('en-US', { month: 'long', year: 'numeric' }),
-        };
-        return [key, { dates, weekly_blocked: false, date_obj }] as const;
-      });
-      return { body: { data: Object.fromEntries(days) } };
+      const results = pastDatesOf(world, member).map((entry) =>
+        historyEntryView(world, entry, member, rated.has(entry.id)),
+      );
+      return { body: { results, count: results.length } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/archive-date/:id',
+    auth: true,
+    handle: ({ world, member, params }) => {
+      const entry = pastDatesOf(world, member).find((date) => date.id === positiveId(params.id));
+      if (!entry) return notFound;
+      member.archivedDates = [...(member.archivedDates ?? []), entry.id];
+      return { body: { message: 'Removed from your history' } };
     },
   },
   {
@@ -43,27 +107,40 @@ export const calendarRoutes: ApiRoute[] = [
     path: '/user/user-weekly-availability',
     auth: true,
     cacheable: true,
-    handle: () => ({ body: { data: Object.fromEntries(week.map((day) => [day, true])) } }),
+    handle: ({ member }) => ({ body: availabilityBody(member) }),
+  },
+  {
+    // As a server following HTTP: "If-None-Match" naming the present state fails the write.
+    method: 'PUT',
+    path: '/user/user-weekly-availability',
+    auth: true,
+    cacheable: true,
+    handle: ({ member, body, ifNoneMatch }) => {
+      if (matchesEntityTag(ifNoneMatch, entityTag(JSON.stringify(availabilityBody(member)))))
+        return { status: 412, body: { detail: 'Precondition failed.' } };
+      const availability = parsedAvailability(body);
+      if (!availability) return badRequest('Give true or false for each of the seven weekdays.');
+      member.weeklyAvailability = availability;
+      return { body: availabilityBody(member) };
+    },
   },
   {
     method: 'GET',
-    path: '/user/chat-room/',
+    path: '/user/user-weekly-reminder',
     auth: true,
     cacheable: true,
-    handle: ({ world, member }) => {
-      const results = dateRequestsOf(world)
-        .filter(
-          (entry) =>
-            (entry.sender === member.id || entry.receiver === member.id) &&
-            entry.status === 'accepted' &&
-            !entry.reschedule_of,
-        )
-        .map((entry) => ({
-          id: 700 + entry.id,
-          date_request: dateRequestView(world, entry, member),
-          is_enabled: false,
-        }));
-      return { body: { data: { results, count: results.length } } };
+    handle: ({ member }) => ({
+      body: { data: member.weeklyReminder ?? { reminder: false, render_string: null } },
+    }),
+  },
+  {
+    // The member keeps the schedule: the question is not asked again.
+    method: 'POST',
+    path: '/user/user-weekly-reminder',
+    auth: true,
+    handle: ({ member }) => {
+      member.weeklyReminder = { reminder: false, render_string: null };
+      return { body: { message: 'Schedule kept' } };
     },
   },
 ];

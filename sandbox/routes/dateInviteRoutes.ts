@@ -140,10 +140,18 @@ function reject(world: World, member: Member, body: unknown): RouteAnswer {
   return { status: 201, body: { message: 'Request rejected' } };
 }
 
+/** An accepted date can be cancelled until this long before it. */
+const CANCEL_NOTICE_MS = 6 * 3_600_000;
+
 function cancel(world: World, member: Member, body: unknown): RouteAnswer {
   const request = requestOf(world, member, body, 'date_request');
   if (!request || (request.status !== 'pending' && request.status !== 'accepted'))
     return unknownRequest('date_request');
+  if (
+    request.status === 'accepted' &&
+    Date.parse(request.date_time) - Date.now() < CANCEL_NOTICE_MS
+  )
+    return badRequest("You can't cancel less than 6 hours before the date.");
   request.status = 'cancelled';
   return { status: 201, body: { message: 'Request cancelled' } };
 }

@@ -15,3 +15,9 @@ export function withCheckedIds<T>(send: () => Promise<T>): Promise<T> {
     return Promise.reject(error);
   }
 }
+
+/** As `checkedId`, also taking an id written in digits, as push messages carry their ids. */
+export function checkedIdOrDigits(value: unknown, what: string): number {
+  const digits = typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
+  return checkedId(digits ? Number(value) : value, what);
+}

@@ -1,12 +1,13 @@
+import type { ChatEntry, ChatRoom } from '@/services/api/chat/types';
 import { makeSlice, merge, set, type SliceState } from './makeSlice';
 
 const initial = () => ({
-  // The room chosen on the Connections tab.
-  selectedChatInfo: null as Record<string, unknown> | null,
-  // The open room; [] once it is left.
-  chatRoomDetails: [] as Record<string, unknown> | unknown[],
-  // Oldest first; a lone header placeholder when the room has no message yet.
-  chatRoomMessages: [] as unknown[],
+  // The room being opened, set by the path that opens it; room reads for any other are dropped.
+  selectedChatInfo: null as ChatRoom | null,
+  // The open room; [] until it is read and once it is left.
+  chatRoomDetails: [] as ChatRoom | [],
+  // Oldest first; a lone opening entry when the room has no message yet.
+  chatRoomMessages: [] as ChatEntry[],
   totalCount: null as number | null,
   offset: null as number | null,
   // Shows the sheet saying the date cannot be cancelled.
@@ -18,7 +19,7 @@ const initial = () => ({
   openCardForChat: false,
   chatLoader: false,
   // The room fetched when the chat is opened from a date request.
-  fromDatesData: null as Record<string, unknown> | null,
+  fromDatesData: null as ChatRoom | null,
 });
 
 export type ChatState = SliceState<
@@ -26,6 +27,8 @@ export type ChatState = SliceState<
   {
     // Shows the confirmation to cancel the date from the chat.
     cancelDateStatus: boolean;
+    // A message is on its way: a second send waits for its answer.
+    messageSending: boolean;
   }
 >;
 

@@ -1,14 +1,16 @@
+import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
+import type { DateRequest } from '@/services/api/dates/types';
 import { makeSlice, merge, patch, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 const initial = () => ({
-  // The member's chat rooms.
-  connectionData: [] as unknown[],
+  // The member's chat rooms, in the server's order.
+  connectionData: [] as ChatRoom[],
   connectionDatatRaw: [] as unknown[],
-  // Past dates.
-  connectionHistory: [] as unknown[],
-  // The member's own date requests.
-  myInvites: [] as unknown[],
+  // Past dates, in the server's order.
+  connectionHistory: [] as ConnectionHistoryEntry[],
+  // The member's date invitations, in the server's order.
+  myInvites: [] as DateRequest[],
   connectionLoader: false,
   // Feedback after a date: did it take place.
   isDateHappen: null as boolean | null,
@@ -31,7 +33,7 @@ export type ConnectionState = SliceState<
   Omit<ConnectionRecord, 'myInvites'>,
   Pick<ConnectionRecord, 'myInvites'> & {
     // The accepted date whose profile or feedback is open.
-    selectedConnectionData: Record<string, unknown>;
+    selectedConnectionData: ConnectionHistoryEntry;
   }
 >;
 

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '@/services/api/dates/types';
+import type { CalendarDay, WeeklyAvailability } from '@/services/api/dates/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
@@ -23,7 +23,7 @@ const initial = () => ({
   isOpenDateInfoAlert: false,
   // Nothing sets it; the request details read it as the partner booking modal's visibility.
   modalLumvikVisible: false,
-  user_weekly_availability: null as Record<string, unknown> | null,
+  user_weekly_availability: null as WeeklyAvailability | null,
   isDatesDetailLoading: false,
   dateRequestData: null,
   data: null,

@@ -515,7 +515,7 @@ const rows: SliceRow[] = [
       ...falses('openCardForChat', 'chatLoader'),
       fromDatesData: null,
     }),
-    unset: ['cancelDateStatus'],
+    unset: ['cancelDateStatus', 'messageSending'],
     set: ['setChatData'],
     merge: ['setMoreChatData'],
   },

@@ -10,7 +10,7 @@ import {
 import { deleteSavedProfilesApi } from '@/services/api/savedProfiles/savedProfilesOperations';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { ResponseEnvelope } from '@/services/request';
+import type { RequestFailure, ResponseEnvelope } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
@@ -148,6 +148,16 @@ export const handleDateRequestCalls =
     });
 
 /**
+ * Whether the server turned a cancellation down: a 4xx answer, except the 401 that signs out
+ * and the 406 that asks for an update. A network failure or a server fault is no refusal, and
+ * the rules would wrongly tell the member that the date can no longer be cancelled.
+ */
+const isRefusal = (error: unknown) => {
+  const status = (error as RequestFailure)?.response?.status;
+  return status !== undefined && status >= 400 && status < 500 && status !== 401 && status !== 406;
+};
+
+/**
  * Cancels an accepted date from its chat room. A refusal opens the sheet there that tells when
  * a date can still be cancelled.
  */
@@ -165,9 +175,13 @@ export const cancelDateRequestFromMessage =
         dispatch(callToGetChatRooms(navigation));
         navigation?.navigate('Connections');
       },
-      onFailure: () =>
+      onFailure: (error) =>
         dispatch(
-          setMoreChatData({ chatLoader: false, cancelProhibited: true, cancelDateStatus: false }),
+          setMoreChatData({
+            chatLoader: false,
+            cancelDateStatus: false,
+            ...(isRefusal(error) ? { cancelProhibited: true } : {}),
+          }),
         ),
     });
 

@@ -1,11 +1,69 @@
-import { request } from '@/services/request';
-import type { CalendarDayAnswer } from './types';
+import type { DateHistoryBody } from '@/services/api/chat/types';
+import { checkedId, checkedIdOrDigits, withCheckedIds } from '@/services/checkedId';
+import { request, type ResponseEnvelope, type UnreadAnswer } from '@/services/request';
+import { urlPath } from '@/services/urlPath';
+import type {
+  CalendarAnswer,
+  DateRequest,
+  LockedDaysReminderAnswer,
+  WeeklyAvailability,
+} from './types';
 
-// The member's calendar and weekly availability; each hands back the raw response.
+// The member's calendar, weekly availability, single requests, invitations and history; each
+// hands back the raw response.
 
 /** The coming days by their "yyyy-MM-dd" key, in the answer's order. */
 export const getAllDateRequests = (etag?: string | null) =>
-  request<Record<string, CalendarDayAnswer>>({ path: '/user/user-calendar', etag });
+  request<CalendarAnswer>({ path: '/user/user-calendar', etag });
+
+/** The single read's answer: the body is the request itself. */
+export type DateRequestAnswer = ResponseEnvelope<never> & { data: DateRequest };
+
+/**
+ * One request; the answer body is the record itself, not a payload under `data`. The id may
+ * come from a push message, so it must be a positive whole number (digits included) and
+ * travels as one path segment.
+ */
+export const getDateRequestOnId = (id: number | string) =>
+  withCheckedIds(
+    () =>
+      request({
+        path: urlPath`/user/date-request/${checkedIdOrDigits(id, 'date request')}/`,
+      }) as Promise<DateRequestAnswer>,
+  );
 
 export const getCalendarAvailabilityApi = (etag?: string | null) =>
-  request<Record<string, boolean>>({ path: '/user/user-weekly-availability', etag });
+  request<WeeklyAvailability>({ path: '/user/user-weekly-availability', etag });
+
+/**
+ * Writes the whole week. No conditional header: "If-None-Match" on a write asks the server to
+ * refuse it when the week is unchanged on its side, which is exactly when the tag matches.
+ */
+export const setCalendarAvailabilityApi = (body: WeeklyAvailability) =>
+  request<WeeklyAvailability>({ path: '/user/user-weekly-availability', method: 'PUT', body });
+
+export const checkForLockedDaysReminder = (etag?: string | null) =>
+  request<LockedDaysReminderAnswer>({ path: '/user/user-weekly-reminder', etag });
+
+/** The member keeps the current weekly schedule. */
+export const checkForLockedDaysReminderPost = () =>
+  request<UnreadAnswer>({ path: '/user/user-weekly-reminder', method: 'POST' });
+
+/** The member's invitations, as a list directly under `data`. */
+export const getMyInvites = (etag?: string | null) =>
+  request<DateRequest[]>({ path: '/user/date-request', etag });
+
+/** Past dates; the list stands under `results` at the top of the body. */
+export const getMyDateHistory = (etag?: string | null) =>
+  request<never>({ path: '/user/date-history', etag }) as Promise<
+    ResponseEnvelope<never> & { data: DateHistoryBody }
+  >;
+
+/** Removes a past date from the history. */
+export const removeConnections = (id: number) =>
+  withCheckedIds(() =>
+    request<UnreadAnswer>({
+      path: urlPath`/user/archive-date/${checkedId(id, 'history entry')}`,
+      method: 'POST',
+    }),
+  );

@@ -1,23 +1,37 @@
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
+import { setLockedDayStatus } from '@/store/AvailabilityReminderSlice';
+import { setMoreDateInviteCalData } from '@/store/DateInviteCaledarDataSlice';
 import { setMoreDateData } from '@/store/DateSlice';
-import { getAllDateRequests, getCalendarAvailabilityApi } from './datesApi';
-import type { CalendarDay, CalendarDayAnswer } from './types';
+import { setMoreEtagData } from '@/store/EtagSlice';
+import {
+  checkForLockedDaysReminder,
+  checkForLockedDaysReminderPost,
+  type DateRequestAnswer,
+  getAllDateRequests,
+  getCalendarAvailabilityApi,
+  getDateRequestOnId,
+  setCalendarAvailabilityApi,
+} from './datesApi';
+import type { CalendarAnswer, CalendarDay, WeeklyAvailability } from './types';
 
 type Navigation = NavigationLike | null | undefined;
 
 // Keys stay in the order the answer gives them: the client neither sorts nor fills days.
-const calendarDays = (payload: Record<string, CalendarDayAnswer> | undefined): CalendarDay[] =>
+const calendarDays = (payload: CalendarAnswer | undefined): CalendarDay[] =>
   Object.entries(payload ?? {}).map(([date, day]) => ({
     date,
-    date_requests: day?.dates ?? [],
+    date_requests: Array.isArray(day?.dates) ? day.dates : [],
     locked: day?.weekly_blocked,
     dateString: day?.date_obj?.date,
     dayString: day?.date_obj?.day,
     monthString: day?.date_obj?.month,
     ...(day?.in_between_message_render ? { betweenMessage: day.in_between_message_render } : {}),
   }));
+
+const setDatesLoading = (dispatch: AppDispatch) => (busy: boolean) =>
+  dispatch(setMoreDateData({ isDatesLoading: busy }));
 
 /** Reads the weekly availability; a 304 keeps it. */
 export const getCalendarAvailability =
@@ -33,8 +47,8 @@ export const getCalendarAvailability =
     });
 
 /**
- * Reads the calendar into `DateData.dateRequests`, then the weekly availability; a 304 keeps
- * both and reads nothing more.
+ * Reads the calendar into `DateData.dateRequests`, then the weekly availability. The busy
+ * state shows only for a read without a tag; a 304 keeps both and reads nothing more.
  */
 export const getMyDateRequests =
   (navigation: Navigation, calendarTag?: string | null, availabilityTag?: string | null) =>
@@ -44,9 +58,10 @@ export const getMyDateRequests =
       expect: 200,
       navigation,
       etag: 'etagGetAllDateRequests',
-      busy: (busy) => {
-        if (!busy) dispatch(setMoreDateData({ isDatesLoading: false }));
-      },
+      busy: setDatesLoading(dispatch),
+      raiseBusy: !calendarTag,
+      // The list and the cleared busy state land in one write.
+      keepBusy: true,
       onSuccess: (answer) => {
         dispatch(
           setMoreDateData({
@@ -57,3 +72,83 @@ export const getMyDateRequests =
         dispatch(getCalendarAvailability(navigation, availabilityTag));
       },
     });
+
+/**
+ * Reads one request and opens its details. The id may come from a push message: one that is
+ * not a positive whole number is refused before anything is sent.
+ */
+export const getMyDateRequestsDetail =
+  (dateRequestId: number | string, navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getDateRequestOnId(dateRequestId),
+      expect: 200,
+      navigation,
+      busy: (busy) => dispatch(setMoreDateData({ isDatesDetailLoading: busy })),
+      raiseBusy: true,
+      onSuccess: (answer, steps) => {
+        const request = (answer as DateRequestAnswer).data;
+        dispatch(setMoreDateInviteCalData({ selectedDateId: request.id, confirmStatus: false }));
+        steps.clearBusy();
+        navigation?.navigate('DateInviteCalendar', {
+          data: { data: request.other_user_profile, dateRequestData: request, isVisible: false },
+        });
+      },
+    });
+
+/**
+ * Writes the whole week, then reads back: the calendar when `reloadCalendar` (the Dates tab's
+ * unlock), else the availability. With both tags given no busy state shows. The write itself
+ * carries no tag; `setTag` only tells the Dates tab's call apart.
+ */
+export const setCalendarAvailability =
+  (
+    availability: WeeklyAvailability,
+    navigation: Navigation,
+    reloadCalendar: boolean,
+    setTag?: string | null,
+    availabilityTag?: string | null,
+    calendarTag?: string | null,
+  ) =>
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => setCalendarAvailabilityApi(availability),
+      expect: 200,
+      navigation,
+      busy: setDatesLoading(dispatch),
+      raiseBusy: !(setTag && availabilityTag),
+      onSuccess: (answer, steps) => {
+        // Before the read back, which may raise the busy state again.
+        steps.clearBusy();
+        if (reloadCalendar) dispatch(getMyDateRequests(navigation, calendarTag));
+        else dispatch(getCalendarAvailability(navigation, availabilityTag));
+        const tag = answer.headers?.etag;
+        if (tag) dispatch(setMoreEtagData({ etagSetCalendarAvailability: String(tag) }));
+      },
+    });
+
+/** Reads the keep-schedule question; a 304 keeps the one shown. */
+export const getLockedDaysStatus =
+  (navigation: Navigation, reminderTag?: string | null) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => checkForLockedDaysReminder(reminderTag),
+      expect: 200,
+      navigation,
+      etag: 'etagCheckForLockedDaysReminder',
+      onSuccess: (answer) => {
+        const data = answer.data?.data;
+        dispatch(
+          setLockedDayStatus({
+            reminder: data?.reminder === true,
+            renderString: data?.render_string ?? null,
+          }),
+        );
+      },
+    });
+
+/** The member keeps the weekly schedule; the Dates tab clears the question itself. */
+export const postUpdateWeekdaysReminder = (navigation: Navigation) => (dispatch: AppDispatch) =>
+  serverCall(dispatch, {
+    call: checkForLockedDaysReminderPost,
+    expect: 200,
+    navigation,
+  });
