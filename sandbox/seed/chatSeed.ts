@@ -40,7 +40,7 @@ const MESSAGE_COUNT = 20;
 // Stored as 0, 7, 14, 1, 8, ... of the written order: the server hands them out of time order.
 const STORE_STEP = 7;
 // These two of the written order share one moment.
-const TIED = [9, 10];
+const TIED = [13, 14];
 
 /** The open room's conversation, in the order it was written. */
 function conversation(now: number): Omit<ChatMessageRecord, 'id'>[] {

@@ -303,6 +303,30 @@ describe('cancelling from the chat room', () => {
     expect(flashes).toEqual([]);
   });
 
+  // Only the server's refusal means the rules stand in the way; other failures say nothing of them.
+  it.each([
+    ['a refusal', { status: 400, body: { description: 'Too late' } }, true],
+    ['a forbidden answer', { status: 403, body: { detail: 'No' } }, true],
+    ['an unknown request', { status: 404, body: { detail: 'Not found.' } }, true],
+    ['an update-required answer', { status: 406, body: { description: 'Update' } }, false],
+    ['an expired session', { status: 401, body: {} }, false],
+    ['a server fault', { status: 500, body: { description: 'Oops' } }, false],
+    ['a network failure', { drop: true }, false],
+  ])('after %s, the rules sheet opens only for a refusal', async (_case, fault, rules) => {
+    await sandbox.fault({ path: '/core/date-request/cancel', times: 1, ...fault });
+    const kit = storeForTest();
+    kit.dispatch(setMoreChatData({ cancelDateStatus: true }));
+    const navigation = recordingNavigation();
+
+    await kit.dispatch(cancelDateRequestFromMessage({ date_request: 3003 }, navigation));
+    await kit.settle();
+
+    expect(kit.state().ChatData.cancelProhibited === true).toBe(rules);
+    expect(kit.state().ChatData).toMatchObject({ chatLoader: false });
+    expect(kit.state().ChatData.cancelDateStatus).toBeFalsy();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Connections');
+  });
+
   it('when refused, keeps the member in the room with the cancellation rules', async () => {
     const kit = storeForTest();
     kit.dispatch(setMoreChatData({ cancelDateStatus: true }));
