@@ -18,6 +18,7 @@ const DATE_TESTS = [
   'src/utils/__tests__/dateTexts',
   'src/screens/date-invite/TimePicker/__tests__/composeDateTime',
   'src/utils/__tests__/weekdayOfDateKey',
+  'src/utils/__tests__/chatTimeTexts',
 ];
 const e2eJson = join(resultsDir, 'e2e.json');
 
