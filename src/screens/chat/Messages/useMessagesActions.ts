@@ -1,0 +1,130 @@
+import { useCallback, useState } from 'react';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { errorReporting } from '@/platform/errorReporting';
+import { analyticsClient } from '@/services/analyticsClient';
+import type { ChatMessage, ChatRoom } from '@/services/api/chat/types';
+import { getUserAvailabilityForPlanDateIviteWithDateReq } from '@/services/api/dateInvite/availabilityOperations';
+import { cancelDateRequestFromMessage } from '@/services/api/dateInvite/dateRequestOperations';
+import { requestPrefill } from '@/services/api/dateInvite/requestPrefill';
+import type { InviteeProfile } from '@/services/api/dateInvite/types';
+import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
+import { getMyDateRequestsDetail } from '@/services/api/dates/datesOperations';
+import { setMoreChatData } from '@/store/ChatSlice';
+import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setViewProfileData } from '@/store/ViewProfileSlice';
+
+type Navigation = ScreenProps<'Messages'>['navigation'];
+
+/** Runs a handler, reporting what it throws; the screen stays as it was. */
+const guarded =
+  <A extends unknown[]>(handler: (...args: A) => unknown) =>
+  (...args: A) => {
+    try {
+      const result = handler(...args);
+      if (result instanceof Promise)
+        result.catch((error) => errorReporting.captureException(error));
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  };
+
+/**
+ * The chat room's actions on the room on screen (`room`, null while there is none to act on):
+ * the way back, the other member's profile, the more sheet with modify and cancel, the rules
+ * sheet and the proposal cards.
+ */
+export function useMessagesActions(room: ChatRoom | null, navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.ProfileData.userData);
+  const [isOpenMore, setIsOpenMore] = useState(false);
+  const request = room?.date_request;
+
+  const goBack = guarded(() => {
+    navigation.goBack();
+  });
+
+  const moveToProfileLayout = guarded(() => {
+    const profile = request?.other_user_profile;
+    if (!profile) return;
+    dispatch(setViewProfileData({ name: 'selectedProfile', value: profile }));
+    navigation.navigate('ViewProfileDetails');
+  });
+
+  const modifyDate = guarded(() => {
+    const otherUser = request?.other_user_profile;
+    if (!request || !otherUser) return;
+    dispatch(
+      setMoreDateInviteFlowData({
+        selectedProfile: otherUser as InviteeProfile,
+        isNavigateFrom: true,
+        prevDateValues: request,
+        rescheduled: true,
+        ...requestPrefill(request),
+      }),
+    );
+    if (otherUser.user_id !== undefined)
+      dispatch(
+        getUserAvailabilityForPlanDateIviteWithDateReq(
+          otherUser.user_id,
+          request.id,
+          navigation,
+          request.date_time,
+        ),
+      );
+    dispatch(callToGetAllLocationsDataApi(navigation));
+    setIsOpenMore(false);
+    navigation.navigate('DateInviteFlow');
+  });
+
+  const cancelDate = guarded(() => {
+    dispatch(setMoreChatData({ cancelDateStatus: true }));
+    setIsOpenMore(false);
+  });
+
+  const onCloseCancelModel = guarded(() => {
+    dispatch(setMoreChatData({ cancelDateStatus: false }));
+  });
+
+  const confirmCancelDate = guarded(() => {
+    if (!request) return;
+    analyticsClient.track('RejectedDateRequest', {
+      name: userData?.name,
+      actionBy: userData?.user_id,
+      dateId: request.id,
+      datelocation: request.date_location?.address,
+      dateType: request.drink_type,
+    });
+    return dispatch(cancelDateRequestFromMessage({ date_request: request.id }, navigation));
+  });
+
+  const closeModifyWarning = guarded(() => {
+    dispatch(setMoreChatData({ cancelProhibited: false }));
+  });
+
+  const handleCardPress = guarded((item?: ChatMessage) => {
+    const original = item?.date_request_reschedule?.orig_date_request;
+    if (original === undefined) return;
+    return dispatch(getMyDateRequestsDetail(original, navigation));
+  });
+
+  const handleUserMoreModal = useCallback(() => setIsOpenMore(true), []);
+  const handleCloseMoreModalModal = useCallback(() => setIsOpenMore(false), []);
+
+  return {
+    isOpenMore,
+    goBack,
+    moveToProfileLayout,
+    modifyDate,
+    cancelDate,
+    onCloseCancelModel,
+    confirmCancelDate,
+    closeModifyWarning,
+    handleCardPress,
+    handleUserMoreModal,
+    handleCloseMoreModalModal,
+  };
+}
+
+export type MessagesActions = ReturnType<typeof useMessagesActions>;
