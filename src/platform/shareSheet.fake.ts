@@ -1,9 +1,8 @@
-import type { ShareSheet } from './contracts/shareSheet';
+import type { ShareSheet } from './shareSheet';
 
-/** What the app asked the share sheet for, for tests to read. */
+/** What was offered to the share sheet; `failure`, when set, fails the next one. */
 export const shareSheetFake = {
   shared: [] as string[],
-  /** When set, the next share fails with it (the text is still recorded). */
   failure: null as Error | null,
   clear() {
     this.shared.length = 0;

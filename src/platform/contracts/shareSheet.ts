@@ -1,5 +1,5 @@
-/** The system's share sheet for a text. */
+/** The system share sheet, offering one text to the member's apps. */
 export interface ShareSheet {
-  /** Opens the sheet with `message`; rejects when the sheet cannot be shown. */
+  /** Resolves once the sheet is closed, whatever the member chose; fails when no sheet opens. */
   shareText(message: string): Promise<void>;
 }
