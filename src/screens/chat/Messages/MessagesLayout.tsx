@@ -97,7 +97,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
     dispatch(setDiscoverData({ name: 'isVisibleReportModal', value: false }));
 
   return (
-    <View style={styles.screen}>
+    <View testID="screen-Messages" style={styles.screen}>
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -38,11 +38,13 @@ function Receipt({ message }: { message: ChatMessage }) {
   return (
     <View style={styles.receipt}>
       <Text style={styles.mineTime}>{messageTimeFormat(message.created_at)}</Text>
-      {readers === 1 ? (
-        <Check testID="tick-single" size={TICK} color={colors.MoonLight} />
-      ) : (
-        <Checks testID="tick-double" size={TICK} color={colors.MoonLight} />
-      )}
+      <View testID={readers === 1 ? 'tick-single' : 'tick-double'}>
+        {readers === 1 ? (
+          <Check size={TICK} color={colors.MoonLight} />
+        ) : (
+          <Checks size={TICK} color={colors.MoonLight} />
+        )}
+      </View>
     </View>
   );
 }

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { CHAT_OTHER_MEMBER, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+const room = (page: Page) => page.locator(id('screen-Messages'));
+const input = (page: Page) => room(page).locator(id('chat-input'));
+const mine = (page: Page, text: string) =>
+  room(page).locator(id('bubble-mine')).filter({ hasText: text });
+
+interface JourneyPage {
+  __tavroJourney?: true | { openChatRoom(roomId: number): Promise<unknown> };
+}
+
+// The Connections tab is not there yet: the room opens as a tapped chat push opens it, with the
+// room read first. The scenario's new-features banner opens over the feed and is closed first.
+async function openRoom(page: Page, roomId: number) {
+  await page.addInitScript(() => {
+    (window as unknown as JourneyPage).__tavroJourney = true;
+  });
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  const gotIt = page.getByText('Got it');
+  if (await gotIt.count()) await gotIt.first().click();
+  await expect(gotIt).toHaveCount(0);
+  await page.evaluate((roomId) => {
+    const hooks = (window as unknown as JourneyPage).__tavroJourney;
+    if (typeof hooks === 'object') return hooks.openChatRoom(roomId);
+  }, roomId);
+  await expect(input(page).or(room(page).locator(id('chat-locked')))).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  await input(page).fill(text);
+  await room(page).locator(id('chat-send')).click();
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset('chat');
+  await storeTokens(page, sandbox);
+});
+
+test('a sent message shows one tick, and the double tick once the other member has read it', async ({
+  page,
+  sandbox,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await expect(room(page).getByText('Noah message 20', { exact: true })).toBeVisible();
+
+  await send(page, 'See you at seven');
+  await expect(mine(page, 'See you at seven').locator(id('tick-single'))).toBeVisible();
+  await expect(input(page)).toHaveValue('');
+
+  // The other member opens the room, which reads the message; the next read here shows it.
+  const other = await sandbox.apiAs(CHAT_OTHER_MEMBER.open);
+  await other('GET', `/user/chat-room/${CHAT_ROOMS.open}/`);
+  await send(page, 'Table by the window');
+  await expect(mine(page, 'See you at seven').locator(id('tick-double'))).toBeVisible();
+  await expect(mine(page, 'Table by the window').locator(id('tick-single'))).toBeVisible();
+});
+
+test('a send the sandbox fails keeps the text, marked unsent, and goes on retry', async ({
+  page,
+  sandbox,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await sandbox.fault({
+    path: `/core/send-chat-message/${CHAT_ROOMS.open}`,
+    times: 1,
+    status: 500,
+    body: {},
+  });
+  await send(page, 'Running late');
+  await expect(room(page).locator(id('chat-unsent'))).toBeVisible();
+  await expect(input(page)).toHaveValue('Running late');
+
+  await room(page).locator(id('chat-send')).click();
+  await expect(mine(page, 'Running late')).toBeVisible();
+  await expect(input(page)).toHaveValue('');
+  await expect(room(page).locator(id('chat-unsent'))).toHaveCount(0);
+  const posts = (await sandbox.requests()).filter(
+    (call) => call.method === 'POST' && call.path.endsWith(`/send-chat-message/${CHAT_ROOMS.open}`),
+  );
+  expect(posts).toHaveLength(2);
+});
+
+test('a cancel the server refuses leaves the member on the chat with the rules sheet', async ({
+  page,
+}) => {
+  // The empty room's date is three hours away: too late to cancel.
+  await openRoom(page, CHAT_ROOMS.empty);
+  await room(page).locator(id('chat-more')).click();
+  await page.locator(id('chat-cancel')).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const rules = page.getByText('Rescheduling and cancellation');
+  await expect(rules).toBeVisible();
+  await expect(page.getByText(/You can't reschedule less then 1 hour/)).toBeVisible();
+  await expect(input(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(rules).toHaveCount(0);
+});
