@@ -22,7 +22,7 @@ const ICON = wp(5);
 function Perk({ icon, title, line }: { icon: ReactNode; title: string; line?: string }) {
   return (
     <View style={styles.perk}>
-      {icon}
+      <View style={styles.perkIcon}>{icon}</View>
       <View style={styles.perkTexts}>
         <Text style={styles.perkTitle}>{title}</Text>
         {line ? <Text style={styles.perkLine}>{line}</Text> : null}

@@ -72,6 +72,7 @@ export const chatStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   perk: { flexDirection: 'row', columnGap: wp(3), alignItems: 'flex-start' },
+  perkIcon: { width: wp(6), alignItems: 'center' },
   perkTexts: { flexShrink: 1, rowGap: wp(0.5) },
   perkTitle: { ...typography.semiBold.h8, color: colors.Midnight },
   perkLine: { ...typography.medium.h8, color: colors.Grey100 },
