@@ -24,6 +24,10 @@ async function openRoom(page: Page, roomId: number) {
   const gotIt = page.getByText('Got it');
   if (await gotIt.count()) await gotIt.first().click();
   await expect(gotIt).toHaveCount(0);
+  await openAnother(page, roomId);
+}
+
+async function openAnother(page: Page, roomId: number) {
   await page.evaluate((roomId) => {
     const hooks = (window as unknown as JourneyPage).__tavroJourney;
     if (typeof hooks === 'object') return hooks.openChatRoom(roomId);
@@ -99,4 +103,18 @@ test('a cancel the server refuses leaves the member on the chat with the rules s
   await expect(input(page)).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(rules).toHaveCount(0);
+});
+
+test('a message typed after leaving room A for room B goes to B', async ({ page, sandbox }) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await room(page).locator(id('chat-back')).click();
+  await expect(room(page)).toHaveCount(0);
+  await openAnother(page, CHAT_ROOMS.empty);
+  await expect(room(page).locator(id('chat-profile')).getByText('Ethan')).toBeVisible();
+  await send(page, 'Hi Ethan');
+  await expect(mine(page, 'Hi Ethan')).toBeVisible();
+  const posts = (await sandbox.requests())
+    .filter((call) => call.method === 'POST' && call.path.includes('/send-chat-message/'))
+    .map((call) => call.path.replace(/^.*\/send-chat-message\//, ''));
+  expect(posts).toEqual([String(CHAT_ROOMS.empty)]);
 });
