@@ -95,6 +95,25 @@ describe('the rooms of the chat scenario', () => {
   });
 });
 
+describe('a proposal of changes', () => {
+  it('shows in the chat of the date it would change', async () => {
+    const maya = await sandbox.apiAs();
+    const proposed = await maya('POST', '/core/date-request/reschedule', {
+      orig_date_request: CHAT_REQUESTS.open,
+      date_time: new Date(Date.now() + 30 * 3_600_000).toISOString(),
+      drink_type: 0,
+      date_location: 'sandbox-place-3',
+    });
+    expect(proposed.status).toBe(201);
+    const messages = (await maya('GET', roomPath(CHAT_ROOMS.open))).body.data.messages.results;
+    expect(messages.at(-1)).toMatchObject({
+      message_type: 2,
+      message_self_user: true,
+      date_request_reschedule: { orig_date_request: CHAT_REQUESTS.open, drink_type: 0 },
+    });
+  });
+});
+
 describe('the invitations and history of the chat scenario', () => {
   it('counts whole days until each invitation, one of them a Flarecup', async () => {
     const maya = await sandbox.apiAs();

@@ -1,4 +1,5 @@
 import { availabilityOf, comingWeek } from '../availabilityOf';
+import { chatMessagesOf } from '../chatMessagesOf';
 import { dateRequestsOf, nextId, planAsksOf } from '../dateRequestsOf';
 import { discoverStateOf } from '../discoverStateOf';
 import { badRequest } from '../ownProfileChanges';
@@ -167,7 +168,7 @@ function reschedule(world: World, member: Member, body: unknown): RouteAnswer {
   for (const entry of requests)
     if (entry.reschedule_of === original.id && entry.status === 'pending')
       entry.status = 'cancelled';
-  requests.push({
+  const proposal: DateRequestRecord = {
     id: nextId(requests, 3001),
     sender: member.id,
     receiver: original.sender === member.id ? original.receiver : original.sender,
@@ -176,6 +177,19 @@ function reschedule(world: World, member: Member, body: unknown): RouteAnswer {
     reschedule_of: original.id,
     status: 'pending',
     created_at: new Date().toISOString(),
+  };
+  requests.push(proposal);
+  // The date's chat shows the proposal as a card.
+  const messages = chatMessagesOf(world);
+  messages.push({
+    id: nextId(messages, 1),
+    date_request: original.id,
+    sender: member.id,
+    text: 'Proposed a new plan for our date',
+    message_type: 2,
+    created_at: proposal.created_at,
+    read_by: [member.id],
+    proposal: proposal.id,
   });
   return { status: 201, body: { message: 'Reschedule requested' } };
 }

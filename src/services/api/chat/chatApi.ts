@@ -10,8 +10,11 @@ import type { ChatRoom, ChatRoomPayload } from './types';
 export const getMyChatRoom = (etag?: string | null) =>
   request<ListPayload<ChatRoom>>({ path: '/user/chat-room/', etag });
 
-/** One room with up to 500 messages; never with a tag, as a 304 would leave the room unread. */
-export const getParticularChat = (roomId: number | string) =>
+/**
+ * One room with up to 500 messages; never with a tag, as a 304 would leave the room unread. The
+ * id is refused before any call unless it is a positive whole number.
+ */
+export const getParticularChat = (roomId: unknown) =>
   withCheckedIds(() =>
     request<ChatRoomPayload>({
       path: urlPath`/user/chat-room/${checkedIdOrDigits(roomId, 'chat room')}/`,

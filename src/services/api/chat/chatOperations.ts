@@ -140,7 +140,7 @@ export const callToGetChatRoomDetails =
 
 /** Reads one room for a card of the Dates tab; the open room and its messages stay. */
 export const callToGetChatRoomDetailsFromCalendar =
-  (roomId: number | string, navigation: Navigation) => (dispatch: AppDispatch) =>
+  (roomId: unknown, navigation: Navigation) => (dispatch: AppDispatch) =>
     serverCall(dispatch, {
       call: () => getParticularChat(roomId),
       expect: 200,

@@ -61,7 +61,9 @@ describe('reading one room', () => {
     await kit.dispatch(callToGetChatRoomDetails(CHAT_ROOMS.open, recordingNavigation()));
     expect(textsOf(kit.state().ChatData.chatRoomMessages)).toEqual(written);
     expect(roomOf(kit)).toMatchObject({ id: CHAT_ROOMS.open, chat_name: 'Noah' });
-    expect((await sandbox.requests()).at(-1)?.query).toEqual({ limit: '500' });
+    const read = (await sandbox.requests()).at(-1);
+    expect(read?.query).toEqual({ limit: '500' });
+    expect(read?.headers['if-none-match']).toBeUndefined();
   });
 
   const before = { chatRoomDetails: { id: 1 }, chatRoomMessages: [{ text: 'kept' }] };
@@ -354,5 +356,23 @@ describe('sending a message', () => {
     const posts = (await receivedCalls()).filter((call) => call.startsWith('POST'));
     expect(posts).toEqual([`POST /core/send-chat-message/${CHAT_ROOMS.open}`]);
     expect(textsOf(kit.state().ChatData.chatRoomMessages).at(-1)).toBe('one');
+  });
+});
+
+describe('signing out', () => {
+  it('a 401 empties the rooms, the lists and the open room with its messages', async () => {
+    const kit = chosen(CHAT_ROOMS.open);
+    await kit.dispatch(callToGetChatRoomDetails(CHAT_ROOMS.open, recordingNavigation()));
+    await kit.dispatch(callToGetChatRooms(recordingNavigation()));
+    await kit.dispatch(callToGetAllConnectionHistory(recordingNavigation()));
+    await sandbox.fault({ path: '/user/date-request', status: 401, body: {}, times: 1 });
+
+    await kit.dispatch(getAllMyInvites(recordingNavigation()));
+    await kit.settle();
+
+    const fresh = storeForTest().state();
+    expect(kit.state().ChatData).toEqual(fresh.ChatData);
+    expect(kit.state().ConnectionData).toEqual(fresh.ConnectionData);
+    expect(kit.state().EtagData).toEqual(fresh.EtagData);
   });
 });
