@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CHAT_OTHER_MEMBER, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
+import { CHAT_OTHER_MEMBER, CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
 import { expect, storeTokens, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
@@ -117,4 +117,17 @@ test('a message typed after leaving room A for room B goes to B', async ({ page,
     .filter((call) => call.method === 'POST' && call.path.includes('/send-chat-message/'))
     .map((call) => call.path.replace(/^.*\/send-chat-message\//, ''));
   expect(posts).toEqual([String(CHAT_ROOMS.empty)]);
+});
+
+test("a closed room shows its lock and the proposal card, which opens the request's details", async ({
+  page,
+  sandbox,
+}) => {
+  await openRoom(page, CHAT_ROOMS.closed);
+  await expect(room(page).locator(id('chat-locked'))).toBeVisible();
+  await expect(room(page).locator(id('chat-input'))).toHaveCount(0);
+  await room(page).locator(id('modify-chat-card')).click();
+  await expect(page.locator(id('screen-DateInviteCalendar'))).toBeVisible();
+  const reads = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  expect(reads).toContain(`GET /api/v2/user/date-request/${CHAT_REQUESTS.closed}/`);
 });
