@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { errorReporting } from '@/platform/errorReporting';
+import { reportingFailures } from '@/hooks/reportingFailures';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { ChatMessage, ChatRoom } from '@/services/api/chat/types';
 import { getUserAvailabilityForPlanDateIviteWithDateReq } from '@/services/api/dateInvite/availabilityOperations';
@@ -17,19 +17,6 @@ import { setViewProfileData } from '@/store/ViewProfileSlice';
 
 type Navigation = ScreenProps<'Messages'>['navigation'];
 
-/** Runs a handler, reporting what it throws; the screen stays as it was. */
-const guarded =
-  <A extends unknown[]>(handler: (...args: A) => unknown) =>
-  (...args: A) => {
-    try {
-      const result = handler(...args);
-      if (result instanceof Promise)
-        result.catch((error) => errorReporting.captureException(error));
-    } catch (error) {
-      errorReporting.captureException(error);
-    }
-  };
-
 /**
  * The chat room's actions on the room on screen (`room`, null while there is none to act on):
  * the way back, the other member's profile, the more sheet with modify and cancel, the rules
@@ -41,18 +28,18 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
   const [isOpenMore, setIsOpenMore] = useState(false);
   const request = room?.date_request;
 
-  const goBack = guarded(() => {
+  const goBack = reportingFailures(() => {
     navigation.goBack();
   });
 
-  const moveToProfileLayout = guarded(() => {
+  const moveToProfileLayout = reportingFailures(() => {
     const profile = request?.other_user_profile;
     if (!profile) return;
     dispatch(setViewProfileData({ name: 'selectedProfile', value: profile }));
     navigation.navigate('ViewProfileDetails');
   });
 
-  const modifyDate = guarded(() => {
+  const modifyDate = reportingFailures(() => {
     const otherUser = request?.other_user_profile;
     if (!request || !otherUser) return;
     dispatch(
@@ -78,16 +65,16 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
     navigation.navigate('DateInviteFlow');
   });
 
-  const cancelDate = guarded(() => {
+  const cancelDate = reportingFailures(() => {
     dispatch(setMoreChatData({ cancelDateStatus: true }));
     setIsOpenMore(false);
   });
 
-  const onCloseCancelModel = guarded(() => {
+  const onCloseCancelModel = reportingFailures(() => {
     dispatch(setMoreChatData({ cancelDateStatus: false }));
   });
 
-  const confirmCancelDate = guarded(() => {
+  const confirmCancelDate = reportingFailures(() => {
     if (!request) return;
     analyticsClient.track('RejectedDateRequest', {
       name: userData?.name,
@@ -99,11 +86,11 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
     return dispatch(cancelDateRequestFromMessage({ date_request: request.id }, navigation));
   });
 
-  const closeModifyWarning = guarded(() => {
+  const closeModifyWarning = reportingFailures(() => {
     dispatch(setMoreChatData({ cancelProhibited: false }));
   });
 
-  const handleCardPress = guarded((item?: ChatMessage) => {
+  const handleCardPress = reportingFailures((item?: ChatMessage) => {
     const original = item?.date_request_reschedule?.orig_date_request;
     if (original === undefined) return;
     return dispatch(getMyDateRequestsDetail(original, navigation));
