@@ -6,6 +6,7 @@ import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { DateCancellation } from '@/components/DateCancellation/DateCancellation';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { reportingFailures } from '@/hooks/reportingFailures';
 import { errorReporting } from '@/platform/errorReporting';
 import { shareSheet } from '@/platform/shareSheet';
 import { showAlert } from '@/platform/systemDialogs';
@@ -82,7 +83,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
     }
   };
 
-  const handleReportModal = () => {
+  const handleReportModal = reportingFailures(() => {
     props.handleCloseMoreModalModal();
     dispatch(setDiscoverData({ name: 'isVisibleReportModal', value: true }));
     dispatch(
@@ -91,7 +92,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
       }),
     );
     dispatch(callToGetReportsList(navigation));
-  };
+  });
 
   const closeReport = () =>
     dispatch(setDiscoverData({ name: 'isVisibleReportModal', value: false }));
