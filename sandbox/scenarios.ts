@@ -4,6 +4,7 @@ import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
+import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
 
@@ -35,6 +36,15 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   dates: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...datesSeed(members) };
+  },
+  /**
+   * The feed scenario's members around the demo member's people lists: 23 likes, 12
+   * invitations, 4 missed entries (lapsed invitations and asks to plan) and 11 saved members,
+   * the newest of each list unseen. Profiles' `user` differs from their `user_id` here.
+   */
+  peopleLists: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...peopleListSeed(members) };
   },
   /**
    * The feed scenario's members around the demo member's chats (`CHAT_ROOMS`): an open room of

@@ -28,6 +28,11 @@ export interface Member {
   weeklyReminder?: WeeklyReminder;
   /** Past dates the member removed from the history, by request id. */
   archivedDates?: number[];
+  /**
+   * People-list entries the member has seen ("like:4101"); the others count as new. Reads
+   * leave it alone, so an unchanged list keeps answering 304 to its entity tag.
+   */
+  peopleSeen?: string[];
 }
 
 /** Everything a scenario seeds; endpoints read and change it. */

@@ -30,6 +30,7 @@ export interface PlanAskRecord {
   id: number;
   sender: number;
   receiver: number;
-  status: 'open' | 'declined' | 'removed' | 'answered';
+  /** 'lapsed': left unanswered until it closed; the Missed list shows it. */
+  status: 'open' | 'declined' | 'removed' | 'answered' | 'lapsed';
   created_at: string;
 }

@@ -41,7 +41,10 @@ export const reportRoutes: ApiRoute[] = [
     handle: ({ world, member, body }) => {
       const reported = bodyField(body, 'reported_user');
       if (bodyField(body, 'user') !== member.id) return badRequest('user must be your own id.');
-      if (typeof reported !== 'number' || !world.data.members.some((m) => m.id === reported))
+      // A report names the member by the profile's `user`; the user id is accepted as well.
+      const known = (m: { id: number; profile: { user: number } }) =>
+        m.id === reported || m.profile.user === reported;
+      if (typeof reported !== 'number' || !world.data.members.some(known))
         return badRequest('Unknown reported_user.');
       const reason = bodyField(body, 'reason');
       if (reason === undefined || reason === null || reason === '')

@@ -1,12 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { type ResetEvent, runResets } from '@/store/resetSequences';
+import { endMemberSession } from './memberSession';
 import { removeItem } from './storage';
 
 /**
  * Ends the member's session: both tokens go (a refresh token left behind would sign
  * the next start back in through renewal), then the event's slices are reset, which
- * also switches the root to the signed-out side.
+ * also switches the root to the signed-out side. The session ends after the resets, so the
+ * funnel's own writes on the way out still land and only later ones are dropped.
  */
 export async function signOut(
   dispatch: (action: UnknownAction) => unknown,
@@ -14,4 +16,5 @@ export async function signOut(
 ): Promise<void> {
   await Promise.all([removeItem('AuthToken'), removeItem('RefreshToken')]);
   runResets(dispatch, event);
+  endMemberSession();
 }

@@ -27,7 +27,8 @@ const initial = () => ({
   totalStep: 4,
   undoStep: 0,
   toolTipVisibleUndo: false,
-  reportingReason: null as string | null,
+  // The reason picked in the report dialog: an id of its built-in reasons.
+  reportingReason: null as number | null,
   isVisibleReportModal: false,
   complimentsAllowed: false,
   datesAllowed: false,

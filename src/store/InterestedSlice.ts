@@ -1,24 +1,34 @@
+import type {
+  interestsFlowCount,
+  LikedProfileEntry,
+  MissedConnectionEntry,
+  PeopleListPage,
+  ReceivedInviteEntry,
+  SavedProfileEntry,
+} from '@/services/api/people/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 /** The fields each paged list of the Interests tab has, under the list's prefix. */
-type PagedListStems = {
+type PagedListStems<Entry = unknown> = {
   // Full loader: only for a read without an entity tag, and while an entry is removed.
   ProfilesLoading: boolean;
   // Bottom loader while a further page loads.
   CircleLoader: boolean;
   Profiles: null;
   // The entries shown: the first page with later pages appended.
-  ProfilesData: unknown[];
-  // The last page answer; its empty-state title and description.
-  ProfilesEmptyData: Record<string, unknown> | null;
+  ProfilesData: Entry[];
+  // The last first page's record; its empty-state title and description.
+  ProfilesEmptyData: PeopleListPage<Entry> | null;
   // The entries loaded so far, to which the next page is appended.
-  PrevData: unknown[];
+  PrevData: Entry[];
   Offset: number;
   HasMore: boolean;
 };
 
-type PagedList<P extends string> = { [S in keyof PagedListStems as `${P}${S}`]: PagedListStems[S] };
+type PagedList<P extends string, Entry> = {
+  [S in keyof PagedListStems as `${P}${S}`]: PagedListStems<Entry>[S];
+};
 
 const stemOrder: (keyof PagedListStems)[] = [
   'ProfilesLoading',
@@ -43,8 +53,11 @@ const missedStemOrder: (keyof PagedListStems)[] = [
   'HasMore',
 ];
 
-function pagedList<P extends string>(prefix: P, order = stemOrder): PagedList<P> {
-  const stems: PagedListStems = {
+function pagedList<Entry, P extends string = string>(
+  prefix: P,
+  order = stemOrder,
+): PagedList<P, Entry> {
+  const stems: PagedListStems<Entry> = {
     ProfilesLoading: false,
     CircleLoader: false,
     Profiles: null,
@@ -54,27 +67,30 @@ function pagedList<P extends string>(prefix: P, order = stemOrder): PagedList<P>
     Offset: 0,
     HasMore: false,
   };
-  return Object.fromEntries(order.map((stem) => [prefix + stem, stems[stem]])) as PagedList<P>;
+  return Object.fromEntries(order.map((stem) => [prefix + stem, stems[stem]])) as PagedList<
+    P,
+    Entry
+  >;
 }
 
 const initial = () => ({
   // The counts of the four lists.
-  interestsFlowCount: null as Record<string, unknown> | null,
+  interestsFlowCount: null as interestsFlowCount | null,
   interestsFlowCountLoading: null as boolean | null,
-  ...pagedList('invite'),
+  ...pagedList<ReceivedInviteEntry, 'invite'>('invite'),
   // The Flarecup invitations of the last Invites page.
   inviteFlareProfilesData: [] as unknown[],
   inviteFlarePrevData: [] as unknown[],
-  ...pagedList('liked'),
+  ...pagedList<LikedProfileEntry, 'liked'>('liked'),
   showDeleteLikeModal: false,
   selectedProfileIdToDelFrmLik: null as number | null,
   selectedLikeId: null as number | null,
-  ...pagedList('missed', missedStemOrder),
+  ...pagedList<MissedConnectionEntry, 'missed'>('missed', missedStemOrder),
   selectedMissedReqId: null as number | null,
   // Its `type_of_request`.
   selectedMissedRequestype: null as string | null,
   showDeleteMissedModal: false,
-  ...pagedList('saved'),
+  ...pagedList<SavedProfileEntry, 'saved'>('saved'),
   showDeleteSaveModal: false,
   selectedProfileIdToDel: null as number | null,
 });

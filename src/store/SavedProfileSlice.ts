@@ -1,13 +1,14 @@
+import type { SavedProfileEntry } from '@/services/api/people/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 const initial = () => ({
   // The saved entry opened from the Saved list.
   selectedProfile: null as Record<string, unknown> | null,
-  savedProfileData: [] as unknown[],
+  savedProfileData: [] as SavedProfileEntry[],
   savedProfileLoading: false,
   isOpenSavedProfileInfoAlert: false,
-  // Nothing sets it; the people-list profile screens read it as the requests-used-up notice.
+  // The requests-used-up notice of the member-profile screens, opened by their heart.
   isRunoutDateRequestsAlert: false,
   savedProfileCount: 0,
   hasMore: false,

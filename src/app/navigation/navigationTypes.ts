@@ -4,18 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 import type { DateVenue } from '@/services/api/dateInvite/types';
+import type { PeopleListOrigin } from '@/services/api/people/types';
 
 /** Set on the signed-in copies of the screens that both sides register. */
 export interface SignedInCopyParams {
   authenticated?: 'authenticated';
 }
 
-/** The list entry a member profile was opened from; the invitation form reads `requestId`. */
-export interface PeopleListOrigin {
-  requestId: number;
-  typeOfRequest?: string;
-  fromMissedEvents?: boolean;
-}
+export type { PeopleListOrigin } from '@/services/api/people/types';
 
 /** One entry of a people list, handed whole to the profile screen that shows it. */
 export type PeopleListEntry = Record<string, unknown>;
@@ -119,7 +115,13 @@ export type AppParamList = {
     | undefined;
   PlanDateRequests: undefined;
   DateInviteCalendar: {
-    data: { data: unknown; dateRequestData: unknown; isVisible: boolean };
+    data: {
+      data: unknown;
+      dateRequestData: unknown;
+      isVisible: boolean;
+      /** Set by the Interests tab, whose invitations list an accept reads again. */
+      isInterests?: boolean;
+    };
   };
   PickDateLocation: undefined;
   CafeDetailsScreen: { locationData: DateVenue };

@@ -1,14 +1,27 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
-import { tabPlaceholderScreen } from '@/screens/placeholder/tabPlaceholderScreen';
+import { colors } from '@/theme/colors';
 
 /** The Dates tab's stack, one request's details, changing a request and the feedback after. */
 export const datesScreens = {
-  Dates: tabPlaceholderScreen('Dates'),
-  MoreInDates: placeholderScreen('MoreInDates'),
-  WeekAvailibility: placeholderScreen('WeekAvailibility'),
-  DateInviteCalendar: placeholderScreen('DateInviteCalendar'),
+  Dates: lazyScreen(() => import('./Dates/Dates').then((m) => m.Dates), colors.MoonLight),
+  MoreInDates: lazyScreen(
+    () => import('./MoreInDates/MoreInDates').then((m) => m.MoreInDates),
+    colors.MoonLight,
+  ),
+  WeekAvailibility: lazyScreen(
+    () => import('./WeekAvailibility/WeekAvailibility').then((m) => m.WeekAvailibility),
+    colors.MoonLight,
+  ),
+  DateInviteCalendar: lazyScreen(
+    () => import('./DateInviteCalendar/DateInviteCalendar').then((m) => m.DateInviteCalendar),
+    colors.MoonLight,
+  ),
   ModifyDateRequestInvite: placeholderScreen('ModifyDateRequestInvite'),
   ModifyDateReqInviteCancel: placeholderScreen('ModifyDateReqInviteCancel'),
-  ReflectOnDate: placeholderScreen('ReflectOnDate'),
+  ReflectOnDate: lazyScreen(
+    () => import('./ReflectOnDate/ReflectOnDate').then((m) => m.ReflectOnDate),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
+import { useScreenFocused } from '@/hooks/useScreenFocused';
 import { callToUpdateNewFeaturesBannerApi } from '@/services/api/discover/featureBannerOperations';
 import type { FeatureBanner } from '@/services/api/discover/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,6 +29,8 @@ export const FeedNotices = memo(function FeedNotices({
   const sent = useAppSelector((state) => state.DiscoverData.isSendRequestModal);
   const sentFlarecup = useAppSelector((state) => state.DiscoverData.isSendRequestModalFlarecup);
   const dateCount = useAppSelector((state) => state.DiscoverData.dateCount);
+  // The member-profile screens open their own sheet on the same flag, over this tab.
+  const focused = useScreenFocused(navigation);
   const reportOpen = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
   const runout = useAppSelector((state) => state.DiscoverData.isRunoutDateRequestsAlert);
   const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
@@ -66,7 +69,7 @@ export const FeedNotices = memo(function FeedNotices({
         onBackdrop={closeSentFlarecup}
       />
       <ReportReasonSheet
-        visible={reportOpen}
+        visible={reportOpen && focused}
         reportList={reportList}
         navigation={navigation}
         close={() => handleValueSet('isVisibleReportModal', false)}

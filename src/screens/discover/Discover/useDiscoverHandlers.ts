@@ -4,15 +4,13 @@ import type { ScrollView } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { analyticsClient } from '@/services/analyticsClient';
-import { freshInvitation } from '@/screens/date-invite/DateInviteFlow/freshInvitation';
-import { getUserAvailabilityForDateIvite } from '@/services/api/dateInvite/availabilityOperations';
-import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
+import { openInvitationForm } from '@/screens/date-invite/DateInviteFlow/openInvitationForm';
 import {
   callToGetDiscoverProfileApi,
   undoDateApiCall,
   updateSkippedProfileApi,
 } from '@/services/api/discover/discoverOperations';
-import { callToGetReportsList } from '@/services/api/discover/reportOperations';
+import { openReportSheet } from '@/services/api/discover/reportOperations';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { updateFreezeProfile } from '@/services/api/profile/ProfileActions';
 import { updateSavedProfilesApi } from '@/services/api/savedProfiles/savedProfilesOperations';
@@ -21,7 +19,6 @@ import { saveItem, type StorageKey } from '@/services/storage';
 import type { AppDispatch, AppStore } from '@/store/appStore';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { setDiscoverData, setMoreDiscoverData } from '@/store/DiscoverSlice';
-import { setMoreHelpData } from '@/store/HelpSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 interface HandlerInputs {
@@ -54,19 +51,13 @@ const guarded =
 const store = (key: StorageKey, value: string) =>
   saveItem(key, value).catch((error: unknown) => errorReporting.captureException(error));
 
-// Opens the invitation: the receiver's availability opens the form once read, and the venue
-// recommendations are read beside it for the place picker.
-function startInvite(
+const startInvite = (
   dispatch: AppDispatch,
   navigation: HandlerInputs['navigation'],
   profile: DiscoverProfile,
   flarecup: boolean,
-) {
-  freshInvitation(dispatch, { selectedProfile: profile }, flarecup);
-  if (profile.user_id !== undefined)
-    dispatch(getUserAvailabilityForDateIvite(profile.user_id, navigation));
-  dispatch(callToGetAllLocationsDataApi(navigation));
-}
+) =>
+  dispatch(openInvitationForm(navigation, { selectedProfile: profile }, profile.user_id, flarecup));
 
 /** The screen's actions on the member on screen. Allowances are read when the member taps. */
 export function useDiscoverHandlers(inputs: HandlerInputs) {
@@ -132,9 +123,7 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
       dispatch(undoDateApiCall(navigation()));
     }),
     handleReportModal: guarded((userId: number | undefined) => {
-      dispatch(setMoreDiscoverData({ isVisibleReportModal: true }));
-      dispatch(setMoreHelpData({ reportUserId: userId ?? null }));
-      dispatch(callToGetReportsList(navigation()));
+      dispatch(openReportSheet(userId, navigation()));
     }),
     unFreezeAccount: guarded(() =>
       dispatch(updateFreezeProfile({ is_active: true }, false, navigation(), true)),

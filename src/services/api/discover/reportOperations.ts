@@ -1,5 +1,6 @@
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { setMoreHelpData } from '@/store/HelpSlice';
 import { setMoreReportData } from '@/store/ReportSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
@@ -20,6 +21,17 @@ export const callToGetReportsList = (navigation?: Navigation) => (dispatch: AppD
       dispatch(setMoreDiscoverData({ reportList: answer.data?.data ?? {}, reportLoader: false }));
     },
   });
+
+/**
+ * Opens the report-reason sheet on a member: the report forms take the member from `HelpData`,
+ * and the reasons are read afresh while the sheet shows the ones read before.
+ */
+export const openReportSheet =
+  (userId: number | null | undefined, navigation?: Navigation) => (dispatch: AppDispatch) => {
+    dispatch(setMoreDiscoverData({ isVisibleReportModal: true }));
+    dispatch(setMoreHelpData({ reportUserId: userId ?? null }));
+    return dispatch(callToGetReportsList(navigation));
+  };
 
 /** Reads the member's own reports and how many of them are unread. */
 export const callToGetYourReports = (navigation?: Navigation) => (dispatch: AppDispatch) =>

@@ -1,111 +1,153 @@
+import { sessionDispatch } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { ListPayload, ResponseEnvelope } from '@/services/request';
+import type { ResponseEnvelope } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
 import type { EtagKey } from '@/store/EtagSlice';
-import { setMoreInterestedData } from '@/store/InterestedSlice';
+import { type InterestedState, setMoreInterestedData } from '@/store/InterestedSlice';
 import {
+  getInterestsFlowCount,
   getLikedProfiles,
   getMissedDateInvites,
   getReceivedDateInvites,
   getSavedTabProfiles,
-  type PeopleEntry,
   removeMissedDateInvites,
 } from './interestsApi';
+import type {
+  LikedProfileEntry,
+  MissedConnectionEntry,
+  PeopleListPage,
+  ReceivedInviteEntry,
+  SavedProfileEntry,
+} from './types';
 
 type Navigation = NavigationLike | null | undefined;
 type Prefix = 'invite' | 'liked' | 'missed' | 'saved';
-type PageRead = (
-  offset: number,
-  etag?: string | null,
-) => Promise<ResponseEnvelope<ListPayload<PeopleEntry>>>;
+
+/** What sets the four lists apart; everything else about reading a page is the same. */
+interface PeopleList<Entry> {
+  /** The list's group of `InterestedData` fields. */
+  prefix: Prefix;
+  read: (offset: number, etag?: string | null) => Promise<ResponseEnvelope<PeopleListPage<Entry>>>;
+  etag: EtagKey;
+  /** Invites and Missed raise their skeleton for an untagged first page; the others' pages do. */
+  raisesSkeleton: boolean;
+}
 
 const FULL_PAGE = 10;
 
+/** Fields of one list's group, named without the list's prefix. */
+const fieldsOf = (prefix: Prefix, fields: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(fields).map(([stem, value]) => [prefix + stem, value]),
+  ) as Partial<InterestedState>;
+
 /**
- * One page of a people list into its group of `InterestedData` fields. A first page replaces
- * the list; a further one is appended to the list the caller held. Invites and Missed raise
- * their skeleton for an untagged first page themselves; Likes and Saved leave it to their pages.
+ * One page of a people list into its group of fields. A first page replaces the list and
+ * marks more pages at 10 entries or more; a further page is appended to the list the caller
+ * held, and only an empty one after a non-empty list clears the mark. A 304 keeps all but
+ * the two busy flags.
  */
-const pagedRead =
-  (prefix: Prefix, read: PageRead, etagKey: EtagKey, raisesSkeleton: boolean) =>
+const pageRead =
+  <Entry>({ prefix, read, etag: etagKey, raisesSkeleton }: PeopleList<Entry>) =>
   (
     navigation: Navigation,
     offset: number,
     append: boolean,
-    previousList: PeopleEntry[] = [],
+    previousList: Entry[] = [],
     etag?: string | null,
   ) =>
   (dispatch: AppDispatch) => {
-    const flags = { [`${prefix}ProfilesLoading`]: false, [`${prefix}CircleLoader`]: false };
+    const write = sessionDispatch(dispatch);
+    const idle = fieldsOf(prefix, { ProfilesLoading: false, CircleLoader: false });
     if (raisesSkeleton && !append && !etag)
-      dispatch(setMoreInterestedData({ [`${prefix}ProfilesLoading`]: true }));
-    return serverCall(dispatch, {
+      write(setMoreInterestedData(fieldsOf(prefix, { ProfilesLoading: true })));
+    return serverCall(write, {
       call: () => read(offset, etag),
       expect: 200,
       navigation,
       etag: etagKey,
       onSuccess: (answer) => {
-        const results = answer.data?.data?.results ?? [];
+        const page = answer.data?.data;
+        const results = Array.isArray(page?.results) ? page.results : [];
         const shown = append ? [...previousList, ...results] : results;
         const more = append
           ? previousList.length > 0 && results.length === 0
-            ? { [`${prefix}HasMore`]: false }
+            ? { HasMore: false }
             : {}
           : results.length >= FULL_PAGE
-            ? { [`${prefix}HasMore`]: true }
+            ? { HasMore: true }
             : {};
-        dispatch(
+        write(
           setMoreInterestedData({
-            [`${prefix}Offset`]: offset,
-            [`${prefix}ProfilesData`]: shown,
-            [`${prefix}PrevData`]: shown,
-            ...(append ? {} : { [`${prefix}ProfilesEmptyData`]: answer.data?.data ?? null }),
-            ...flags,
-            ...more,
+            ...fieldsOf(prefix, {
+              Offset: offset,
+              ProfilesData: shown,
+              PrevData: shown,
+              ...(append ? {} : { ProfilesEmptyData: page ?? null }),
+              ...more,
+            }),
+            ...idle,
           }),
         );
       },
-      onNotModified: () => dispatch(setMoreInterestedData(flags)),
-      onFailure: () => dispatch(setMoreInterestedData(flags)),
+      onNotModified: () => write(setMoreInterestedData(idle)),
+      onFailure: () => write(setMoreInterestedData(idle)),
     });
   };
 
-export const callToGetReceivedDateInvitesApi = pagedRead(
-  'invite',
-  getReceivedDateInvites,
-  'etagCallToGetReceivedDateInvitesApi',
-  true,
-);
-export const callToGetLikedProfilesApi = pagedRead(
-  'liked',
-  getLikedProfiles,
-  'etagCallToGetLikedProfilesApi',
-  false,
-);
-export const callToGetMissedDateInvitesApi = pagedRead(
-  'missed',
-  getMissedDateInvites,
-  'etagCallToGetMissedDateInvitesApi',
-  true,
-);
-export const callToGetSavedTabProfilesApi = pagedRead(
-  'saved',
-  getSavedTabProfiles,
-  'etagCallToGetSavedProfilesApi',
-  false,
-);
+export const callToGetReceivedDateInvitesApi = pageRead<ReceivedInviteEntry>({
+  prefix: 'invite',
+  read: getReceivedDateInvites,
+  etag: 'etagCallToGetReceivedDateInvitesApi',
+  raisesSkeleton: true,
+});
+export const callToGetLikedProfilesApi = pageRead<LikedProfileEntry>({
+  prefix: 'liked',
+  read: getLikedProfiles,
+  etag: 'etagCallToGetLikedProfilesApi',
+  raisesSkeleton: false,
+});
+export const callToGetMissedDateInvitesApi = pageRead<MissedConnectionEntry>({
+  prefix: 'missed',
+  read: getMissedDateInvites,
+  etag: 'etagCallToGetMissedDateInvitesApi',
+  raisesSkeleton: true,
+});
+export const callToGetSavedTabProfilesApi = pageRead<SavedProfileEntry>({
+  prefix: 'saved',
+  read: getSavedTabProfiles,
+  etag: 'etagCallToGetSavedProfilesApi',
+  raisesSkeleton: false,
+});
+
+/** Reads the counts of the four lists; a 304 keeps the counts held. */
+export const callToGetInterestsFlowCountApi =
+  (navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
+    const write = sessionDispatch(dispatch);
+    return serverCall(write, {
+      call: () => getInterestsFlowCount(etag),
+      expect: 200,
+      navigation,
+      etag: 'etagCallToGetPeopleListCounts',
+      onSuccess: (answer) => {
+        write(setMoreInterestedData({ interestsFlowCount: answer.data?.data ?? null }));
+      },
+    });
+  };
 
 /** Removes a missed connection and reads the Missed list's first page again. */
 export const callToRemoveMissedDates =
-  (id: number, navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (id: number, navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
+    const write = sessionDispatch(dispatch);
+    return serverCall(write, {
       call: () => removeMissedDateInvites(id),
       expect: 200,
       navigation,
-      busy: (busy) => dispatch(setMoreInterestedData({ missedProfilesLoading: busy })),
+      busy: (busy) => write(setMoreInterestedData({ missedProfilesLoading: busy })),
       raiseBusy: true,
       onSuccess: () => {
-        dispatch(callToGetMissedDateInvitesApi(navigation, 0, false, [], etag));
+        write(callToGetMissedDateInvitesApi(navigation, 0, false, [], etag));
       },
     });
+  };

@@ -1,49 +1,187 @@
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { checkDateAllocations } from '@/services/api/discover/allocationOperations';
+import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOperations';
 import { callToGetSavedTabProfilesApi } from '@/services/api/people/interestsOperations';
+import type { SavedProfileEntry } from '@/services/api/people/types';
 import { flashMessage } from '@/services/flashMessage';
+import { sessionDispatch } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
+import type { ResponseEnvelope } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
+import { type DiscoverState, setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { setQrLoader } from '@/store/QrLoaderSlice';
 import { setMoreSavedProfileData } from '@/store/SavedProfileSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
-import { deleteSavedProfiles, type SaveProfileBody, saveUserProfile } from './savedProfilesApi';
+import {
+  deleteSavedProfiles,
+  getSavedProfiles,
+  type SaveAnswer,
+  type SaveProfileBody,
+  updateSavedProfiles,
+} from './savedProfilesApi';
 
 type Navigation = NavigationLike | null | undefined;
 
-/** After a save the allowances are read again, so the counts and the limit follow the server. */
+/** The saves left today follow a save after this pause, once its message has shown. */
 export const SAVE_COUNTS_DELAY_MS = 600;
 
+const FULL_PAGE = 10;
+
 /**
- * Saves the member on screen: it leaves the list the caller held when the member tapped, and a
- * moment later the allowances are read again for the counts left.
+ * After a save: the message, then the saves left into `DiscoverData` 600 ms later, and the
+ * allowances read again then, so the save allowance itself closes when none are left. `write`
+ * is bound to the member's session: a timer that runs after a sign-out writes nothing into
+ * the next member's store.
+ */
+function afterSave(
+  write: AppDispatch,
+  answer: ResponseEnvelope<SaveAnswer>,
+  navigation: Navigation,
+  counts: (countLeft: number) => Partial<DiscoverState>,
+) {
+  const countLeft = answer.data?.data?.count_left ?? 0;
+  flashMessage('success', 'Profile Saved Successfully');
+  setTimeout(() => {
+    write(setMoreDiscoverData({ savedProfileCountLeft: countLeft, ...counts(countLeft) }));
+    write(checkDateAllocations(navigation));
+  }, SAVE_COUNTS_DELAY_MS);
+}
+
+const saveCounts = (countLeft: number) => ({ isSaveProfilesCount: countLeft });
+
+/**
+ * Saves the member the Discover screen shows: the member leaves the feed the caller held when
+ * the member tapped, and an emptied feed is read afresh.
  */
 export const updateSavedProfilesApi =
   (body: SaveProfileBody, navigation: Navigation, feed: DiscoverProfile[] | null | undefined) =>
-  (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => saveUserProfile(body),
+  (dispatch: AppDispatch) => {
+    const write = sessionDispatch(dispatch);
+    return serverCall(write, {
+      call: () => updateSavedProfiles(body),
       expect: 201,
       navigation,
-      onSuccess: () => {
+      onSuccess: (answer) => {
         const next = (feed ?? []).filter((profile) => profile.user_id !== body.saved_user);
-        dispatch(setStoreDiscoverData({ storeDiscoverData: next }));
-        flashMessage('success', 'Profile Saved Successfully');
-        setTimeout(() => dispatch(checkDateAllocations(navigation)), SAVE_COUNTS_DELAY_MS);
+        write(setStoreDiscoverData({ storeDiscoverData: next }));
+        if (next.length === 0) write(callToGetDiscoverProfileApi(navigation));
+        afterSave(write, answer, navigation, saveCounts);
       },
     });
+  };
+
+/**
+ * Saves a member found by QR scan and opens the Saved page of the Interests tab at once,
+ * also when the save fails (with the funnel's message).
+ */
+export const updateSavedProfilesQrApi =
+  (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) => {
+    const write = sessionDispatch(dispatch);
+    return serverCall(write, {
+      call: () => updateSavedProfiles(body),
+      expect: 201,
+      navigation,
+      onSuccess: (answer) => {
+        afterSave(write, answer, navigation, () => ({ isSavedProfileCountLeftModal: true }));
+        write(setQrLoader({ qrLoader: false, interestsType: 3 }));
+        navigation?.navigate('SavedProfilesStack');
+      },
+      onFailure: () => {
+        write(setQrLoader({ qrLoader: false }));
+        navigation?.navigate('SavedProfilesStack');
+      },
+    });
+  };
+
+/** Saves the member a like's profile screen shows, then leaves that screen. */
+export const updateSavedProfilesApiFromLikes =
+  (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) => {
+    const write = sessionDispatch(dispatch);
+    return serverCall(write, {
+      call: () => updateSavedProfiles(body),
+      expect: 201,
+      navigation,
+      onSuccess: (answer) => {
+        afterSave(write, answer, navigation, saveCounts);
+        navigation?.goBack?.();
+      },
+    });
+  };
 
 /** Removes a saved entry by its own id, then reads the Saved list's first page again. */
 export const deleteSavedProfilesApi =
-  (id: number, navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (id: number, navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
+    const write = sessionDispatch(dispatch);
+    return serverCall(write, {
       call: () => deleteSavedProfiles(id),
       expect: 200,
       navigation,
-      busy: (busy) => dispatch(setMoreSavedProfileData({ savedProfileLoading: busy })),
+      busy: (busy) => write(setMoreSavedProfileData({ savedProfileLoading: busy })),
       raiseBusy: true,
       onSuccess: () => {
-        dispatch(callToGetSavedTabProfilesApi(navigation, 0, false, [], etag));
+        write(callToGetSavedTabProfilesApi(navigation, 0, false, [], etag));
         flashMessage('success', 'Removed From Saved Profiles');
       },
     });
+  };
+
+const resultsOf = (answer: ResponseEnvelope<{ results?: SavedProfileEntry[] }>) => {
+  const results = answer.data?.data?.results;
+  return Array.isArray(results) ? results : [];
+};
+
+/**
+ * The older saved list's first page into `SavedProfileData`. It leaves raising the busy
+ * overlay to a caller that wants it; further arguments are ignored.
+ */
+export const callToGetSavedProfilesApi = (navigation?: Navigation) => (dispatch: AppDispatch) => {
+  const write = sessionDispatch(dispatch);
+  return serverCall(write, {
+    call: () => getSavedProfiles(0),
+    expect: 200,
+    navigation,
+    busy: (busy) => write(setMoreSavedProfileData({ savedProfileLoading: busy })),
+    onSuccess: (answer) => {
+      const results = resultsOf(answer);
+      const count = answer.data?.data?.count ?? answer.data?.count;
+      write(
+        setMoreSavedProfileData({
+          savedProfileData: results,
+          savedProfileCount: typeof count === 'number' ? count : 0,
+          savedProfileLoading: false,
+          ...(results.length >= FULL_PAGE ? { hasMore: true, currentPage: FULL_PAGE } : {}),
+        }),
+      );
+    },
+  });
+};
+
+/** The paging companion of the older saved read: appends the page at `offset`. */
+export const callToGetPaginationSavedProfilesApi =
+  (navigation: Navigation, offset: number, previousList: SavedProfileEntry[] = []) =>
+  (dispatch: AppDispatch) => {
+    const write = sessionDispatch(dispatch);
+    return serverCall(write, {
+      call: () => getSavedProfiles(offset),
+      expect: 200,
+      navigation,
+      busy: (busy) => write(setMoreSavedProfileData({ savedProfileLoading: busy })),
+      raiseBusy: true,
+      onSuccess: (answer) => {
+        const results = resultsOf(answer);
+        const full = results.length >= FULL_PAGE;
+        write(
+          setMoreSavedProfileData(
+            results.length === 0
+              ? { hasMore: false }
+              : {
+                  savedProfileData: [...previousList, ...results],
+                  hasMore: full,
+                  ...(full ? { currentPage: offset + FULL_PAGE } : {}),
+                },
+          ),
+        );
+      },
+    });
+  };

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { dayKey } from '../sandbox/availabilityOf';
+import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
+import { expect, sentCalls, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+const SAND = 'rgb(246, 240, 231)';
+
+// The device stands where the member's profile says, so no position update interferes.
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+});
+
+/** Signs in to the `dates` world, closes Discover's banner and opens the Dates tab. */
+async function openDates(page: Page) {
+  // The first-run tooltip of the settings button would dim the screen over the journey.
+  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await page.locator(id('tab-DatesStack')).click();
+  await expect(page.locator(id('day-strip'))).toBeVisible();
+}
+
+/** The key of the coming Saturday (today when it is one), in the sandbox's zone. */
+function comingSaturday() {
+  const now = new Date();
+  return dayKey(now, (6 - now.getDay() + 7) % 7);
+}
+
+test('the Dates tab lists the coming days with their requests', async ({ page, sandbox }) => {
+  await sandbox.reset('dates');
+  await storeTokens(page, sandbox);
+  await openDates(page);
+
+  const strip = page.locator(id('day-strip'));
+  await expect(strip.getByRole('button')).toHaveCount(7);
+  // Today stands on the sand-coloured tile.
+  await expect(page.locator(id(`strip-day-${dayKey(new Date(), 0)}`))).toHaveCSS(
+    'background-color',
+    SAND,
+  );
+  const sent = page.locator(id(`request-card-${DATES_REQUESTS.pendingMine}`));
+  await expect(sent).toContainText('Noah');
+  await expect(sent).toContainText('7:00 pm, Pending');
+  await expect(sent).toContainText('Love your smile!');
+  await expect(page.locator(id(`request-card-${DATES_REQUESTS.acceptedMine}`))).toContainText(
+    'Confirmed',
+  );
+  await expect(page.locator(id(`request-card-${DATES_REQUESTS.changesPendingMine}`))).toContainText(
+    'Review proposed changes',
+  );
+  await expect(page.getByText('Would you like to keep your current schedule?')).toBeVisible();
+
+  // Tapping a day of the strip selects it.
+  const later = dayKey(new Date(), 4);
+  await page.locator(id(`strip-day-${later}`)).click();
+  await expect(page.locator(id(`strip-day-${later}`))).toHaveCSS('background-color', SAND);
+  await expect(page.locator(id(`strip-day-${dayKey(new Date(), 0)}`))).not.toHaveCSS(
+    'background-color',
+    SAND,
+  );
+});
+
+test('locking Saturday in the weekly availability shows the locked card on the Dates tab', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('dates');
+  await storeTokens(page, sandbox);
+  await openDates(page);
+  const saturday = comingSaturday();
+  await expect(page.locator(id(`day-${saturday}`))).toBeVisible();
+  await expect(page.locator(id(`locked-card-${saturday}`))).toHaveCount(0);
+
+  await page.locator(id('dates-settings')).click();
+  await page.locator(id('weekday-saturday')).click();
+  await expect(page.getByText('Lock this day?')).toBeVisible();
+  await page.getByText('Lock anyway').click();
+  await expect(page.locator(id('weekday-saturday-locked'))).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(id(`locked-card-${saturday}`))).toBeVisible();
+  const writes = (await sandbox.requests()).filter((call) => call.method === 'PUT');
+  expect(writes.map((call) => call.body)).toEqual([
+    expect.objectContaining({ saturday: false, sunday: false, friday: true }),
+  ]);
+  expect(writes[0].headers['if-none-match']).toBeUndefined();
+  expect(await sentCalls(sandbox)).toContain('GET /api/v2/user/user-calendar');
+});
+
+test('unlocking a locked day from its card frees it again', async ({ page, sandbox }) => {
+  await sandbox.reset('dates');
+  await storeTokens(page, sandbox);
+  await openDates(page);
+  const locked = page.locator('[data-testid^="locked-card-"]');
+  await expect(locked).toHaveCount(1);
+  await locked.click();
+  await expect(
+    page.getByText('This action will allow other people to schedule dates with you on Sunday'),
+  ).toBeVisible();
+  await page.getByText('Yes, unlock').click();
+  await expect(locked).toHaveCount(0);
+});

@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, sentCalls, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+// The device stands where the member's profile says, so no position update interferes.
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+});
+
+// The scenario's new-features banner opens over the feed and is closed first.
+async function openInterests(page: Page) {
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await page.locator(id('tab-SavedProfilesStack')).click();
+  await expect(page.locator(id('screen-InterestsScreen'))).toBeVisible();
+}
+
+const likesCards = (page: Page) => page.locator(id('likes-page')).locator(id('member-card'));
+
+/** Drags the pager sideways with the mouse, from its right side towards its left. */
+async function dragLeft(page: Page, pager: Locator) {
+  const box = (await pager.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const y = box.y + 300;
+  const from = Math.min(viewport.width, box.x + box.width) - 40;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from - 60, y, { steps: 6 });
+  await page.mouse.move(40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset('peopleLists');
+  await storeTokens(page, sandbox);
+});
+
+test('the first visit shows the skeleton, then the counts and the invitations', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/core/list-date-requests', delayMs: 1500, times: 1 });
+  await openInterests(page);
+
+  const invites = page.locator(id('invites-page'));
+  await expect(invites.locator(id('invite-loader'))).toBeVisible();
+  for (const [index, count] of ['12', '23', '4', '11'].entries())
+    await expect(page.locator(id(`interests-count-${index}`))).toHaveText(count);
+  await expect(page.locator(id('interests-dot-1'))).toBeVisible();
+  await expect(invites.locator(id('invite-card'))).toHaveCount(10);
+  await expect(invites.locator(id('invite-loader'))).toHaveCount(0);
+});
+
+test('a swipe to the left brings the Likes page', async ({ page, sandbox }) => {
+  await openInterests(page);
+  await expect(page.locator(id('invites-page')).locator(id('invite-card')).first()).toBeVisible();
+
+  await dragLeft(page, page.locator(id('interests-pager')));
+
+  await expect(page.locator(id('likes-page-grid'))).toBeInViewport();
+  await expect(likesCards(page)).toHaveCount(10);
+  const calls = await sentCalls(sandbox);
+  expect(calls.filter((call) => call.endsWith('/core/list-interested-users'))).toHaveLength(1);
+});
+
+test('scrolling Likes to its end appends the second page', async ({ page, sandbox }) => {
+  await openInterests(page);
+  await page.locator(id('interests-tab-1')).click();
+  await expect(likesCards(page)).toHaveCount(10);
+
+  const grid = page.locator(id('likes-page-grid'));
+  await grid.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(likesCards(page)).toHaveCount(20, { timeout: 500 });
+  }).toPass();
+
+  const reads = (await sandbox.requests()).filter((call) =>
+    call.path.endsWith('/core/list-interested-users'),
+  );
+  expect(reads.map((call) => call.query.offset)).toEqual(['0', '10']);
+  expect(reads[1].headers['if-none-match']).toBeUndefined();
+});
+
+test('removing a like through the dialog takes it off the page and off the server', async ({
+  page,
+  sandbox,
+}) => {
+  await openInterests(page);
+  await page.locator(id('interests-tab-1')).click();
+  await expect(likesCards(page)).toHaveCount(10);
+  await sandbox.clearRequests();
+
+  await likesCards(page).first().locator(id('member-card-remove')).click();
+  await expect(page.getByText('Delete this profile?')).toBeVisible();
+  await page.getByText('Yes, delete').click();
+
+  await expect(page.getByText('Delete this profile?')).toHaveCount(0);
+  await expect(page.locator(id('interests-count-1'))).toHaveText('22');
+  const calls = await sandbox.requests();
+  const removal = calls.find((call) => call.method === 'DELETE');
+  expect(removal?.path).toBe('/api/v2/core/remove-interested-user/4101');
+  expect(calls.some((call) => call.path.endsWith('/core/people-list-counts'))).toBe(true);
+  await expect(likesCards(page)).toHaveCount(10);
+});

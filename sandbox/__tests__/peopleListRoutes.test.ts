@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import { httpCall } from '../httpCall';
+import { sandboxControl } from '../sandboxControl';
+import { PEOPLE_LIST_IDS, profileRecordId, SAVED_MEMBER_IDS } from '../seed/peopleListSeed';
+import { savedEntryId } from '../routes/peopleListRoutes';
+
+const origin = process.env.SANDBOX_ORIGIN!;
+const sandbox = sandboxControl(origin);
+
+async function memberApi() {
+  const { access } = await sandbox.mintTokens({});
+  return (method: string, path: string, body?: object, etag?: string) =>
+    httpCall(`${origin}/api/v2${path}`, method, {
+      headers: { authorization: `Bearer ${access}`, ...(etag ? { 'if-none-match': etag } : {}) },
+      body,
+    }).then((answer) => ({
+      status: answer.status,
+      etag: answer.headers.etag as string | undefined,
+      body: answer.text ? (JSON.parse(answer.text) as any) : undefined,
+    }));
+}
+
+beforeEach(() => sandbox.reset('peopleLists'));
+
+describe('the people lists scenario', () => {
+  it('counts every list, with dots where an entry is new', async () => {
+    const api = await memberApi();
+    expect((await api('GET', '/core/people-list-counts')).body.data).toEqual({
+      date_requests: 12,
+      date_requests_new: true,
+      interested_users: 23,
+      interested_users_new: true,
+      missed_date_requests: 4,
+      missed_date_requests_new: true,
+      saved_users: 11,
+    });
+  });
+
+  it.each([
+    ['/core/list-interested-users', [10, 10, 3, 0]],
+    ['/core/list-date-requests', [10, 2, 0, 0]],
+    ['/core/list-missed-connections', [4, 0, 0, 0]],
+    ['/core/list-saved-users', [10, 1, 0, 0]],
+  ])('pages %s by 10, each entry with a photo and a profile', async (path, sizes) => {
+    const api = await memberApi();
+    for (const [index, size] of sizes.entries()) {
+      const { body, etag } = await api('GET', `${path}?offset=${index * 10}&limit=10/`);
+      expect(etag).toMatch(/^".+"$/);
+      expect(body.data).toMatchObject({ empty_state_title: expect.any(String) });
+      expect(body.data.results).toHaveLength(size);
+      for (const entry of body.data.results) {
+        expect(entry.profile_picture).toMatch(/^http.+\.png$/);
+        expect(entry.name).toEqual(expect.any(String));
+      }
+    }
+  });
+
+  it('answers 304 to an unchanged list, and a new tag once an entry is removed', async () => {
+    const api = await memberApi();
+    const first = await api('GET', '/core/list-interested-users?offset=0&limit=10');
+    const again = await api(
+      'GET',
+      '/core/list-interested-users?offset=0&limit=10',
+      undefined,
+      first.etag,
+    );
+    expect(again.status).toBe(304);
+    const [like] = first.body.data.results;
+    expect((await api('DELETE', `/core/remove-interested-user/${like.id}`)).status).toBe(200);
+    const after = await api(
+      'GET',
+      '/core/list-interested-users?offset=0&limit=10',
+      undefined,
+      first.etag,
+    );
+    expect(after.status).toBe(200);
+    expect(after.body.data.results.map((entry: { id: number }) => entry.id)).not.toContain(like.id);
+  });
+
+  it('removes missed entries of both kinds and saved entries by their own ids only', async () => {
+    const api = await memberApi();
+    const missed = (await api('GET', '/core/list-missed-connections?offset=0&limit=10')).body.data
+      .results;
+    expect(
+      new Set(missed.map((entry: { type_of_request: string }) => entry.type_of_request)),
+    ).toEqual(new Set(['date_request', 'ask_to_plan']));
+    for (const id of [...PEOPLE_LIST_IDS.missedRequests, PEOPLE_LIST_IDS.missedAsks[0]])
+      expect((await api('DELETE', `/core/remove-missed-connection/${id}`)).status).toBe(200);
+    expect((await api('GET', '/core/people-list-counts')).body.data.missed_date_requests).toBe(1);
+
+    const member = SAVED_MEMBER_IDS[0];
+    expect((await api('DELETE', `/core/remove-saved-user/${member}`)).status).toBe(404);
+    expect((await api('DELETE', `/core/remove-saved-user/${savedEntryId(member)}`)).status).toBe(
+      200,
+    );
+    expect((await api('GET', '/core/people-list-counts')).body.data.saved_users).toBe(10);
+  });
+
+  it('names members by a `user` apart from `user_id`: reports take it, availability does not', async () => {
+    const api = await memberApi();
+    const [like] = (await api('GET', '/core/list-interested-users?offset=0&limit=10')).body.data
+      .results;
+    const userId = like.user_id;
+    expect(like.user_profile).toMatchObject({ user_id: userId, user: profileRecordId(userId) });
+    const availability = (id: number) =>
+      api('GET', `/core/date-request/user-availibility?receiver=${id}`);
+    expect((await availability(userId)).status).toBe(200);
+    expect((await availability(profileRecordId(userId))).status).toBe(400);
+    const report = await api('POST', '/core/report-user', {
+      user: 101,
+      reported_user: profileRecordId(userId),
+      reason: 'Spam',
+    });
+    expect(report.status).toBe(201);
+  });
+
+  it('saves until the day’s saves run out', async () => {
+    const api = await memberApi();
+    const lefts = [];
+    for (const saved_user of [201, 202, 203])
+      lefts.push((await api('POST', '/user/save-user', { saved_user })).body.data.count_left);
+    expect(lefts).toEqual([2, 1, 0]);
+    expect((await api('POST', '/user/save-user', { saved_user: 204 })).status).toBe(400);
+  });
+});

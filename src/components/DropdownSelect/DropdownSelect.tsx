@@ -1,0 +1,100 @@
+import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
+import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
+import { useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { styles } from './styles';
+
+export interface DropdownItem<V> {
+  label: string;
+  value: V;
+}
+
+export interface DropdownSelectProps<V> {
+  /** The value of the item shown as chosen; the placeholder shows while none matches. */
+  value: V | null;
+  items: readonly DropdownItem<V>[];
+  onValueChange: (value: V | null) => void;
+  /** The first entry, standing for no choice; its value is null. */
+  placeholder: string;
+  /** Whether the placeholder can be chosen again, which clears the choice. */
+  placeholderSelectable?: boolean;
+  iconColor?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A drop-down selection: the chosen label in a field that opens the list under it. Field and
+ * items are buttons, so a keyboard reaches them by Tab and chooses with Enter or Space.
+ */
+export function DropdownSelect<V>({
+  value,
+  items,
+  onValueChange,
+  placeholder,
+  placeholderSelectable = false,
+  iconColor = colors.Midnight,
+  style,
+  textStyle,
+  testID = 'dropdown',
+}: DropdownSelectProps<V>) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === value);
+  const Caret = open ? CaretUp : CaretDown;
+  const choose = (next: V | null) => {
+    setOpen(false);
+    onValueChange(next);
+  };
+  return (
+    <View testID={testID} style={style}>
+      <Pressable
+        testID={`${testID}-field`}
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.label ?? placeholder}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.field}
+      >
+        <Text style={[styles.label, !chosen && styles.placeholder, textStyle]}>
+          {chosen?.label ?? placeholder}
+        </Text>
+        <Caret size={18} color={iconColor} />
+      </Pressable>
+      {open ? (
+        <View testID={`${testID}-list`} style={styles.list}>
+          <Pressable
+            testID={`${testID}-placeholder`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !placeholderSelectable, selected: !chosen }}
+            disabled={!placeholderSelectable}
+            onPress={() => choose(null)}
+            style={styles.item}
+          >
+            <Text style={[styles.label, styles.placeholder, textStyle]}>{placeholder}</Text>
+          </Pressable>
+          {items.map((item) => (
+            <Pressable
+              key={String(item.value)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: item === chosen }}
+              onPress={() => choose(item.value)}
+              style={[styles.item, item === chosen && styles.chosenItem]}
+            >
+              <Text style={[styles.label, textStyle]}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type FlatList, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { errorReporting } from '@/platform/errorReporting';
+import type { CalendarDay } from '@/services/api/dates/types';
+import { getItem } from '@/services/storage';
+import { setDateData } from '@/store/DateSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { onlyDateFormatFun } from '@/utils/dateTexts';
+import { DatesLoader } from '../DatesLoader/DatesLoader';
+import { DatesLayout } from './DatesLayout';
+import { daysObject } from './dayNames';
+import { runDatesFocus } from './runDatesFocus';
+import { styles } from './styles';
+import { useDatesHandlers } from './useDatesHandlers';
+
+export const TOOLTIP_DELAY_MS = 2000;
+
+/** The Dates tab: the coming days with their requests, locked days and the schedule reminder. */
+export function Dates({ navigation }: ScreenProps<'Dates'>) {
+  const dispatch = useAppDispatch();
+  const dateRequests = useAppSelector((state) => state.DateData.dateRequests);
+  const isDatesLoading = useAppSelector((state) => state.DateData.isDatesLoading);
+  const reminder = useAppSelector((state) => state.AvailabilityReminderData.reminder);
+  const renderString = useAppSelector((state) => state.AvailabilityReminderData.renderString);
+
+  const [dayWeek, setDayWeek] = useState(() => onlyDateFormatFun(new Date()));
+  const [monthTitle, setMonthTitle] = useState('');
+  const [monthTaken, setMonthTaken] = useState(false);
+  const [showWarning, setShowWarning] = useState(true);
+  const [unlockShown, setUnlockShown] = useState(false);
+  const [dayToUnlock, setDayToUnlock] = useState<CalendarDay | null>(null);
+  const scrollViewRef = useRef<FlatList<CalendarDay>>(null);
+
+  // The title comes once from the first listed month; afterwards only a selected day changes it.
+  const firstMonth = dateRequests[0]?.monthString;
+  if (!monthTaken && firstMonth) {
+    setMonthTaken(true);
+    setMonthTitle(firstMonth);
+  }
+
+  // Once per life of the screen; the timer runs on when the tab is left.
+  useEffect(() => {
+    getItem('calendarBlockageTooltip')
+      .then((seen) => {
+        if (seen) return;
+        setTimeout(() => dispatch(setDateData({ name: 'step', value: 1 })), TOOLTIP_DELAY_MS);
+      })
+      .catch((error: unknown) => errorReporting.captureException(error));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      try {
+        dispatch(runDatesFocus(navigation));
+      } catch (error) {
+        errorReporting.captureException(error);
+      }
+    }, [dispatch, navigation]),
+  );
+
+  const selectDay = useCallback((date: string, month: string) => {
+    setDayWeek(date);
+    setMonthTitle(month);
+  }, []);
+  const { addOrRemoveDays, ...handlers } = useDatesHandlers({
+    navigation,
+    scrollViewRef,
+    selectDay,
+  });
+
+  const handleOnLock = useCallback((day: CalendarDay) => {
+    setDayToUnlock(day);
+    setUnlockShown(true);
+  }, []);
+  const handleWarning = useCallback(() => setShowWarning(false), []);
+  const confirmUnlock = () => {
+    setUnlockShown(false);
+    if (dayToUnlock) addOrRemoveDays(dayToUnlock);
+  };
+
+  const weekday = daysObject[dayToUnlock?.dayString ?? ''] ?? '';
+  return (
+    <FadeInView>
+      <View testID="screen-Dates" style={styles.screen}>
+        {isDatesLoading ? (
+          <DatesLoader />
+        ) : (
+          <DatesLayout
+            {...handlers}
+            dateRequests={dateRequests}
+            dayWeek={dayWeek}
+            monthTitle={monthTitle}
+            showWarning={showWarning}
+            reminder={reminder}
+            renderString={renderString}
+            scrollViewRef={scrollViewRef}
+            handleOnLock={handleOnLock}
+            handleWarning={handleWarning}
+          />
+        )}
+        <ConfirmationModal
+          testID="unlock-dialog"
+          isVisible={unlockShown}
+          title="Unlock this day?"
+          subText={`This action will allow other people to schedule dates with you on ${weekday}`}
+          btnText1="No"
+          btnText2="Yes, unlock"
+          onClose={() => setUnlockShown(false)}
+          onConfirm={confirmUnlock}
+        />
+      </View>
+    </FadeInView>
+  );
+}

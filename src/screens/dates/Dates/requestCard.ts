@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+
+import type { DateRequest } from '@/services/api/dates/types';
+import { formatPattern } from '@/utils/dateTexts';
+
+export type CardBadge = 'thumbsUp' | 'clock' | 'x';
+
+/** Everything a request card shows that depends on the request's state. */
+export interface RequestCardLook {
+  edgeColor: string;
+  badge: CardBadge;
+  /** "7:05 pm, Confirmed" */
+  timeLine: string;
+  /** Absent without a proposal of changes. */
+  changeLine?: string;
+}
+
+export const EDGE_COLORS = {
+  pending: '#CECECE',
+  confirmed: '#73B666',
+  changing: '#ffcc00',
+} as const;
+
+// A non-breaking space keeps "7:05 pm," and its status, or the name and age, together.
+export const NBSP = '\u00a0';
+
+// The edge follows the request itself, never its proposal.
+function edgeColor(request: DateRequest) {
+  if (request.accepted !== true) return EDGE_COLORS.pending;
+  return request.rescheduled === true ? EDGE_COLORS.changing : EDGE_COLORS.confirmed;
+}
+
+// With a proposal, its answer stands in for the request's own.
+function badge(request: DateRequest): CardBadge {
+  const proposal = request.reschedule_request;
+  const accepted = proposal ? proposal.accepted : request.accepted;
+  const rejected = proposal ? proposal.rejected : request.rejected;
+  if (accepted === true) return 'thumbsUp';
+  if (request.rescheduled === true) return 'clock';
+  if (rejected === true) return 'x';
+  return 'clock';
+}
+
+function changeLine(request: DateRequest) {
+  const proposal = request.reschedule_request;
+  if (!proposal) return undefined;
+  if (proposal.accepted === true) return 'Changes accepted';
+  if (proposal.rejected === true) return 'Changes declined';
+  if (request.rescheduled === true) return 'Review proposed changes';
+  return 'Changes pending';
+}
+
+/** The local time of day of an instant, "7:05 pm"; empty for a missing or unreadable one. */
+export function cardTime(dateTime: unknown) {
+  if (typeof dateTime !== 'string' || dateTime === '') return '';
+  const time = dayjs(dateTime);
+  return time.isValid() ? formatPattern(time, 'h:mm a') : '';
+}
+
+/** How a request card looks for the request's state. */
+export function requestCardLook(request: DateRequest): RequestCardLook {
+  const status = request.accepted === true ? 'Confirmed' : 'Pending';
+  const line = changeLine(request);
+  return {
+    edgeColor: edgeColor(request),
+    badge: badge(request),
+    timeLine: `${cardTime(request.date_time)},${NBSP}${status}`,
+    ...(line ? { changeLine: line } : {}),
+  };
+}

@@ -1,0 +1,58 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { errorReporting } from '@/platform/errorReporting';
+import {
+  getCalendarAvailability,
+  setCalendarAvailability,
+} from '@/services/api/dates/datesOperations';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { styles } from './styles';
+import { type WeekRow, toggledWeek } from './weekList';
+import { WeekAvailibilityLayout } from './WeekAvailibilityLayout';
+
+/** The weekdays on which other members may ask the member out. */
+export function WeekAvailibility({ navigation }: ScreenProps<'WeekAvailibility'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isDatesLoading = useAppSelector((state) => state.DateData.isDatesLoading);
+  const [confirmLock, setConfirmLock] = useState(false);
+
+  // Always read in full: no entity tag, so the rows show what the server holds now.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getCalendarAvailability(navigation));
+    }, [dispatch, navigation]),
+  );
+
+  const addOrRemoveDays = useCallback(
+    (row: WeekRow) => {
+      try {
+        const week = store.getState().DateData.user_weekly_availability;
+        if (!week) return;
+        dispatch(setCalendarAvailability(toggledWeek(week, row), navigation, false));
+      } catch (error) {
+        errorReporting.captureException(error);
+      }
+    },
+    [dispatch, navigation, store],
+  );
+
+  return (
+    <View testID="screen-WeekAvailibility" style={styles.screen}>
+      <ContainerView lightStatus="dark-content">
+        <WeekAvailibilityLayout
+          goBack={() => navigation.goBack()}
+          confirmLock={confirmLock}
+          setConfirmLock={setConfirmLock}
+          addOrRemoveDays={addOrRemoveDays}
+        />
+      </ContainerView>
+      {isDatesLoading ? <ActivityLoading /> : null}
+    </View>
+  );
+}

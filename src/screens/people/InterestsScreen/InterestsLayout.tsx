@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { useAppSelector } from '@/store/hooks';
+import { SCREEN_WIDTH } from '@/theme/sizing';
+import { heldOffset, pageAtOffset } from './pagerPosition';
+import { styles, TAB_WIDTH } from './styles';
+import { type InterestsHandlers, Tabs } from './Tabs';
+import { type PagerTab, TitleStrip } from './TitleStrip';
+
+export interface InterestsLayoutProps extends InterestsHandlers {
+  navigation: ScreenProps<'SavedProfilesStack'>['navigation'];
+  activeTab: number;
+  handleClickTab: (index: number) => void;
+}
+
+const SLIDE = { duration: 400 };
+const PAGES = [
+  { title: 'Invites', count: 'date_requests', dot: 'date_requests_new' },
+  { title: 'Likes', count: 'interested_users', dot: 'interested_users_new' },
+  { title: 'Missed', count: 'missed_date_requests', dot: 'missed_date_requests_new' },
+  { title: 'Saved', count: 'saved_users', dot: undefined },
+] as const;
+
+/** The title, the strip of page titles and the pager, kept on the page `activeTab` names. */
+export function InterestsLayout({
+  navigation: _navigation,
+  activeTab,
+  handleClickTab,
+  ...handlers
+}: InterestsLayoutProps) {
+  const counts = useAppSelector((state) => state.InterestedData.interestsFlowCount);
+  const inviteProfilesLoading = useAppSelector((s) => s.InterestedData.inviteProfilesLoading);
+  const likedProfilesLoading = useAppSelector((s) => s.InterestedData.likedProfilesLoading);
+  const missedProfilesLoading = useAppSelector((s) => s.InterestedData.missedProfilesLoading);
+  const savedProfilesLoading = useAppSelector((s) => s.InterestedData.savedProfilesLoading);
+
+  const tabList = useMemo<PagerTab[]>(
+    () =>
+      PAGES.map((page) => ({
+        title: page.title,
+        count: Number(counts?.[page.count]) || 0,
+        dot: page.dot !== undefined && counts?.[page.dot] === true,
+      })),
+    [counts],
+  );
+
+  const offset = useSharedValue(-activeTab * SCREEN_WIDTH);
+  const dragStart = useSharedValue(0);
+  const indicator = useSharedValue(activeTab * TAB_WIDTH);
+  // The page the row was last sent to, so a change of `activeTab` from outside moves it too.
+  const sentTo = useSharedValue(activeTab);
+
+  const slideTo = useCallback(
+    (index: number) => {
+      sentTo.set(index);
+      offset.set(withTiming(-index * SCREEN_WIDTH, SLIDE));
+      indicator.set(withTiming(index * TAB_WIDTH, SLIDE));
+    },
+    [offset, indicator, sentTo],
+  );
+
+  const onPressTab = useCallback(
+    (index: number) => {
+      slideTo(index);
+      handleClickTab(index);
+    },
+    [slideTo, handleClickTab],
+  );
+
+  useEffect(() => {
+    if (sentTo.get() !== activeTab) slideTo(activeTab);
+  }, [activeTab, slideTo, sentTo]);
+
+  const panGesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('interests-pan')
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-15, 15])
+        .onStart(() => {
+          dragStart.set(offset.get());
+        })
+        .onUpdate((event) => {
+          offset.set(heldOffset(dragStart.get() + event.translationX, SCREEN_WIDTH));
+        })
+        .onEnd(() => {
+          const index = pageAtOffset(offset.get(), SCREEN_WIDTH);
+          offset.set(withSpring(-index * SCREEN_WIDTH));
+          indicator.set(withTiming(index * TAB_WIDTH, SLIDE));
+          sentTo.set(index);
+          scheduleOnRN(handleClickTab, index);
+        }),
+    [dragStart, offset, indicator, sentTo, handleClickTab],
+  );
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const indicatorStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: indicator.get() }],
+  }));
+
+  return (
+    <View testID="interests-layout" style={styles.layout}>
+      <Text style={styles.title}>Your interests</Text>
+      <TitleStrip tabList={tabList} indicatorStyle={indicatorStyle} onPressTab={onPressTab} />
+      <Tabs
+        {...handlers}
+        tabList={tabList}
+        activeTab={activeTab}
+        panGesture={panGesture}
+        rowStyle={rowStyle}
+        inviteProfilesLoading={inviteProfilesLoading}
+        likedProfilesLoading={likedProfilesLoading}
+        missedProfilesLoading={missedProfilesLoading}
+        savedProfilesLoading={savedProfilesLoading}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { View, type ViewStyle } from 'react-native';
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import type {
+  LikedProfileEntry,
+  MissedConnectionEntry,
+  ReceivedInviteEntry,
+  SavedProfileEntry,
+} from '@/services/api/people/types';
+import { DateInvitesTab } from '../PeopleLists/DateInvitesTab';
+import { LikedProfilesTab } from '../PeopleLists/LikedProfilesTab';
+import { MissedInvitesTab } from '../PeopleLists/MissedInvitesTab';
+import { SavedProfileTab } from '../PeopleLists/SavedProfileTab';
+import { styles } from './styles';
+import type { PagerTab } from './TitleStrip';
+
+type Open<Entry> = (entry: Entry) => void;
+type Toggle<Entry> = (show: boolean, entry?: Entry) => void;
+
+/** The ten handlers the screen hands down to its pages. */
+export interface InterestsHandlers {
+  viewForDateInvites: Open<ReceivedInviteEntry>;
+  viewAskForPlanRequest: Open<LikedProfileEntry>;
+  viewForMissedInvites: Open<MissedConnectionEntry>;
+  moveToViewProfile: Open<SavedProfileEntry>;
+  toggleDeleteModalLike: Toggle<LikedProfileEntry>;
+  toggleDeleteModalMissed: Toggle<MissedConnectionEntry>;
+  toggleDeleteModalSave: Toggle<SavedProfileEntry>;
+  handleRemoveConfirmLike: () => void;
+  handleRemoveConfirmMissed: () => void;
+  handleRemoveConfirm: () => void;
+}
+
+export interface PageFlags {
+  inviteProfilesLoading: boolean;
+  likedProfilesLoading: boolean;
+  missedProfilesLoading: boolean;
+  savedProfilesLoading: boolean;
+}
+
+export interface TabsProps extends InterestsHandlers, PageFlags {
+  tabList: PagerTab[];
+  activeTab: number;
+  panGesture: PanGesture;
+  rowStyle: AnimatedStyle<ViewStyle>;
+}
+
+/** The pager: the four pages side by side, one window wide each, moved sideways as one. */
+export function Tabs(props: TabsProps) {
+  const { activeTab } = props;
+  return (
+    <View style={styles.pager}>
+      <GestureDetector gesture={props.panGesture}>
+        <Animated.View testID="interests-pager" style={[styles.row, props.rowStyle]}>
+          <DateInvitesTab
+            activeTab={activeTab}
+            inviteProfilesLoading={props.inviteProfilesLoading}
+            moveToViewProfile={props.viewForDateInvites}
+          />
+          <LikedProfilesTab
+            activeTab={activeTab}
+            likedProfilesLoading={props.likedProfilesLoading}
+            moveToViewProfile={props.viewAskForPlanRequest}
+            toggleDeleteModalLike={props.toggleDeleteModalLike}
+            handleRemoveConfirmLike={props.handleRemoveConfirmLike}
+          />
+          <MissedInvitesTab
+            activeTab={activeTab}
+            missedProfilesLoading={props.missedProfilesLoading}
+            moveToViewProfile={props.viewForMissedInvites}
+            toggleDeleteModalMissed={props.toggleDeleteModalMissed}
+            handleRemoveConfirmMissed={props.handleRemoveConfirmMissed}
+          />
+          <SavedProfileTab
+            activeTab={activeTab}
+            savedProfilesLoading={props.savedProfilesLoading}
+            moveToViewProfile={props.moveToViewProfile}
+            toggleDeleteModalSave={props.toggleDeleteModalSave}
+            handleRemoveConfirm={props.handleRemoveConfirm}
+          />
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}

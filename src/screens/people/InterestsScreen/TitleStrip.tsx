@@ -1,0 +1,42 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
+
+import { styles } from './styles';
+
+export interface PagerTab {
+  title: string;
+  count: number;
+  dot: boolean;
+}
+
+export interface TitleStripProps {
+  tabList: PagerTab[];
+  /** The indicator's moving position. */
+  indicatorStyle: AnimatedStyle<ViewStyle>;
+  onPressTab: (index: number) => void;
+}
+
+/** The four page titles with their counts, over a white indicator behind the active one. */
+export function TitleStrip({ tabList, indicatorStyle, onPressTab }: TitleStripProps) {
+  return (
+    <View testID="interests-strip" style={styles.strip}>
+      <Animated.View style={[styles.indicator, indicatorStyle]} />
+      {tabList.map((tab, index) => (
+        <TouchableOpacity
+          key={tab.title}
+          testID={`interests-tab-${index}`}
+          accessibilityRole="tab"
+          style={styles.tab}
+          onPress={() => onPressTab(index)}
+        >
+          <Text style={styles.tabTitle}>{tab.title}</Text>
+          <Text testID={`interests-count-${index}`} style={styles.tabCount}>
+            {tab.count}
+          </Text>
+          {tab.dot ? <View testID={`interests-dot-${index}`} style={styles.dot} /> : null}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}

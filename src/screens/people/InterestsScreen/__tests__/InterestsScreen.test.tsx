@@ -1,0 +1,127 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { createAppStore } from '@/store/appStore';
+import { setQrLoader } from '@/store/QrLoaderSlice';
+import { InterestsScreen } from '../InterestsScreen';
+
+const within5s = { timeout: 5000 };
+const COUNTS = '/core/people-list-counts';
+
+const Stack = createNativeStackNavigator<{
+  SavedProfilesStack: undefined;
+  ProfileDetailsForPlanDate: undefined;
+}>();
+
+function renderInterests(interestsType: number | null = null) {
+  const store = createAppStore();
+  store.dispatch(setQrLoader({ interestsType }));
+  renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="SavedProfilesStack" component={InterestsScreen} />
+      <Stack.Screen
+        name="ProfileDetailsForPlanDate"
+        component={placeholderScreen('ProfileDetailsForPlanDate')}
+      />
+    </Stack.Navigator>,
+    { store },
+  );
+  return store;
+}
+
+const calls = async (path: string) =>
+  (await sandbox.requests()).filter((call) => call.path.endsWith(path));
+
+beforeEach(async () => {
+  await freshStart('discoverFeed');
+  await signIn();
+});
+
+describe('the Interests tab', () => {
+  it('shows the skeleton on its first visit, then the counts and the invitations', async () => {
+    await sandbox.fault({ path: '/core/list-date-requests', delayMs: 300, times: 1 });
+    renderInterests();
+
+    expect(within(screen.getByTestId('invites-page')).getByTestId('invite-loader')).toBeVisible();
+    await waitFor(
+      () => expect(screen.getByTestId('interests-count-1')).toHaveTextContent('1'),
+      within5s,
+    );
+    expect(screen.getByTestId('interests-count-0')).toHaveTextContent('1');
+    expect(screen.getByTestId('interests-count-3')).toHaveTextContent('0');
+    await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
+    expect(screen.queryByTestId('invite-loader')).not.toBeOnTheScreen();
+
+    const [counts] = await calls(COUNTS);
+    expect(counts.headers['if-none-match']).toBeUndefined();
+    // Only the shown page reads its list.
+    expect(await calls('/core/list-interested-users')).toHaveLength(0);
+  });
+
+  it('removes a like through the dialog: the card goes at once, then the removal and the counts', async () => {
+    const store = renderInterests();
+    await waitFor(
+      () => expect(screen.getByTestId('interests-count-1')).toHaveTextContent('1'),
+      within5s,
+    );
+    fireEvent.press(screen.getByTestId('interests-tab-1'));
+    const likes = await screen.findByTestId('likes-page-grid', {}, within5s);
+    // The removal is held back, so what shows before its answer is the screen's own doing.
+    await sandbox.fault({ path: '/core/remove-interested-user/4001', delayMs: 500, times: 1 });
+    await sandbox.clearRequests();
+
+    fireEvent.press(within(likes).getByTestId('member-card-remove'));
+    expect(store.getState().InterestedData).toMatchObject({
+      showDeleteLikeModal: true,
+      selectedLikeId: 4001,
+    });
+    fireEvent.press(screen.getByText('Yes, delete'));
+
+    expect(screen.queryByTestId('member-card')).not.toBeOnTheScreen();
+    expect(store.getState().InterestedData.showDeleteLikeModal).toBe(false);
+    await waitFor(async () => expect(await calls(COUNTS)).toHaveLength(1), within5s);
+    const [counts] = await calls(COUNTS);
+    expect(counts.headers['if-none-match']).toBeUndefined();
+    await waitFor(
+      async () => expect(await calls('/core/remove-interested-user/4001')).toHaveLength(1),
+      within5s,
+    );
+    await waitFor(() => expect(screen.getByTestId('likes-page-empty')).toBeVisible(), within5s);
+  });
+
+  it('"No" closes the dialog and keeps the list and the chosen entry', async () => {
+    const store = renderInterests();
+    fireEvent.press(screen.getByTestId('interests-tab-1'));
+    const likes = await screen.findByTestId('likes-page-grid', {}, within5s);
+    fireEvent.press(within(likes).getByTestId('member-card-remove'));
+    fireEvent.press(screen.getByText('No'));
+
+    expect(store.getState().InterestedData).toMatchObject({
+      showDeleteLikeModal: false,
+      selectedLikeId: 4001,
+    });
+    expect(within(likes).getByTestId('member-card')).toBeVisible();
+    expect(await calls('/core/remove-interested-user/4001')).toHaveLength(0);
+  });
+
+  it('opens on the Saved page after a scanned save, until the member picks a page', async () => {
+    const store = renderInterests(3);
+
+    await waitFor(
+      async () => expect(await calls('/core/list-saved-users')).toHaveLength(1),
+      within5s,
+    );
+    expect(store.getState().QrLoaderData.interestsType).toBe(3);
+
+    fireEvent.press(screen.getByTestId('interests-tab-1'));
+
+    expect(store.getState().QrLoaderData.interestsType).toBeNull();
+    await waitFor(
+      async () => expect(await calls('/core/list-interested-users')).toHaveLength(1),
+      within5s,
+    );
+  });
+});

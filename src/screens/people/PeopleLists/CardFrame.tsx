@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useTapNotDrag } from '@/hooks/useTapNotDrag';
+
+import { CARD_SHADE, CARD_SHADE_STOPS, styles } from './styles';
+
+export interface CardFrameProps {
+  picture?: string;
+  onPress: () => void;
+  /** Drawn over the picture's top corners. */
+  top?: ReactNode;
+  /** The text at the foot, over the dark shade. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A member's photo card of the people grids; a touch dims it while pressed and opens it. */
+export function CardFrame({ picture, onPress, top, children, testID }: CardFrameProps) {
+  const tap = useTapNotDrag(onPress);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.6}
+      style={styles.card}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
+    >
+      <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
+      <LinearGradient colors={CARD_SHADE} locations={CARD_SHADE_STOPS} style={styles.shade}>
+        {children}
+      </LinearGradient>
+      {top}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
+import type { PeopleEntry } from '@/services/api/people/types';
+import { useAppSelector } from '@/store/hooks';
+import { InviteLoader } from '../InviteLoader/InviteLoader';
+import type { PeopleList } from './peopleLists';
+import { FOOTER_SPINNER, styles } from './styles';
+import { type InterestsNavigation, usePeopleListPaging } from './usePeopleListPaging';
+
+export interface RemovalDialog {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+export interface PeopleListGridProps<Entry extends PeopleEntry> {
+  list: PeopleList;
+  activeTab: number;
+  /** The list's first-page flag, handed in by the pager. */
+  loading: boolean;
+  renderCard: (entry: Entry) => ReactElement;
+  /** The key of an entry in the grid, of the list's own choosing. */
+  keyField: 'id' | 'user_id' | 'date_request';
+  header?: ReactElement;
+  emptyIcon: ReactNode;
+  /** Whether the empty state offers "Explore profiles". */
+  explore: boolean;
+  /** Room under the last row, for the tab bar. */
+  footerRoom?: boolean;
+  removal?: RemovalDialog;
+  testID: string;
+}
+
+const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry, index: number) => {
+  const value =
+    field === 'date_request'
+      ? (entry.date_request as { id?: number } | undefined)?.id
+      : entry[field];
+  return value == null ? `at-${index}` : `${String(value)}-${index}`;
+};
+
+/** One page of the pager: the skeleton, the grid of its list, or the server's empty state. */
+export function PeopleListGrid<Entry extends PeopleEntry>({
+  list,
+  activeTab,
+  loading,
+  renderCard,
+  keyField,
+  header,
+  emptyIcon,
+  explore,
+  footerRoom,
+  removal,
+  testID,
+}: PeopleListGridProps<Entry>) {
+  const navigation = useNavigation<InterestsNavigation>();
+  const onEndReached = usePeopleListPaging(list, activeTab);
+  const entries = useAppSelector(
+    (state) => state.InterestedData[`${list.key}ProfilesData`] as Entry[],
+  );
+  const circleLoader = useAppSelector((state) => state.InterestedData[`${list.key}CircleLoader`]);
+  const page = useAppSelector((state) => state.InterestedData[`${list.key}ProfilesEmptyData`]);
+  const title = typeof page?.empty_state_title === 'string' ? page.empty_state_title : '';
+  const description =
+    typeof page?.empty_state_description === 'string' ? page.empty_state_description : '';
+
+  let body: ReactNode;
+  if (loading) body = <InviteLoader />;
+  else if (entries.length > 0)
+    body = (
+      <FlatList
+        testID={`${testID}-grid`}
+        data={entries}
+        numColumns={2}
+        keyExtractor={keyOf(keyField)}
+        renderItem={({ item }) => renderCard(item)}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={[styles.grid, footerRoom && styles.inviteRoom]}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          circleLoader ? (
+            <ActivityIndicator
+              testID={`${testID}-more`}
+              style={styles.footer}
+              size="large"
+              color={FOOTER_SPINNER}
+            />
+          ) : null
+        }
+        onEndReachedThreshold={0}
+        onEndReached={onEndReached}
+      />
+    );
+  else
+    body = (
+      <LandingEmptyState
+        testID={`${testID}-empty`}
+        containerStyle={styles.empty}
+        mainIcon={title ? emptyIcon : undefined}
+        title={title}
+        subText={description}
+        subsTitle={explore && title ? 'Explore profiles' : undefined}
+        onpress={explore && title ? () => navigation.navigate('Discover') : undefined}
+      />
+    );
+
+  return (
+    <View testID={testID} style={styles.page}>
+      {body}
+      {removal ? (
+        <ConfirmationModal
+          testID={`${testID}-remove-dialog`}
+          isVisible={removal.visible}
+          title="Delete this profile?"
+          subText="You cannot undo this action."
+          btnText1="No"
+          btnText2="Yes, delete"
+          onClose={removal.onClose}
+          onConfirm={removal.onConfirm}
+        />
+      ) : null}
+    </View>
+  );
+}

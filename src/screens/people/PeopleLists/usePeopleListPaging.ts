@@ -1,0 +1,40 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { errorReporting } from '@/platform/errorReporting';
+import { useAppDispatch } from '@/store/hooks';
+import { readFirstPage, readFurtherPage } from './peopleListPages';
+import type { PeopleList } from './peopleLists';
+
+export type InterestsNavigation = ScreenProps<'SavedProfilesStack'>['navigation'];
+
+/**
+ * A page's reads: its first page each time it is shown (the tab focused with this page active)
+ * until it has asked for a further page, and the further page at the grid's very end.
+ */
+export function usePeopleListPaging(list: PeopleList, activeTab: number) {
+  const navigation = useNavigation<InterestsNavigation>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const shown = focused && activeTab === list.page;
+  // Once a further page is read, the first page is never read again while mounted.
+  const refresh = useRef(true);
+
+  useEffect(() => {
+    if (!shown || !refresh.current) return;
+    try {
+      void dispatch(readFirstPage(list, navigation));
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, [shown, dispatch, list, navigation]);
+
+  return useCallback(() => {
+    try {
+      if (dispatch(readFurtherPage(list, navigation))) refresh.current = false;
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, [dispatch, list, navigation]);
+}

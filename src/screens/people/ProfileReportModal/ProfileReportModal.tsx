@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import { DropdownSelect } from '@/components/DropdownSelect/DropdownSelect';
+import { modalStyles2 } from '@/components/modalStyles/dialogStyles';
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { reportButtonLabel, reportReasons } from './reportReasons';
+
+export interface ProfileReportModalProps {
+  handleValueSet: SetDiscoverValue;
+  handleReportSubmit: () => void;
+}
+
+const items = reportReasons.map(({ id, value }) => ({ label: value, value: id as number }));
+
+/**
+ * Report or block the member shown, or write to support instead. The picked reason stays in the
+ * store when the dialog closes; only "Contact Us" forgets it.
+ */
+export function ProfileReportModal({
+  handleValueSet,
+  handleReportSubmit,
+}: ProfileReportModalProps) {
+  const navigation = useNavigation();
+  const visible = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
+  const reason = useAppSelector((state) => state.DiscoverData.reportingReason);
+  const close = () => handleValueSet('isVisibleReportModal', false);
+  const contactUs = () => {
+    handleValueSet('isVisibleReportModal', false);
+    handleValueSet('reportingReason', null);
+    navigation.navigate('ContactUsNew');
+  };
+  return (
+    <OverlayHost
+      isVisible={visible}
+      animationIn="zoomInDown"
+      animationOut="zoomOutUp"
+      animationTiming={400}
+      backdrop={{ color: colors.Black30, onPress: close }}
+      onBackAction={close}
+      contentStyle={modalStyles2.centeredView}
+    >
+      <View testID="profile-report-dialog" style={modalStyles2.modalView}>
+        <Pressable accessibilityRole="button" onPress={contactUs} style={modalStyles2.contactBtn}>
+          <Text style={modalStyles2.contactBtnText}>Contact Us</Text>
+        </Pressable>
+        <Text style={modalStyles2.text}>OR</Text>
+        <Text style={modalStyles2.text2}>
+          Please select the reason below to Report or Block User!
+        </Text>
+        <DropdownSelect
+          testID="report-reason"
+          value={reason}
+          items={items}
+          onValueChange={(value) => handleValueSet('reportingReason', value)}
+          placeholder="Select Reason"
+          placeholderSelectable={Platform.OS === 'ios'}
+          style={modalStyles2.picker}
+          textStyle={modalStyles2.pickerText}
+        />
+        {reason !== null ? (
+          <View style={modalStyles2.buttonRow}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleReportSubmit}
+              style={modalStyles2.textButton}
+            >
+              <Text style={modalStyles2.textButtonText}>{reportButtonLabel(reason)}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </OverlayHost>
+  );
+}

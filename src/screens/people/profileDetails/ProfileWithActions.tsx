@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+
+import { FloatingButtonsWithoutTooltip } from '@/screens/discover/Discover/FloatingButtonsWithoutTooltip';
+import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import { ReportReasonSheet } from '@/screens/discover/Discover/ReportReasonSheet';
+import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateRequestsAlert';
+import type { ProfileCardFields } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+import { ViewProfileLayout } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+import { useAppSelector } from '@/store/hooks';
+import type { PeopleNavigation } from './ProfileScreenFrame';
+import { useRunoutNotice } from './useRunoutNotice';
+
+/** The actions under the card; absent on a screen that only shows. */
+export interface ProfileActions {
+  hideSave?: boolean;
+  savedProfileValue?: number;
+  totalFlarecups: number;
+  callToSaveProfile?: () => void;
+  handleFlarecup: () => void;
+  moveToDateInviteFlow: () => void;
+}
+
+export interface ProfileWithActionsProps {
+  navigation: PeopleNavigation;
+  /** The card's properties; null while there is no record to show. */
+  card: ProfileCardFields | null;
+  componentType?: string;
+  actions?: ProfileActions;
+  handleReportModal: (userId: number | undefined) => void;
+  handleValueSet: SetDiscoverValue;
+  /** Mounts the reason sheet only while it shows rather than always. */
+  sheetOnlyWhileOpen?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * What every member-profile layout draws: the card, the action row over it, the report-reason
+ * sheet and the requests-used-up notice.
+ */
+export function ProfileWithActions({
+  navigation,
+  card,
+  componentType,
+  actions,
+  handleReportModal,
+  handleValueSet,
+  sheetOnlyWhileOpen = false,
+  children,
+}: ProfileWithActionsProps) {
+  const sheetOpen = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
+  const reportList = useAppSelector((state) => state.DiscoverData.reportList);
+  const notice = useRunoutNotice();
+  return (
+    <>
+      {card ? (
+        <ViewProfileLayout
+          {...card}
+          componentType={componentType}
+          handleReportModal={handleReportModal}
+        />
+      ) : null}
+      {actions ? (
+        <FloatingButtonsWithoutTooltip
+          onSkipProfile={() => navigation.goBack()}
+          hideSave={actions.hideSave}
+          callToSaveProfile={actions.callToSaveProfile ?? (() => {})}
+          savedProfileValue={actions.savedProfileValue}
+          handleFlarecup={actions.handleFlarecup}
+          totalFlarecups={actions.totalFlarecups}
+          moveToDateInviteFlow={actions.moveToDateInviteFlow}
+        />
+      ) : null}
+      {!sheetOnlyWhileOpen || sheetOpen ? (
+        <ReportReasonSheet
+          visible={sheetOpen}
+          reportList={reportList}
+          navigation={navigation}
+          close={() => handleValueSet('isVisibleReportModal', false)}
+        />
+      ) : null}
+      <RunoutDateRequestsAlert visible={notice.visible} handleSetValue={notice.handleSetValue} />
+      {children}
+    </>
+  );
+}

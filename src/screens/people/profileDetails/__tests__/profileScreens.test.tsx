@@ -1,0 +1,212 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { screenProps } from '../../../../../test/screenProps';
+import { flashes, freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import type { PeopleListOrigin, RouteName, ScreenProps } from '@/app/navigation/navigationTypes';
+import { productAnalyticsFake } from '@/platform/productAnalytics.fake';
+import { createAppStore, type RootState } from '@/store/appStore';
+import type { DiscoverState } from '@/store/DiscoverSlice';
+import { ProfileDetailsForMissedEvents } from '../../ProfileDetailsForMissedEvents/ProfileDetailsForMissedEvents';
+import { ProfileDetailsForPlanDate } from '../../ProfileDetailsForPlanDate/ProfileDetailsForPlanDate';
+import { ProfileDetailsForSavedProfile } from '../../ProfileDetailsForSavedProfile/ProfileDetailsForSavedProfile';
+import { ViewProfileDetails } from '../../ViewProfileDetails/ViewProfileDetails';
+
+const within5s = { timeout: 5000 };
+// The sender of the demo member's ask to plan (entry 4001); `user` and `user_id` kept apart.
+const record = { user_id: 205, user: 7205, name: 'Noor', age: 29 };
+const askOrigin: PeopleListOrigin = {
+  requestId: 4001,
+  typeOfRequest: 'ask_to_plan',
+  fromMissedEvents: true,
+};
+const savedEntry = { id: 9205, user: 7205, name: 'Noor', user_profile: record };
+
+type Screen = ComponentType<ScreenProps<RouteName>>;
+const screens: Record<string, { component: Screen; route: RouteName; params: object }> = {
+  likes: {
+    component: ProfileDetailsForPlanDate as unknown as Screen,
+    route: 'ProfileDetailsForPlanDate',
+    params: { selectedItem: { id: 4001 }, forAskToPlan: askOrigin },
+  },
+  missed: {
+    component: ProfileDetailsForMissedEvents as unknown as Screen,
+    route: 'ProfileDetailsForMissedEvents',
+    params: {
+      selectedItem: { id: 3001 },
+      missedObject: { requestId: 3001, fromMissedEvents: true },
+    },
+  },
+  saved: {
+    component: ProfileDetailsForSavedProfile as unknown as Screen,
+    route: 'ProfileDetailsForSavedProfile',
+    params: {
+      selectedItem: savedEntry,
+      isSavedProfile: { requestId: 9205, fromMissedEvents: true },
+    },
+  },
+  view: {
+    component: ViewProfileDetails as unknown as Screen,
+    route: 'ViewProfileDetails',
+    params: {},
+  },
+};
+
+function show(which: keyof typeof screens, discover: Partial<DiscoverState> = {}) {
+  const { component: Component, route, params } = screens[which];
+  const base = createAppStore().getState();
+  const store = createAppStore({
+    DiscoverData: { ...base.DiscoverData, ...discover },
+    ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
+    ViewProfileData: { selectedProfile: record },
+    SavedProfileData: { ...base.SavedProfileData, selectedProfile: savedEntry },
+  } as Partial<RootState>);
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
+  renderWithStore(<Component {...screenProps(route, params, navigation)} />, { store });
+  return { store, navigation };
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+beforeEach(async () => {
+  await freshStart('discoverFeed');
+  await signIn();
+  await sandbox.clearRequests();
+});
+
+describe('what each screen offers', () => {
+  it.each([
+    ['likes', { save: true, star: true, heart: true, report: true }],
+    ['missed', { save: false, star: true, heart: true, report: true }],
+    ['saved', { save: false, star: true, heart: true, report: false }],
+    ['view', { save: false, star: false, heart: false, report: true }],
+  ])('%s', (which, offers) => {
+    show(which);
+    expect(screen.getByText('Noor')).toBeOnTheScreen();
+    expect({
+      save: shown('discover-save'),
+      star: shown('discover-flarecup'),
+      heart: shown('discover-invite'),
+      report: screen.queryByText('Report this profile') !== null,
+    }).toEqual(offers);
+  });
+});
+
+describe('reporting from a Likes entry', () => {
+  it('opens the reason sheet alone, naming the member by user_id', async () => {
+    const { store } = show('likes');
+    fireEvent.press(screen.getByText('Report this profile'));
+    expect(await screen.findByTestId('report-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-report-dialog')).not.toBeOnTheScreen();
+    expect(store.getState().HelpData.reportUserId).toBe(205);
+    await waitFor(() => expect(screen.getByText('Select a reason')).toBeOnTheScreen(), within5s);
+  });
+});
+
+describe('the heart', () => {
+  it('asks a liked member out: the form opens with the entry, planned as an answer', async () => {
+    const { store, navigation } = show('likes', { datesAllowed: true });
+    fireEvent.press(screen.getByTestId('discover-invite'));
+    await waitFor(
+      () =>
+        expect(navigation.navigate).toHaveBeenCalledWith('DateInviteFlow', {
+          askForPlanObject: askOrigin,
+        }),
+      within5s,
+    );
+    const reads = (await sandbox.requests()).filter((call) =>
+      call.path.endsWith('/user-availibility'),
+    );
+    expect(reads.map((call) => call.query.receiver)).toEqual(['205']);
+    expect(store.getState().DateInviteFlowData).toMatchObject({
+      selectedProfile: record,
+      isNavigateFrom: true,
+      planRequest: true,
+    });
+  });
+
+  it('opens the form for a saved member with the entry id, and clears the overlay', async () => {
+    const { store, navigation } = show('saved', { datesAllowed: true });
+    fireEvent.press(screen.getByTestId('discover-invite'));
+    await waitFor(
+      () =>
+        expect(navigation.navigate).toHaveBeenCalledWith('DateInviteFlow', {
+          isSavedProfile: 9205,
+        }),
+      within5s,
+    );
+    expect(store.getState().DateInviteFlowData.viewProfileFromSavedProfileLoading).toBe(false);
+  });
+
+  it('with today\'s requests used up opens the notice, which "Not now" closes', async () => {
+    const { store, navigation } = show('missed', { datesAllowed: false });
+    fireEvent.press(screen.getByTestId('discover-invite'));
+    expect(await screen.findByTestId('runout-date-requests')).toBeOnTheScreen();
+    expect(store.getState().SavedProfileData.isRunoutDateRequestsAlert).toBe(true);
+    fireEvent.press(screen.getByText('Not now'));
+    expect(store.getState().SavedProfileData.isRunoutDateRequestsAlert).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the star', () => {
+  it('reads availability by user_id and logs ids only', async () => {
+    const { store, navigation } = show('missed', { flarecupsAllowed: true });
+    fireEvent.press(screen.getByTestId('discover-flarecup'));
+    await waitFor(
+      () =>
+        expect(navigation.navigate).toHaveBeenCalledWith('DateInviteFlow', {
+          missedObject: { requestId: 3001, fromMissedEvents: true },
+        }),
+      within5s,
+    );
+    expect(store.getState().FlarecupData.sendFlarecupReq).toBe(true);
+    const [, properties] = productAnalyticsFake
+      .tracked()
+      .find(([event]) => event === 'InitiatedFlarecupRequest')!;
+    expect(properties).toMatchObject({ userId: 1, receiverId: 205 });
+    expect(JSON.stringify(properties)).not.toMatch(/Noor|Maya/);
+  });
+});
+
+describe('saving a liked member', () => {
+  it('saves by user_id, goes back at once and shows the saves left 600 ms later', async () => {
+    const { store, navigation } = show('likes', {
+      saveProfilesAllowed: true,
+      isSaveProfilesCount: 3,
+    });
+    fireEvent.press(screen.getByTestId('discover-save'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), within5s);
+    const saves = (await sandbox.requests()).filter((call) => call.path.endsWith('/save-user'));
+    expect(saves.map((call) => call.body)).toEqual([{ saved_user: 205 }]);
+    expect(flashes.map((flash) => flash.message)).toContain('Profile Saved Successfully');
+    expect(store.getState().DiscoverData.isSaveProfilesCount).toBe(3);
+    await waitFor(
+      () => expect(store.getState().DiscoverData.isSaveProfilesCount).toBe(2),
+      within5s,
+    );
+    expect(store.getState().DiscoverData.savedProfileCountLeft).toBe(2);
+    const [, properties] = productAnalyticsFake
+      .tracked()
+      .find(([event]) => event === 'SaveProfile')!;
+    expect(properties).toMatchObject({ userId: 1, savedId: 205 });
+    expect(JSON.stringify(properties)).not.toMatch(/Noor|Maya/);
+  });
+
+  it('past the limit says so and sends nothing', async () => {
+    show('likes', { saveProfilesAllowed: false });
+    fireEvent.press(screen.getByTestId('discover-save'));
+    expect(flashes).toEqual([
+      expect.objectContaining({
+        message: 'you have reached the limit to save the profile.',
+        type: 'danger',
+      }),
+    ]);
+    expect(await sandbox.requests()).toEqual([]);
+  });
+});
