@@ -127,7 +127,7 @@ test("a closed room shows its lock and the proposal card, which opens the reques
   await expect(room(page).locator(id('chat-locked'))).toBeVisible();
   await expect(room(page).locator(id('chat-input'))).toHaveCount(0);
   await room(page).locator(id('modify-chat-card')).click();
-  await expect(page.locator(id('screen-DateInviteCalendar'))).toBeVisible();
+  await expect(page.locator(id('drink-row'))).toBeVisible();
   const reads = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
   expect(reads).toContain(`GET /api/v2/user/date-request/${CHAT_REQUESTS.closed}/`);
 });

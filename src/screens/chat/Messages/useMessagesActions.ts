@@ -6,10 +6,10 @@ import { analyticsClient } from '@/services/analyticsClient';
 import type { ChatMessage, ChatRoom } from '@/services/api/chat/types';
 import { getUserAvailabilityForPlanDateIviteWithDateReq } from '@/services/api/dateInvite/availabilityOperations';
 import { cancelDateRequestFromMessage } from '@/services/api/dateInvite/dateRequestOperations';
-import { requestPrefill } from '@/services/api/dateInvite/requestPrefill';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
 import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
 import { getMyDateRequestsDetail } from '@/services/api/dates/datesOperations';
+import { modifyPrefill } from '@/screens/dates/DateInviteCalendar/modifyPrefill';
 import { setMoreChatData } from '@/store/ChatSlice';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,11 +44,11 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
     if (!request || !otherUser) return;
     dispatch(
       setMoreDateInviteFlowData({
+        ...modifyPrefill(request),
+        // The form's modify mode invites the other member and changes this request.
         selectedProfile: otherUser as InviteeProfile,
-        isNavigateFrom: true,
         prevDateValues: request,
         rescheduled: true,
-        ...requestPrefill(request),
       }),
     );
     if (otherUser.user_id !== undefined)

@@ -10,10 +10,7 @@ import {
   signIn,
 } from '../../../../../test/serviceTestKit';
 import { CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed';
-import { composeDateTime } from '@/screens/date-invite/TimePicker/composeDateTime';
 import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
-import { requestPrefill } from '@/services/api/dateInvite/requestPrefill';
-import type { DateRequest } from '@/services/api/dates/types';
 import { createAppStore } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
 import { Messages } from '../Messages';
@@ -83,15 +80,5 @@ describe('leaving and other rooms', () => {
     });
     expect(screen.getByTestId('activity-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
-  });
-});
-
-describe('the modify prefill', () => {
-  it('takes the day and the time of day both in local time, so they give back the instant', () => {
-    // 03:30 UTC: the day before west of UTC, the same day east of it.
-    const request = { id: 1, date_time: '2025-03-08T03:30:00.000Z' } as DateRequest;
-    const prefill = requestPrefill(request);
-    expect(composeDateTime(prefill.onlyDate, prefill.onlyTime)).toBe(request.date_time);
-    expect(prefill.selectedDay).toBe(true);
   });
 });
