@@ -7,11 +7,9 @@ import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal'
 import { DateCancellation } from '@/components/DateCancellation/DateCancellation';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
-import { errorReporting } from '@/platform/errorReporting';
-import { shareSheet } from '@/platform/shareSheet';
-import { showAlert } from '@/platform/systemDialogs';
 import { callToGetReportsList } from '@/services/api/discover/reportOperations';
 import { type ChatEntry, isOpeningEntry } from '@/services/api/chat/types';
+import { offerToShare } from '@/screens/dates/DateInviteCalendar/shareDate';
 import { ReportReasonSheet } from '@/screens/discover/Discover/ReportReasonSheet';
 import { setDiscoverData } from '@/store/DiscoverSlice';
 import { setMoreHelpData } from '@/store/HelpSlice';
@@ -74,14 +72,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
   const enabledChat = selectedChatInfo?.is_enabled === true;
   const details = dateDetailsOf(room);
 
-  const onShare = async () => {
-    try {
-      await shareSheet.shareText(sharedDateText(room));
-    } catch (error) {
-      errorReporting.captureException(error);
-      showAlert((error as Error)?.message ?? 'Sharing failed', '', [{ text: 'OK' }]);
-    }
-  };
+  const onShare = () => offerToShare(sharedDateText(room));
 
   const handleReportModal = reportingFailures(() => {
     props.handleCloseMoreModalModal();
