@@ -131,3 +131,17 @@ test("a closed room shows its lock and the proposal card, which opens the reques
   const reads = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
   expect(reads).toContain(`GET /api/v2/user/date-request/${CHAT_REQUESTS.closed}/`);
 });
+
+test("the chat button of an accepted date's details opens its room", async ({ page }) => {
+  // The Dates tab's first-run tooltip is not part of this journey.
+  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
+  await page.goto('/');
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+  await page.locator(id('tab-DatesStack')).click();
+  await page.locator(id(`request-card-${CHAT_REQUESTS.open}`)).click();
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(room(page).getByText('Noah message 20', { exact: true })).toBeVisible();
+  await send(page, 'On my way');
+  await expect(mine(page, 'On my way')).toBeVisible();
+});
