@@ -19,6 +19,7 @@ const DATE_TESTS = [
   'src/utils/__tests__/weekdayOfDateKey',
   'src/screens/date-invite/TimePicker/__tests__/composeDateTime',
   'src/screens/dates/DateInviteCalendar/__tests__/modifyPrefill',
+  'src/utils/__tests__/chatTimeTexts',
 ];
 const e2eJson = join(resultsDir, 'e2e.json');
 

@@ -10,7 +10,7 @@ const isEmpty = (time: TimeInput): time is null | undefined | '' =>
   time === null || time === undefined || time === '';
 
 /** A text without zone is read as the device's local time. */
-function readLocal(time: TimeInput): Dayjs | null {
+export function readLocalTime(time: TimeInput): Dayjs | null {
   if (isEmpty(time)) return null;
   const parsed = dayjs(time);
   return parsed.isValid() ? parsed : null;
@@ -24,7 +24,8 @@ function readUtc(time: TimeInput): Dayjs | null {
 }
 
 // Our pattern letters and the dayjs tokens that print them. "yyy" is the unpadded year of at least
-// three digits, which dayjs has no token for.
+// three digits, which dayjs has no token for; "dd" is the two-digit day (as "DD") and "aaa" the
+// lower-case am or pm, the letters of the chat's texts.
 const PATTERN_TOKENS: Record<string, (time: Dayjs) => string> = {
   dddd: (t) => t.format('dddd'),
   ddd: (t) => t.format('ddd'),
@@ -36,6 +37,7 @@ const PATTERN_TOKENS: Record<string, (time: Dayjs) => string> = {
   hh: (t) => t.format('hh'),
   h: (t) => t.format('h'),
   mm: (t) => t.format('mm'),
+  aaa: (t) => t.format('a'),
   a: (t) => t.format('a'),
   A: (t) => t.format('A'),
 };
@@ -56,16 +58,27 @@ const written = (time: Dayjs | null, pattern: string) => (time ? formatPattern(t
 
 /** "Tue, Mar 05, 7:07 pm": a date request's date and time. */
 export const dateTimeDisplayFormat = (time: TimeInput) =>
-  written(readLocal(time), 'ddd, MMM DD, h:mm a');
+  written(readLocalTime(time), 'ddd, MMM DD, h:mm a');
 
 /** "Tuesday, 7:07 pm": the picked time of the invitation form; a text without zone is UTC. */
 export const dateTimeDisplayFormat2 = (time: TimeInput) => written(readUtc(time), 'dddd, h:mm a');
 
 /** "2024-03-05": the local day of a date time; a date alone is local midnight, so it comes back. */
-export const onlyDateFormatFun = (time: TimeInput) => written(readLocal(time), 'yyy-MM-DD');
+export const onlyDateFormatFun = (time: TimeInput) => written(readLocalTime(time), 'yyy-MM-DD');
 
 /** "Tue 07:07 PM": the date time of an entry of the people lists. */
-export const dateTimeFormat = (time: TimeInput) => written(readLocal(time), 'ddd hh:mm A');
+export const dateTimeFormat = (time: TimeInput) => written(readLocalTime(time), 'ddd hh:mm A');
+
+/** "07:30 pm": the time under a chat message. */
+export const messageTimeFormat = (time: TimeInput) => written(readLocalTime(time), 'hh:mm aaa');
+
+/** "Mar 07, 7:30 PM": the proposed time on a card proposing changes to a date. */
+export const proposalTimeFormat = (time: TimeInput) =>
+  written(readLocalTime(time), 'MMM dd, h:mm A');
+
+/** "Mar 07, 7:30 pm": a date's time in the chat's more sheet and in the shared details. */
+export const dateDetailsFormat = (time: TimeInput) =>
+  written(readLocalTime(time), 'MMM DD, h:mm a');
 
 /** "Mar 07": the day of a past date in the history list. */
 export const monthDayFormat = (time: TimeInput) => written(readLocal(time), 'MMM dd');
@@ -75,7 +88,7 @@ export const dateDetailsFormat = (time: TimeInput) => written(readLocal(time), '
 
 /** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
 export function formatDate(date: TimeInput): string {
-  const day = readLocal(date);
+  const day = readLocalTime(date);
   if (!day) return '';
   const two = (n: number) => String(n).padStart(2, '0');
   return `${day.year()}-${two(day.month() + 1)}-${two(day.date())}`;
@@ -89,7 +102,7 @@ const DAY = 24 * HOUR;
 
 /** The time left until `time`: "2 days, 3 hours", "45 minutes, 20 seconds", "0 seconds". */
 export function chatOpensTime(time: TimeInput): string {
-  const then = readLocal(time);
+  const then = readLocalTime(time);
   if (!then) return '';
   const left = then.valueOf() - Date.now();
   const [d, h, m, s] = [DAY, HOUR, MINUTE, SECOND].map((unit) => Math.trunc(left / unit));
@@ -111,7 +124,7 @@ const AGE_UNITS: [seconds: number, suffix: string][] = [
 
 /** The distance between now and `time`, past or future: "1 y", "12 m", "2 h", "1 mins", "60 seconds". */
 export function createdDateFormat(time: TimeInput): string {
-  const then = readLocal(time);
+  const then = readLocalTime(time);
   if (!then) return '';
   const s = Math.abs(then.valueOf() - Date.now()) / SECOND;
   for (const [unit, suffix] of AGE_UNITS) {

@@ -1,7 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { colors } from '@/theme/colors';
 
 /** The chat room of one date. */
 export const chatScreens = {
-  Messages: placeholderScreen('Messages'),
+  Messages: lazyScreen(
+    () => import('./Messages/Messages').then((m) => m.Messages),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

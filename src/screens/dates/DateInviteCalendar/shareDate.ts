@@ -10,12 +10,15 @@ export const shareDateText = (request: DateRequest) =>
     request.other_user_profile?.first_name ?? ''
   } at ${request.date_location?.name ?? ''} on ${dateTimeDisplayFormat(request.date_time)}.`;
 
-/** Opens the share sheet; a sheet that cannot open is reported and told in an alert. */
-export async function shareDate(request: DateRequest) {
+/** Offers the text to the share sheet; a sheet that cannot open is reported and told in an alert. */
+export async function offerToShare(text: string) {
   try {
-    await shareSheet.shareText(shareDateText(request));
+    await shareSheet.shareText(text);
   } catch (error) {
     errorReporting.captureException(error);
     showAlert(error instanceof Error ? error.message : String(error), '', [{ text: 'OK' }]);
   }
 }
+
+/** Shares the date's details for safety. */
+export const shareDate = (request: DateRequest) => offerToShare(shareDateText(request));

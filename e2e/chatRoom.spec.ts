@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+
+import { CHAT_OTHER_MEMBER, CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+const room = (page: Page) => page.locator(id('screen-Messages'));
+const input = (page: Page) => room(page).locator(id('chat-input'));
+const mine = (page: Page, text: string) =>
+  room(page).locator(id('bubble-mine')).filter({ hasText: text });
+
+interface JourneyPage {
+  __tavroJourney?: true | { openChatRoom(roomId: number): Promise<unknown> };
+}
+
+// The Connections tab is not there yet: the room opens as a tapped chat push opens it, with the
+// room read first. The scenario's new-features banner opens over the feed and is closed first.
+async function openRoom(page: Page, roomId: number) {
+  await page.addInitScript(() => {
+    (window as unknown as JourneyPage).__tavroJourney = true;
+  });
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  const gotIt = page.getByText('Got it');
+  if (await gotIt.count()) await gotIt.first().click();
+  await expect(gotIt).toHaveCount(0);
+  await openAnother(page, roomId);
+}
+
+async function openAnother(page: Page, roomId: number) {
+  await page.evaluate((roomId) => {
+    const hooks = (window as unknown as JourneyPage).__tavroJourney;
+    if (typeof hooks === 'object') return hooks.openChatRoom(roomId);
+  }, roomId);
+  await expect(input(page).or(room(page).locator(id('chat-locked')))).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  await input(page).fill(text);
+  await room(page).locator(id('chat-send')).click();
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset('chat');
+  await storeTokens(page, sandbox);
+});
+
+test('a sent message shows one tick, and the double tick once the other member has read it', async ({
+  page,
+  sandbox,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await expect(room(page).getByText('Noah message 20', { exact: true })).toBeVisible();
+
+  await send(page, 'See you at seven');
+  await expect(mine(page, 'See you at seven').locator(id('tick-single'))).toBeVisible();
+  await expect(input(page)).toHaveValue('');
+
+  // The other member opens the room, which reads the message; the next read here shows it.
+  const other = await sandbox.apiAs(CHAT_OTHER_MEMBER.open);
+  await other('GET', `/user/chat-room/${CHAT_ROOMS.open}/`);
+  await send(page, 'Table by the window');
+  await expect(mine(page, 'See you at seven').locator(id('tick-double'))).toBeVisible();
+  await expect(mine(page, 'Table by the window').locator(id('tick-single'))).toBeVisible();
+});
+
+test('a send the sandbox fails keeps the text, marked unsent, and goes on retry', async ({
+  page,
+  sandbox,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await sandbox.fault({
+    path: `/core/send-chat-message/${CHAT_ROOMS.open}`,
+    times: 1,
+    status: 500,
+    body: {},
+  });
+  await send(page, 'Running late');
+  await expect(room(page).locator(id('chat-unsent'))).toBeVisible();
+  await expect(input(page)).toHaveValue('Running late');
+
+  await room(page).locator(id('chat-send')).click();
+  await expect(mine(page, 'Running late')).toBeVisible();
+  await expect(input(page)).toHaveValue('');
+  await expect(room(page).locator(id('chat-unsent'))).toHaveCount(0);
+  const posts = (await sandbox.requests()).filter(
+    (call) => call.method === 'POST' && call.path.endsWith(`/send-chat-message/${CHAT_ROOMS.open}`),
+  );
+  expect(posts).toHaveLength(2);
+});
+
+test('a cancel the server refuses leaves the member on the chat with the rules sheet', async ({
+  page,
+}) => {
+  // The empty room's date is three hours away: too late to cancel.
+  await openRoom(page, CHAT_ROOMS.empty);
+  await room(page).locator(id('chat-more')).click();
+  await page.locator(id('chat-cancel')).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const rules = page.getByText('Rescheduling and cancellation');
+  await expect(rules).toBeVisible();
+  await expect(page.getByText(/You can't reschedule less then 1 hour/)).toBeVisible();
+  await expect(input(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(rules).toHaveCount(0);
+});
+
+test('a message typed after leaving room A for room B goes to B', async ({ page, sandbox }) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await room(page).locator(id('chat-back')).click();
+  await expect(room(page)).toHaveCount(0);
+  await openAnother(page, CHAT_ROOMS.empty);
+  await expect(room(page).locator(id('chat-profile')).getByText('Ethan')).toBeVisible();
+  await send(page, 'Hi Ethan');
+  await expect(mine(page, 'Hi Ethan')).toBeVisible();
+  const posts = (await sandbox.requests())
+    .filter((call) => call.method === 'POST' && call.path.includes('/send-chat-message/'))
+    .map((call) => call.path.replace(/^.*\/send-chat-message\//, ''));
+  expect(posts).toEqual([String(CHAT_ROOMS.empty)]);
+});
+
+test("a closed room shows its lock and the proposal card, which opens the request's details", async ({
+  page,
+  sandbox,
+}) => {
+  await openRoom(page, CHAT_ROOMS.closed);
+  await expect(room(page).locator(id('chat-locked'))).toBeVisible();
+  await expect(room(page).locator(id('chat-input'))).toHaveCount(0);
+  await room(page).locator(id('modify-chat-card')).click();
+  await expect(page.locator(id('drink-row'))).toBeVisible();
+  const reads = (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
+  expect(reads).toContain(`GET /api/v2/user/date-request/${CHAT_REQUESTS.closed}/`);
+});
+
+test("the chat button of an accepted date's details opens its room", async ({ page }) => {
+  // The Dates tab's first-run tooltip is not part of this journey.
+  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
+  await page.goto('/');
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+  await page.locator(id('tab-DatesStack')).click();
+  await page.locator(id(`request-card-${CHAT_REQUESTS.open}`)).click();
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(room(page).getByText('Noah message 20', { exact: true })).toBeVisible();
+  await send(page, 'On my way');
+  await expect(mine(page, 'On my way')).toBeVisible();
+});

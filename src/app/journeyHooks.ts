@@ -1,0 +1,2 @@
+/** Only the web build, which the browser journeys drive, has hooks for them. */
+export function installJourneyHooks() {}

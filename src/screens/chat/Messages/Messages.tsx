@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { type FlatList, Keyboard } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import type { ChatEntry } from '@/services/api/chat/types';
+import { setMoreChatData } from '@/store/ChatSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { MessagesLayout } from './MessagesLayout';
+import { usableRoom } from './openRoom';
+import { useMessageSending } from './useMessageSending';
+import { useMessagesActions } from './useMessagesActions';
+
+const INITIAL_INPUT_HEIGHT = 40;
+
+/** The chat room of one accepted date; the room comes from the chat slice. */
+export function Messages({ navigation }: ScreenProps<'Messages'>) {
+  const dispatch = useAppDispatch();
+  const chatRoomDetails = useAppSelector((state) => state.ChatData.chatRoomDetails);
+  const selectedChatInfo = useAppSelector((state) => state.ChatData.selectedChatInfo);
+  const room = usableRoom({ chatRoomDetails, selectedChatInfo, checkPending: false });
+  const listRef = useRef<FlatList<ChatEntry> | null>(null);
+  const [inputHeight, setInputHeight] = useState(INITIAL_INPUT_HEIGHT);
+  const sending = useMessageSending(room?.id, navigation);
+  const actions = useMessagesActions(room, navigation);
+
+  useEffect(() => {
+    // The list is inverted: its end, the newest message, is at offset 0.
+    const shown = Keyboard.addListener('keyboardDidShow', () =>
+      listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    );
+    return () => {
+      shown.remove();
+      // Every way out (the back control, the system back, a reset) leaves no room behind, so the
+      // next room opened shows the overlay until its own read rather than this one.
+      dispatch(setMoreChatData({ chatRoomDetails: [], totalCount: null, offset: null }));
+    };
+  }, [dispatch]);
+
+  return (
+    <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
+      <MessagesLayout
+        {...actions}
+        {...sending}
+        navigation={navigation}
+        listRef={listRef}
+        inputHeight={inputHeight}
+        setInputHeight={setInputHeight}
+      />
+    </ContainerView>
+  );
+}

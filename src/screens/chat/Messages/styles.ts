@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.MoonLight },
+  body: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,90 @@
+import { CalendarBlank } from 'phosphor-react-native/src/icons/CalendarBlank';
+import { Flag } from 'phosphor-react-native/src/icons/Flag';
+import { PencilSimple } from 'phosphor-react-native/src/icons/PencilSimple';
+import { Prohibit } from 'phosphor-react-native/src/icons/Prohibit';
+import { ShareNetwork } from 'phosphor-react-native/src/icons/ShareNetwork';
+import { Text, View } from 'react-native';
+
+import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
+import Divider from '@/components/Divider/Divider';
+import ListItem4 from '@/components/ListItem4/ListItem4';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { chatStyles as styles } from './chatStyles';
+
+export interface MoreDetailModalProps {
+  isOpenMore?: boolean;
+  handleCloseMoreModal?: () => void;
+  dateTime?: string;
+  datePlace?: string;
+  modifyDate?: () => void;
+  shareDate?: () => void;
+  handleReportModal?: () => void;
+  cancelDate?: () => void;
+}
+
+const ICON = wp(5);
+
+/** The date's details and what the member can do about the date; the callers close it. */
+export function MoreDetailModal({
+  isOpenMore = false,
+  handleCloseMoreModal,
+  dateTime,
+  datePlace,
+  modifyDate,
+  shareDate,
+  handleReportModal,
+  cancelDate,
+}: MoreDetailModalProps) {
+  return (
+    <BottomSheetModal
+      testID="chat-more-sheet"
+      isVisible={isOpenMore}
+      onDone={handleCloseMoreModal}
+      closeCallback={handleCloseMoreModal}
+      heightAuto
+    >
+      <View style={styles.sheetBody}>
+        <Divider />
+        <View style={styles.detailsRow}>
+          <CalendarBlank size={ICON} color={colors.Grey50} />
+          <View style={styles.detailsTexts}>
+            <Text style={styles.detailsTitle}>Date details</Text>
+            <Text style={styles.detailsLine}>{dateTime}</Text>
+            <Text style={styles.detailsLine}>{datePlace}</Text>
+          </View>
+        </View>
+        <Divider />
+        <ListItem4
+          testID="chat-modify"
+          icon={<PencilSimple size={ICON} color={colors.Grey50} />}
+          title="Modify date"
+          onpress={modifyDate}
+        />
+        <Divider />
+        <ListItem4
+          testID="chat-share"
+          icon={<ShareNetwork size={ICON} color={colors.Grey50} />}
+          title="Share date details"
+          onpress={shareDate}
+        />
+        <Divider />
+        <ListItem4
+          testID="chat-report"
+          icon={<Flag size={ICON} color={colors.Grey50} />}
+          title="Report"
+          onpress={handleReportModal}
+        />
+        <Divider />
+        <ListItem4
+          testID="chat-cancel"
+          icon={<Prohibit size={ICON} color={colors.ErrorRed} />}
+          title="Cancel Date"
+          onpress={cancelDate}
+          caretDisable
+        />
+        <Divider />
+      </View>
+    </BottomSheetModal>
+  );
+}

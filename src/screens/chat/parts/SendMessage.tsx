@@ -1,0 +1,94 @@
+import { Lock } from 'phosphor-react-native/src/icons/Lock';
+import { PaperPlaneRight } from 'phosphor-react-native/src/icons/PaperPlaneRight';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import Divider from '@/components/Divider/Divider';
+import { colors } from '@/theme/colors';
+import { noFocusRing } from '@/theme/noFocusRing';
+import { chatStyles as styles } from './chatStyles';
+
+/** The longest message the input takes. */
+export const MESSAGE_MAX_LENGTH = 200;
+/** The input grows with its text up to this height, then scrolls. */
+export const INPUT_MAX_HEIGHT = 70;
+const AUTO_HEIGHT_BELOW = 40;
+
+export interface SendMessageProps {
+  is_chat_enabled?: boolean;
+  message?: string;
+  setMessage?: (text: string) => void;
+  inputHeight?: number;
+  setInputHeight?: (height: number) => void;
+  handleCreateMessage?: () => void;
+  /** The status line beside the lock of a closed chat. */
+  dateTime?: string;
+  /** The text in the input did not go: it stays until a send of it is answered. */
+  unsent?: boolean;
+  /** A send is under way: the send control takes no press. */
+  sending?: boolean;
+}
+
+/** The input bar of an open chat, or the lock with the room's status line. */
+export function SendMessage({
+  is_chat_enabled,
+  message = '',
+  setMessage,
+  inputHeight = AUTO_HEIGHT_BELOW,
+  setInputHeight,
+  handleCreateMessage,
+  dateTime,
+  unsent = false,
+  sending = false,
+}: SendMessageProps) {
+  if (is_chat_enabled !== true)
+    return (
+      <View>
+        <Divider />
+        <View testID="chat-locked" style={styles.lockRow}>
+          <Lock size={20} color={colors.Grey50} />
+          <Text style={styles.lockText}>{dateTime}</Text>
+        </View>
+      </View>
+    );
+  return (
+    <View>
+      <Divider />
+      {unsent ? (
+        <Text testID="chat-unsent" style={styles.unsent}>
+          Not sent. Press send to try again.
+        </Text>
+      ) : null}
+      <View style={styles.inputRow}>
+        <TextInput
+          testID="chat-input"
+          style={[
+            styles.input,
+            noFocusRing,
+            inputHeight < AUTO_HEIGHT_BELOW ? null : { height: inputHeight },
+          ]}
+          multiline
+          value={message}
+          maxLength={MESSAGE_MAX_LENGTH}
+          placeholder="Say something..."
+          placeholderTextColor={colors.Grey80}
+          onChangeText={(text) => setMessage?.(text.slice(0, MESSAGE_MAX_LENGTH))}
+          onContentSizeChange={(event) =>
+            setInputHeight?.(Math.min(event.nativeEvent.contentSize.height, INPUT_MAX_HEIGHT))
+          }
+        />
+        {message !== '' ? (
+          <TouchableOpacity
+            testID="chat-send"
+            accessibilityLabel="Send"
+            accessibilityState={{ disabled: sending }}
+            disabled={sending}
+            style={[styles.sendButton, sending && styles.sendBusy]}
+            onPress={handleCreateMessage}
+          >
+            <PaperPlaneRight size={20} weight="fill" color={colors.MoonLight} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}

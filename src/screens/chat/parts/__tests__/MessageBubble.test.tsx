@@ -1,0 +1,159 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
+import { MessageBubble } from '../MessageBubble';
+import { SendMessage } from '../SendMessage';
+
+const AT = '2025-03-08T03:30:00Z';
+const text = (fields: Partial<ChatMessage>): ChatMessage => ({
+  text: 'Hello',
+  message_type: 0,
+  created_at: AT,
+  read_by: [],
+  ...fields,
+});
+const proposal = (fields: Partial<ChatMessage>): ChatMessage => ({
+  message_type: 2,
+  created_at: AT,
+  date_request_reschedule: {
+    orig_date_request: 7,
+    drink_type: 1,
+    date_time: AT,
+    date_location: { name: 'Blue Bottle' },
+  },
+  ...fields,
+});
+
+function drawn(item: ChatEntry, extra: Partial<Parameters<typeof MessageBubble>[0]> = {}) {
+  render(<MessageBubble item={item} index={1} enabledChat userName="Noah" {...extra} />);
+  return {
+    mine: screen.queryByTestId('bubble-mine') !== null,
+    theirs: screen.queryByTestId('bubble-theirs') !== null,
+    ticks: screen.queryByTestId('tick-double') ? 2 : screen.queryByTestId('tick-single') ? 1 : 0,
+    card: screen.queryByTestId('modify-chat-card') !== null,
+    time: screen.queryByText(/\d\d:\d\d [ap]m$/) !== null,
+  };
+}
+
+describe('MessageBubble', () => {
+  const none = { mine: false, theirs: false, ticks: 0, card: false, time: false };
+  it.each<[string, ChatEntry, Partial<typeof none>]>([
+    ['own text, no receipt', text({ message_self_user: true }), { mine: true }],
+    [
+      'own text, read_by absent',
+      text({ message_self_user: true, read_by: undefined }),
+      { mine: true },
+    ],
+    [
+      'own text, one receipt',
+      text({ message_self_user: true, read_by: [1] }),
+      { mine: true, ticks: 1, time: true },
+    ],
+    [
+      'own text, two receipts',
+      text({ message_self_user: true, read_by: [1, 2] }),
+      { mine: true, ticks: 2, time: true },
+    ],
+    [
+      'own text, three receipts',
+      text({ message_self_user: true, read_by: [1, 2, 3] }),
+      { mine: true, ticks: 2, time: true },
+    ],
+    ['their text, no receipt', text({ message_self_user: false }), { theirs: true, time: true }],
+    [
+      'their text, two receipts',
+      text({ message_self_user: false, read_by: [1, 2] }),
+      { theirs: true, time: true },
+    ],
+    ['own proposal', proposal({ message_self_user: true, read_by: [1, 2] }), { card: true }],
+    ['their proposal', proposal({ message_self_user: false }), { card: true }],
+    ['a proposal without its changes', proposal({ date_request_reschedule: null }), {}],
+    ['another type', text({ message_type: 5, message_self_user: true, read_by: [1] }), {}],
+    ['the opening entry', { showHeader: true, created_at: AT }, {}],
+  ])('%s', (_, item, shown) => {
+    expect(drawn(item)).toEqual({ ...none, ...shown });
+  });
+
+  it('draws nothing, not even the opening block or a card, while the chat is closed', () => {
+    render(
+      <MessageBubble
+        item={proposal({ message_self_user: true })}
+        index={0}
+        enabledChat={false}
+        openCardStatus="shown"
+      />,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('opens the first entry with the chat-opened line and the card only while it is shown', () => {
+    const opening = { showHeader: true as const, created_at: '2025-03-07T19:30:00' };
+    const close = jest.fn();
+    const { rerender } = render(
+      <MessageBubble item={opening} index={0} enabledChat openCardStatus="hidden" />,
+    );
+    expect(screen.getByText('Fri, Mar 07, 7:30 pm')).toBeOnTheScreen();
+    expect(screen.getByText('Chat has opened')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-open-card')).not.toBeOnTheScreen();
+    rerender(
+      <MessageBubble
+        item={opening}
+        index={0}
+        enabledChat
+        openCardStatus="shown"
+        userName="Noah"
+        isFlarecup
+        onOpenCardClose={close}
+      />,
+    );
+    expect(screen.getByText('Flarecup perk!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Be sure to reach out to Noah and finalize the plans for your date'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('chat-open-card-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('titles the cards by side and shows the drink code as its text, and hands back the message', () => {
+    const press = jest.fn();
+    const theirs = proposal({ message_self_user: false });
+    render(
+      <MessageBubble item={theirs} index={1} enabledChat userName="Noah" handleCardPress={press} />,
+    );
+    expect(screen.getByText('Noah has a new plan for your date')).toBeOnTheScreen();
+    expect(screen.getByText('coffee/tea')).toBeOnTheScreen();
+    expect(screen.getByText('Blue Bottle')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('modify-chat-card'));
+    expect(press).toHaveBeenCalledWith(theirs);
+  });
+});
+
+describe('SendMessage', () => {
+  it('offers send from the first character, blanks included, and caps the text and the height', () => {
+    const setMessage = jest.fn();
+    const setInputHeight = jest.fn();
+    const { rerender } = render(
+      <SendMessage
+        is_chat_enabled
+        message=""
+        setMessage={setMessage}
+        setInputHeight={setInputHeight}
+      />,
+    );
+    expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(201));
+    expect(setMessage).toHaveBeenCalledWith('x'.repeat(200));
+    fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 90 } },
+    });
+    expect(setInputHeight).toHaveBeenCalledWith(70);
+    rerender(<SendMessage is_chat_enabled message=" " />);
+    expect(screen.getByTestId('chat-send')).toBeOnTheScreen();
+  });
+
+  it('shows the lock and the status line of a closed chat, with no input', () => {
+    render(<SendMessage is_chat_enabled={false} message="kept" dateTime="Chat closed" />);
+    expect(screen.getByText('Chat closed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-input')).not.toBeOnTheScreen();
+  });
+});
