@@ -81,10 +81,7 @@ export const dateDetailsFormat = (time: TimeInput) =>
   written(readLocalTime(time), 'MMM DD, h:mm a');
 
 /** "Mar 07": the day of a past date in the history list. */
-export const monthDayFormat = (time: TimeInput) => written(readLocal(time), 'MMM dd');
-
-/** "Mar 07, 7:30 pm": a date's time in the chat's more sheet and in the shared details. */
-export const dateDetailsFormat = (time: TimeInput) => written(readLocal(time), 'MMM DD, h:mm a');
+export const monthDayFormat = (time: TimeInput) => written(readLocalTime(time), 'MMM dd');
 
 /** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
 export function formatDate(date: TimeInput): string {
