@@ -15,7 +15,19 @@ export const datesScreens = {
     colors.MoonLight,
   ),
   DateInviteCalendar: placeholderScreen('DateInviteCalendar'),
-  ModifyDateRequestInvite: placeholderScreen('ModifyDateRequestInvite'),
-  ModifyDateReqInviteCancel: placeholderScreen('ModifyDateReqInviteCancel'),
+  ModifyDateRequestInvite: lazyScreen(
+    () =>
+      import('./ModifyDateRequestInvite/ModifyDateRequestInvite').then(
+        (m) => m.ModifyDateRequestInvite,
+      ),
+    colors.MoonLight,
+  ),
+  ModifyDateReqInviteCancel: lazyScreen(
+    () =>
+      import('./ModifyDateReqInviteCancel/ModifyDateReqInviteCancel').then(
+        (m) => m.ModifyDateReqInviteCancel,
+      ),
+    colors.MoonLight,
+  ),
   ReflectOnDate: placeholderScreen('ReflectOnDate'),
 } satisfies RouteTable;
