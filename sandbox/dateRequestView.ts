@@ -29,6 +29,16 @@ const chatRoomOf = (record: DateRequestRecord, now: number) => {
 
 /** Whether the reader may accept now, and why not. */
 function acceptance(record: DateRequestRecord, reader: Member, now: number) {
+  // Either side of an accepted date may still answer it: cancel it, or decline changes to it.
+  if (record.status === 'accepted' && !record.reschedule_of) return { allowed: true };
+  if (record.sender === reader.id && record.status === 'pending')
+    return {
+      allowed: false,
+      reason: {
+        title: 'Waiting for an answer',
+        message: 'You can change this invitation or cancel it until it is answered.',
+      },
+    };
   if (record.receiver !== reader.id || record.status !== 'pending') return { allowed: false };
   if (Date.parse(record.date_time) <= now)
     return {

@@ -12,12 +12,13 @@ const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'test-results');
 const jestJson = join(resultsDir, 'jest.json');
 const jestEastJson = join(resultsDir, 'jest-east.json');
-// The date texts, the weekday of a date key and the picked day and time are tested on both sides
-// of UTC: the main run in one zone, those again in another.
+// The date texts, weekdays of day keys, the picked day and time and the modify prefill are tested
+// on both sides of UTC: the main run in one zone, those again in another.
 const DATE_TESTS = [
   'src/utils/__tests__/dateTexts',
   'src/utils/__tests__/weekdayOfDateKey',
   'src/screens/date-invite/TimePicker/__tests__/composeDateTime',
+  'src/screens/dates/DateInviteCalendar/__tests__/modifyPrefill',
 ];
 const e2eJson = join(resultsDir, 'e2e.json');
 

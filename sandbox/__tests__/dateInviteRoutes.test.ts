@@ -136,6 +136,30 @@ describe('the date-request actions', () => {
     expect((await api('POST', path, body)).status).toBe(status);
   });
 
+  it('let the sender withdraw an unanswered invitation by declining it, and either side answer an accepted one', async () => {
+    const maya = await memberApi();
+    await maya('POST', '/core/date-request/send', invitation(202));
+    const calendar = async (api: typeof maya) =>
+      Object.values((await api('GET', '/user/user-calendar')).body.data).flatMap(
+        (day) =>
+          (day as { dates: { id: number; receiver: number; allowed_to_accept: object }[] }).dates,
+      );
+    const sent = (await calendar(maya)).find((entry) => entry.receiver === 202)!;
+    expect(sent.allowed_to_accept).toMatchObject({
+      allowed: false,
+      reason: { title: 'Waiting for an answer' },
+    });
+    expect(
+      (await calendar(maya)).find((entry) => entry.id === ACCEPTED_REQUEST_ID)?.allowed_to_accept,
+    ).toEqual({ allowed: true });
+
+    const withdrawn = await maya('POST', '/core/date-request/reject', { date_request: sent.id });
+    expect(withdrawn.status).toBe(201);
+    expect((await calendar(maya)).find((entry) => entry.id === sent.id)).toMatchObject({
+      cancelled: true,
+    });
+  });
+
   it('count the day’s invitations and Flarecups down until they run out', async () => {
     const api = await memberApi();
     for (const [receiver, left] of [

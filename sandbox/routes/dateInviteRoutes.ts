@@ -139,8 +139,13 @@ function accept(world: World, member: Member, body: unknown): RouteAnswer {
 
 function reject(world: World, member: Member, body: unknown): RouteAnswer {
   const request = requestOf(world, member, body, 'date_request');
-  if (!request || request.receiver !== member.id || request.status !== 'pending')
-    return unknownRequest('date_request');
+  if (!request || request.status !== 'pending') return unknownRequest('date_request');
+  // The sender of an invitation not yet answered withdraws it by the same action.
+  if (request.sender === member.id && !request.reschedule_of) {
+    request.status = 'cancelled';
+    return { status: 201, body: { message: 'Request withdrawn' } };
+  }
+  if (request.receiver !== member.id) return unknownRequest('date_request');
   request.status = 'rejected';
   return { status: 201, body: { message: 'Request rejected' } };
 }

@@ -1,5 +1,5 @@
 import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
-import type { DateRequest } from '@/services/api/dates/types';
+import type { DateFeedbackOption, DateRequest } from '@/services/api/dates/types';
 import { makeSlice, merge, patch, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
@@ -12,19 +12,20 @@ const initial = () => ({
   // The member's date invitations, in the server's order.
   myInvites: [] as DateRequest[],
   connectionLoader: false,
-  // Feedback after a date: did it take place.
-  isDateHappen: null as boolean | null,
+  // Feedback after a date: "Yes" once the member says it took place.
+  isDateHappen: null as string | null,
   rating: 0,
   // The feedback's list of reasons is unfolded.
   provideDetails: true,
-  ratingReason: null as string | null,
+  // The chosen reason's id; null or empty while none is chosen.
+  ratingReason: null as number | string | null,
   // "Other" opens the free-text field.
   ratingReasonName: '',
   enterReasonForRating: '',
   particularDateCountAndStatus: null,
   isVisibleRemoveConnect: false,
   isOpenChatTimingAlert: false,
-  feedbackOptions: null as unknown[] | null,
+  feedbackOptions: null as DateFeedbackOption[] | null,
 });
 
 type ConnectionRecord = ReturnType<typeof initial>;

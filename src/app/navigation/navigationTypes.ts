@@ -115,9 +115,13 @@ export type AppParamList = {
     | undefined;
   PlanDateRequests: undefined;
   DateInviteCalendar: {
-    data: { data: unknown; dateRequestData: unknown; isVisible: boolean };
-    /** Opened from the Interests tab: an accepted request reads its Invites again. */
-    isInterests?: boolean;
+    data: {
+      data: unknown;
+      dateRequestData: unknown;
+      isVisible: boolean;
+      /** Set by the Interests tab, whose invitations list an accept reads again. */
+      isInterests?: boolean;
+    };
   };
   PickDateLocation: undefined;
   CafeDetailsScreen: { locationData: DateVenue };

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
 /** The Dates tab's stack, one request's details, changing a request and the feedback after. */
@@ -14,7 +13,10 @@ export const datesScreens = {
     () => import('./WeekAvailibility/WeekAvailibility').then((m) => m.WeekAvailibility),
     colors.MoonLight,
   ),
-  DateInviteCalendar: placeholderScreen('DateInviteCalendar'),
+  DateInviteCalendar: lazyScreen(
+    () => import('./DateInviteCalendar/DateInviteCalendar').then((m) => m.DateInviteCalendar),
+    colors.MoonLight,
+  ),
   ModifyDateRequestInvite: lazyScreen(
     () =>
       import('./ModifyDateRequestInvite/ModifyDateRequestInvite').then(
@@ -29,5 +31,8 @@ export const datesScreens = {
       ),
     colors.MoonLight,
   ),
-  ReflectOnDate: placeholderScreen('ReflectOnDate'),
+  ReflectOnDate: lazyScreen(
+    () => import('./ReflectOnDate/ReflectOnDate').then((m) => m.ReflectOnDate),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

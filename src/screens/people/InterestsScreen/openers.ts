@@ -30,8 +30,8 @@ export function entryOpeners(navigation: NavigationLike, dispatch: AppDispatch) 
           data: entry.date_request?.other_user_profile,
           dateRequestData: entry.date_request,
           isVisible: false,
+          isInterests: true,
         },
-        isInterests: true,
       }),
     viewAskForPlanRequest: (entry: LikedProfileEntry) => {
       dispatch(setViewProfileData({ name: 'selectedProfile', value: entry.user_profile ?? null }));

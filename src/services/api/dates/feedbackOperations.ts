@@ -20,7 +20,7 @@ export const callToGetDateFeedbackOptions = (navigation: Navigation) => (dispatc
   });
 
 /** A reason, and its text, belong to a rating of one to four hearts only. */
-const withReasonForLowRating = (body: DateRatingBody): DateRatingBody => {
+export const withReasonForLowRating = (body: DateRatingBody): DateRatingBody => {
   if (body.rating >= 1 && body.rating <= 4) return body;
   const { feedback: _feedback, ...rest } = body;
   return { ...rest, date_feedback_reason: null };

@@ -20,8 +20,7 @@ describe('opening an entry of a people list', () => {
     entryOpeners(navigation, kit.dispatch).viewForDateInvites({ id: 1, date_request: request });
 
     expect(navigation.navigate).toHaveBeenCalledWith('DateInviteCalendar', {
-      data: { data: profile, dateRequestData: request, isVisible: false },
-      isInterests: true,
+      data: { data: profile, dateRequestData: request, isVisible: false, isInterests: true },
     });
     expect(kit.state().ViewProfileData.selectedProfile).toBeNull();
   });

@@ -1,0 +1,186 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { DateCancellation } from '@/components/DateCancellation/DateCancellation';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
+import { useAppSelector } from '@/store/hooks';
+import { dateTimeDisplayFormat } from '@/utils/dateTexts';
+import { ConfirmDateModal } from './ConfirmDateModal';
+import { DateInviteTop } from './DateInviteTop';
+import {
+  detailRows,
+  mainButton,
+  ownProposalNotice,
+  refusalNotices,
+  requestSides,
+  secondaryButton,
+} from './requestControls';
+import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
+import { RequestRows } from './RequestRows';
+import { shareDate } from './shareDate';
+import { styles } from './styles';
+import type { RequestActions } from './useRequestActions';
+
+export interface DateInviteCalendarLayoutProps {
+  data: OtherUserProfile | null;
+  dateInfo: DateRequest;
+  userId: unknown;
+  confirmationModal: boolean;
+  acceptLoading: boolean;
+  actions: RequestActions;
+}
+
+/** The details of one request; which rows, notices and buttons show follows from its flags. */
+export function DateInviteCalendarLayout({
+  data,
+  dateInfo,
+  userId,
+  confirmationModal,
+  acceptLoading,
+  actions,
+}: DateInviteCalendarLayoutProps) {
+  const cancelProhibited = useAppSelector((state) => state.ChatData.cancelProhibited);
+  const fromDatesData = useAppSelector((state) => state.ChatData.fromDatesData);
+  const room = dateInfo.chat_room;
+  // A read of this room made for the Dates tab, fresher than the request, tells whether the
+  // chat is open now; it counts from the first drawing on and whenever it changes.
+  const openByRoomRead = (read: typeof fromDatesData) =>
+    read && room && read.id === room.id ? read.is_enabled === true : undefined;
+  const [isChat, setIsChat] = useState(
+    () => openByRoomRead(fromDatesData) ?? room?.is_enabled === true,
+  );
+  const [roomRead, setRoomRead] = useState(fromDatesData);
+  if (roomRead !== fromDatesData) {
+    setRoomRead(fromDatesData);
+    const open = openByRoomRead(fromDatesData);
+    if (open !== undefined) setIsChat(open);
+  }
+
+  const sides = requestSides(dateInfo, userId);
+  const main = mainButton(dateInfo, sides, isChat);
+  const secondary = secondaryButton(dateInfo, sides);
+  const ownNotice = ownProposalNotice(dateInfo, sides);
+  const refusals = refusalNotices(dateInfo);
+  const accepted = dateInfo.accepted === true;
+
+  const onMain = {
+    acceptChanges: actions.rescheduleAcceptReq,
+    chat: () => actions.onChatButtonPressed(room),
+    accept: actions.acceptReq,
+  }[main.kind];
+  const onSecondary =
+    secondary &&
+    {
+      cancelNow: actions.cancelDate,
+      decline: () => actions.setDeclineModal(true),
+      cancel: () => actions.setDeclineModal(true),
+      declineChanges: () => actions.setDeclineChanges(true),
+    }[secondary.kind];
+
+  return (
+    <View style={styles.screen}>
+      <Navbar1
+        onBack={actions.goBack}
+        {...(dateInfo.allowed_to_reschedule === true
+          ? { rightBtnText: 'Modify Date', rightBtn: actions.modifyDate }
+          : {})}
+      />
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <DateInviteTop
+          data={data}
+          dateInfo={dateInfo}
+          moveToViewProfile={actions.moveToViewProfile}
+        />
+        {ownNotice ? (
+          <WarningCardCommon
+            testID="own-proposal-notice"
+            dateStatus={ownNotice.dateStatus}
+            title={ownNotice.title}
+            desc={ownNotice.desc}
+            drink={ownNotice.drink}
+            time={ownNotice.time}
+            location={ownNotice.location}
+          />
+        ) : null}
+        {refusals.map((notice) => (
+          <WarningCardCommon
+            key={notice.opens}
+            testID={`refusal-${notice.opens}`}
+            title={notice.title}
+            desc={notice.desc}
+            showModify
+            modifyDate={
+              notice.opens === 'modifyDate' ? actions.modifyDate : actions.modifyDateCancel
+            }
+          />
+        ))}
+        <RequestRows
+          rows={detailRows(dateInfo, sides)}
+          flarecup={dateInfo.is_flarecup === true}
+          isChat={isChat}
+          onShare={() => shareDate(dateInfo)}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <MainButton
+          title={main.title}
+          onpress={onMain}
+          isDisabled={!main.enabled}
+          isLoading={main.showsBusy && acceptLoading}
+          isChat={main.chatIcon}
+        />
+        {secondary && onSecondary ? (
+          <SecondaryButton
+            title={secondary.title}
+            onpress={onSecondary}
+            isLoading={secondary.kind === 'cancelNow' && acceptLoading}
+          />
+        ) : null}
+      </View>
+      <ConfirmationModal
+        isVisible={actions.declineModal}
+        title={accepted ? 'Cancel Date' : 'Decline Date?'}
+        subText={
+          accepted
+            ? 'Are you sure you want to cancel this date'
+            : 'Are you sure you want to decline this date'
+        }
+        btnText1="No"
+        btnText2={accepted ? 'Yes, Cancel' : 'Yes, decline'}
+        onClose={actions.handleCloseDeletModal}
+        onConfirm={actions.rejectReq}
+        testID="decline-confirmation"
+      />
+      <ConfirmationModal
+        isVisible={actions.declineChanges}
+        title="Decline Changes?"
+        subText="Are you sure you want to decline this date changes"
+        btnText1="No"
+        btnText2="Yes, decline"
+        onClose={actions.handleCloseDeclineModal}
+        onConfirm={actions.rejectChangesReq}
+        testID="decline-changes-confirmation"
+      />
+      <BottomSheetModal
+        isVisible={cancelProhibited === true}
+        onDone={() => actions.closeModifyWarning('cancel')}
+        closeCallback={() => actions.closeModifyWarning('cancel')}
+      >
+        <DateCancellation onPress={() => actions.closeModifyWarning('cancel')} />
+      </BottomSheetModal>
+      <ConfirmDateModal
+        confirmModal={confirmationModal}
+        datePhoto={data?.profile_pictures?.[0]?.picture}
+        datePlace={dateInfo.date_location?.name}
+        dateTime={dateTimeDisplayFormat(dateInfo.date_time)}
+        navigateToConnections={actions.navigateToConnections}
+        navigateToDateStack={actions.navigateToDateStack}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,200 @@
+import {
+  detailRows,
+  mainButton,
+  ownProposalNotice,
+  refusalNotices,
+  requestSides,
+  secondaryButton,
+} from '../requestControls';
+import type { DateRequest } from '@/services/api/dates/types';
+
+const ME = 7;
+const OTHER = 9;
+const HOUR = 3_600_000;
+const inHours = (hours: number) => new Date(Date.now() + hours * HOUR + 30_000).toISOString();
+
+const base: DateRequest = {
+  id: 1,
+  other_user_profile: { name: 'Ana', distance: '3 mi' },
+  drink_type: 'Drink',
+  date_time: '2024-05-17T19:30:00.000Z',
+  date_location: { name: 'Blue Door', address: '1 Main St', user_distance: '2 mi' },
+};
+const proposal = (fields: object) => ({
+  id: 50,
+  drink_type: 'Drink',
+  date_time: base.date_time,
+  date_location: base.date_location,
+  ...fields,
+});
+const refused = { allowed: false, reason: { title: 'Too late', message: 'Pick another time' } };
+
+// One request per state, with what the member sees: main button (title, enabled), the button
+// under it, and the notices.
+const states: [
+  string,
+  Partial<DateRequest>,
+  { main: [string, boolean]; secondary: string | null; notices: string[] },
+][] = [
+  ['no flags at all', {}, { main: ['Accept', true], secondary: null, notices: [] }],
+  [
+    'received, pending',
+    { allowed_to_accept: { allowed: true }, accepted: false },
+    { main: ['Accept', true], secondary: 'decline', notices: [] },
+  ],
+  [
+    'sent, pending (may not accept)',
+    { allowed_to_accept: refused, accepted: false },
+    { main: ['Accept', false], secondary: 'cancelNow', notices: ['modifyDateCancel'] },
+  ],
+  [
+    'accepted, chat not open yet',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: true,
+      chat_room: { id: 4, is_enabled: false, time_to_enable: inHours(53) },
+    },
+    { main: ['Chat opens in: 2 days, 5 hours', false], secondary: 'cancel', notices: [] },
+  ],
+  [
+    'accepted, chat room without an opening time',
+    { accepted: true, chat_room: { id: 4, is_enabled: false, is_chat_enabled: true } },
+    { main: ['Chat opens in: 0 seconds', false], secondary: null, notices: [] },
+  ],
+  [
+    'accepted, chat open',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: true,
+      chat_room: { id: 4, is_enabled: true, is_chat_enabled: true },
+    },
+    { main: ['Chat', true], secondary: 'cancel', notices: [] },
+  ],
+  [
+    'accepted without a chat room',
+    { allowed_to_accept: { allowed: true }, accepted: true },
+    { main: ['Accept', false], secondary: 'cancel', notices: [] },
+  ],
+  [
+    'changes proposed by the other member',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: true,
+      rescheduled: true,
+      reschedule_request: proposal({ sender: OTHER, allowed_to_accept: { allowed: true } }),
+    },
+    { main: ['Accept changes', true], secondary: 'declineChanges', notices: [] },
+  ],
+  [
+    'changes proposed by the other member, too late to accept',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: true,
+      rescheduled: true,
+      reschedule_request: proposal({ sender: OTHER, allowed_to_accept: refused }),
+    },
+    { main: ['Accept changes', false], secondary: 'declineChanges', notices: ['modifyDate'] },
+  ],
+  [
+    'changes proposed by me',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: true,
+      rescheduled: true,
+      reschedule_request: proposal({ sender: ME, allowed_to_accept: { allowed: false } }),
+      chat_room: { id: 4, is_enabled: true },
+    },
+    { main: ['Accept', false], secondary: null, notices: ['modifyDate'] },
+  ],
+  [
+    'rescheduled flag as a text, not exactly true',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: false,
+      rescheduled: 'yes' as unknown as boolean,
+      reschedule_request: proposal({ sender: OTHER }),
+    },
+    { main: ['Accept', true], secondary: 'decline', notices: [] },
+  ],
+];
+
+describe('the buttons and notices of a request', () => {
+  it.each(states)('%s', (_state, fields, seen) => {
+    const request = { ...base, ...fields };
+    const sides = requestSides(request, ME);
+    const isChat = request.chat_room?.is_enabled === true;
+    const main = mainButton(request, sides, isChat);
+    expect([main.title, main.enabled]).toEqual(seen.main);
+    expect(secondaryButton(request, sides)?.kind ?? null).toBe(seen.secondary);
+    expect(refusalNotices(request).map((notice) => notice.opens)).toEqual(seen.notices);
+  });
+
+  it('takes no request as mine while the own id is not known yet', () => {
+    const request = { ...base, rescheduled: true, reschedule_request: proposal({}) };
+    expect(requestSides(request, undefined)).toEqual({ mine: false, review: true });
+  });
+});
+
+describe("the card of the member's own proposal", () => {
+  const mine = (fields: object) => {
+    const request = {
+      ...base,
+      rescheduled: true,
+      reschedule_request: proposal({ sender: ME, ...fields }),
+    };
+    return ownProposalNotice(request, requestSides(request, ME));
+  };
+
+  it('shows what is waiting: only the changed values', () => {
+    expect(mine({ drink_type: 'Mocktail', date_location: { name: 'Red Fox' } })).toEqual({
+      dateStatus: 'pending',
+      title: 'Waiting for Ana to confirm your changes',
+      desc: null,
+      drink: 'Mocktail',
+      time: null,
+      location: 'Red Fox',
+    });
+  });
+
+  it.each([
+    [{ accepted: true }, 'Ana confirmed your changes!', 'Your date is all set. Have a great time!'],
+    [
+      { rejected: true },
+      'Ana declined changes',
+      'No worries! Keep the current plan or discuss finding other options.',
+    ],
+  ])('tells the answer %o', (answer, title, desc) => {
+    expect(mine(answer)).toMatchObject({ dateStatus: 'not_pending', title, desc });
+  });
+
+  it("is not shown for the other member's proposal", () => {
+    const request = { ...base, rescheduled: true, reschedule_request: proposal({ sender: OTHER }) };
+    expect(ownProposalNotice(request, requestSides(request, ME))).toBeNull();
+  });
+});
+
+describe('the rows in review mode', () => {
+  it('marks and strikes through only the time when only the time changes', () => {
+    const request = {
+      ...base,
+      rescheduled: true,
+      reschedule_request: proposal({ sender: OTHER, date_time: '2024-05-18T19:30:00.000Z' }),
+    };
+    const rows = detailRows(request, requestSides(request, ME));
+    expect(rows.drink).toEqual({
+      lines: ['Ana would like to ask you out for a Drink'],
+      before: null,
+      changed: false,
+    });
+    expect(rows.venue).toMatchObject({ lines: ['Blue Door', '2 mi away •', '1 Main St'] });
+    expect(rows.venue.changed).toBe(false);
+    expect(rows.time.changed).toBe(true);
+    expect(rows.time.before).toMatch(/^Fri, May 17, /);
+    expect(rows.time.lines[0]).toMatch(/^Sat, May 18, /);
+  });
+
+  it("shows the request with the other member's distance outside review mode", () => {
+    const rows = detailRows(base, requestSides(base, ME));
+    expect(rows.venue.lines).toEqual(['Blue Door', '3 mi away •', '1 Main St']);
+  });
+});

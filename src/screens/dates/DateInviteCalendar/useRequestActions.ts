@@ -1,0 +1,165 @@
+import { useState } from 'react';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { reportingFailures } from '@/hooks/reportingFailures';
+import type { AnalyticsValue } from '@/platform/contracts/productAnalytics';
+import { analyticsClient } from '@/services/analyticsClient';
+import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
+import { getUserAvailabilityForPlanDateIviteWithDateReq } from '@/services/api/dateInvite/availabilityOperations';
+import { handleDateRequestCalls } from '@/services/api/dateInvite/dateRequestOperations';
+import type { DateRequestAction } from '@/services/api/dateInvite/types';
+import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
+import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
+import { setMoreChatData } from '@/store/ChatSlice';
+import { setMoreDateInviteFlowDuplicateData } from '@/store/DateInviteFlowDuplicateSlice';
+import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
+import { setMoreDateData } from '@/store/DateSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setViewProfileData } from '@/store/ViewProfileSlice';
+import { modifyPrefill } from './modifyPrefill';
+import type { DateChatRoom, DateRequest, OtherUserProfile } from '@/services/api/dates/types';
+
+type Navigation = ScreenProps<'DateInviteCalendar'>['navigation'];
+
+export interface RequestActionsInput {
+  navigation: Navigation;
+  request: DateRequest;
+  profile: OtherUserProfile | null;
+  /** The Interests tab opened the screen: an accept also reads the invitations again. */
+  isInterests: boolean;
+}
+
+/** What the member does with one request: the server actions, the modify entries, the chat. */
+export function useRequestActions({
+  navigation,
+  request,
+  profile,
+  isInterests,
+}: RequestActionsInput) {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.ProfileData.userData) as {
+    name?: AnalyticsValue;
+    user_id?: AnalyticsValue;
+  } | null;
+  const ownId = useAppSelector((state) => state.ProfileData.id);
+  const fromDatesData = useAppSelector((state) => state.ChatData.fromDatesData);
+  const [declineModal, setDeclineModal] = useState(false);
+  const [declineChanges, setDeclineChanges] = useState(false);
+
+  const track = (event: string, extra: Record<string, AnalyticsValue>) =>
+    analyticsClient.track(event, {
+      name: String(userData?.name ?? ''),
+      actionBy: userData?.user_id,
+      datelocation: request.date_location?.address,
+      dateType: request.date_type,
+      ...extra,
+    });
+  const act = (
+    action: DateRequestAction,
+    dateRequest: number | undefined,
+    fromInterests?: boolean,
+  ) =>
+    dispatch(
+      handleDateRequestCalls({ date_request: dateRequest }, action, navigation, fromInterests),
+    );
+  const proposalId = request.reschedule_request?.id;
+  const dateName = profile?.name;
+
+  const openModify = (route: 'ModifyDateRequestInvite' | 'ModifyDateReqInviteCancel') => {
+    const prefill = modifyPrefill(request);
+    dispatch(setMoreDateInviteFlowData(prefill));
+    dispatch(setMoreDateInviteFlowDuplicateData(prefill));
+    const otherId = request.other_user_profile?.user_id ?? profile?.user_id;
+    if (typeof otherId === 'number')
+      dispatch(getUserAvailabilityForPlanDateIviteWithDateReq(otherId, request.id, navigation));
+    dispatch(callToGetAllLocationsDataApi(navigation));
+    if (route === 'ModifyDateReqInviteCancel' && ownId == null)
+      dispatch(callToGetProfileApi(navigation));
+    navigation.navigate(route);
+  };
+
+  const closeConfirmDate = () => dispatch(setMoreDateData({ confirmationModal: false }));
+
+  return {
+    declineModal,
+    declineChanges,
+    goBack: reportingFailures(() => navigation.goBack()),
+    acceptReq: reportingFailures(() => {
+      track('AcceptingDateRequest', { dateId: request.id, dateName });
+      act('accept', request.id, isInterests);
+    }),
+    rejectReq: reportingFailures(() => {
+      const cancel = request.accepted === true;
+      track(cancel ? 'CanceledDateRequest' : 'RejectedDateRequest', { dateId: request.id });
+      act(cancel ? 'cancel' : 'reject', request.id);
+      setDeclineModal(false);
+    }),
+    cancelDate: reportingFailures(() => {
+      setDeclineModal(false);
+      track('RejectingOnDemand', { dateId: request.id });
+      act('reject', request.id);
+    }),
+    rescheduleAcceptReq: reportingFailures(() => {
+      track('AcceptingRecheduleRequest', { dateId: proposalId, dateName });
+      act('accept', proposalId);
+    }),
+    rejectChangesReq: reportingFailures(() => {
+      track('RejectedModifiedRequest', { dateId: request.id });
+      act('reject', proposalId);
+      setDeclineChanges(false);
+    }),
+    modifyDate: reportingFailures(() => openModify('ModifyDateRequestInvite')),
+    modifyDateCancel: reportingFailures(() => openModify('ModifyDateReqInviteCancel')),
+    onChatButtonPressed: reportingFailures((room: DateChatRoom | null | undefined) => {
+      if (!room) return;
+      if (room.is_enabled !== true) {
+        dispatch(setMoreDateData({ accepted: true, confirmationModal: true }));
+        return;
+      }
+      const known = fromDatesData && fromDatesData.id === room.id && fromDatesData.chat_name;
+      const chosen = known
+        ? {
+            chat_display_picture: fromDatesData.chat_display_picture,
+            chat_name: fromDatesData.chat_name,
+            ...room,
+          }
+        : room;
+      dispatch(setMoreChatData({ selectedChatInfo: { ...chosen } }));
+      if (typeof room.id === 'number') dispatch(callToGetChatRoomDetails(room.id, navigation));
+      navigation.navigate('Messages');
+    }),
+    moveToViewProfile: reportingFailures((other: OtherUserProfile | null | undefined) => {
+      dispatch(setViewProfileData({ name: 'selectedProfile', value: other ?? null }));
+      navigation.navigate('ViewProfileDetails');
+    }),
+    setDeclineModal,
+    handleCloseDeletModal: () => setDeclineModal(false),
+    setDeclineChanges,
+    handleCloseDeclineModal: () => setDeclineChanges(false),
+    navigateToConnections: reportingFailures(() => {
+      closeConfirmDate();
+      navigation.navigate('Connections');
+    }),
+    navigateToDateStack: reportingFailures(() => {
+      closeConfirmDate();
+      navigation.navigate('DatesStack');
+    }),
+    closeModifyWarning: reportingFailures((_which: 'cancel') => {
+      dispatch(setMoreChatData({ cancelProhibited: false }));
+      dispatch(
+        setMoreDateInviteFlowData({
+          drinkType: 'drink',
+          dateTime: null,
+          confirmLocation: null,
+          complimentMessage: '',
+          prevDateValues: null,
+          planRequest: null,
+          innerDateTime: new Date(),
+          loading: false,
+        }),
+      );
+    }),
+  };
+}
+
+export type RequestActions = ReturnType<typeof useRequestActions>;
