@@ -16,6 +16,7 @@ export function PlanDateInviteFlowCancelLayout(props: PlanDateInviteFlowCancelLa
   const { name } = props;
   return (
     <ModifyFormPage
+      testID="screen-ModifyDateReqInviteCancel"
       handlers={props.handlers}
       headline={
         props.fromPrevious

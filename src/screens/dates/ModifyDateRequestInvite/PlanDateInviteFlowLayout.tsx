@@ -20,6 +20,7 @@ export function PlanDateInviteFlowLayout({ handlers, name }: PlanDateInviteFlowL
   const close = () => setIsHowItWorksOpen(false);
   return (
     <ModifyFormPage
+      testID="screen-ModifyDateRequestInvite"
       handlers={handlers}
       headline={`Modify time, location, or drink type and wait for ${name}’s response`}
       showBadge

@@ -17,6 +17,7 @@ import { requestOfForm } from './requestOfForm';
 import type { ModifyHandlers } from './useModifyHandlers';
 
 export interface ModifyFormPageProps {
+  testID: string;
   handlers: ModifyHandlers;
   headline: string;
   showBadge: boolean;
@@ -45,7 +46,7 @@ export function ModifyFormPage(props: ModifyFormPageProps) {
   const [isCardShown, setIsCardShown] = useState(true);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={props.testID}>
       {props.header}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <ModifyProfileHeader
