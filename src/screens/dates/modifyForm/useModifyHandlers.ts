@@ -45,7 +45,14 @@ export function useModifyHandlers(navigation: Navigation) {
     () => makeModifyHandlers(dispatch, appStore, navigation, { asked, ask: setIsChatTimeOpen }),
     [dispatch, appStore, navigation, asked],
   );
-  return { ...form, ...handlers, isChatTimeOpen };
+  // The form's own sends and its ask to plan are not offered: a change goes out as below.
+  const {
+    handleSendRequest: _send,
+    modifyDateRequest: _modify,
+    handleRequestToPlanForDate: _ask,
+    ...shared
+  } = form;
+  return { ...shared, ...handlers, isChatTimeOpen };
 }
 
 function makeModifyHandlers(
