@@ -204,3 +204,39 @@ describe('rating a past date', () => {
     expect(answer.status).toBe(404);
   });
 });
+
+describe('an unanswered request sent again with changes', () => {
+  const ids = DATES_REQUESTS;
+  const change = (orig: number, receiver: number) => ({
+    orig_date_request: orig,
+    receiver,
+    date_time: '2030-01-08T19:00:00.000Z',
+    drink_type: 2,
+    date_location: 'sandbox-place-3',
+  });
+
+  it.each([
+    ['by its sender, to its receiver', ids.pendingMine, 202],
+    ['by its receiver, back to its sender', ids.pendingTheirs, 203],
+  ])('is taken %s, and then goes from the member to the other', async (_, orig, other) => {
+    const api = await memberApi();
+    expect((await api('POST', '/core/date-request/send', change(orig, other))).status).toBe(201);
+    const { body } = await (await memberApi(other))('GET', `/user/date-request/${orig}/`);
+    expect(body).toMatchObject({
+      sender: DEMO_MEMBER_ID,
+      receiver: other,
+      drink_type: 'Mocktail',
+      date_time: '2030-01-08T19:00:00.000Z',
+    });
+  });
+
+  it.each([
+    ['to a third member', change(ids.pendingMine, 203)],
+    ['without a receiver', { ...change(ids.pendingMine, 202), receiver: undefined }],
+    ['once accepted', change(ids.acceptedMine, DATES_OTHER_MEMBER[ids.acceptedMine])],
+    ['for a proposal of changes', change(ids.changesPendingTheirsProposal, 208)],
+  ])('is refused %s', async (_, body) => {
+    const api = await memberApi();
+    expect((await api('POST', '/core/date-request/send', body)).status).toBe(400);
+  });
+});

@@ -98,13 +98,17 @@ const unknownRequest = (field: string) => badRequest(`Unknown ${field}.`);
 function send(world: World, member: Member, body: unknown): RouteAnswer {
   const allowances = discoverStateOf(member).allowances;
   if (bodyField(body, 'orig_date_request') !== undefined) {
-    // A changed request sent again before the receiver answered.
+    // A changed request sent again before it was answered, by either side: it then goes from
+    // the member to the other side, whom the body must name.
     const original = requestOf(world, member, body, 'orig_date_request');
-    if (!original || original.sender !== member.id || original.status !== 'pending')
+    if (!original || original.status !== 'pending' || original.reschedule_of)
       return unknownRequest('orig_date_request');
+    const other = original.sender === member.id ? original.receiver : original.sender;
+    if (memberIdOf(world, bodyField(body, 'receiver')) !== other)
+      return badRequest('receiver must be the other member of the request.');
     const fields = requestFields(body);
     if (refusal(fields)) return fields;
-    Object.assign(original, fields);
+    Object.assign(original, fields, { sender: member.id, receiver: other });
     return sent('Request updated', allowances.dates);
   }
   const receiver = receiverOf(world, member, body);

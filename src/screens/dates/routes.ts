@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
 /** The Dates tab's stack, one request's details, changing a request and the feedback after. */
@@ -18,8 +17,20 @@ export const datesScreens = {
     () => import('./DateInviteCalendar/DateInviteCalendar').then((m) => m.DateInviteCalendar),
     colors.MoonLight,
   ),
-  ModifyDateRequestInvite: placeholderScreen('ModifyDateRequestInvite'),
-  ModifyDateReqInviteCancel: placeholderScreen('ModifyDateReqInviteCancel'),
+  ModifyDateRequestInvite: lazyScreen(
+    () =>
+      import('./ModifyDateRequestInvite/ModifyDateRequestInvite').then(
+        (m) => m.ModifyDateRequestInvite,
+      ),
+    colors.MoonLight,
+  ),
+  ModifyDateReqInviteCancel: lazyScreen(
+    () =>
+      import('./ModifyDateReqInviteCancel/ModifyDateReqInviteCancel').then(
+        (m) => m.ModifyDateReqInviteCancel,
+      ),
+    colors.MoonLight,
+  ),
   ReflectOnDate: lazyScreen(
     () => import('./ReflectOnDate/ReflectOnDate').then((m) => m.ReflectOnDate),
     colors.MoonLight,

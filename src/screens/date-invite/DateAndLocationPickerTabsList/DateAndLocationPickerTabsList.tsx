@@ -17,12 +17,13 @@ export interface DateAndLocationPickerTabsListProps {
   confirmLocation: ConfirmLocation | null | undefined;
   handleOpenTimeModal: () => void;
   handleOpenLocation: () => void;
-  handleOpenCompliment: () => void;
+  /** Without it the compliment row is left out: a form that does not send one offers none. */
+  handleOpenCompliment?: () => void;
 }
 
 const iconSize = wp(5.5);
 
-/** The form's three rows: the time, the venue and the compliment, each opening its chooser. */
+/** The form's rows: the time, the venue and the compliment, each opening its chooser. */
 export function DateAndLocationPickerTabsList({
   confirmLocation,
   handleOpenTimeModal,
@@ -49,14 +50,18 @@ export function DateAndLocationPickerTabsList({
         onPress={handleOpenLocation}
       />
       <Divider />
-      <PickerRow
-        testID="compliment-row"
-        icon={<EnvelopeIcon size={iconSize} color={colors.Midnight} />}
-        text={complimentRowText(complimentMessage)}
-        textStyle={complimentMessage ? styles.written : undefined}
-        onPress={handleOpenCompliment}
-      />
-      <Divider />
+      {handleOpenCompliment ? (
+        <>
+          <PickerRow
+            testID="compliment-row"
+            icon={<EnvelopeIcon size={iconSize} color={colors.Midnight} />}
+            text={complimentRowText(complimentMessage)}
+            textStyle={complimentMessage ? styles.written : undefined}
+            onPress={handleOpenCompliment}
+          />
+          <Divider />
+        </>
+      ) : null}
     </View>
   );
 }
