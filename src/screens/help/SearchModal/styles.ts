@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 
@@ -23,7 +24,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: wp(2),
     gap: wp(1.5),
   },
-  input: { flex: 1, ...typography.regular.h7, color: colors.Midnight, height: '100%' },
+  input: {
+    flex: 1,
+    ...typography.regular.h7,
+    color: colors.Midnight,
+    height: '100%',
+    ...noFocusRing,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
