@@ -9,6 +9,7 @@ import {
   sandbox,
   signIn,
 } from '../../../../../test/serviceTestKit';
+import type { AppParamList } from '@/app/navigation/navigationTypes';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { Help } from '@/screens/help/Help/Help';
 import { InnerHelp } from '@/screens/help/InnerHelp/InnerHelp';
@@ -16,16 +17,16 @@ import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { createAppStore } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 const within5s = { timeout: 5000 };
-const Before = placeholderScreen('Profile');
+const Before = placeholderScreen('Settings');
 
 async function showHelp() {
   const store = createAppStore();
   const navigationRef = createNavigationContainerRef();
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={Before} />
+      <Stack.Screen name="Settings" component={Before} />
       <Stack.Screen name="Help" component={Help} />
       <Stack.Screen name="InnerHelp" component={InnerHelp} />
     </Stack.Navigator>,
@@ -96,7 +97,7 @@ describe('the help centre', () => {
       store.dispatch(setMoreHelpData({ reportUserId: 7, contactMessage: 'typed' }));
     });
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByTestId('screen-Profile')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('screen-Settings')).toBeOnTheScreen());
     expect(store.getState().HelpData.contactMessage).toBe('typed');
     expect(Object.keys(store.getState().HelpData.faqData)).toHaveLength(10);
 
@@ -105,7 +106,7 @@ describe('the help centre', () => {
     await waitFor(() => expect(screen.getByText('Technical')).toBeOnTheScreen(), within5s);
     expect(await receivedCalls()).toContain('GET /core/faq-issues/');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.getByTestId('screen-Profile')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('screen-Settings')).toBeOnTheScreen());
     const help = store.getState().HelpData;
     expect([help.faqData, help.reportUserId, help.contactMessage]).toEqual([[], null, '']);
   });

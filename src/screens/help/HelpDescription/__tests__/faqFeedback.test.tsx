@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { flashes, freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import type { AppParamList } from '@/app/navigation/navigationTypes';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { Help } from '@/screens/help/Help/Help';
 import { HelpDescription } from '@/screens/help/HelpDescription/HelpDescription';
@@ -10,7 +11,7 @@ import { InnerHelp } from '@/screens/help/InnerHelp/InnerHelp';
 import { createAppStore } from '@/store/appStore';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 const within5s = { timeout: 5000 };
 const MEMBER = 101;
 
