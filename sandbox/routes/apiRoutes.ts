@@ -7,6 +7,7 @@ import { dateInviteRoutes } from './dateInviteRoutes';
 import { discoverRoutes } from './discoverRoutes';
 import { featureBannerRoutes } from './featureBannerRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
+import { helpRoutes } from './helpRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { peopleListRoutes } from './peopleListRoutes';
@@ -38,4 +39,5 @@ export const apiRoutes: ApiRoute[] = [
   ...calendarRoutes,
   ...chatRoutes,
   ...feedbackRoutes,
+  ...helpRoutes,
 ];

@@ -1,14 +1,16 @@
+import type { FaqCategory, FaqData, FaqIssue } from '@/services/api/help/types';
 import { makeSlice, merge, reset, set } from './makeSlice';
 
 export const HelpSlice = makeSlice(
   'HelpData',
   () => ({
     // Help categories with their questions and answers.
-    faqData: [] as unknown[],
+    faqData: [] as FaqData,
     loading: false,
     selectedIndex: null as number | null,
-    selectedCategory: [] as unknown[],
-    selectedIssue: null as Record<string, unknown> | null,
+    // The opened category: its name, then its record.
+    selectedCategory: [] as [] | [string, FaqCategory],
+    selectedIssue: null as FaqIssue | null,
     // The contact or technical-issue form.
     contactMessage: '',
     photos: [] as unknown[],

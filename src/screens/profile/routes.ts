@@ -1,5 +1,6 @@
 import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { ProfileMenuPlaceholder } from './ProfileMenuPlaceholder';
 
 const EditProfile = placeholderScreen('EditProfile');
 
@@ -8,7 +9,7 @@ const EditProfile = placeholderScreen('EditProfile');
  * twice: "EditProfile" above the tabs and "EditPRofile" in the tab's stack.
  */
 export const profileScreens = {
-  Profile: placeholderScreen('Profile'),
+  Profile: ProfileMenuPlaceholder,
   EditPRofile: EditProfile,
   EditProfile,
   ShareProfile: placeholderScreen('ShareProfile'),

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+});
+
+// From Discover (its new-features banner closed first) through the Profile tab's menu.
+async function openHelp(page: Page) {
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+  await page.locator(id('tab-ProfileStack')).click();
+  await page.locator(id('profile-help-center')).click();
+  await expect(page.locator(id('screen-Help')).getByText('Payment and Refunds')).toBeVisible();
+}
+
+const search = (page: Page) => page.locator(id('faq-search'));
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openHelp(page);
+});
+
+test('"Yes" and "Submit" on an answer send the feedback and come back to Help', async ({
+  page,
+  sandbox,
+}) => {
+  await page.getByText('Security').click();
+  await page.getByText('Is my data safe?').click();
+  const answer = page.locator(id('screen-HelpDescription'));
+  await expect(answer.getByText('Your data is encrypted in transit.')).toBeVisible();
+  await answer.getByText('Yes', { exact: true }).click();
+  await answer.getByText('Submit').click();
+  await expect(page.getByText('Your information Sent')).toBeVisible();
+  await expect(page.locator(id('screen-Help')).getByText('Security')).toBeVisible();
+  const sent = (await sandbox.requests()).filter(
+    (call) => call.method === 'POST' && call.path.endsWith('/core/faq-issues/'),
+  );
+  expect(sent.map((call) => call.body)).toEqual([
+    { faq_category: 5, faq_issue: 601, category: 5, issue: 601, feedback: true, user: 101 },
+  ]);
+});
+
+test('a search for "pay" lists the payment category first, then each question holding it', async ({
+  page,
+}) => {
+  await page.locator(id('help-search-box')).click();
+  await page.locator(id('faq-search-input')).fill('pay');
+  const rows = search(page).locator(id('search-result'));
+  // The category's two questions, then "Who pays for the drink?" and the support answer.
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(0)).toContainText('How do I get a refund?');
+  await expect(rows.nth(2)).toContainText('Who pays for the drink?');
+  await expect(search(page).getByText('Contact us', { exact: true })).toBeVisible();
+  await rows.nth(2).click();
+  await expect(
+    page.locator(id('screen-HelpDescription')).getByText('Who pays for the drink?'),
+  ).toBeVisible();
+});
+
+test('a search for "(" finds the answer holding it, and nothing else', async ({ page }) => {
+  await page.locator(id('help-search-box')).click();
+  await page.locator(id('faq-search-input')).fill('(');
+  const rows = search(page).locator(id('search-result'));
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Why are photos blank?');
+  await page.locator(id('faq-search-input')).fill('((');
+  await expect(search(page).getByText('Oops! No results found')).toBeVisible();
+});

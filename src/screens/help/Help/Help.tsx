@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { getFaqApi } from '@/services/api/help/helpOperations';
+import { callToGetYourReports } from '@/services/api/discover/reportOperations';
+import { resetHelpData, setMoreHelpData } from '@/store/HelpSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { HelpLayout } from './HelpLayout';
+
+/** The help centre. It reads the FAQ and the member's reports once, when first shown. */
+export function Help({ navigation }: ScreenProps<'Help'>) {
+  const dispatch = useAppDispatch();
+  const { faqData, loading } = useAppSelector((state) => state.HelpData);
+  const reportCount = useAppSelector((state) => state.ReportData.reportCount);
+  const [isSearchOpen, setSearchOpen] = useState(false);
+
+  useEffect(() => {
+    // Side by side: they fill different slices. Coming back to Help does not read again.
+    void dispatch(getFaqApi(navigation));
+    void dispatch(callToGetYourReports(navigation));
+  }, [dispatch, navigation]);
+
+  return (
+    <HelpLayout
+      faqData={faqData}
+      loading={loading}
+      reportCount={reportCount}
+      isSearchOpen={isSearchOpen}
+      // Only the chevron resets the slice; the system back action leaves it as it is.
+      onBack={() => {
+        navigation.goBack();
+        dispatch(resetHelpData());
+      }}
+      onYourReports={() => navigation.navigate('YourReports')}
+      onTechnicalIssue={() => navigation.navigate('ReportingForm3')}
+      onOpenSearch={() => setSearchOpen(true)}
+      onCloseSearch={() => setSearchOpen(false)}
+      onCategory={(index, name, category) => {
+        dispatch(setMoreHelpData({ selectedIndex: index, selectedCategory: [name, category] }));
+        navigation.navigate('InnerHelp');
+      }}
+      onContactUs={() => navigation.navigate('ContactUsNew')}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { BugIcon } from 'phosphor-react-native/src/icons/Bug';
+import { FolderIcon } from 'phosphor-react-native/src/icons/Folder';
+import { Fragment } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { Divider2 } from '@/components/Divider/Divider';
+import ListItem4 from '@/components/ListItem4/ListItem4';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { SearchModal } from '@/screens/help/SearchModal/SearchModal';
+import { faqEntries } from '@/services/api/help/faqEntries';
+import type { FaqCategory, FaqData } from '@/services/api/help/types';
+import { colors } from '@/theme/colors';
+import { CategoryIcon } from './categoryIcon';
+import { ContactUsBlock } from './ContactUsBlock';
+import { HeaderSection } from './HeaderSection';
+import { SearchBox } from './SearchBox';
+import { styles } from './styles';
+
+export interface HelpLayoutProps {
+  faqData: FaqData;
+  loading: boolean;
+  reportCount: number | null | undefined;
+  isSearchOpen: boolean;
+  onBack: () => void;
+  onYourReports: () => void;
+  onTechnicalIssue: () => void;
+  onOpenSearch: () => void;
+  onCloseSearch: () => void;
+  onCategory: (index: number, name: string, category: FaqCategory) => void;
+  onContactUs: () => void;
+}
+
+/** The help centre: header card, the member's reports, search, categories and contact. */
+export function HelpLayout(props: HelpLayoutProps) {
+  const categories = faqEntries(props.faqData);
+  return (
+    <ContainerView lightStatus="dark-content">
+      <View testID="screen-Help" style={styles.container}>
+        {props.loading ? (
+          <ActivityLoading />
+        ) : (
+          <ScrollView>
+            <Navbar1 title="Help" onBack={props.onBack} />
+            <HeaderSection />
+            <View style={styles.contentView}>
+              <Divider2 />
+              <ListItem4
+                testID="help-your-reports"
+                title="Your reports"
+                icon={<FolderIcon size={24} color={colors.Grey50} />}
+                onpress={props.onYourReports}
+                rightCircleBtn
+                rightCircleBtnText={props.reportCount ?? 0}
+              />
+              <Divider2 />
+              <ListItem4
+                testID="help-technical-issue"
+                title="Report a technical issue"
+                icon={<BugIcon size={24} color={colors.Grey50} />}
+                onpress={props.onTechnicalIssue}
+              />
+              <Divider2 />
+            </View>
+            <SearchBox onPress={props.onOpenSearch} />
+            <Text style={styles.sectionTitle}>Browse categories</Text>
+            {categories.map(([name, category], index) => (
+              <Fragment key={name}>
+                <Divider2 />
+                <ListItem4
+                  testID={`help-category-${index}`}
+                  title={name}
+                  icon={<CategoryIcon name={name} />}
+                  onpress={() => props.onCategory(index, name, category)}
+                />
+              </Fragment>
+            ))}
+            {categories.length > 0 ? <Divider2 /> : null}
+            <ContactUsBlock onContact={props.onContactUs} style={styles.contactBlock} />
+          </ScrollView>
+        )}
+        {props.isSearchOpen ? (
+          <SearchModal dataArray={props.faqData} onClose={props.onCloseSearch} />
+        ) : null}
+      </View>
+    </ContainerView>
+  );
+}

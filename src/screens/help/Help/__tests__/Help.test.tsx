@@ -1,0 +1,160 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  flashes,
+  freshStart,
+  receivedCalls,
+  sandbox,
+  signIn,
+} from '../../../../../test/serviceTestKit';
+import type { AppParamList } from '@/app/navigation/navigationTypes';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { Help } from '@/screens/help/Help/Help';
+import { InnerHelp } from '@/screens/help/InnerHelp/InnerHelp';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { createAppStore } from '@/store/appStore';
+import { setMoreHelpData } from '@/store/HelpSlice';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+const within5s = { timeout: 5000 };
+const Before = placeholderScreen('Settings');
+
+async function showHelp() {
+  const store = createAppStore();
+  const navigationRef = createNavigationContainerRef();
+  renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Settings" component={Before} />
+      <Stack.Screen name="Help" component={Help} />
+      <Stack.Screen name="InnerHelp" component={InnerHelp} />
+    </Stack.Navigator>,
+    { store, navigationRef },
+  );
+  act(() => navigationRef.navigate('Help' as never));
+  await waitFor(() => {
+    expect(screen.queryByTestId('activity-loading')).not.toBeOnTheScreen();
+    expect(screen.getByText('Browse categories')).toBeOnTheScreen();
+  }, within5s);
+  return { store, navigationRef };
+}
+
+const faqAnswer = (body: unknown) =>
+  sandbox.fault({ path: '/core/faq-issues/', method: 'GET', times: 1, status: 200, body });
+const iconOf = (index: number) =>
+  within(screen.getByTestId(`help-category-${index}`)).queryAllByTestId(/^category-icon-/)[0]?.props
+    .testID;
+
+beforeEach(async () => {
+  await freshStart();
+  await signIn();
+  await sandbox.clearRequests();
+});
+
+describe('the help centre', () => {
+  it('reads the FAQ and the own reports on mount, and lists each category with its icon', async () => {
+    await showHelp();
+    expect((await receivedCalls()).sort()).toEqual([
+      'GET /core/faq-issues/',
+      'GET /user/list-reports/',
+    ]);
+    const names = [
+      'Technical',
+      'Dating Facilities',
+      'Matching System',
+      'Payment and Refunds',
+      'Profile Issues',
+      'Security',
+      'Location and Settings',
+      'Safety and Community Guidelines',
+      'App Support',
+    ];
+    names.forEach((name, index) => expect(iconOf(index)).toBe(`category-icon-${name}`));
+    expect(iconOf(9)).toBe('category-icon-other');
+  });
+
+  it('matches icon names exactly: another case gets the notebook', async () => {
+    await faqAnswer({ technical: { data: [] }, Security: { data: [] } });
+    await showHelp();
+    expect([iconOf(0), iconOf(1)]).toEqual(['category-icon-other', 'category-icon-Security']);
+  });
+
+  it.each([
+    ['an empty map', {}],
+    ['an empty list', []],
+  ])('shows no category rows, nor their closing divider, for %s', async (_case, body) => {
+    await faqAnswer(body);
+    await showHelp();
+    expect(screen.queryByTestId('help-category-0')).not.toBeOnTheScreen();
+    // Two above the report rows' ends, one closing them, and the contact block's two.
+    expect(screen.getAllByTestId('divider2')).toHaveLength(5);
+  });
+
+  it('the back chevron resets the slice; the system back keeps it; coming back reads again', async () => {
+    const { store, navigationRef } = await showHelp();
+    act(() => {
+      store.dispatch(setMoreHelpData({ reportUserId: 7, contactMessage: 'typed' }));
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('screen-Settings')).toBeOnTheScreen());
+    expect(store.getState().HelpData.contactMessage).toBe('typed');
+    expect(Object.keys(store.getState().HelpData.faqData)).toHaveLength(10);
+
+    await sandbox.clearRequests();
+    act(() => navigationRef.navigate('Help' as never));
+    await waitFor(() => expect(screen.getByText('Technical')).toBeOnTheScreen(), within5s);
+    expect(await receivedCalls()).toContain('GET /core/faq-issues/');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByTestId('screen-Settings')).toBeOnTheScreen());
+    const help = store.getState().HelpData;
+    expect([help.faqData, help.reportUserId, help.contactMessage]).toEqual([[], null, '']);
+  });
+
+  it('coming back from a category page does not read again, and the page clears its selection', async () => {
+    const { store } = await showHelp();
+    fireEvent.press(screen.getByText('Payment and Refunds'));
+    await screen.findByText('Which cards are accepted?');
+    expect(store.getState().HelpData.selectedIndex).toBe(3);
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('screen-InnerHelp')).not.toBeOnTheScreen());
+    expect(await receivedCalls()).toEqual([]);
+    const help = store.getState().HelpData;
+    expect([help.selectedIndex, help.selectedCategory]).toEqual([null, []]);
+  });
+
+  it('a failed read keeps the categories held and hands the error on', async () => {
+    await sandbox.fault({
+      path: '/core/faq-issues/',
+      method: 'GET',
+      times: 1,
+      status: 400,
+      body: { description: 'No FAQ.' },
+    });
+    await showHelp();
+    expect(screen.queryByTestId('help-category-0')).not.toBeOnTheScreen();
+    expect(flashes).toContainEqual(expect.objectContaining({ message: 'No FAQ.' }));
+    expect(screen.getByText('Contact us')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, false],
+    [null, false],
+    [undefined, false],
+    [3, true],
+  ])('an unread count of %p shows a badge: %p', async (count, shown) => {
+    await sandbox.fault({
+      path: '/user/list-reports/',
+      times: 1,
+      status: 200,
+      body: { data: { reports: [], unread_reports_count: count } },
+    });
+    await showHelp();
+    await waitFor(() => {
+      const badge = screen.queryByTestId('help-your-reports-count');
+      if (shown) expect(within(badge!).getByText(String(count))).toBeOnTheScreen();
+      else expect(badge).not.toBeOnTheScreen();
+    }, within5s);
+  });
+});

@@ -1,0 +1,49 @@
+import type { AppDispatch } from '@/store/appStore';
+import { setMoreHelpData } from '@/store/HelpSlice';
+import { flashMessage } from '@/services/flashMessage';
+import type { NavigationLike } from '@/services/NavigationLike';
+import { serverCall } from '@/services/serverCall';
+import { callToGetFAQApi, callToUpdateFAQApi } from './helpApi';
+import type { FaqData, FaqFeedback } from './types';
+
+type Navigation = NavigationLike | null | undefined;
+
+const setLoading = (dispatch: AppDispatch) => (loading: boolean) =>
+  dispatch(setMoreHelpData({ loading }));
+
+/** Reads the FAQ; the body of the answer is the category map. */
+export const getFaqApi = (navigation?: Navigation) => (dispatch: AppDispatch) =>
+  serverCall(dispatch, {
+    call: callToGetFAQApi,
+    expect: 200,
+    navigation,
+    busy: setLoading(dispatch),
+    raiseBusy: true,
+    keepBusy: true,
+    onSuccess: (answer) => {
+      dispatch(setMoreHelpData({ faqData: answer.data as unknown as FaqData, loading: false }));
+    },
+  });
+
+/**
+ * Sends a "Yes" on an answer, then reads the FAQ again and returns to Help; the busy flag stays
+ * on until that read clears it.
+ */
+export const callToUpdateFAQ =
+  (body: FaqFeedback, navigation?: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => callToUpdateFAQApi(body),
+      expect: 201,
+      navigation,
+      busy: setLoading(dispatch),
+      raiseBusy: true,
+      keepBusy: true,
+      onSuccess: () => {
+        void dispatch(getFaqApi(navigation));
+        flashMessage('success', 'Your information Sent');
+        dispatch(
+          setMoreHelpData({ selectedIndex: null, selectedCategory: [], selectedIssue: null }),
+        );
+        navigation?.navigate('Help');
+      },
+    });
