@@ -4,6 +4,7 @@ import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
+import { notificationsSeed } from './seed/notificationsSeed';
 import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
@@ -57,6 +58,15 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
     members: [demoMember(origin), ...feedMembers(origin)],
     ...chatSeed(),
   }),
+  /**
+   * The chat scenario's rooms and the dates scenario's requests around 23 notifications of the
+   * demo member, of every kind (`NOTIFICATION_IDS`: popups, a support ticket, an event with an
+   * https link), and an events strip; the counters follow the unread notifications and messages.
+   */
+  notifications: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...notificationsSeed(members, origin) };
+  },
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

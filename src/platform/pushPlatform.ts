@@ -1,8 +1,11 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -10,15 +13,23 @@ import {
 import type {
   PushPlatformSettings,
   BackgroundMessageHandler,
+  PushMessage,
+  PushMessageListener,
   PushPermission,
   PushPlatform,
 } from './contracts/pushPlatform';
 export type {
   PushPlatformSettings,
   BackgroundMessageHandler,
+  PushMessage,
+  PushMessageListener,
   PushPermission,
   PushPlatform,
+  Unsubscribe,
 } from './contracts/pushPlatform';
+
+// The platform may hand the starting message to every ask; it is routed once per start.
+let initialMessageAsked = false;
 
 const permissions: Record<number, PushPermission> = {
   [AuthorizationStatus.AUTHORIZED]: 'authorized',
@@ -41,4 +52,13 @@ export const pushPlatform = {
   requestPermission: async () =>
     permissions[await requestPermission(getMessaging())] ?? 'notDetermined',
   getToken: async () => (await getToken(getMessaging())) || null,
+  onForegroundMessage: (listener: PushMessageListener) =>
+    onMessage(getMessaging(), (message) => listener(message as PushMessage)),
+  onMessageOpened: (listener: PushMessageListener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(message as PushMessage)),
+  getInitialMessage: async () => {
+    if (initialMessageAsked) return null;
+    initialMessageAsked = true;
+    return ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? null;
+  },
 } satisfies PushPlatform;
