@@ -4,6 +4,7 @@ import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
+import { withOwnReports } from './seed/ownReportsSeed';
 import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
@@ -26,6 +27,11 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
    */
   discoverFeed: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...dateInviteSeed(members) };
+  },
+  /** The feed scenario with reports the demo member has sent, in each status, read and unread. */
+  ownReports: ({ origin }) => {
+    const members = [withOwnReports(demoMember(origin)), ...feedMembers(origin)];
     return { members, ...dateInviteSeed(members) };
   },
   /**
