@@ -66,6 +66,9 @@ export const onlyDateFormatFun = (time: TimeInput) => written(readLocal(time), '
 /** "Tue 07:07 PM": the date time of an entry of the people lists. */
 export const dateTimeFormat = (time: TimeInput) => written(readLocal(time), 'ddd hh:mm A');
 
+/** "07:07 PM, 05 Mar": when a support report was made or answered. */
+export const reportDateFormat = (time: TimeInput) => written(readLocal(time), 'hh:mm A, DD MMM');
+
 /** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
 export function formatDate(date: TimeInput): string {
   const day = readLocal(date);
