@@ -7,6 +7,7 @@ import { ReportDetailsForm } from '@/screens/reports/ReportDetailsForm/ReportDet
 import { ReportIncident } from '@/screens/reports/ReportIncident/ReportIncident';
 import { createAppStore } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
+import { setMoreReportData } from '@/store/ReportSlice';
 
 const within5s = { timeout: 5000 };
 const harassment = {
@@ -81,6 +82,33 @@ describe('the reason a member report sends', () => {
     chooser.unmount();
     handOver(store, 'Underage user');
     expect((await submitForm(store, 'Says she is 16')).reason).toBe('Underage user');
+  });
+
+  it.each([
+    ['no map', null],
+    ['an empty map', {}],
+  ])('a chooser given %s shows no rows and keeps "Continue" disabled', (_, incidentData) => {
+    const navigation = recordingNavigation();
+    renderWithStore(
+      <ReportIncident {...screenProps('ReportIncident', { incidentData }, navigation)} />,
+    );
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the chooser’s chevron goes back and empties the report slice', () => {
+    const navigation = recordingNavigation();
+    const { store } = renderWithStore(
+      <ReportIncident
+        {...screenProps('ReportIncident', { incidentData: harassment }, navigation)}
+      />,
+    );
+    fireEvent.press(screen.getByText('Offensive messages'));
+    store.dispatch(setMoreReportData({ yourReportList: [{ id: 1 }] }));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(store.getState().ReportData).toMatchObject({ selectedIssue: null, yourReportList: [] });
   });
 
   it('shows the default first line without a reason, and sends the e-mail trimmed', async () => {
