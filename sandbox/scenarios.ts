@@ -5,6 +5,7 @@ import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
 import { notificationsSeed } from './seed/notificationsSeed';
+import { withOwnReports } from './seed/ownReportsSeed';
 import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
@@ -27,6 +28,11 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
    */
   discoverFeed: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...dateInviteSeed(members) };
+  },
+  /** The feed scenario with reports the demo member has sent, in each status, read and unread. */
+  ownReports: ({ origin }) => {
+    const members = [withOwnReports(demoMember(origin)), ...feedMembers(origin)];
     return { members, ...dateInviteSeed(members) };
   },
   /**

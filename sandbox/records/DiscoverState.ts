@@ -10,13 +10,18 @@ export interface DailyAllowances {
 /** One report a member filed, as the help screens list it and its details show it. */
 export interface FiledReport {
   id: number;
-  reported_user: number;
+  /** Nobody for a support request or a technical issue. */
+  reported_user: number | null;
   reason: unknown;
   created_at: string;
   status: string;
   description: string;
   response_message: string | null;
   is_read: boolean;
+  /** The kind of report as the list words it. */
+  report_type?: string;
+  /** Shown beside the kind when not 0. */
+  count?: number;
 }
 
 /** A member's side of the Discover tab: allowances, skips in order, saves, reports, banner. */

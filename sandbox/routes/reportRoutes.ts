@@ -8,21 +8,42 @@ export const REPORT_REASONS = {
   'Fake profile': null,
   'Inappropriate photos': null,
   'Harassment or abuse': {
-    'Offensive messages': 'offensive_messages',
-    'Threats or intimidation': 'threats',
+    'Offensive messages': 'Insults, slurs or unwanted sexual remarks',
+    'Threats or intimidation': 'Messages that made you feel unsafe',
   },
   'Underage user': null,
-  'Something else': { 'Spam or scam': 'spam', 'Other reason': 'other' },
+  'Something else': { 'Spam or scam': '', 'Other reason': null },
 };
 
-const summaryOf = ({ id, reported_user, reason, created_at, status, is_read }: FiledReport) => ({
-  id,
-  reported_user,
-  reason,
-  created_at,
-  status,
-  is_read,
+/** How the own-reports list words each report type of a submission. */
+const REPORT_KINDS: Record<string, string> = {
+  '0': 'Technical issue',
+  '2': 'Contact support',
+  '3': 'Reported a member',
+};
+
+const summaryOf = (report: FiledReport) => ({
+  id: report.id,
+  reported_user: report.reported_user,
+  reason: report.reason,
+  created_at: report.created_at,
+  status: report.status,
+  is_read: report.is_read,
+  report_type: report.report_type ?? 'Reported a member',
+  report_status: report.status,
+  ...(report.count === undefined ? {} : { count: report.count }),
 });
+
+const detailsOf = (report: FiledReport) => ({
+  ...summaryOf(report),
+  description: report.description,
+  report_response_message: report.response_message,
+});
+
+const textField = (body: unknown, name: string) => {
+  const value = bodyField(body, name);
+  return typeof value === 'string' ? value : undefined;
+};
 
 export const reportRoutes: ApiRoute[] = [
   {
@@ -67,6 +88,50 @@ export const reportRoutes: ApiRoute[] = [
     },
   },
   {
+    // The form submission of every report and support request.
+    method: 'POST',
+    path: '/core/report/',
+    auth: true,
+    handle: ({ world, member, body, contentType }) => {
+      if (!contentType?.includes('multipart/form-data')) return badRequest('Send a form.');
+      const kind = REPORT_KINDS[textField(body, 'report_type') ?? ''];
+      if (!kind) return badRequest('Unknown report_type.');
+      const description = textField(body, 'description') ?? '';
+      if (description === '') return badRequest('description is required.');
+      const userField = textField(body, 'user_in_question');
+      const reported = userField ? Number(userField) : null;
+      if (kind === REPORT_KINDS['3']) {
+        const known = (m: { id: number; profile: { user: number } }) =>
+          m.id === reported || m.profile.user === reported;
+        if (reported === null || !world.data.members.some(known))
+          return badRequest('Unknown user_in_question.');
+      }
+      const state = discoverStateOf(member);
+      const id = 500 + state.reports.length + 1;
+      state.reports.push({
+        id,
+        reported_user: reported,
+        reason: textField(body, 'reason') ?? null,
+        created_at: new Date().toISOString(),
+        status: 'Under review',
+        description,
+        response_message: null,
+        is_read: false,
+        report_type: kind,
+      });
+      return {
+        status: 201,
+        body: {
+          data: {
+            title: 'Thanks for letting us know',
+            report_id: `Report ID ${id}`,
+            description: 'Our support team will look into it and get back to you.',
+          },
+        },
+      };
+    },
+  },
+  {
     method: 'GET',
     path: '/user/list-reports/',
     auth: true,
@@ -91,7 +156,7 @@ export const reportRoutes: ApiRoute[] = [
       const report = discoverStateOf(member).reports.find((r) => String(r.id) === params.id);
       if (!report) return notFound;
       report.is_read = true;
-      return { body: { data: { ...report } } };
+      return { body: { data: detailsOf(report) } };
     },
   },
 ];

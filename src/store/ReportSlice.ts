@@ -1,3 +1,4 @@
+import type { ReportDetails, ReportSummary } from '@/services/api/discover/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
@@ -6,16 +7,19 @@ const initial = () => ({
   reportType: '',
   selectedProfile: null as Record<string, unknown> | null,
   isOpenReportOptions: false,
-  selectedIssue: null as Record<string, unknown> | null,
+  // The issue picked on the incident chooser (its title); the in-person screens keep a record.
+  selectedIssue: null as string | Record<string, unknown> | null,
   description: '',
   photos: [] as unknown[],
   email: '',
   // One of the member's own reports; "" once its sheet closes.
-  reportDetailsForModal: null as Record<string, unknown> | string | null,
+  reportDetailsForModal: null as ReportDetails | '' | null,
   isOpenReportDetailsSheet: false,
+  // The report whose sheet is open: a details answer for any other one is dropped.
+  shownReportId: null as number | string | null,
   detailReportLoader: false,
   acceptWarning: false,
-  yourReportList: [] as unknown[],
+  yourReportList: [] as ReportSummary[],
   yourReportLoader: false,
   // Unread reports, shown by the help centre.
   reportCount: null as number | null,

@@ -83,6 +83,9 @@ export const dateDetailsFormat = (time: TimeInput) =>
 /** "Mar 07": the day of a past date in the history list. */
 export const monthDayFormat = (time: TimeInput) => written(readLocalTime(time), 'MMM dd');
 
+/** "07:07 PM, 05 Mar": when a support report was made or answered. */
+export const reportDateFormat = (time: TimeInput) => written(readLocalTime(time), 'hh:mm A, DD MMM');
+
 /** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
 export function formatDate(date: TimeInput): string {
   const day = readLocalTime(date);

@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 
 /** The help centre, the contact forms and the legal texts. */
 export const helpScreens = {
-  Legal: placeholderScreen('Legal'),
+  Legal: lazyScreen(() => import('@/screens/legal/Legal').then((m) => m.Legal), colors.MoonLight),
   Help: lazyScreen(() => import('./Help/Help').then((m) => m.Help), colors.MoonLight),
   Contactus: placeholderScreen('Contactus'),
   Queries: placeholderScreen('Queries'),

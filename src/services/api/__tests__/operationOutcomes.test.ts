@@ -72,7 +72,7 @@ type Callback = (name: string) => jest.Mock;
 type Operation = (
   callback: Callback,
   navigation: NavigationLike,
-) => (dispatch: AppDispatch) => Promise<unknown>;
+) => (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>;
 
 const image = { sourceURL: 'file:///cache/photo.jpg', mime: 'image/jpeg' };
 const position = { current_latitude: 1, current_longitude: 2 };

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { setMoreReportData } from '@/store/ReportSlice';
@@ -7,6 +7,7 @@ import { serverCall } from '@/services/serverCall';
 import { getReportsList, getYourReportList, getYourReportListDetail } from './discoverApi';
 
 type Navigation = NavigationLike | null | undefined;
+type GetState = () => RootState;
 
 /** Reads the report reasons that every report sheet lists, in the table's key order. */
 export const callToGetReportsList = (navigation?: Navigation) => (dispatch: AppDispatch) =>
@@ -54,9 +55,14 @@ export const callToGetYourReports = (navigation?: Navigation) => (dispatch: AppD
     },
   });
 
-/** Reads one own report, then the list again (reading it may have marked it read). */
+/**
+ * Reads one own report, then the list again (reading it may have marked it read). The details
+ * are kept only while that report's sheet is on show: an answer arriving after its sheet closed
+ * must not fill the sheet of the next report.
+ */
 export const callToGetYourReportsDetail =
-  (navigation: Navigation, reportId: number | string) => (dispatch: AppDispatch) =>
+  (navigation: Navigation, reportId: number | string) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     serverCall(dispatch, {
       call: () => getYourReportListDetail(reportId),
       expect: 200,
@@ -65,11 +71,13 @@ export const callToGetYourReportsDetail =
       raiseBusy: true,
       keepBusy: true,
       onSuccess: (answer) => {
+        const onShow = String(getState().ReportData.shownReportId) === String(reportId);
         dispatch(
-          setMoreReportData({
-            reportDetailsForModal: answer.data?.data ?? null,
-            detailReportLoader: false,
-          }),
+          setMoreReportData(
+            onShow
+              ? { reportDetailsForModal: answer.data?.data ?? null, detailReportLoader: false }
+              : { detailReportLoader: false },
+          ),
         );
         dispatch(callToGetYourReports(navigation));
       },

@@ -66,7 +66,16 @@ export interface ReportBody {
 }
 
 /** One of the member's own reports as the help screens list it. */
-export type ReportSummary = Record<string, unknown>;
+export interface ReportSummary {
+  id: number | string;
+  /** The kind of report, as the server words it. */
+  report_type?: string;
+  /** Shown in a badge when present and not 0. */
+  count?: number | null;
+  is_read?: boolean;
+  created_at?: string;
+  report_status?: string;
+}
 
 /** The member's own reports with the number of unread ones. */
 export interface OwnReportsPayload {
@@ -75,7 +84,13 @@ export interface OwnReportsPayload {
 }
 
 /** The details of one own report, stored whole. */
-export type ReportDetails = Record<string, unknown>;
+export interface ReportDetails {
+  id?: number | string;
+  created_at?: string;
+  description?: string | null;
+  report_status?: string;
+  report_response_message?: string | null;
+}
 
 /** One slide of the new-features banner. */
 export interface FeatureSlide {

@@ -17,6 +17,7 @@ import {
   callToGetYourReports,
   callToGetYourReportsDetail,
 } from '@/services/api/discover/reportOperations';
+import { setMoreReportData } from '@/store/ReportSlice';
 
 beforeEach(async () => {
   await freshStart('discoverFeed');
@@ -73,6 +74,7 @@ describe('own reports', () => {
     expect(report).toMatchObject({ reported_user: 203, reason: 'Fake profile' });
     await sandbox.clearRequests();
 
+    kit.dispatch(setMoreReportData({ shownReportId: report.id }));
     await kit.dispatch(callToGetYourReportsDetail(recordingNavigation(), report.id));
     await kit.settle();
 
@@ -84,6 +86,24 @@ describe('own reports', () => {
       reportDetailsForModal: { id: report.id, status: 'Under review' },
       detailReportLoader: false,
       reportCount: 0,
+    });
+  });
+
+  it('drops a details answer that arrives once another report is on show, yet reads the list', async () => {
+    await freshStart('ownReports');
+    await signIn();
+    const kit = storeForTest();
+    kit.dispatch(setMoreReportData({ shownReportId: 37, isOpenReportDetailsSheet: true }));
+    await kit.dispatch(callToGetYourReportsDetail(recordingNavigation(), 41));
+    await kit.settle();
+    expect(kit.state().ReportData.reportDetailsForModal).toBeNull();
+    expect(kit.state().ReportData.yourReportList).toHaveLength(3);
+
+    await kit.dispatch(callToGetYourReportsDetail(recordingNavigation(), 37));
+    expect(kit.state().ReportData.reportDetailsForModal).toMatchObject({
+      id: 37,
+      report_status: 'Resolved',
+      report_response_message: expect.any(String),
     });
   });
 

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+const screenOf = (page: Page, name: string) => page.locator(id(`screen-${name}`));
+
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+});
+
+// The scenario's new-features banner is unread: it opens over the feed and is closed first.
+async function openDiscover(page: Page) {
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+}
+
+test('a member reported from the Discover card via the chooser shows among own reports', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+
+  await page.getByRole('button', { name: 'Report this profile' }).click();
+  const sheet = page.locator(`${id('report-sheet')}:visible`);
+  await sheet.getByText('Harassment or abuse').click();
+  const chooser = screenOf(page, 'ReportIncident');
+  await expect(chooser.getByText('Insults, slurs or unwanted sexual remarks')).toBeVisible();
+  const proceed = chooser.getByRole('button', { name: 'Continue' });
+  await expect(proceed).toBeDisabled();
+  await chooser.getByText('Offensive messages').click();
+  await proceed.click();
+
+  const form = screenOf(page, 'ReportDetailsForm');
+  await expect(form.getByText('Harassment or abuse')).toBeVisible();
+  await form.locator(id('report-details-input')).fill('Rude messages after the date');
+  await form.getByRole('button', { name: 'Submit' }).click();
+
+  const confirmation = screenOf(page, 'ReportConfirmation');
+  await expect(confirmation.getByText(/^Report ID \d+$/)).toBeVisible();
+  const post = (await sandbox.requests()).find(
+    (call) => call.method === 'POST' && call.path.endsWith('/core/report/'),
+  );
+  expect(post?.body).toMatchObject({
+    description: 'Rude messages after the date',
+    report_type: '3',
+    reason: 'Offensive messages',
+  });
+
+  await confirmation.getByRole('button', { name: 'Review my reports' }).click();
+  const reports = screenOf(page, 'YourReports');
+  await reports.getByText('Reported a member').click();
+  const details = page.locator(`${id('report-details')}:visible`);
+  await expect(details.getByText('Rude messages after the date')).toBeVisible();
+  await expect(details.getByText(/^Report ID \d+$/)).toBeVisible();
+});
+
+test('own reports show each status and a report’s answer from support', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('ownReports');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  // Nothing links the list yet but the confirmation: reach it through a sent report.
+  await page.getByRole('button', { name: 'Report this profile' }).click();
+  await page
+    .locator(`${id('report-sheet')}:visible`)
+    .getByText('Fake profile')
+    .click();
+  const form = screenOf(page, 'ReportDetailsForm');
+  await form.locator(id('report-details-input')).fill('Photos of a model');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await screenOf(page, 'ReportConfirmation')
+    .getByRole('button', { name: 'Review my reports' })
+    .click();
+
+  const reports = screenOf(page, 'YourReports');
+  await expect(reports.getByText('Resolved')).toBeVisible();
+  await expect(reports.getByText('In Progress')).toBeVisible();
+  await reports.getByText('Technical issue').click();
+  const details = page.locator(`${id('report-details')}:visible`);
+  await expect(details.getByText('Report ID 37')).toBeVisible();
+  await expect(
+    details.getByText('Fixed in the latest version. Thanks for telling us!'),
+  ).toBeVisible();
+});

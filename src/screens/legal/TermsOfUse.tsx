@@ -1,0 +1,6 @@
+import { LegalText } from './LegalText';
+import terms from './termsOfUse.json';
+
+export function TermsOfUse() {
+  return <LegalText document={terms} />;
+}
