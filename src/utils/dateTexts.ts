@@ -32,6 +32,7 @@ const PATTERN_TOKENS: Record<string, (time: Dayjs) => string> = {
   MMM: (t) => t.format('MMM'),
   MM: (t) => t.format('MM'),
   DD: (t) => t.format('DD'),
+  D: (t) => t.format('D'),
   hh: (t) => t.format('hh'),
   h: (t) => t.format('h'),
   mm: (t) => t.format('mm'),
@@ -65,6 +66,16 @@ export const onlyDateFormatFun = (time: TimeInput) => written(readLocal(time), '
 
 /** "Tue 07:07 PM": the date time of an entry of the people lists. */
 export const dateTimeFormat = (time: TimeInput) => written(readLocal(time), 'ddd hh:mm A');
+
+/** "07:07 PM, 05 Mar": when a support report was made or answered. */
+export const reportDateFormat = (time: TimeInput) => written(readLocal(time), 'hh:mm A, DD MMM');
+
+/** "Mar 5, 7 PM": an event of the events strip. */
+export const eventCardDateFormat = (time: TimeInput) => written(readLocal(time), 'MMM D, h A');
+
+/** "7:07 pm, Tue, 5 Mar": the event page. */
+export const eventPageDateFormat = (time: TimeInput) =>
+  written(readLocal(time), 'h:mm a, ddd, D MMM');
 
 /** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
 export function formatDate(date: TimeInput): string {
