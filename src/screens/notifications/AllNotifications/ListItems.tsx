@@ -25,7 +25,10 @@ export function ListItems({ index, item, handleOpenAlert }: ListItemsProps) {
         style={styles.row}
         onPress={() => handleOpenAlert(item)}
       >
-        <View style={[styles.badge, kind ? { backgroundColor: kind.background } : null]}>
+        <View
+          testID="notification-badge"
+          style={[styles.badge, kind ? { backgroundColor: kind.background } : null]}
+        >
           {kind ? <kind.Icon size={ROW_ICON_SIZE} color={colors.Midnight} /> : null}
         </View>
         <View style={styles.body}>
