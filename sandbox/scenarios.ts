@@ -4,6 +4,7 @@ import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
+import { eventsStripSeed, notificationListSeed } from './seed/notificationListSeed';
 import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
@@ -56,6 +57,20 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   chat: ({ origin }) => ({
     members: [demoMember(origin), ...feedMembers(origin)],
     ...chatSeed(),
+  }),
+  /**
+   * The demo member with 23 notifications of every kind (popups, a support ticket, an event
+   * with an https page), every third one read, and an events strip of two events, the second
+   * with a plain http link.
+   */
+  notificationList: ({ origin }) => ({
+    members: [
+      {
+        ...demoMember(origin),
+        notifications: notificationListSeed(origin),
+        events: eventsStripSeed(origin),
+      },
+    ],
   }),
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),

@@ -4,6 +4,7 @@ import type { DateRequestRecord, PlanAskRecord } from './records/DateRequestReco
 import type { DiscoverState } from './records/DiscoverState';
 import type { MatchPreferences } from './records/MatchPreferences';
 import type { NotificationCounts } from './records/NotificationCounts';
+import type { EventsStrip, NotificationRecord } from './records/NotificationRecord';
 import type { OwnProfile } from './records/OwnProfile';
 import type { ReceiverAvailability } from './records/ReceiverAvailability';
 import type { WeeklyAvailability, WeeklyReminder } from './records/WeeklyAvailability';
@@ -14,6 +15,10 @@ export interface Member {
   profile: OwnProfile;
   /** None unread when absent. */
   notificationCounts?: NotificationCounts;
+  /** The notification list, newest first; none when absent. */
+  notifications?: NotificationRecord[];
+  /** The events strip; an empty, hidden one when absent. */
+  events?: EventsStrip;
   /** Allowances, skips, saves, reports and the banner; the first Discover call fills it in. */
   discover?: DiscoverState;
   /** Open preferences (everyone, every age, the widest distance) when absent. */

@@ -1,4 +1,7 @@
+import type { EventsStrip } from '../records/NotificationRecord';
 import type { ApiRoute } from './ApiRoute';
+
+const noEvents: EventsStrip = { title: '', empty_message: '', is_render: false, events: [] };
 
 export const coreRoutes: ApiRoute[] = [
   { method: 'GET', path: '/core/healthcheck', handle: () => ({ body: { status: 'ok' } }) },
@@ -7,6 +10,6 @@ export const coreRoutes: ApiRoute[] = [
     path: '/core/list-events',
     auth: true,
     cacheable: true,
-    handle: () => ({ body: { data: { results: [], count: 0 } } }),
+    handle: ({ member }) => ({ body: { data: member.events ?? noEvents } }),
   },
 ];
