@@ -59,7 +59,7 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
     ...chatSeed(),
   }),
   /**
-   * The demo member with 23 notifications of every kind (popups, a support ticket, an event
+   * The feed scenario's members, the demo member with 23 notifications of every kind (popups, a support ticket, an event
    * with an https page), every third one read, and an events strip of two events, the second
    * with a plain http link.
    */
@@ -70,6 +70,7 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
         notifications: notificationListSeed(origin),
         events: eventsStripSeed(origin),
       },
+      ...feedMembers(origin),
     ],
   }),
   /** A world with no members: every token names nobody. */

@@ -30,34 +30,36 @@ export function NotificationsLayout(props: NotificationsLayoutProps) {
   const closeSheet = () => props.setIsOpenReportSheet(false);
   return (
     <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
-      <Navbar1 onBack={props.goBack} title="Notifications" />
-      <Divider />
-      {notifications.length > 0 ? (
-        <FlatList
-          testID="notification-list"
-          style={styles.list}
-          contentContainerStyle={styles.listEnd}
-          data={notifications}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => (
-            <ListItems index={index} item={item} handleOpenAlert={handleOpenAlert} />
-          )}
-          onEndReached={props.handleViewMore}
-          onEndReachedThreshold={0}
-          ListFooterComponent={props.renderLoader}
-        />
-      ) : (
-        <LandingEmptyState
-          containerStyle={styles.emptyState}
-          mainIcon={
-            <View style={styles.emptyIcon}>
-              <Bell size={48} color={colors.Grey50} />
-            </View>
-          }
-          title="All clear!"
-          subText="Your notifications will pop up here, including any updates on rescheduled or canceled dates"
-        />
-      )}
+      <View testID="screen-AllNotifications" style={styles.screen}>
+        <Navbar1 onBack={props.goBack} title="Notifications" />
+        <Divider />
+        {notifications.length > 0 ? (
+          <FlatList
+            testID="notification-list"
+            style={styles.list}
+            contentContainerStyle={styles.listEnd}
+            data={notifications}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => (
+              <ListItems index={index} item={item} handleOpenAlert={handleOpenAlert} />
+            )}
+            onEndReached={props.handleViewMore}
+            onEndReachedThreshold={0}
+            ListFooterComponent={props.renderLoader}
+          />
+        ) : (
+          <LandingEmptyState
+            containerStyle={styles.emptyState}
+            mainIcon={
+              <View style={styles.emptyIcon}>
+                <Bell size={48} color={colors.Grey50} />
+              </View>
+            }
+            title="All clear!"
+            subText="Your notifications will pop up here, including any updates on rescheduled or canceled dates"
+          />
+        )}
+      </View>
       <NotificationDialogs {...props} />
       <BottomSheetModal
         testID="report-sheet"

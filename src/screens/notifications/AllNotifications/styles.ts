@@ -9,6 +9,7 @@ export const ROW_ICON_SIZE = 20;
 export const POPUP_ICON_SIZE = wp(8);
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { flex: 1 },
   listEnd: { paddingBottom: 24 },
   footer: { paddingVertical: wp(3.8) },

@@ -16,15 +16,17 @@ export interface EventDetailLayoutProps {
 export function EventDetailLayout({ goBack, event, openEventPage }: EventDetailLayoutProps) {
   return (
     <ContainerView lightStatus="dark-content">
-      <Navbar1 onBack={goBack} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {event?.image ? <Image style={styles.picture} source={{ uri: event.image }} /> : null}
-        <Text style={styles.date}>{eventPageDateFormat(event?.updated_at)}</Text>
-        <Text style={styles.title}>{event?.title}</Text>
-        <Text style={styles.description}>{event?.description}</Text>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton title="View event details" onpress={openEventPage} />
+      <View testID="screen-EventDetail" style={styles.screen}>
+        <Navbar1 onBack={goBack} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {event?.image ? <Image style={styles.picture} source={{ uri: event.image }} /> : null}
+          <Text style={styles.date}>{eventPageDateFormat(event?.updated_at)}</Text>
+          <Text style={styles.title}>{event?.title}</Text>
+          <Text style={styles.description}>{event?.description}</Text>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <MainButton title="View event details" onpress={openEventPage} />
+        </View>
       </View>
     </ContainerView>
   );

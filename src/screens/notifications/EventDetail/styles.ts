@@ -5,6 +5,7 @@ import { hp, wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1 },
   scroll: { height: hp(93) },
   content: { paddingHorizontal: wp(4.6), paddingBottom: wp(24) },
   picture: {
