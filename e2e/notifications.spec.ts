@@ -11,12 +11,12 @@ test.use({
 });
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset('notificationList');
+  await sandbox.reset('notifications');
   await storeTokens(page, sandbox);
   // Pages opened outside the app answer from here: the journey reaches no outside service.
   await page
     .context()
-    .route(/^https:\/\/example\.com\//, (route) => route.fulfill({ body: 'outside page' }));
+    .route(/^https:\/\/tavro\.app\//, (route) => route.fulfill({ body: 'outside page' }));
 });
 
 async function openList(page: Page) {
@@ -25,7 +25,7 @@ async function openList(page: Page) {
   await page.getByText('Got it').first().click();
   await page.locator(id('tab-ProfileStack')).click();
   const row = page.locator(id('profile-notifications-row'));
-  await expect(row.locator(id('profile-notifications-count'))).toHaveText('16');
+  await expect(row.locator(id('profile-notifications-count'))).toHaveText('12');
   await row.click();
   const list = page.locator(id('screen-AllNotifications'));
   await expect(list.locator(id('notification-row-9'))).toBeVisible();
@@ -47,10 +47,9 @@ async function reachPage(page: Page, sandbox: SandboxControl, offset: number) {
   }).toPass();
 }
 
-const shownTitles = async (page: Page) =>
-  (await page.locator('[data-testid^="notification-row-"]').allInnerTexts()).map(
-    (text) => /Notice \d+|Rooftop mixer/.exec(text)?.[0],
-  );
+/** The text of every row drawn: a repeated entry would repeat its text, age included. */
+const shownRows = (page: Page) =>
+  page.locator('[data-testid^="notification-row-"]').allInnerTexts();
 
 test('from the Profile row: page 2, an unread entry tapped, page 2 again, no entry twice', async ({
   page,
@@ -58,7 +57,7 @@ test('from the Profile row: page 2, an unread entry tapped, page 2 again, no ent
 }) => {
   const list = await openList(page);
   await reachPage(page, sandbox, 10);
-  await expect(list.getByText('Notice 20', { exact: true })).toBeAttached();
+  await expect(list.getByText('Welcome to Tavro', { exact: true })).toBeAttached();
 
   // Back at the top, the unread cancelled date: a tap only marks it read.
   await page.mouse.wheel(0, -20000);
@@ -67,26 +66,27 @@ test('from the Profile row: page 2, an unread entry tapped, page 2 again, no ent
   await sandbox.clearRequests();
   await fifth.click();
   await expect(fifth.locator(id('notification-unread'))).toHaveCount(0);
-  expect((await sandbox.requests())[0].path).toBe('/api/v2/user/user-notification/5004/');
+  expect((await sandbox.requests())[0].path).toBe('/api/v2/user/user-notification/7005/');
 
   // The first page is read again; ten rows leave this screen short of its end, so the second
   // may follow at once. Paging starts over: the next page is the one at 10, never 20.
   await reachPage(page, sandbox, 10);
-  await expect(list.getByText('Notice 20', { exact: true })).toBeAttached();
+  await expect(list.getByText('Welcome to Tavro', { exact: true })).toBeAttached();
   expect((await pageOffsets(sandbox)).slice(0, 2)).toEqual([0, 10]);
-  const titles = await shownTitles(page);
-  expect(new Set(titles).size).toBe(titles.length);
+  const rows = await shownRows(page);
+  expect(rows.length).toBeGreaterThanOrEqual(20);
+  expect(new Set(rows).size).toBe(rows.length);
   await page.mouse.wheel(0, -20000);
   await expect(fifth.locator(id('notification-unread'))).toHaveCount(0);
 });
 
 test('the event page opens from the list and its button opens its https page', async ({ page }) => {
   const list = await openList(page);
-  await list.locator(id('notification-row-9')).click();
+  await list.locator(id('notification-row-8')).click();
   const event = page.locator(id('screen-EventDetail'));
-  await expect(event.getByText('Drinks on the roof with the Tavro community.')).toBeVisible();
+  await expect(event.getByText('Rooftop mixer (details)')).toBeVisible();
 
   const opened = page.context().waitForEvent('page');
   await event.getByText('View event details').click();
-  expect((await opened).url()).toBe('https://example.com/events/rooftop-mixer');
+  expect((await opened).url()).toBe('https://tavro.app/events/rooftop-mixer');
 });

@@ -4,7 +4,7 @@ import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
-import { eventsStripSeed, notificationListSeed } from './seed/notificationListSeed';
+import { notificationsSeed } from './seed/notificationsSeed';
 import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
 import type { WorldData } from './world';
@@ -59,20 +59,14 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
     ...chatSeed(),
   }),
   /**
-   * The feed scenario's members, the demo member with 23 notifications of every kind (popups, a support ticket, an event
-   * with an https page), every third one read, and an events strip of two events, the second
-   * with a plain http link.
+   * The chat scenario's rooms and the dates scenario's requests around 23 notifications of the
+   * demo member, of every kind (`NOTIFICATION_IDS`: popups, a support ticket, an event with an
+   * https link), and an events strip; the counters follow the unread notifications and messages.
    */
-  notificationList: ({ origin }) => ({
-    members: [
-      {
-        ...demoMember(origin),
-        notifications: notificationListSeed(origin),
-        events: eventsStripSeed(origin),
-      },
-      ...feedMembers(origin),
-    ],
-  }),
+  notifications: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...notificationsSeed(members, origin) };
+  },
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

@@ -4,7 +4,7 @@ import type { DateRequestRecord, PlanAskRecord } from './records/DateRequestReco
 import type { DiscoverState } from './records/DiscoverState';
 import type { MatchPreferences } from './records/MatchPreferences';
 import type { NotificationCounts } from './records/NotificationCounts';
-import type { EventsStrip, NotificationRecord } from './records/NotificationRecord';
+import type { EventsListRecord, NotificationRecord } from './records/NotificationRecord';
 import type { OwnProfile } from './records/OwnProfile';
 import type { ReceiverAvailability } from './records/ReceiverAvailability';
 import type { WeeklyAvailability, WeeklyReminder } from './records/WeeklyAvailability';
@@ -15,10 +15,6 @@ export interface Member {
   profile: OwnProfile;
   /** None unread when absent. */
   notificationCounts?: NotificationCounts;
-  /** The notification list, newest first; none when absent. */
-  notifications?: NotificationRecord[];
-  /** The events strip; an empty, hidden one when absent. */
-  events?: EventsStrip;
   /** Allowances, skips, saves, reports and the banner; the first Discover call fills it in. */
   discover?: DiscoverState;
   /** Open preferences (everyone, every age, the widest distance) when absent. */
@@ -51,6 +47,10 @@ export interface WorldData {
   dateRatings?: DateRatingRecord[];
   /** The messages of every date's chat, in the order they were stored. */
   chatMessages?: ChatMessageRecord[];
+  /** Every member's notification list. */
+  notifications?: NotificationRecord[];
+  /** The events strip; an empty one that is not shown when absent. */
+  events?: EventsListRecord;
 }
 
 /** A test-set answer for matching API requests, in place of (or before) the real one. */

@@ -1,31 +1,33 @@
-/** One notification of a member, as the list and the single read send it. */
+/** One entry of a member's notification list. */
 export interface NotificationRecord {
   id: number;
+  /** The member it is for. */
+  member: number;
   title: string;
   message: string;
   description: string;
-  /** One of the kind names the client's table knows, or any other text. */
+  /** A kind name, such as "date_request". */
   type_of_notification: string;
   is_read: boolean;
   created_at: string;
   popup: boolean;
-  popup_title: string;
-  popup_description: string;
-  report: {
+  popup_title?: string;
+  popup_description?: string;
+  report?: {
     id: number;
     created_at: string;
     description: string;
     report_status: string;
     report_response_message: string;
   } | null;
-  /** Event notifications only; the single read sends them. */
+  /** Event notifications: picture, last change and the event's web page. */
   image?: string;
   updated_at?: string;
   external_link?: string;
 }
 
-/** The events strip, the `data` of the events answer. */
-export interface EventsStrip {
+/** The events strip answer. */
+export interface EventsListRecord {
   title: string;
   empty_message: string;
   is_render: boolean;

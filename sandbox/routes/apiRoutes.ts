@@ -7,7 +7,6 @@ import { dateInviteRoutes } from './dateInviteRoutes';
 import { discoverRoutes } from './discoverRoutes';
 import { featureBannerRoutes } from './featureBannerRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
-import { notificationListRoutes } from './notificationListRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { peopleListRoutes } from './peopleListRoutes';
@@ -27,7 +26,6 @@ export const apiRoutes: ApiRoute[] = [
   ...profileRoutes,
   ...verificationCodeRoutes,
   ...notificationRoutes,
-  ...notificationListRoutes,
   ...onboardingRoutes,
   ...discoverRoutes,
   ...reportRoutes,

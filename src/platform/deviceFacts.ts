@@ -13,5 +13,6 @@ export const deviceFacts = {
     name: Device.deviceName,
     osVersion: Device.osVersion,
     manufacturer: Device.manufacturer,
+    modelId: Device.modelId ?? null,
   }),
 } satisfies DeviceFacts;

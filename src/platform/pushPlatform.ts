@@ -1,8 +1,11 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -10,14 +13,19 @@ import {
 import type {
   PushPlatformSettings,
   BackgroundMessageHandler,
+  PushMessage,
+  PushMessageListener,
   PushPermission,
   PushPlatform,
 } from './contracts/pushPlatform';
 export type {
   PushPlatformSettings,
   BackgroundMessageHandler,
+  PushMessage,
+  PushMessageListener,
   PushPermission,
   PushPlatform,
+  Unsubscribe,
 } from './contracts/pushPlatform';
 
 const permissions: Record<number, PushPermission> = {
@@ -41,4 +49,10 @@ export const pushPlatform = {
   requestPermission: async () =>
     permissions[await requestPermission(getMessaging())] ?? 'notDetermined',
   getToken: async () => (await getToken(getMessaging())) || null,
+  onForegroundMessage: (listener: PushMessageListener) =>
+    onMessage(getMessaging(), (message) => listener(message as PushMessage)),
+  onMessageOpened: (listener: PushMessageListener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(message as PushMessage)),
+  getInitialMessage: async () =>
+    ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? null,
 } satisfies PushPlatform;

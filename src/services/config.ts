@@ -59,6 +59,9 @@ export const FIREBASE_STORAGE_BUCKET =
 export const FIREBASE_MESSAGING_SENDER_ID =
   process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID || '000000000000';
 
+// Lets a browser journey deliver push messages to the web build; off unless the build turns it on.
+export const PUSH_TEST_DELIVERY = process.env.EXPO_PUBLIC_PUSH_TEST_DELIVERY === 'on';
+
 // Install attribution; without a developer key it is not started.
 export const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || '';
 export const APPSFLYER_APP_ID_IOS = process.env.EXPO_PUBLIC_APPSFLYER_APP_ID_IOS || '';

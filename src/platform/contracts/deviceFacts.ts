@@ -7,6 +7,8 @@ export interface DeviceFactsRecord {
   name: string | null;
   osVersion: string | null;
   manufacturer: string | null;
+  /** The model identifier ("iPhone16,2"), where the device gives one. */
+  modelId?: string | null;
 }
 
 export interface DeviceFacts {

@@ -14,7 +14,7 @@ export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
 /** The member's answer to the notification permission; "notDetermined" until asked. */
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
-export interface PushPlatform {
+export interface PushPlatform extends PushDelivery {
   /** Initialises the default app with `settings` when there is none; else keeps the existing one. */
   ensureDefaultApp(settings: PushPlatformSettings): Promise<void>;
   /** What runs for a push message that arrives while the app is in the background. */
@@ -23,4 +23,25 @@ export interface PushPlatform {
   requestPermission(): Promise<PushPermission>;
   /** This device's push token, or null when the platform gives none. */
   getToken(): Promise<string | null>;
+}
+
+/** A push message as the platform hands it over; `data` holds the sender's fields, as text. */
+export interface PushMessage {
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type PushMessageListener = (message: PushMessage) => void;
+
+/** Ends a subscription. */
+export type Unsubscribe = () => void;
+
+/** The calls that deliver messages to the running client. */
+export interface PushDelivery {
+  /** Every message that arrives while the client is in the foreground. */
+  onForegroundMessage(listener: PushMessageListener): Unsubscribe;
+  /** Every message the member taps while the client is in the background. */
+  onMessageOpened(listener: PushMessageListener): Unsubscribe;
+  /** The tapped message that started the client, or null; the platform gives it once. */
+  getInitialMessage(): Promise<PushMessage | null>;
 }

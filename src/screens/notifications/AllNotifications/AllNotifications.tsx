@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import {
   callToGetNotificationsApi,
   callToUpdateOneNotificationApi,
-} from '@/services/api/notifications/notificationListOperations';
+} from '@/services/api/notifications/notificationsOperations';
 import type { AppNotification } from '@/services/api/notifications/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreNotificationsData } from '@/store/NotificationsSlice';
@@ -17,7 +17,7 @@ const PAGE = 10;
 export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.NotificationsData);
-  const notifications = (data.notificationData ?? []) as AppNotification[];
+  const notifications = data.notificationData ?? [];
   const [selected, setSelected] = useState<AppNotification | null>(null);
   const [isOpenPopup, setIsOpenPopup] = useState(false);
   const [isOpenReportSheet, setIsOpenReportSheet] = useState(false);
@@ -44,7 +44,7 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
         navigation,
         (data.notifyOffset ?? 0) + PAGE,
         true,
-        (data.notifyPrevData ?? []) as AppNotification[],
+        data.notifyPrevData ?? [],
       ),
     );
   };

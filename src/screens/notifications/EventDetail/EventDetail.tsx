@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { callToGetNotificationsApiDetails } from '@/services/api/notifications/notificationListOperations';
-import type { NotificationDetails } from '@/services/api/notifications/types';
+import { callToGetNotificationsApiDetails } from '@/services/api/notifications/notificationsOperations';
 import { openHttpsLink } from '@/services/openHttpsLink';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EventDetailLayout } from './EventDetailLayout';
@@ -11,9 +10,7 @@ import { EventDetailLayout } from './EventDetailLayout';
 export function EventDetail({ navigation, route }: ScreenProps<'EventDetails'>) {
   const dispatch = useAppDispatch();
   const eventId = route.params?.eventId;
-  const event = useAppSelector(
-    (state) => state.NotificationsData.notificationDataDetails,
-  ) as NotificationDetails | null;
+  const event = useAppSelector((state) => state.NotificationsData.notificationDataDetails);
 
   useEffect(() => {
     if (eventId !== undefined && eventId !== null && eventId !== '')

@@ -12,7 +12,7 @@ export interface ReportDetailsSheetProps {
 
 /** A support report and the support team's answer; a missing report shows an empty sheet. */
 export function ReportDetailsSheet({ reportDetailsForModal }: ReportDetailsSheetProps) {
-  const report = reportDetailsForModal ?? {};
+  const report: Partial<NotificationReport> = reportDetailsForModal ?? {};
   const date = reportDateFormat(report.created_at);
   const dotColour = report.report_status === 'In Progress' ? IN_PROGRESS : colors.Green;
   return (

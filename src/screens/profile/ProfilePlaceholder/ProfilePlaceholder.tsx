@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { callToGetEventsApi } from '@/services/api/notifications/eventsOperations';
-import { callToGetNotificationsApi } from '@/services/api/notifications/notificationListOperations';
+import { callToGetNotificationsApi } from '@/services/api/notifications/notificationsOperations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ProfilePlaceholderLayout } from './ProfilePlaceholderLayout';
 

@@ -1,19 +1,135 @@
-import { deviceFacts } from '@/platform/deviceFacts';
-import { errorReporting } from '@/platform/errorReporting';
-import { pushPlatform } from '@/platform/pushPlatform';
 import type { AppDispatch } from '@/store/appStore';
-import { setFcmToken, setMoreNotificationsData } from '@/store/NotificationsSlice';
+import { setMoreNotificationsData } from '@/store/NotificationsSlice';
+import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
+import type { ResponseEnvelope } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import {
-  callToAddFCMTokenApi,
+  getMyNotifications,
   getNotificationsCount,
-  type PushDeviceBody,
+  getOneNotification,
+  updateNotificationsCount,
 } from './notificationsApi';
+import type {
+  AppNotification,
+  NotificationCounts,
+  NotificationDetails,
+  NotificationsPage,
+} from './types';
+
+export { callToAddFCMTokenApi, registerForPush, requestUserPermission } from './pushRegistration';
+
+type Navigation = NavigationLike | null | undefined;
+
+const PAGE_SIZE = 10;
+
+const entriesOf = (answer: ResponseEnvelope<NotificationsPage>): AppNotification[] => {
+  const results = answer.data?.data?.notifications?.results;
+  return Array.isArray(results) ? results : [];
+};
+
+/**
+ * Stores a first page: it replaces the list and the base of the next page, and marks that
+ * more may follow when it is full (a short one leaves the mark as it was).
+ */
+function storeFirstPage(
+  dispatch: AppDispatch,
+  answer: ResponseEnvelope<NotificationsPage>,
+  offset: number,
+) {
+  const entries = entriesOf(answer);
+  dispatch(
+    setMoreNotificationsData({
+      notifyOffset: offset,
+      notificationData: entries,
+      notifyPrevData: entries,
+      notificationCount: answer.data?.data?.unread_count ?? null,
+      notifyCircleLoader: false,
+      ...(entries.length >= PAGE_SIZE ? { notifyMore: true } : {}),
+    }),
+  );
+}
+
+/** Reads a page of the list: it replaces the list, or with `append` follows `previous`. */
+export const callToGetNotificationsApi =
+  (
+    navigation: Navigation,
+    offset: number,
+    append: boolean,
+    previous: AppNotification[] | null | undefined,
+  ) =>
+  (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getMyNotifications(offset),
+      expect: 200,
+      navigation,
+      onSuccess: (answer) => {
+        if (!append) return storeFirstPage(dispatch, answer, offset);
+        const before = previous ?? [];
+        const entries = entriesOf(answer);
+        const list = [...before, ...entries];
+        dispatch(
+          setMoreNotificationsData({
+            notificationData: list,
+            notifyPrevData: list,
+            notifyOffset: offset,
+            notificationCount: answer.data?.data?.unread_count ?? null,
+            notifyCircleLoader: false,
+            // Only an empty further page ends the paging.
+            ...(before.length > 0 && entries.length === 0 ? { notifyMore: false } : {}),
+          }),
+        );
+      },
+      onFailure: () => dispatch(setMoreNotificationsData({ notifyCircleLoader: false })),
+    });
+
+/** Reads one notification and keeps the whole answer body. */
+export const callToGetNotificationsApiDetails =
+  (navigation: Navigation, id: number | string) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getOneNotification(id),
+      expect: 200,
+      navigation,
+      onSuccess: (answer) => {
+        // This answer is the notification itself, not inside `data`.
+        const details = (answer.data as unknown as NotificationDetails | undefined) ?? null;
+        dispatch(setMoreNotificationsData({ notificationDataDetails: details }));
+      },
+    });
+
+/**
+ * Reads the first page again without a loader, as a first page: the offset and the base of
+ * the next page go back to it too, so paging on does not append to the list read before.
+ */
+export const callToGetNotificationsApiNoLoader =
+  (navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getMyNotifications(0),
+      expect: 200,
+      navigation,
+      onSuccess: (answer) => storeFirstPage(dispatch, answer, 0),
+    });
+
+/** Marks one notification read (the server counts a single read so) and reads the list again. */
+export const callToUpdateOneNotificationApi =
+  (id: number | string, navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getOneNotification(id),
+      expect: 200,
+      navigation,
+      onSuccess: () =>
+        dispatch(callToGetNotificationsApiNoLoader(navigation)).then(() => undefined),
+    });
+
+const badgeCounters = (counts: NotificationCounts) => ({
+  calendar_notifications: counts.calendar_notifications,
+  date_req_notification: counts.date_request_notifications,
+  chat_notifications: counts.chat_notifications,
+});
 
 /** Reads the unread counters and the distance thresholds; a 304 keeps what is stored. */
 export const callToGetNotificationsCount =
-  (navigation?: NavigationLike | null, etag?: string | null) => (dispatch: AppDispatch) =>
+  (navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) =>
     serverCall(dispatch, {
       call: () => getNotificationsCount(etag),
       expect: 200,
@@ -23,9 +139,7 @@ export const callToGetNotificationsCount =
         const counts = answer.data?.data ?? {};
         dispatch(
           setMoreNotificationsData({
-            calendar_notifications: counts.calendar_notifications,
-            date_req_notification: counts.date_request_notifications,
-            chat_notifications: counts.chat_notifications,
+            ...badgeCounters(counts),
             updateLocationDistance: counts.update_location_distance,
             refetchRecommendationDistance: counts.refetch_recommendation_distance,
           }),
@@ -33,42 +147,30 @@ export const callToGetNotificationsCount =
       },
     });
 
-const deviceTypes: Record<string, 1 | 2> = { ios: 1, android: 2 };
-
-/** The device facts the registration carries, besides the token. */
-function currentDevice(): Omit<PushDeviceBody, 'fcm_token'> {
-  const facts = deviceFacts.read();
-  return {
-    // The device facts the app can read hold neither its address nor a stable identifier.
-    device_ip: null,
-    device_id: null,
-    device_model: facts.model,
-    device_name: facts.name,
-    device_type: deviceTypes[facts.os] ?? null,
-    device_os_version: facts.osVersion,
-    device_manufacturer: facts.manufacturer,
-  };
-}
-
 /**
- * Asks for push permission and, once granted, registers this device's token with the
- * signed-in member. Runs after the tokens are stored; it never fails its caller.
+ * Reads the three counters (the thresholds stay) and flags a member for the Discover screen
+ * to drop from the stored feed.
  */
-export const registerForPush = () => async (dispatch: AppDispatch) => {
-  try {
-    const permission = await pushPlatform.requestPermission();
-    const device = currentDevice();
-    if (permission === 'denied') {
-      errorReporting.captureMessage('Not enabled', 'error');
-      return;
-    }
-    if (permission !== 'authorized' && permission !== 'provisional') return;
-    const token = await pushPlatform.getToken();
-    if (!token) return;
-    dispatch(setFcmToken({ name: 'fcmToken', value: token }));
-    await callToAddFCMTokenApi({ fcm_token: token, ...device });
-  } catch (error) {
-    // The message only: a failure may carry the request, and with it the token.
-    console.log(`Push registration failed: ${(error as Error)?.message ?? String(error)}`);
-  }
-};
+export const callToGetNotificationsCountStoreResover =
+  (navigation: Navigation, userIdToRemove?: number | null) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => getNotificationsCount(),
+      expect: 200,
+      navigation,
+      etag: 'etagGetNotificationsCount',
+      onSuccess: (answer) => {
+        dispatch(setMoreNotificationsData(badgeCounters(answer.data?.data ?? {})));
+        if (userIdToRemove != null)
+          dispatch(setStoreDiscoverData({ userIdToRemove, checkStoreData: true }));
+      },
+    });
+
+/** Posts to the second counter endpoint, then reads the counters afresh. */
+export const updateNotifcationStatusCall =
+  (body: unknown, navigation: Navigation) => (dispatch: AppDispatch) =>
+    serverCall(dispatch, {
+      call: () => updateNotificationsCount(body),
+      expect: 200,
+      navigation,
+      onSuccess: () => dispatch(callToGetNotificationsCount(navigation)).then(() => undefined),
+    });

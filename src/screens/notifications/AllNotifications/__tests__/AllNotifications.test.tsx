@@ -33,13 +33,11 @@ const pageReads = async () =>
 
 // The list draws only what is near the screen: what it holds is read from the store.
 const heldIds = (store: ReturnType<typeof renderFromProfile>) =>
-  (store.getState().NotificationsData.notificationData ?? []).map(
-    (entry) => (entry as { id: number }).id,
-  );
+  (store.getState().NotificationsData.notificationData ?? []).map((entry) => entry.id);
 
 async function openList() {
   await waitFor(
-    () => expect(screen.getByTestId('profile-notifications-count')).toHaveTextContent('16'),
+    () => expect(screen.getByTestId('profile-notifications-count')).toHaveTextContent('12'),
     within5s,
   );
   fireEvent.press(screen.getByTestId('profile-notifications-row'));
@@ -49,7 +47,7 @@ async function openList() {
 const reachEnd = () => fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
 
 beforeEach(async () => {
-  await freshStart('notificationList');
+  await freshStart('notifications');
   await signIn();
 });
 
@@ -92,7 +90,7 @@ describe('the notification list', () => {
     fireEvent.press(row);
     await waitFor(() => expect(heldIds(store)).toHaveLength(10), within5s);
     expect((await sandbox.requests()).map((call) => call.path.replace(/^\/api\/v2/, ''))).toEqual([
-      '/user/user-notification/5004/',
+      '/user/user-notification/7005/',
       LIST,
     ]);
     expect(
@@ -103,8 +101,7 @@ describe('the notification list', () => {
     await waitFor(() => expect(heldIds(store)).toHaveLength(20), within5s);
     expect(await pageReads()).toEqual([0, 10]);
     expect(new Set(heldIds(store)).size).toBe(20);
-    const fifth = store.getState().NotificationsData.notificationData?.[4] as { is_read: boolean };
-    expect(fifth.is_read).toBe(true);
+    expect(store.getState().NotificationsData.notificationData?.[4].is_read).toBe(true);
     expect(store.getState().NotificationsData.notifyPrevData).toHaveLength(20);
   });
 

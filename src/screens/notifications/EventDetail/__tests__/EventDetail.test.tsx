@@ -25,33 +25,37 @@ function renderEvent(eventId: number, store = createAppStore()) {
 }
 
 beforeEach(async () => {
-  await freshStart('notificationList');
+  await freshStart('notifications');
   await signIn();
 });
 
 describe('the event page', () => {
   it('reads its notification singly, shows it and opens its https page', async () => {
-    const store = renderEvent(5009);
-    await screen.findByText('Rooftop mixer', {}, within5s);
+    const store = renderEvent(7009);
+    await screen.findByText('Rooftop mixer (details)', {}, within5s);
     const event = store.getState().NotificationsData.notificationDataDetails!;
     expect(screen.getByText(eventPageDateFormat(event.updated_at as string))).toBeOnTheScreen();
-    expect(screen.getByText('Drinks on the roof with the Tavro community.')).toBeOnTheScreen();
+    expect(screen.getByText('Rooftop mixer')).toBeOnTheScreen();
     const reads = (await sandbox.requests()).map((call) => call.path);
-    expect(reads).toEqual(['/api/v2/user/user-notification/5009/']);
+    expect(reads).toEqual(['/api/v2/user/user-notification/7009/']);
 
     fireEvent.press(screen.getByText('View event details'));
-    expect(systemDialogsFake.urls).toEqual(['https://example.com/events/rooftop-mixer']);
+    expect(systemDialogsFake.urls).toEqual(['https://tavro.app/events/rooftop-mixer']);
   });
 
   it('shows the event read before until the new one lands, and opens no page that is not https', async () => {
     const store = createAppStore();
     store.dispatch(
       setMoreNotificationsData({
-        notificationDataDetails: { title: 'The earlier event', external_link: 'http://x.test/' },
+        notificationDataDetails: {
+          id: 1,
+          title: 'The earlier event',
+          external_link: 'http://x.test/',
+        },
       }),
     );
-    await sandbox.fault({ path: '/user/user-notification/5009/', delayMs: 400, times: 1 });
-    renderEvent(5009, store);
+    await sandbox.fault({ path: '/user/user-notification/7009/', delayMs: 400, times: 1 });
+    renderEvent(7009, store);
     expect(screen.getByText('The earlier event')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('View event details'));
     expect(systemDialogsFake.urls).toEqual([]);

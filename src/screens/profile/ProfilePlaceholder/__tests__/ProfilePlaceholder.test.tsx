@@ -28,11 +28,11 @@ const eventReads = async () =>
 
 describe('the Profile tab until it is built', () => {
   it('reads the first page and the events on each focus, the events with their tag after the first', async () => {
-    await freshStart('notificationList');
+    await freshStart('notifications');
     await signIn();
     const store = renderProfile();
     await screen.findByTestId('events-strip', {}, within5s);
-    expect(screen.getByTestId('profile-notifications-count')).toHaveTextContent('16');
+    expect(screen.getByTestId('profile-notifications-count')).toHaveTextContent('12');
     const [first] = await eventReads();
     expect(first.headers['if-none-match']).toBeUndefined();
     const strip = store.getState().EventsData.eventsDataList;
