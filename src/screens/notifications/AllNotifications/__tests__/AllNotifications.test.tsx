@@ -105,6 +105,31 @@ describe('the notification list', () => {
     expect(store.getState().NotificationsData.notifyPrevData).toHaveLength(20);
   });
 
+  it('an unread popup entry shows its popup, acts on nothing else and is still marked read', async () => {
+    renderFromProfile();
+    await openList();
+    await sandbox.clearRequests();
+    // The eighth entry is an unread general notice with a popup, which would open Discover.
+    fireEvent.press(screen.getByTestId('notification-row-7'));
+    const popup = screen.getByTestId('notification-popup');
+    expect(within(popup).getByText('Tavro tip!')).toBeOnTheScreen();
+    expect(within(popup).getByText('A word from the Tavro team.')).toBeOnTheScreen();
+    await waitFor(
+      async () =>
+        expect((await sandbox.requests()).map((call) => call.path)).toEqual([
+          '/api/v2/user/user-notification/7008/',
+          `/api/v2${LIST}`,
+        ]),
+      within5s,
+    );
+    fireEvent.press(within(popup).getByText('Close'));
+    await waitFor(
+      () => expect(screen.queryByTestId('notification-popup')).not.toBeOnTheScreen(),
+      within5s,
+    );
+    expect(screen.getByTestId('screen-AllNotifications')).toBeOnTheScreen();
+  });
+
   it('a failed page lowers the footer, keeps the list and reports the failure', async () => {
     const store = renderFromProfile();
     await openList();
