@@ -540,6 +540,7 @@ const rows: SliceRow[] = [
     }),
     set: ['setFcmToken'],
     merge: ['setMoreNotificationsData'],
+    resets: { resetNotificationsData: [] },
   },
   {
     key: 'HelpData',
