@@ -28,6 +28,9 @@ export type {
   Unsubscribe,
 } from './contracts/pushPlatform';
 
+// The platform may hand the starting message to every ask; it is routed once per start.
+let initialMessageAsked = false;
+
 const permissions: Record<number, PushPermission> = {
   [AuthorizationStatus.AUTHORIZED]: 'authorized',
   [AuthorizationStatus.PROVISIONAL]: 'provisional',
@@ -53,6 +56,9 @@ export const pushPlatform = {
     onMessage(getMessaging(), (message) => listener(message as PushMessage)),
   onMessageOpened: (listener: PushMessageListener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(message as PushMessage)),
-  getInitialMessage: async () =>
-    ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? null,
+  getInitialMessage: async () => {
+    if (initialMessageAsked) return null;
+    initialMessageAsked = true;
+    return ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? null;
+  },
 } satisfies PushPlatform;

@@ -34,7 +34,6 @@ it('deletes the account with 200, after which its token names nobody', async () 
 it('reads the events with an entity tag, answering 304 to the same tag', async () => {
   const first = await getEvents();
   expect(first.status).toBe(200);
-  // A member without events gets an empty strip that is not shown.
   expect(first.data.data).toEqual({ title: '', empty_message: '', is_render: false, events: [] });
   const tag = first.headers.etag as string;
   const again = await getEvents(tag).catch((failure: RequestFailure) => failure.response);
