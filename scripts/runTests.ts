@@ -16,6 +16,7 @@ const jestEastJson = join(resultsDir, 'jest-east.json');
 // on both sides of UTC: the main run in one zone, those again in another.
 const DATE_TESTS = [
   'src/utils/__tests__/dateTexts',
+  'src/utils/__tests__/notificationDateTexts',
   'src/utils/__tests__/weekdayOfDateKey',
   'src/screens/date-invite/TimePicker/__tests__/composeDateTime',
   'src/screens/dates/DateInviteCalendar/__tests__/modifyPrefill',

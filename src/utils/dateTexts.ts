@@ -34,6 +34,7 @@ const PATTERN_TOKENS: Record<string, (time: Dayjs) => string> = {
   MM: (t) => t.format('MM'),
   DD: (t) => t.format('DD'),
   dd: (t) => t.format('DD'),
+  D: (t) => t.format('D'),
   hh: (t) => t.format('hh'),
   h: (t) => t.format('h'),
   mm: (t) => t.format('mm'),
@@ -84,7 +85,15 @@ export const dateDetailsFormat = (time: TimeInput) =>
 export const monthDayFormat = (time: TimeInput) => written(readLocalTime(time), 'MMM dd');
 
 /** "07:07 PM, 05 Mar": when a support report was made or answered. */
-export const reportDateFormat = (time: TimeInput) => written(readLocalTime(time), 'hh:mm A, DD MMM');
+export const reportDateFormat = (time: TimeInput) =>
+  written(readLocalTime(time), 'hh:mm A, DD MMM');
+
+/** "Mar 5, 7 PM": an event of the events strip. */
+export const eventCardDateFormat = (time: TimeInput) => written(readLocalTime(time), 'MMM D, h A');
+
+/** "7:07 pm, Tue, 5 Mar": the event page. */
+export const eventPageDateFormat = (time: TimeInput) =>
+  written(readLocalTime(time), 'h:mm a, ddd, D MMM');
 
 /** "2024-03-05": the local calendar date, the year unpadded (the birthday sent to the server). */
 export function formatDate(date: TimeInput): string {

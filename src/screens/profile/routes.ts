@@ -1,6 +1,7 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
-import { ProfileMenuPlaceholder } from './ProfileMenuPlaceholder';
+import { colors } from '@/theme/colors';
 
 const EditProfile = placeholderScreen('EditProfile');
 
@@ -9,7 +10,10 @@ const EditProfile = placeholderScreen('EditProfile');
  * twice: "EditProfile" above the tabs and "EditPRofile" in the tab's stack.
  */
 export const profileScreens = {
-  Profile: ProfileMenuPlaceholder,
+  Profile: lazyScreen(
+    () => import('./ProfilePlaceholder/ProfilePlaceholder').then((m) => m.ProfilePlaceholder),
+    colors.MoonLight,
+  ),
   EditPRofile: EditProfile,
   EditProfile,
   ShareProfile: placeholderScreen('ShareProfile'),

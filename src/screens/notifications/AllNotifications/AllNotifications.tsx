@@ -1,0 +1,74 @@
+import { useState } from 'react';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import {
+  callToGetNotificationsApi,
+  callToUpdateOneNotificationApi,
+} from '@/services/api/notifications/notificationsOperations';
+import type { AppNotification } from '@/services/api/notifications/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setMoreNotificationsData } from '@/store/NotificationsSlice';
+import { NotificationsLayout, PageLoader } from './NotificationsLayout';
+import { kindOf } from './notificationType';
+
+const PAGE = 10;
+
+/** The member's notifications, ten at a time; the Profile tab reads the first page. */
+export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => state.NotificationsData);
+  const notifications = data.notificationData ?? [];
+  const [selected, setSelected] = useState<AppNotification | null>(null);
+  const [isOpenPopup, setIsOpenPopup] = useState(false);
+  const [isOpenReportSheet, setIsOpenReportSheet] = useState(false);
+  // Kept ready; nothing opens them.
+  const [isOpenRescheduled, setIsOpenRescheduled] = useState(false);
+  const [isOpenCancelled, setIsOpenCancelled] = useState(false);
+  const [isOpenChatMessage, setIsOpenChatMessage] = useState(false);
+
+  const handleOpenAlert = (notification: AppNotification) => {
+    setSelected(notification);
+    const action = kindOf(notification.type_of_notification)?.action;
+    if (notification.popup === true) setIsOpenPopup(true);
+    else if (action && 'sheet' in action) setIsOpenReportSheet(true);
+    else action?.open(navigation, notification);
+    if (notification.is_read !== true)
+      dispatch(callToUpdateOneNotificationApi(notification.id, navigation));
+  };
+
+  const handleViewMore = () => {
+    if (data.notifyMore !== true || notifications.length < PAGE) return;
+    dispatch(setMoreNotificationsData({ notifyCircleLoader: true }));
+    dispatch(
+      callToGetNotificationsApi(
+        navigation,
+        (data.notifyOffset ?? 0) + PAGE,
+        true,
+        data.notifyPrevData ?? [],
+      ),
+    );
+  };
+
+  return (
+    <NotificationsLayout
+      goBack={() => navigation.goBack()}
+      notifications={notifications}
+      selected={selected}
+      isOpenPopup={isOpenPopup}
+      setIsOpenPopup={setIsOpenPopup}
+      isOpenReportSheet={isOpenReportSheet}
+      setIsOpenReportSheet={setIsOpenReportSheet}
+      isOpenRescheduled={isOpenRescheduled}
+      setIsOpenRescheduled={setIsOpenRescheduled}
+      isOpenCancelled={isOpenCancelled}
+      setIsOpenCancelled={setIsOpenCancelled}
+      isOpenChatMessage={isOpenChatMessage}
+      setIsOpenChatMessage={setIsOpenChatMessage}
+      openDates={() => navigation.navigate('DatesStack')}
+      openConnections={() => navigation.navigate('Connections')}
+      handleOpenAlert={handleOpenAlert}
+      handleViewMore={handleViewMore}
+      renderLoader={() => <PageLoader visible={data.notifyCircleLoader} />}
+    />
+  );
+}
