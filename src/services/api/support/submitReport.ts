@@ -1,0 +1,34 @@
+import { errorReporting } from '@/platform/errorReporting';
+import type { AppDispatch } from '@/store/appStore';
+import { setMoreHelpData } from '@/store/HelpSlice';
+import type { NavigationLike } from '@/services/NavigationLike';
+import { buildReportRequest, type ReportError, type ReportHead } from './reportRequest';
+import { callToUpdateReport } from './supportOperations';
+import type { AttachedPhoto } from './types';
+
+/** What a report form has to send besides its first parts. */
+export interface ReportEntries {
+  email: string;
+  photos: AttachedPhoto[];
+}
+
+/**
+ * The submit handler of every report form: tests the entries, opens the form's dialog on an
+ * invalid address or a picture too big, and otherwise files the report. Resolves to the
+ * error kind the form shows ("" when the entries passed).
+ */
+export const submitReport =
+  (head: ReportHead, { email, photos }: ReportEntries, navigation?: NavigationLike | null) =>
+  async (dispatch: AppDispatch): Promise<ReportError | ''> => {
+    try {
+      const request = await buildReportRequest(head, email, photos);
+      if (request.error) {
+        dispatch(setMoreHelpData({ isOpenInfoModal2: true }));
+        return request.error;
+      }
+      await dispatch(callToUpdateReport(request.form, navigation));
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+    return '';
+  };
