@@ -1,5 +1,7 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { colors } from '@/theme/colors';
 
 /** The help centre, the contact forms and the legal texts. */
 export const helpScreens = {
@@ -10,6 +12,9 @@ export const helpScreens = {
   FAQ: placeholderScreen('FAQ'),
   HelpDescription: placeholderScreen('HelpDescription'),
   InnerHelp: placeholderScreen('InnerHelp'),
-  ContactUsNew: placeholderScreen('ContactUsNew'),
+  ContactUsNew: lazyScreen(
+    () => import('./ContactUsNew/ContactUsNew').then((m) => m.ContactUsNew),
+    colors.MoonLight,
+  ),
   ContactSupport: placeholderScreen('ContactSupport'),
 } satisfies RouteTable;
