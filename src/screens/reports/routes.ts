@@ -9,10 +9,25 @@ export const reportsScreens = {
   ReportIncident: placeholderScreen('ReportIncident'),
   ReportConfirmation: placeholderScreen('ReportConfirmation'),
   YourReports: placeholderScreen('YourReports'),
-  ReportingInPersonIncident: placeholderScreen('ReportingInPersonIncident'),
-  ReportingForm1: placeholderScreen('ReportingForm1'),
-  ReportSuccessInfo1: placeholderScreen('ReportSuccessInfo1'),
-  ReportingForm2: placeholderScreen('ReportingForm2'),
+  ReportingInPersonIncident: lazyScreen(
+    () =>
+      import('./ReportingInPersonIncident/ReportingInPersonIncident').then(
+        (m) => m.ReportingInPersonIncident,
+      ),
+    colors.MoonLight,
+  ),
+  ReportingForm1: lazyScreen(
+    () => import('./ReportingForm1/ReportingForm1').then((m) => m.ReportingForm1),
+    colors.MoonLight,
+  ),
+  ReportSuccessInfo1: lazyScreen(
+    () => import('./ReportSuccessInfo1/ReportSuccessInfo1').then((m) => m.ReportSuccessInfo1),
+    colors.MoonLight,
+  ),
+  ReportingForm2: lazyScreen(
+    () => import('./ReportingForm2/ReportingForm2').then((m) => m.ReportingForm2),
+    colors.MoonLight,
+  ),
   ReportingForm3: lazyScreen(
     () => import('./ReportingForm3/ReportingForm3').then((m) => m.ReportingForm3),
     colors.MoonLight,

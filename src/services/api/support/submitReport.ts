@@ -3,7 +3,7 @@ import type { AppDispatch } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { buildReportRequest, type ReportError, type ReportHead } from './reportRequest';
-import { callToUpdateReport } from './supportOperations';
+import { callToUpdateReport, type ReportConfirmationRoute } from './supportOperations';
 import type { AttachedPhoto } from './types';
 
 /** What a report form has to send besides its first parts. */
@@ -18,7 +18,12 @@ export interface ReportEntries {
  * error kind the form shows ("" when the entries passed).
  */
 export const submitReport =
-  (head: ReportHead, { email, photos }: ReportEntries, navigation?: NavigationLike | null) =>
+  (
+    head: ReportHead,
+    { email, photos }: ReportEntries,
+    navigation?: NavigationLike | null,
+    confirmation?: ReportConfirmationRoute,
+  ) =>
   async (dispatch: AppDispatch): Promise<ReportError | ''> => {
     try {
       const request = await buildReportRequest(head, email, photos);
@@ -26,7 +31,7 @@ export const submitReport =
         dispatch(setMoreHelpData({ isOpenInfoModal2: true }));
         return request.error;
       }
-      await dispatch(callToUpdateReport(request.form, navigation));
+      await dispatch(callToUpdateReport(request.form, navigation, confirmation));
     } catch (error) {
       errorReporting.captureException(error);
     }

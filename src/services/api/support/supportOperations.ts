@@ -13,12 +13,20 @@ export const EMPTY_FORM_ENTRIES = { contactMessage: '', photos: [], contactEmail
 const setLoading = (dispatch: AppDispatch) => (loading: boolean) =>
   dispatch(setMoreHelpData({ loading }));
 
+/** The screens that confirm a filed report. */
+export type ReportConfirmationRoute = 'ReportConfirmation' | 'ReportSuccessInfo1';
+
 /**
  * Files a report; on 201 the form is emptied, the answer kept for the confirmation, the feed
  * read again and the confirmation opened. Any other outcome keeps the entries for another try.
  */
 export const callToUpdateReport =
-  (body: FormData, navigation?: Navigation) => (dispatch: AppDispatch) =>
+  (
+    body: FormData,
+    navigation?: Navigation,
+    confirmation: ReportConfirmationRoute = 'ReportConfirmation',
+  ) =>
+  (dispatch: AppDispatch) =>
     serverCall(dispatch, {
       call: () => callToUpdateReportApi(body),
       expect: 201,
@@ -35,7 +43,7 @@ export const callToUpdateReport =
           }),
         );
         void dispatch(callToGetDiscoverProfileApi(navigation));
-        navigation?.navigate('ReportConfirmation');
+        navigation?.navigate(confirmation);
         return true;
       },
     });
