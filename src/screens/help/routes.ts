@@ -16,5 +16,8 @@ export const helpScreens = {
     () => import('./ContactUsNew/ContactUsNew').then((m) => m.ContactUsNew),
     colors.MoonLight,
   ),
-  ContactSupport: placeholderScreen('ContactSupport'),
+  ContactSupport: lazyScreen(
+    () => import('./ContactSupport/ContactSupport').then((m) => m.ContactSupport),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

@@ -32,6 +32,12 @@ export const reportsScreens = {
     () => import('./ReportingForm3/ReportingForm3').then((m) => m.ReportingForm3),
     colors.MoonLight,
   ),
-  ReactToWarning: placeholderScreen('ReactToWarning'),
-  DeactivatedInfo: placeholderScreen('DeactivatedInfo'),
+  ReactToWarning: lazyScreen(
+    () => import('./ReactToWarning/ReactToWarning').then((m) => m.ReactToWarning),
+    colors.MoonLight,
+  ),
+  DeactivatedInfo: lazyScreen(
+    () => import('./DeactivatedInfo/DeactivatedInfo').then((m) => m.DeactivatedInfo),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

@@ -37,9 +37,10 @@ export function useSupportForm(kind: 'technicalIssue' | 'contactSupport') {
     handleSubmit: async () => {
       const head = supportReportHead(kind, help.contactMessage, memberId);
       Keyboard.dismiss();
-      setErrorMessage(
-        await dispatch(submitReport(head, { email: help.contactEmail, photos }, navigation)),
+      const outcome = await dispatch(
+        submitReport(head, { email: help.contactEmail, photos }, navigation),
       );
+      setErrorMessage(outcome.errorMessage);
     },
   };
 }

@@ -35,7 +35,7 @@ export function useReportDataForm() {
     },
     /** Files the report; null `head` (no member known) sends nothing. */
     send: async (head: ReportHead | null, confirmation?: ReportConfirmationRoute) => {
-      if (!head) return '';
+      if (!head) return { errorMessage: '' as const, sent: false };
       Keyboard.dismiss();
       return dispatch(
         submitReport(head, { email: report.email, photos }, navigation, confirmation),

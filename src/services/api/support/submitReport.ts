@@ -12,10 +12,15 @@ export interface ReportEntries {
   photos: AttachedPhoto[];
 }
 
+/** How a submission ended: the error kind the form shows ("" when the entries passed), and whether the server took the report. */
+export interface SubmitOutcome {
+  errorMessage: ReportError | '';
+  sent: boolean;
+}
+
 /**
  * The submit handler of every report form: tests the entries, opens the form's dialog on an
- * invalid address or a picture too big, and otherwise files the report. Resolves to the
- * error kind the form shows ("" when the entries passed).
+ * invalid address or a picture too big, and otherwise files the report.
  */
 export const submitReport =
   (
@@ -24,16 +29,17 @@ export const submitReport =
     navigation?: NavigationLike | null,
     confirmation?: ReportConfirmationRoute,
   ) =>
-  async (dispatch: AppDispatch): Promise<ReportError | ''> => {
+  async (dispatch: AppDispatch): Promise<SubmitOutcome> => {
     try {
       const request = await buildReportRequest(head, email, photos);
       if (request.error) {
         dispatch(setMoreHelpData({ isOpenInfoModal2: true }));
-        return request.error;
+        return { errorMessage: request.error, sent: false };
       }
-      await dispatch(callToUpdateReport(request.form, navigation, confirmation));
+      const sent = await dispatch(callToUpdateReport(request.form, navigation, confirmation));
+      return { errorMessage: '', sent: sent === true };
     } catch (error) {
       errorReporting.captureException(error);
     }
-    return '';
+    return { errorMessage: '', sent: false };
   };

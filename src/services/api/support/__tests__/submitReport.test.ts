@@ -79,10 +79,12 @@ describe('the submit handler', () => {
   ])('sends %s', async (_case, email, photos, parts) => {
     const kit = storeForTest(filledState());
     const navigation = recordingNavigation();
-    const kind = await kit.dispatch(submitReport(technicalHead(), { email, photos }, navigation));
+    const outcome = await kit.dispatch(
+      submitReport(technicalHead(), { email, photos }, navigation),
+    );
     await kit.settle();
 
-    expect(kind).toBe('');
+    expect(outcome).toEqual({ errorMessage: '', sent: true });
     expect(await sentParts()).toEqual(parts);
     expect(navigation.navigate).toHaveBeenCalledWith('ReportConfirmation');
     expect(kit.state().HelpData).toMatchObject({
@@ -107,9 +109,9 @@ describe('the submit handler', () => {
     const kit = storeForTest(filledState());
     const navigation = recordingNavigation();
 
-    expect(await kit.dispatch(submitReport(technicalHead(), { email, photos }, navigation))).toBe(
-      kind,
-    );
+    expect(
+      await kit.dispatch(submitReport(technicalHead(), { email, photos }, navigation)),
+    ).toEqual({ errorMessage: kind, sent: false });
     await kit.settle();
 
     expect(await sandbox.requests()).toEqual([]);
@@ -153,7 +155,9 @@ describe('the submit handler', () => {
     });
     const kit = storeForTest(filledState());
     const navigation = recordingNavigation();
-    await kit.dispatch(submitReport(technicalHead(), { email: '', photos: [] }, navigation));
+    expect(
+      await kit.dispatch(submitReport(technicalHead(), { email: '', photos: [] }, navigation)),
+    ).toEqual({ errorMessage: '', sent: false });
     await kit.settle();
 
     expect(flashes.map((flash) => flash.message)).toEqual(['Reports are paused.']);
