@@ -7,9 +7,12 @@ import { colors } from '@/theme/colors';
 export const helpScreens = {
   Legal: placeholderScreen('Legal'),
   Help: placeholderScreen('Help'),
-  Contactus: placeholderScreen('Contactus'),
-  Queries: placeholderScreen('Queries'),
-  FAQ: placeholderScreen('FAQ'),
+  Contactus: lazyScreen(
+    () => import('./Contactus/Contactus').then((m) => m.Contactus),
+    colors.MoonLight,
+  ),
+  Queries: lazyScreen(() => import('./Queries/Queries').then((m) => m.Queries), colors.MoonLight),
+  FAQ: lazyScreen(() => import('./FAQ/FAQ').then((m) => m.FAQ), colors.MartiniOndel),
   HelpDescription: placeholderScreen('HelpDescription'),
   InnerHelp: placeholderScreen('InnerHelp'),
   ContactUsNew: lazyScreen(
