@@ -123,4 +123,23 @@ describe('the support forms', () => {
       expect.objectContaining({ sourceURL: expect.stringMatching(/big\.jpg$/) }),
     ]);
   });
+
+  it('replacing a picture keeps the other one in its place', async () => {
+    const { open, store } = renderForms();
+    open('ContactUsNew');
+    photoLibraryFake.script.picks.push([libraryPhoto('left'), libraryPhoto('right')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Add a picture 1' }));
+    await waitFor(() => expect(store.getState().HelpData.photos).toHaveLength(2));
+
+    photoLibraryFake.script.singlePicks.push(libraryPhoto('new'));
+    fireEvent.press(screen.getByRole('button', { name: 'Replace picture 1' }));
+    await waitFor(() =>
+      expect(
+        (store.getState().HelpData.photos as { sourceURL: string }[]).map((p) => p.sourceURL),
+      ).toEqual([
+        photoLibraryFake.compressedPathOf(photoLibraryFake.croppedPathOf('new.jpg')),
+        photoLibraryFake.compressedPathOf(photoLibraryFake.croppedPathOf('right.jpg')),
+      ]),
+    );
+  });
 });
