@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { ValidationDialog } from '@/screens/help/supportForm/ValidationDialog';
 import { ReportDataFields } from '@/screens/reports/reportForm/ReportDataFields';
 import { styles } from '@/screens/reports/reportForm/styles';
 import type { ReportDataForm } from '@/screens/reports/reportForm/useReportDataForm';
@@ -39,6 +40,11 @@ export function ContactSupportLayout({ form, noMember, ...props }: ContactSuppor
           onpress={props.handleSubmit}
         />
       </View>
+      <ValidationDialog
+        isVisible={form.dialogOpen}
+        errorMessage={form.errorMessage}
+        onClose={form.closeDialog}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -33,7 +33,11 @@ export function SupportFormFrame({ form, header, buttonTitle, children }: Suppor
           onpress={() => void form.handleSubmit()}
         />
       </View>
-      <ValidationDialog form={form} />
+      <ValidationDialog
+        isVisible={form.help.isOpenInfoModal2}
+        errorMessage={form.errorMessage}
+        onClose={form.closeDialog}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -1,12 +1,18 @@
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
-import type { SupportForm } from './useSupportForm';
 
-/** Why a form was not sent: a picture too big, or else an invalid e-mail address. */
-export function ValidationDialog({ form }: { form: SupportForm }) {
-  const image = form.errorMessage === 'image';
+export interface ValidationDialogProps {
+  isVisible: boolean;
+  /** The kind of the last failed test: "image", else an invalid e-mail address. */
+  errorMessage: string;
+  onClose: () => void;
+}
+
+/** Why a report form was not sent: a picture too big, or else an invalid e-mail address. */
+export function ValidationDialog({ isVisible, errorMessage, onClose }: ValidationDialogProps) {
+  const image = errorMessage === 'image';
   return (
     <ConfirmationModal
-      isVisible={form.help.isOpenInfoModal2}
+      isVisible={isVisible}
       title={image ? 'Oops! The image is too big' : 'Oops! The email is invalid'}
       // The limit named is the one tested: 500,000 bytes per compressed picture.
       subText={
@@ -15,8 +21,8 @@ export function ValidationDialog({ form }: { form: SupportForm }) {
           : 'Please, enter any valid email address'
       }
       singleBtnText="Got it"
-      singleBtnOnPress={form.closeDialog}
-      onClose={form.closeDialog}
+      singleBtnOnPress={onClose}
+      onClose={onClose}
       testID="support-form-dialog"
     />
   );

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 
 import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { ValidationDialog } from '@/screens/help/supportForm/ValidationDialog';
 import { ReportDataFields } from '@/screens/reports/reportForm/ReportDataFields';
 import { styles } from '@/screens/reports/reportForm/styles';
 import type { ReportDataForm } from '@/screens/reports/reportForm/useReportDataForm';
@@ -49,6 +50,11 @@ export function ReportingFormLayout1(props: ReportingFormLayout1Props) {
           onpress={props.handleSubmit}
         />
       </View>
+      <ValidationDialog
+        isVisible={form.dialogOpen}
+        errorMessage={form.errorMessage}
+        onClose={form.closeDialog}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -96,6 +96,17 @@ describe('the in-person incident form', () => {
     expect(screen.queryByText('Report ID 1234')).not.toBeOnTheScreen();
   });
 
+  it('an invalid address opens the dialog and sends nothing', async () => {
+    renderFlow('ReportingForm1', ReportingForm1, reportState({ user_id: 203, first_name: 'Ana' }));
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Please, provide any additional details about your incident'),
+      'Shouted at me',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Report Ana' }));
+    await waitFor(() => expect(screen.getByText('Oops! The email is invalid')).toBeOnTheScreen());
+    expect(await posts()).toEqual([]);
+  });
+
   it('cannot be sent while no member to report is known', () => {
     renderFlow('ReportingForm1', ReportingForm1, reportState(null));
     fireEvent.changeText(
