@@ -64,6 +64,7 @@ jest.mock('@/platform/selfieCamera', () => require('@/platform/selfieCamera.fake
 jest.mock('@/platform/appState', () => require('@/platform/appState.fake'));
 jest.mock('@/platform/venueMap', () => require('@/platform/venueMap.fake'));
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet.fake'));
+jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary.fake'));
 
 // expo-video reads its native module at import. This player only keeps what it is told, and
 // lists every player made, so a test can read whether the latest one is playing.

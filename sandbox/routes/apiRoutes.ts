@@ -15,6 +15,7 @@ import { placesRoutes } from './placesRoutes';
 import { preferencesRoutes } from './preferencesRoutes';
 import { profileRoutes } from './profileRoutes';
 import { reportRoutes } from './reportRoutes';
+import { supportRoutes } from './supportRoutes';
 import { userRoutes } from './userRoutes';
 import { venueRoutes } from './venueRoutes';
 import { verificationCodeRoutes } from './verificationCodeRoutes';
@@ -30,6 +31,7 @@ export const apiRoutes: ApiRoute[] = [
   ...onboardingRoutes,
   ...discoverRoutes,
   ...reportRoutes,
+  ...supportRoutes,
   ...featureBannerRoutes,
   ...preferencesRoutes,
   ...placesRoutes,

@@ -36,7 +36,7 @@ export function sizedPhoto(photo: ImagePickerAsset, request: CameraRequest): Pro
  * it to the requested size. The editors of some cameras only offer a square, or no crop at all,
  * so the photo is brought to its size here whatever the camera did.
  */
-async function cropToSize(
+export async function cropToSize(
   photo: { uri: string; width: number; height: number },
   { width, height }: Pick<CameraRequest, 'width' | 'height'>,
 ): Promise<CameraPhoto> {

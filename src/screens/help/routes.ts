@@ -1,15 +1,17 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
 /** The help centre, the contact forms and the legal texts. */
 export const helpScreens = {
   Legal: lazyScreen(() => import('@/screens/legal/Legal').then((m) => m.Legal), colors.MoonLight),
   Help: lazyScreen(() => import('./Help/Help').then((m) => m.Help), colors.MoonLight),
-  Contactus: placeholderScreen('Contactus'),
-  Queries: placeholderScreen('Queries'),
-  FAQ: placeholderScreen('FAQ'),
+  Contactus: lazyScreen(
+    () => import('./Contactus/Contactus').then((m) => m.Contactus),
+    colors.MoonLight,
+  ),
+  Queries: lazyScreen(() => import('./Queries/Queries').then((m) => m.Queries), colors.MoonLight),
+  FAQ: lazyScreen(() => import('./FAQ/FAQ').then((m) => m.FAQ), colors.MartiniOndel),
   HelpDescription: lazyScreen(
     () => import('./HelpDescription/HelpDescription').then((m) => m.HelpDescription),
     colors.MoonLight,
@@ -18,6 +20,12 @@ export const helpScreens = {
     () => import('./InnerHelp/InnerHelp').then((m) => m.InnerHelp),
     colors.MoonLight,
   ),
-  ContactUsNew: placeholderScreen('ContactUsNew'),
-  ContactSupport: placeholderScreen('ContactSupport'),
+  ContactUsNew: lazyScreen(
+    () => import('./ContactUsNew/ContactUsNew').then((m) => m.ContactUsNew),
+    colors.MoonLight,
+  ),
+  ContactSupport: lazyScreen(
+    () => import('./ContactSupport/ContactSupport').then((m) => m.ContactSupport),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

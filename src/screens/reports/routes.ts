@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
 /** Reporting a member or an incident, the member's own reports and moderation notices. */
@@ -21,11 +20,35 @@ export const reportsScreens = {
     () => import('./YourReports/YourReports').then((m) => m.YourReports),
     colors.MoonLight,
   ),
-  ReportingInPersonIncident: placeholderScreen('ReportingInPersonIncident'),
-  ReportingForm1: placeholderScreen('ReportingForm1'),
-  ReportSuccessInfo1: placeholderScreen('ReportSuccessInfo1'),
-  ReportingForm2: placeholderScreen('ReportingForm2'),
-  ReportingForm3: placeholderScreen('ReportingForm3'),
-  ReactToWarning: placeholderScreen('ReactToWarning'),
-  DeactivatedInfo: placeholderScreen('DeactivatedInfo'),
+  ReportingInPersonIncident: lazyScreen(
+    () =>
+      import('./ReportingInPersonIncident/ReportingInPersonIncident').then(
+        (m) => m.ReportingInPersonIncident,
+      ),
+    colors.MoonLight,
+  ),
+  ReportingForm1: lazyScreen(
+    () => import('./ReportingForm1/ReportingForm1').then((m) => m.ReportingForm1),
+    colors.MoonLight,
+  ),
+  ReportSuccessInfo1: lazyScreen(
+    () => import('./ReportSuccessInfo1/ReportSuccessInfo1').then((m) => m.ReportSuccessInfo1),
+    colors.MoonLight,
+  ),
+  ReportingForm2: lazyScreen(
+    () => import('./ReportingForm2/ReportingForm2').then((m) => m.ReportingForm2),
+    colors.MoonLight,
+  ),
+  ReportingForm3: lazyScreen(
+    () => import('./ReportingForm3/ReportingForm3').then((m) => m.ReportingForm3),
+    colors.MoonLight,
+  ),
+  ReactToWarning: lazyScreen(
+    () => import('./ReactToWarning/ReactToWarning').then((m) => m.ReactToWarning),
+    colors.MoonLight,
+  ),
+  DeactivatedInfo: lazyScreen(
+    () => import('./DeactivatedInfo/DeactivatedInfo').then((m) => m.DeactivatedInfo),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

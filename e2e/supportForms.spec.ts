@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+// A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+
+/**
+ * Nothing in this build opens the contact form yet: it is opened through the navigation object
+ * React Navigation hands the Discover screen, found on the screen's rendered tree.
+ */
+async function openContactForm(page: Page) {
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await page.locator(id('discover-actions')).evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'))!;
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate(name: string): void } };
+      return: Fiber | null;
+    };
+    for (
+      let fiber = (node as unknown as Record<string, Fiber>)[key];
+      fiber;
+      fiber = fiber.return!
+    ) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.navigate) return navigation.navigate('ContactUsNew');
+      if (!fiber.return) break;
+    }
+    throw new Error('no navigation object above the Discover screen');
+  });
+  await expect(page.getByText('Contact us')).toBeVisible();
+}
+
+async function fillForm(page: Page) {
+  await page
+    .getByPlaceholder('Please describe your issue or question here')
+    .fill('The map stays grey');
+  await page
+    .getByPlaceholder('Provide an email to receive a follow up')
+    .fill(' member@example.com ');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add a picture 1' }).click();
+  await (await chooser).setFiles([picture('first.png'), picture('second.png')]);
+  await expect(page.getByRole('button', { name: /^Remove picture/ })).toHaveCount(2);
+}
+
+const reportPosts = async (sandbox: {
+  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+}) =>
+  (await sandbox.requests()).filter(
+    (call) => call.method === 'POST' && call.path === '/api/v2/core/report/',
+  );
+
+test('a contact request with an e-mail and two pictures reaches the confirmation', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openContactForm(page);
+  await fillForm(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(
+    page.locator(id('screen-ReportConfirmation')).or(page.getByText('Thank you for reporting')),
+  ).toBeVisible();
+  const [post] = await reportPosts(sandbox);
+  expect(post.body).toMatchObject({
+    description: 'The map stays grey',
+    reason: 'Contact Us',
+    report_type: '2',
+    email: 'member@example.com',
+    user_report_images: [
+      expect.objectContaining({ type: 'image/jpeg' }),
+      expect.objectContaining({ type: 'image/jpeg' }),
+    ],
+  });
+});
+
+test('a refused contact request keeps its entries', async ({ page, sandbox }) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await sandbox.fault({
+    path: '/core/report/',
+    method: 'POST',
+    status: 400,
+    body: { description: 'Support is closed for maintenance.' },
+  });
+  await openContactForm(page);
+  await fillForm(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('Support is closed for maintenance.')).toBeVisible();
+  await expect(page.getByPlaceholder('Please describe your issue or question here')).toHaveValue(
+    'The map stays grey',
+  );
+  await expect(page.getByRole('button', { name: /^Remove picture/ })).toHaveCount(2);
+  expect(await reportPosts(sandbox)).toHaveLength(1);
+});

@@ -1,0 +1,19 @@
+import { memberReportHead, type ReportHead } from '@/services/api/support/reportRequest';
+
+/** The reported member's user id in a profile record, or null when there is none. */
+export function reportedUserIdOf(profile: Record<string, unknown> | null): number | null {
+  const id = profile?.user_id ?? profile?.user ?? profile?.id;
+  return typeof id === 'number' ? id : null;
+}
+
+/** An in-person incident is a report about the member: the chosen issue is its reason. */
+export function incidentReportHead(
+  description: string,
+  profile: Record<string, unknown> | null,
+  issue: Record<string, unknown> | null,
+): ReportHead | null {
+  const userId = reportedUserIdOf(profile);
+  if (userId === null) return null;
+  const reason = typeof issue?.title === 'string' ? issue.title : 'Other';
+  return memberReportHead(description, userId, reason);
+}
