@@ -3,6 +3,7 @@ import { Flag } from 'phosphor-react-native/src/icons/Flag';
 import { PencilSimple } from 'phosphor-react-native/src/icons/PencilSimple';
 import { Prohibit } from 'phosphor-react-native/src/icons/Prohibit';
 import { ShareNetwork } from 'phosphor-react-native/src/icons/ShareNetwork';
+import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
@@ -54,35 +55,34 @@ export function MoreDetailModal({
             <Text style={styles.detailsLine}>{datePlace}</Text>
           </View>
         </View>
-        <Divider />
-        <ListItem4
-          testID="chat-modify"
-          icon={<PencilSimple size={ICON} color={colors.Grey50} />}
-          title="Modify date"
-          onpress={modifyDate}
-        />
-        <Divider />
-        <ListItem4
-          testID="chat-share"
-          icon={<ShareNetwork size={ICON} color={colors.Grey50} />}
-          title="Share date details"
-          onpress={shareDate}
-        />
-        <Divider />
-        <ListItem4
-          testID="chat-report"
-          icon={<Flag size={ICON} color={colors.Grey50} />}
-          title="Report"
-          onpress={handleReportModal}
-        />
-        <Divider />
-        <ListItem4
-          testID="chat-cancel"
-          icon={<Prohibit size={ICON} color={colors.ErrorRed} />}
-          title="Cancel Date"
-          onpress={cancelDate}
-          caretDisable
-        />
+        {[
+          { testID: 'chat-modify', Icon: PencilSimple, title: 'Modify date', onPress: modifyDate },
+          {
+            testID: 'chat-share',
+            Icon: ShareNetwork,
+            title: 'Share date details',
+            onPress: shareDate,
+          },
+          { testID: 'chat-report', Icon: Flag, title: 'Report', onPress: handleReportModal },
+          {
+            testID: 'chat-cancel',
+            Icon: Prohibit,
+            title: 'Cancel Date',
+            onPress: cancelDate,
+            isCancel: true,
+          },
+        ].map(({ testID, Icon, title, onPress, isCancel }) => (
+          <Fragment key={testID}>
+            <Divider />
+            <ListItem4
+              testID={testID}
+              icon={<Icon size={ICON} color={isCancel ? colors.ErrorRed : colors.Grey50} />}
+              title={title}
+              onpress={onPress}
+              caretDisable={isCancel}
+            />
+          </Fragment>
+        ))}
         <Divider />
       </View>
     </BottomSheetModal>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { typography } from '@/theme/typography';
 import { wp } from '@/theme/sizing';
+import { memberNameStyles } from '@/screens/connections/memberNameStyles';
 
 export const UserDetailModalStyles = StyleSheet.create({
   row: {
@@ -15,15 +16,10 @@ export const UserDetailModalStyles = StyleSheet.create({
     flex: 1,
   },
   nameRow: {
+    ...memberNameStyles.nameRow,
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(1),
   },
-  name: {
-    ...typography.semiBold.h7,
-    color: colors.Black,
-  },
+  name: memberNameStyles.name,
   label: {
     ...typography.medium.h7,
     color: colors.Black,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { typography } from '@/theme/typography';
 import { wp } from '@/theme/sizing';
+import { memberNameStyles } from '@/screens/connections/memberNameStyles';
 
 export const UserViewStyles = StyleSheet.create({
   row: {
@@ -16,15 +17,8 @@ export const UserViewStyles = StyleSheet.create({
     flex: 1,
     gap: wp(0.5),
   },
-  nameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(1),
-  },
-  name: {
-    ...typography.semiBold.h7,
-    color: colors.Black,
-  },
+  nameRow: memberNameStyles.nameRow,
+  name: memberNameStyles.name,
   message: {
     ...typography.regular.h8,
     color: colors.Grey80,

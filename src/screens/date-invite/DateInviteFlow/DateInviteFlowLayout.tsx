@@ -1,22 +1,17 @@
 import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
-import BottomSheetModalNew from '@/components/BottomSheetModalNew/BottomSheetModalNew';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
-import { ChangeLocationModal } from '@/screens/date-invite/ChangeLocationModal/ChangeLocationModal';
 import { FullScreenImageViewer } from '@/screens/date-invite/FullScreenImageViewer/FullScreenImageViewer';
-import { DateAndLocationPickerTabsList } from '@/screens/date-invite/DateAndLocationPickerTabsList/DateAndLocationPickerTabsList';
-import { TimePicker } from '@/screens/date-invite/TimePicker/TimePicker';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
 import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
 import { useAppSelector } from '@/store/hooks';
 import { AddCompliment } from './AddCompliment';
 import { styles } from './dateInviteStyles';
-import { DrinksSection } from './DrinksSection';
 import { FooterButtonSection } from './FooterButtonSection';
+import { FormChoices } from './FormChoices';
+import { FormSheets } from './FormSheets';
 import { InviteProfileCard } from './InviteProfileCard';
 import { shownInvitee } from './shownInvitee';
 
@@ -48,11 +43,6 @@ export interface DateInviteFlowLayoutProps extends DateInviteFlowHandlers {
   setIsOpenGallery: (open: boolean) => void;
 }
 
-const RESCHEDULE_TEXT =
-  "Don't lose track of your date. We'll keep the original date plan until the other person confirms the changes. ";
-const EXIT_TEXT =
-  'All the information in this invitation will be lost. you can always send another invitation to this person later.';
-
 /** The invitation form as the screen hands it over: the choices, the footer, sheets and dialogs. */
 export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
   const { handleSet } = props;
@@ -73,13 +63,11 @@ export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
           modifying={form.prevDateValues != null}
           onPress={props.onOpenGallery}
         />
-        {form.rescheduled ? (
-          <WarningCardCommon title="Rescheduling made easier!" desc={RESCHEDULE_TEXT} />
-        ) : null}
-        <DrinksSection drinkType={form.drinkType} handleSet={handleSet} />
-        <DateAndLocationPickerTabsList
-          confirmLocation={form.confirmLocation}
-          handleOpenTimeModal={props.handleOpenTimePicker}
+        <FormChoices
+          form={form}
+          handleSet={handleSet}
+          showRescheduleCard={form.rescheduled === true}
+          handleOpenTimePicker={props.handleOpenTimePicker}
           handleOpenLocation={props.handleOpenLocation}
           handleOpenCompliment={props.handleOpenCompliment}
         />
@@ -94,44 +82,23 @@ export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
         isSelfieVerified={isSelfieVerified !== false}
         loading={props.loading}
       />
-      <BottomSheetModalNew
-        visible={form.isOpenTimeModal}
-        onDone={() => handleSet('isOpenTimeModal', false)}
-        closeCallback={() => handleSet('isOpenTimeModal', false)}
+      <FormSheets
+        form={form}
+        handleSet={handleSet}
+        moveToBack={props.moveToBack}
+        moveToLocation={props.moveToLocation}
+        markerRef={props.markerRef}
+        userDetails={data}
       >
-        <TimePicker />
-      </BottomSheetModalNew>
-      <ConfirmationModal
-        isVisible={form.isVisibleAskPlan}
-        testID="ask-to-plan-dialog"
-        title={`Ask ${name} to plan a date`}
-        subText={`We'll give ${name} a heads up that you're interested.`}
-        onClose={() => handleSet('isVisibleAskPlan', false)}
-        onConfirm={props.handleRequestToPlanForDate}
-      />
-      <ConfirmationModal
-        isVisible={form.isOpenExitConfirm}
-        testID="exit-dialog"
-        title="You sure you want to exit"
-        subText={EXIT_TEXT}
-        btnText2="Yes, exit"
-        onClose={() => handleSet('isOpenExitConfirm', false)}
-        onConfirm={props.moveToBack}
-      />
-      <BottomSheetModal
-        isVisible={form.isOpenConfirmSheet}
-        onDone={() => handleSet('isOpenConfirmSheet', false)}
-        closeCallback={() => handleSet('isOpenConfirmSheet', false)}
-      >
-        {form.confirmLocation ? (
-          <ChangeLocationModal
-            markerRef={props.markerRef}
-            userDetails={data}
-            confirmLocation={form.confirmLocation}
-            moveToLocation={props.moveToLocation}
-          />
-        ) : null}
-      </BottomSheetModal>
+        <ConfirmationModal
+          isVisible={form.isVisibleAskPlan}
+          testID="ask-to-plan-dialog"
+          title={`Ask ${name} to plan a date`}
+          subText={`We'll give ${name} a heads up that you're interested.`}
+          onClose={() => handleSet('isVisibleAskPlan', false)}
+          onConfirm={props.handleRequestToPlanForDate}
+        />
+      </FormSheets>
       {props.isOpenGallery && pictures.length > 0 ? (
         <FullScreenImageViewer
           isVisible={props.isOpenGallery}

@@ -1,10 +1,7 @@
-import { MagnifyingGlass } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { PlacePrediction } from '@/platform/places';
-import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
-import { wp } from '@/theme/sizing';
+import { SearchField } from './SearchField';
 import { locationStyles as styles } from './styles';
 
 export interface PlaceSearchFieldProps {
@@ -23,19 +20,13 @@ export function PlaceSearchField({
 }: PlaceSearchFieldProps) {
   return (
     <View style={styles.searchBlock}>
-      <View style={styles.searchField}>
-        <MagnifyingGlass size={wp(5)} color={colors.Grey80} />
-        <TextInput
-          testID="place-search"
-          style={[styles.searchInput, noFocusRing]}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder="Search Locations"
-          placeholderTextColor={colors.Grey80}
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-      </View>
+      <SearchField
+        testID="place-search"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Search Locations"
+        returnKeyType="search"
+      />
       {predictions.length > 0 ? (
         <View style={styles.predictions} testID="place-predictions">
           {predictions.map((prediction) => (

@@ -1,17 +1,14 @@
-import { MagnifyingGlass } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { X } from 'phosphor-react-native/src/icons/X';
-import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import type { DateVenue } from '@/services/api/dateInvite/types';
 import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
-import { wp } from '@/theme/sizing';
 import {
   ConfirmLocationSheet,
   type ConfirmLocationSheetProps,
 } from '../PickDateLocation/ConfirmLocationSheet';
+import { SearchField } from '../PickDateLocation/SearchField';
 import { locationStyles as styles } from '../PickDateLocation/styles';
 import { VenuePicture } from '../PickDateLocation/VenuePicture';
 import { VenueRowTexts } from '../PickDateLocation/VenueRowTexts';
@@ -46,29 +43,14 @@ export function ViewAllLocationsLayout({
       <View testID="screen-ViewAllLocationsScreen" style={styles.screen}>
         <Navbar1 title={title} onBack={onBack} />
         <View style={styles.searchBlock}>
-          <View style={styles.searchField}>
-            <MagnifyingGlass size={wp(5)} color={colors.Grey80} />
-            <TextInput
-              testID="venue-search"
-              style={[styles.searchInput, noFocusRing]}
-              value={searchText}
-              onChangeText={onChangeText}
-              placeholder="Search locations"
-              placeholderTextColor={colors.Grey80}
-              returnKeyType="done"
-              autoCorrect={false}
-            />
-            {searchText ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-                style={styles.clearSearch}
-                onPress={onClearSearch}
-              >
-                <X size={wp(4.5)} color={colors.Grey80} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          <SearchField
+            testID="venue-search"
+            value={searchText}
+            onChangeText={onChangeText}
+            placeholder="Search locations"
+            returnKeyType="done"
+            onClear={onClearSearch}
+          />
         </View>
         <FlatList
           data={venues}

@@ -22,6 +22,36 @@ export interface RequestRowsProps {
   onShare: () => void;
 }
 
+type DetailRow = RequestRowsProps['rows']['drink'];
+
+interface DetailRowItemProps {
+  testID: string;
+  Icon: typeof WineIcon;
+  row: DetailRow;
+  drinkType?: boolean;
+  /** The venue's three lines; its earlier value sits under them. */
+  isVenue?: boolean;
+}
+
+/** One row of the request's drink, time or venue, with its earlier value when it was changed. */
+function DetailRowItem({ testID, Icon, row, drinkType, isVenue }: DetailRowItemProps) {
+  return (
+    <ListItem4
+      testID={testID}
+      icon={<Icon {...iconProps} />}
+      multiple
+      drinkType={drinkType}
+      title={row.lines[0]}
+      title2={isVenue ? row.lines[1] : undefined}
+      title3={isVenue ? row.lines[2] : undefined}
+      title4={isVenue ? undefined : row.before}
+      title5={isVenue ? row.before : undefined}
+      rescheduled={row.changed}
+      touchDisable
+    />
+  );
+}
+
 /** The Flarecup line, the drink, time and venue rows, and the share row of an open chat. */
 export function RequestRows({ rows, flarecup, isChat, onShare }: RequestRowsProps) {
   const { drink, time, venue } = rows;
@@ -40,38 +70,11 @@ export function RequestRows({ rows, flarecup, isChat, onShare }: RequestRowsProp
         </>
       ) : null}
       <Divider />
-      <ListItem4
-        testID="drink-row"
-        icon={<WineIcon {...iconProps} />}
-        multiple
-        drinkType
-        title={drink.lines[0]}
-        title4={drink.before}
-        rescheduled={drink.changed}
-        touchDisable
-      />
+      <DetailRowItem testID="drink-row" Icon={WineIcon} row={drink} drinkType />
       <Divider />
-      <ListItem4
-        testID="time-row"
-        icon={<CalendarBlankIcon {...iconProps} />}
-        multiple
-        title={time.lines[0]}
-        title4={time.before}
-        rescheduled={time.changed}
-        touchDisable
-      />
+      <DetailRowItem testID="time-row" Icon={CalendarBlankIcon} row={time} />
       <Divider />
-      <ListItem4
-        testID="venue-row"
-        icon={<MapPinIcon {...iconProps} />}
-        multiple
-        title={venue.lines[0]}
-        title2={venue.lines[1]}
-        title3={venue.lines[2]}
-        title5={venue.before}
-        rescheduled={venue.changed}
-        touchDisable
-      />
+      <DetailRowItem testID="venue-row" Icon={MapPinIcon} row={venue} isVenue />
       <Divider />
       {isChat ? (
         <>

@@ -1,15 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
-import BottomSheetModalNew from '@/components/BottomSheetModalNew/BottomSheetModalNew';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
-import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
-import { ChangeLocationModal } from '@/screens/date-invite/ChangeLocationModal/ChangeLocationModal';
-import { DateAndLocationPickerTabsList } from '@/screens/date-invite/DateAndLocationPickerTabsList/DateAndLocationPickerTabsList';
 import { styles } from '@/screens/date-invite/DateInviteFlow/dateInviteStyles';
-import { DrinksSection } from '@/screens/date-invite/DateInviteFlow/DrinksSection';
-import { TimePicker } from '@/screens/date-invite/TimePicker/TimePicker';
+import { FormChoices } from '@/screens/date-invite/DateInviteFlow/FormChoices';
+import { FormSheets } from '@/screens/date-invite/DateInviteFlow/FormSheets';
 import { useAppSelector } from '@/store/hooks';
 import { FooterBtnForPlanDate } from './FooterBtnForPlanDate';
 import { ModifyProfileHeader } from './ModifyProfileHeader';
@@ -27,11 +22,6 @@ export interface ModifyFormPageProps {
   /** Sheets of one screen only, drawn over the rest. */
   children?: ReactNode;
 }
-
-const RESCHEDULE_TEXT =
-  "Don't lose track of your date. We'll keep the original date plan until the other person confirms the changes. ";
-const EXIT_TEXT =
-  'All the information in this invitation will be lost. you can always send another invitation to this person later.';
 
 /**
  * The page both change screens draw: the other member, the information card, the drink, time
@@ -55,59 +45,33 @@ export function ModifyFormPage(props: ModifyFormPageProps) {
           showBadge={props.showBadge}
           onPress={handlers.openProfile}
         />
-        {isCardShown ? (
-          <WarningCardCommon
-            title="Rescheduling made easier!"
-            desc={RESCHEDULE_TEXT}
-            onClose={() => setIsCardShown(false)}
-          />
-        ) : null}
-        <DrinksSection drinkType={form.drinkType} handleSet={handleSet} />
-        <DateAndLocationPickerTabsList
-          confirmLocation={form.confirmLocation}
-          handleOpenTimeModal={handlers.handleOpenTimePicker}
+        <FormChoices
+          form={form}
+          handleSet={handleSet}
+          showRescheduleCard={isCardShown}
+          onCloseRescheduleCard={() => setIsCardShown(false)}
+          handleOpenTimePicker={handlers.handleOpenTimePicker}
           handleOpenLocation={handlers.handleOpenLocation}
         />
       </ScrollView>
       {props.showSend ? <FooterBtnForPlanDate onPress={handlers.sendRequest} /> : null}
-      <BottomSheetModalNew
-        visible={form.isOpenTimeModal}
-        onDone={() => handleSet('isOpenTimeModal', false)}
-        closeCallback={() => handleSet('isOpenTimeModal', false)}
+      <FormSheets
+        form={form}
+        handleSet={handleSet}
+        moveToBack={handlers.moveToBack}
+        moveToLocation={handlers.moveToLocation}
       >
-        <TimePicker />
-      </BottomSheetModalNew>
-      <ConfirmationModal
-        isVisible={form.isOpenExitConfirm}
-        testID="exit-dialog"
-        title="You sure you want to exit"
-        subText={EXIT_TEXT}
-        btnText2="Yes, exit"
-        onClose={() => handleSet('isOpenExitConfirm', false)}
-        onConfirm={handlers.moveToBack}
-      />
-      <ConfirmationModal
-        isVisible={handlers.isChatTimeOpen}
-        testID="chat-time-dialog"
-        title="This change might affect your chat time"
-        subText="If the date is rescheduled, the chat will reopen 24 hours before the new time."
-        btnText1="Cancel"
-        btnText2="Send request"
-        onClose={handlers.closeChatTime}
-        onConfirm={handlers.sendRequest}
-      />
-      <BottomSheetModal
-        isVisible={form.isOpenConfirmSheet}
-        onDone={() => handleSet('isOpenConfirmSheet', false)}
-        closeCallback={() => handleSet('isOpenConfirmSheet', false)}
-      >
-        {form.confirmLocation ? (
-          <ChangeLocationModal
-            confirmLocation={form.confirmLocation}
-            moveToLocation={handlers.moveToLocation}
-          />
-        ) : null}
-      </BottomSheetModal>
+        <ConfirmationModal
+          isVisible={handlers.isChatTimeOpen}
+          testID="chat-time-dialog"
+          title="This change might affect your chat time"
+          subText="If the date is rescheduled, the chat will reopen 24 hours before the new time."
+          btnText1="Cancel"
+          btnText2="Send request"
+          onClose={handlers.closeChatTime}
+          onConfirm={handlers.sendRequest}
+        />
+      </FormSheets>
       {props.children}
     </View>
   );

@@ -121,6 +121,35 @@ export const sendDateRequest = sendWith((body) => handleDateRequest(body, 'send'
 /** The same as a Flarecup, whose popup is its own. */
 export const sendDateRequestFlarecup = sendWith(sendFlarecupInvite, true);
 
+/**
+ * One date-request action sent from a form or a request's details: the form's busy switch stays
+ * on through success, and the member's requests are read again and the form cleared. `first`
+ * runs before that reading, `then` after it.
+ */
+function formRequestCall(
+  dispatch: AppDispatch,
+  body: DateRequestBody,
+  action: DateRequestAction,
+  navigation: Navigation,
+  steps: { first?: () => void; then: () => void },
+) {
+  return serverCall(dispatch, {
+    call: () => handleDateRequest(body, action),
+    expect: 201,
+    navigation,
+    busy: formLoading(dispatch),
+    raiseBusy: true,
+    keepBusy: true,
+    onSuccess: () => {
+      requestSent();
+      steps.first?.();
+      dispatch(getMyDateRequests(navigation));
+      dispatch(resetAfterDateInvite());
+      steps.then();
+    },
+  });
+}
+
 /** Accepts, rejects or cancels a request from its details, then reads what the action changed. */
 export const handleDateRequestCalls =
   (
@@ -130,18 +159,9 @@ export const handleDateRequestCalls =
     isInterests?: boolean,
   ) =>
   (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => handleDateRequest(body, action),
-      expect: 201,
-      navigation,
-      busy: formLoading(dispatch),
-      raiseBusy: true,
-      keepBusy: true,
-      onSuccess: () => {
-        requestSent();
-        dispatch(callToGetDiscoverProfileNoLoaderApi(navigation));
-        dispatch(getMyDateRequests(navigation));
-        dispatch(resetAfterDateInvite());
+    formRequestCall(dispatch, body, action, navigation, {
+      first: () => dispatch(callToGetDiscoverProfileNoLoaderApi(navigation)),
+      then: () => {
         if (isInterests) dispatch(callToGetReceivedDateInvitesApi(navigation, 0, false, []));
         navigation?.goBack?.();
       },
@@ -189,17 +209,6 @@ export const cancelDateRequestFromMessage =
 export const requestToResheduleDate =
   (body: DateRequestBody, navigation: Navigation, action: DateRequestAction = 'reschedule') =>
   (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => handleDateRequest(body, action),
-      expect: 201,
-      navigation,
-      busy: formLoading(dispatch),
-      raiseBusy: true,
-      keepBusy: true,
-      onSuccess: () => {
-        requestSent();
-        dispatch(getMyDateRequests(navigation));
-        dispatch(resetAfterDateInvite());
-        navigation?.navigate('DatesStack');
-      },
+    formRequestCall(dispatch, body, action, navigation, {
+      then: () => navigation?.navigate('DatesStack'),
     });

@@ -1,11 +1,21 @@
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import type { DateRequest } from '@/services/api/dates/types';
 
-/** One date invitation another member sent the member (the Invites list). */
-export interface ReceivedInviteEntry {
-  /** The sender's first name. */
+/** The fields every people-list card shows. */
+interface PeopleCardFields {
   name?: string;
   age?: number;
+  profile_picture?: string;
+  [field: string]: unknown;
+}
+
+/** The other member's profile as the people lists carry it. */
+type ListedProfile = DiscoverProfile & { user?: number };
+
+/** One date invitation another member sent the member (the Invites list). */
+export interface ReceivedInviteEntry extends PeopleCardFields {
+  /** The sender's first name. */
+  name?: string;
   /** The sender's main photo. */
   profile_picture?: string;
   /** Not yet seen: the card says "New". */
@@ -18,57 +28,44 @@ export interface ReceivedInviteEntry {
   type_of_drink?: string;
   /** The request itself; its `other_user_profile` is the sender's profile. */
   date_request: DateRequest & {
-    other_user_profile?: DiscoverProfile & { user?: number; is_selfie_verified?: boolean };
+    other_user_profile?: ListedProfile & { is_selfie_verified?: boolean };
   };
-  [field: string]: unknown;
 }
 
 /** A member who showed interest and waits to be asked out (the Likes list). */
-export interface LikedProfileEntry {
+export interface LikedProfileEntry extends PeopleCardFields {
   /** The entry's own id: the key for removing it, and the origin's `requestId`. */
   id: number;
   /** The other member's user id. */
   user_id?: number;
-  name?: string;
-  age?: number;
-  profile_picture?: string;
   is_new?: boolean;
   /** How long the entry stays open, shown followed by " left". */
   expires_in?: string;
   type_of_request?: string;
-  user_profile?: DiscoverProfile & { user?: number };
-  [field: string]: unknown;
+  user_profile?: ListedProfile;
 }
 
 /** An invitation or an ask to plan that lapsed without an answer (the Missed list). */
-export interface MissedConnectionEntry {
+export interface MissedConnectionEntry extends PeopleCardFields {
   id: number;
-  name?: string;
-  age?: number;
-  profile_picture?: string;
   is_new?: boolean;
   description?: string;
   is_flarecup?: boolean;
   /** "ask_to_plan" or "date_request". */
   type_of_request?: string;
-  user_profile?: DiscoverProfile & { user?: number };
-  [field: string]: unknown;
+  user_profile?: ListedProfile;
 }
 
 /** A member the member saved (the Saved list). */
-export interface SavedProfileEntry {
+export interface SavedProfileEntry extends PeopleCardFields {
   /** The saved record's own id, apart from the saved member's user id. */
   id: number;
   /** The saved member's user id. */
   user?: number;
-  name?: string;
-  age?: number;
-  profile_picture?: string;
   /** At the top of this entry, unlike the other three lists. */
   is_selfie_verified?: boolean;
   /** Its `user_id` is the receiver when the member asks this member out. */
-  user_profile?: DiscoverProfile & { user?: number };
-  [field: string]: unknown;
+  user_profile?: ListedProfile;
 }
 
 /** The `data` of every people-list page; an absent `results` is an empty page. */

@@ -50,64 +50,69 @@ function afterSave(
 
 const saveCounts = (countLeft: number) => ({ isSaveProfilesCount: countLeft });
 
+const savedBusy = (write: AppDispatch) => (busy: boolean) =>
+  write(setMoreSavedProfileData({ savedProfileLoading: busy }));
+
+/** One save call: each entry point differs only in what follows the answer. */
+function saveProfile(
+  dispatch: AppDispatch,
+  body: SaveProfileBody,
+  navigation: Navigation,
+  onSuccess: (write: AppDispatch, answer: ResponseEnvelope<SaveAnswer>) => void,
+  onFailure?: (write: AppDispatch) => void,
+) {
+  const write = sessionDispatch(dispatch);
+  return serverCall(write, {
+    call: () => updateSavedProfiles(body),
+    expect: 201,
+    navigation,
+    onSuccess: (answer) => onSuccess(write, answer),
+    onFailure: onFailure ? () => onFailure(write) : undefined,
+  });
+}
+
 /**
  * Saves the member the Discover screen shows: the member leaves the feed the caller held when
  * the member tapped, and an emptied feed is read afresh.
  */
 export const updateSavedProfilesApi =
   (body: SaveProfileBody, navigation: Navigation, feed: DiscoverProfile[] | null | undefined) =>
-  (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
-      call: () => updateSavedProfiles(body),
-      expect: 201,
-      navigation,
-      onSuccess: (answer) => {
-        const next = (feed ?? []).filter((profile) => profile.user_id !== body.saved_user);
-        write(setStoreDiscoverData({ storeDiscoverData: next }));
-        if (next.length === 0) write(callToGetDiscoverProfileApi(navigation));
-        afterSave(write, answer, navigation, saveCounts);
-      },
+  (dispatch: AppDispatch) =>
+    saveProfile(dispatch, body, navigation, (write, answer) => {
+      const next = (feed ?? []).filter((profile) => profile.user_id !== body.saved_user);
+      write(setStoreDiscoverData({ storeDiscoverData: next }));
+      if (next.length === 0) write(callToGetDiscoverProfileApi(navigation));
+      afterSave(write, answer, navigation, saveCounts);
     });
-  };
 
 /**
  * Saves a member found by QR scan and opens the Saved page of the Interests tab at once,
  * also when the save fails (with the funnel's message).
  */
 export const updateSavedProfilesQrApi =
-  (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
-      call: () => updateSavedProfiles(body),
-      expect: 201,
+  (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) =>
+    saveProfile(
+      dispatch,
+      body,
       navigation,
-      onSuccess: (answer) => {
+      (write, answer) => {
         afterSave(write, answer, navigation, () => ({ isSavedProfileCountLeftModal: true }));
         write(setQrLoader({ qrLoader: false, interestsType: 3 }));
         navigation?.navigate('SavedProfilesStack');
       },
-      onFailure: () => {
+      (write) => {
         write(setQrLoader({ qrLoader: false }));
         navigation?.navigate('SavedProfilesStack');
       },
-    });
-  };
+    );
 
 /** Saves the member a like's profile screen shows, then leaves that screen. */
 export const updateSavedProfilesApiFromLikes =
-  (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
-      call: () => updateSavedProfiles(body),
-      expect: 201,
-      navigation,
-      onSuccess: (answer) => {
-        afterSave(write, answer, navigation, saveCounts);
-        navigation?.goBack?.();
-      },
+  (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) =>
+    saveProfile(dispatch, body, navigation, (write, answer) => {
+      afterSave(write, answer, navigation, saveCounts);
+      navigation?.goBack?.();
     });
-  };
 
 /** Removes a saved entry by its own id, then reads the Saved list's first page again. */
 export const deleteSavedProfilesApi =
@@ -117,7 +122,7 @@ export const deleteSavedProfilesApi =
       call: () => deleteSavedProfiles(id),
       expect: 200,
       navigation,
-      busy: (busy) => write(setMoreSavedProfileData({ savedProfileLoading: busy })),
+      busy: savedBusy(write),
       raiseBusy: true,
       onSuccess: () => {
         write(callToGetSavedTabProfilesApi(navigation, 0, false, [], etag));
@@ -141,7 +146,7 @@ export const callToGetSavedProfilesApi = (navigation?: Navigation) => (dispatch:
     call: () => getSavedProfiles(0),
     expect: 200,
     navigation,
-    busy: (busy) => write(setMoreSavedProfileData({ savedProfileLoading: busy })),
+    busy: savedBusy(write),
     onSuccess: (answer) => {
       const results = resultsOf(answer);
       const count = answer.data?.data?.count ?? answer.data?.count;
@@ -166,7 +171,7 @@ export const callToGetPaginationSavedProfilesApi =
       call: () => getSavedProfiles(offset),
       expect: 200,
       navigation,
-      busy: (busy) => write(setMoreSavedProfileData({ savedProfileLoading: busy })),
+      busy: savedBusy(write),
       raiseBusy: true,
       onSuccess: (answer) => {
         const results = resultsOf(answer);
