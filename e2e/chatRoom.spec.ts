@@ -9,16 +9,13 @@ const input = (page: Page) => room(page).locator(id('chat-input'));
 const mine = (page: Page, text: string) =>
   room(page).locator(id('bubble-mine')).filter({ hasText: text });
 
-interface JourneyPage {
-  __tavroJourney?: true | { openChatRoom(roomId: number): Promise<unknown> };
-}
-
-// The Connections tab is not there yet: the room opens as a tapped chat push opens it, with the
-// room read first. The scenario's new-features banner opens over the feed and is closed first.
+/**
+ * Opens a room the way a member does: from its row on the Connections tab. The scenario's
+ * new-features banner opens over the feed and is closed first; the Connections tab's one-time
+ * alert is marked as seen before the page loads.
+ */
 async function openRoom(page: Page, roomId: number) {
-  await page.addInitScript(() => {
-    (window as unknown as JourneyPage).__tavroJourney = true;
-  });
+  await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
   await page.goto('/');
   await expect(page.locator(id('discover-actions'))).toBeVisible();
   const gotIt = page.getByText('Got it');
@@ -28,10 +25,8 @@ async function openRoom(page: Page, roomId: number) {
 }
 
 async function openAnother(page: Page, roomId: number) {
-  await page.evaluate((roomId) => {
-    const hooks = (window as unknown as JourneyPage).__tavroJourney;
-    if (typeof hooks === 'object') return hooks.openChatRoom(roomId);
-  }, roomId);
+  await page.locator(id('tab-Connections')).click();
+  await page.locator(id(`room-row-${roomId}`)).click();
   await expect(input(page).or(room(page).locator(id('chat-locked')))).toBeVisible();
 }
 

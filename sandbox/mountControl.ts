@@ -73,6 +73,25 @@ const controlRoutes: ControlRoute[] = [
     },
   },
   {
+    // Moves a date request (the newest when no id is given) to `inHours` from now, so a journey
+    // can reach the chat window of a date it has just made.
+    method: 'POST',
+    path: '/date-request-time',
+    handle: (world, body) => {
+      const options = optionalNumbers(body, ['id', 'inHours']);
+      if (typeof options === 'string') return badRequest(options);
+      if (options.inHours === undefined) return badRequest('Give "inHours".');
+      const requests = world.data.dateRequests ?? [];
+      const request =
+        options.id === undefined
+          ? requests[requests.length - 1]
+          : requests.find((entry) => entry.id === options.id);
+      if (!request) return { status: 404, body: { detail: 'No such date request.' } };
+      request.date_time = new Date(Date.now() + options.inHours * 3_600_000).toISOString();
+      return { body: { id: request.id, date_time: request.date_time } };
+    },
+  },
+  {
     method: 'POST',
     path: '/tokens',
     handle: (world, body) => {

@@ -46,6 +46,12 @@ export function sandboxControl(origin: string) {
     /** The API requests received since the last reset or clear, in order; paths are full ("/api/v2/..."). */
     requests: () => control<LoggedRequest[]>(origin, 'GET', '/requests'),
     clearRequests: () => control<LoggedRequest[]>(origin, 'DELETE', '/requests'),
+    /** Moves a date request (the newest when `id` is absent) to `inHours` from now. */
+    moveDateRequest: (inHours: number, id?: number) =>
+      control<{ id: number; date_time: string }>(origin, 'POST', '/date-request-time', {
+        inHours,
+        ...(id === undefined ? {} : { id }),
+      }),
     /** A token pair for a member (the scenario's first when absent); negative lifetimes give expired tokens. */
     mintTokens,
     /**

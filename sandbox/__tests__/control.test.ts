@@ -106,3 +106,21 @@ describe('reset', () => {
     await expect(sandbox.reset('no-such-scenario')).rejects.toThrow(/400/);
   });
 });
+
+describe('moving a date request', () => {
+  it('sets the newest request, or the one named, to the given hours from now', async () => {
+    await sandbox.reset('chat');
+    const before = Date.now();
+    const newest = await sandbox.moveDateRequest(2);
+    expect(Date.parse(newest.date_time) - before).toBeGreaterThanOrEqual(2 * 3_600_000 - 1000);
+    expect(Date.parse(newest.date_time) - before).toBeLessThan(2 * 3_600_000 + 5000);
+    const named = await sandbox.moveDateRequest(-1, 6001);
+    expect(named.id).toBe(6001);
+    expect(Date.parse(named.date_time)).toBeLessThan(Date.now());
+  });
+
+  it('refuses a request that does not exist and a body without hours', async () => {
+    await expect(sandbox.moveDateRequest(1, 999_999)).rejects.toThrow(/404/);
+    await expect(sandbox.moveDateRequest(Number.NaN)).rejects.toThrow(/400/);
+  });
+});

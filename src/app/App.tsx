@@ -10,7 +10,6 @@ import { errorReporting } from '@/platform/errorReporting';
 import { appStore } from '@/store/appStore';
 import { wp } from '@/theme/sizing';
 import { useAppFonts } from '@/theme/useAppFonts';
-import { installJourneyHooks } from './journeyHooks';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigation } from './RootNavigation';
 
@@ -21,8 +20,6 @@ const KitShowcase = lazyScreen(
   () => import('@/screens/kit/KitShowcase').then((m) => m.KitShowcase),
   '#FFFFFF',
 );
-
-installJourneyHooks();
 
 const flashStyle = {
   elevation: 1000,

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { chatRoomIdOf } from '../sandbox/chatWindow';
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+// The inviter stands where the demo member's profile says, on New York's clock.
+const device = {
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+  timezoneId: 'America/New_York',
+};
+test.use(device);
+
+// The first member of the `discoverFeed` feed, who is invited.
+const INVITEE = 201;
+
+const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
+const room = (page: Page) => page.locator(id('screen-Messages'));
+
+/** Signed in, first-run notices of Discover, the Dates tab and Connections already seen. */
+async function start(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('calendarBlockageTooltip', 'True');
+    localStorage.setItem('ChatTab', 'True');
+  });
+  await page.goto('/');
+  await expect(page.locator(id('tab-Connections'))).toBeVisible();
+  const gotIt = page.getByText('Got it');
+  if (await gotIt.count()) await gotIt.first().click();
+  await expect(gotIt).toHaveCount(0);
+}
+
+async function invite(page: Page) {
+  await page.locator(id('discover-invite')).click();
+  await expect(form(page)).toBeVisible();
+  await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
+  await form(page).locator(id('time-row')).click();
+  // Tomorrow is a free day.
+  await page
+    .locator(`${id('day-strip')} [data-testid^="day-2"]`)
+    .nth(1)
+    .click();
+  await page.locator(id('time-wheel-hour')).selectOption('7');
+  await page.locator(id('time-wheel-minute')).selectOption('30');
+  await page.locator(id('time-wheel-meridiem')).selectOption('pm');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await form(page).locator(id('venue-row')).click();
+  await page.getByPlaceholder('Search Locations').fill('Bedford Coffee');
+  await page.locator(id('place-prediction')).filter({ hasText: 'Bedford Coffee House' }).click();
+  await page.getByRole('button', { name: 'Confirm location' }).click();
+  await page.getByRole('button', { name: 'Send a date invite' }).click();
+  await expect(page.getByText('Request Sent')).toBeVisible();
+}
+
+async function openRoomFromConnections(page: Page, roomId: number) {
+  await page.locator(id('tab-Connections')).click();
+  await page.locator(id(`room-row-${roomId}`)).click();
+  await expect(room(page).locator(id('chat-input'))).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  await room(page).locator(id('chat-input')).fill(text);
+  await room(page).locator(id('chat-send')).click();
+  await expect(room(page).locator(id('bubble-mine')).filter({ hasText: text })).toBeVisible();
+}
+
+test('an invitation from Discover, accepted from the Dates tab, opens a room both can write in', async ({
+  page,
+  sandbox,
+  browser,
+  baseURL,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await start(page);
+  await invite(page);
+
+  // The chat opens 24 hours before the date: the sandbox brings tomorrow's evening closer.
+  const { id: requestId } = await sandbox.moveDateRequest(3);
+  const roomId = chatRoomIdOf(requestId);
+
+  const other = await browser.newContext({ ...device, baseURL });
+  const invitee = await other.newPage();
+  await storeTokens(invitee, sandbox, { memberId: INVITEE });
+  await start(invitee);
+  await invitee.locator(id('tab-DatesStack')).click();
+  await invitee.locator(id(`request-card-${requestId}`)).click();
+  await invitee.getByRole('button', { name: 'Accept', exact: true }).click();
+  await expect(invitee.locator(id('screen-Dates'))).toBeVisible();
+
+  await openRoomFromConnections(page, roomId);
+  await send(page, 'See you there');
+
+  // The invitee comes in through the request's chat button.
+  await invitee.locator(id(`request-card-${requestId}`)).click();
+  await invitee.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(room(invitee).getByText('See you there', { exact: true })).toBeVisible();
+  await send(invitee, 'Looking forward to it');
+
+  await room(page).locator(id('chat-back')).click();
+  await openRoomFromConnections(page, roomId);
+  await expect(room(page).getByText('Looking forward to it', { exact: true })).toBeVisible();
+  await other.close();
+});
