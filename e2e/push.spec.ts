@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CHAT_OTHER_MEMBER, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
 import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
+import { EVENT_LINK, NOTIFICATION_IDS } from '../sandbox/seed/notificationsSeed';
 import type { SandboxControl } from '../sandbox/sandboxControl';
 import { expect, sentCalls, storeTokens, test } from './test';
 
@@ -65,19 +66,22 @@ async function writeAs(sandbox: SandboxControl, baseURL: string, memberId: numbe
   expect(answer.status).toBe(201);
 }
 
-test('a chat message tapped in the background opens its room; a foreground one for it re-reads it in place', async ({
+test('a chat message tapped in the background opens its room; a foreground one for it shows the new message in place', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
   await openDiscover(page, sandbox);
   const room = CHAT_ROOMS.open;
   await deliverOpened(page, { type_of_notification: '5', chat_room: String(room) });
-  await expect(page.locator(id('screen-Messages'))).toBeVisible();
+  const messages = page.locator(id('screen-Messages'));
+  await expect(messages).toBeVisible();
   await expect.poll(() => readsOf(sandbox, roomRead(room))).toBe(1);
 
+  await writeAs(sandbox, baseURL!, CHAT_OTHER_MEMBER.open, room);
   await deliverForeground(page, { type_of_notification: '5', chat_room: String(room) });
-  await expect.poll(() => readsOf(sandbox, roomRead(room))).toBe(2);
-  await expect(page.locator(id('screen-Messages'))).toBeVisible();
+  await expect(messages.getByText('Are we still on?')).toBeVisible();
+  expect(await readsOf(sandbox, roomRead(room))).toBe(2);
 });
 
 test('a foreground chat message for another room changes only the badge', async ({
@@ -110,4 +114,27 @@ test('a tapped date request opens its details', async ({ page, sandbox }) => {
   await deliverOpened(page, { type_of_notification: '0', date_request_id: String(request) });
   await expect(page.locator(id('screen-DateInviteCalendar'))).toBeVisible();
   expect(await sentCalls(sandbox)).toContain(`GET /api/v2/user/date-request/${request}/`);
+});
+
+test('a tapped event message opens the event page, whose button opens its https page', async ({
+  page,
+  sandbox,
+}) => {
+  // Pages opened outside the app answer from here: the journey reaches no outside service.
+  await page
+    .context()
+    .route(/^https:\/\/tavro\.app\//, (route) => route.fulfill({ body: 'outside page' }));
+  await openDiscover(page, sandbox);
+  // The new-features banner stands over every screen until it is closed.
+  await page.getByText('Got it').first().click();
+  await deliverOpened(page, {
+    type_of_notification: '9',
+    notification_id: String(NOTIFICATION_IDS.event),
+  });
+  const event = page.locator(id('screen-EventDetail'));
+  await expect(event.getByText('Rooftop mixer (details)')).toBeVisible();
+
+  const opened = page.context().waitForEvent('page');
+  await event.getByText('View event details').click();
+  expect((await opened).url()).toBe(EVENT_LINK);
 });

@@ -42,7 +42,8 @@ test('a member reported from the Discover card via the chooser shows among own r
   await form.getByRole('button', { name: 'Submit' }).click();
 
   const confirmation = screenOf(page, 'ReportConfirmation');
-  await expect(confirmation.getByText(/^Report ID \d+$/)).toBeVisible();
+  // The report's number, as the server gives it.
+  await expect(confirmation.getByText(/^\d+$/)).toBeVisible();
   const post = (await sandbox.requests()).find(
     (call) => call.method === 'POST' && call.path.endsWith('/core/report/'),
   );

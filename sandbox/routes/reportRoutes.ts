@@ -15,13 +15,6 @@ export const REPORT_REASONS = {
   'Something else': { 'Spam or scam': '', 'Other reason': null },
 };
 
-/** How the own-reports list words each report type of a submission. */
-const REPORT_KINDS: Record<string, string> = {
-  '0': 'Technical issue',
-  '2': 'Contact support',
-  '3': 'Reported a member',
-};
-
 const summaryOf = (report: FiledReport) => ({
   id: report.id,
   reported_user: report.reported_user,
@@ -39,11 +32,6 @@ const detailsOf = (report: FiledReport) => ({
   description: report.description,
   report_response_message: report.response_message,
 });
-
-const textField = (body: unknown, name: string) => {
-  const value = bodyField(body, name);
-  return typeof value === 'string' ? value : undefined;
-};
 
 export const reportRoutes: ApiRoute[] = [
   {
@@ -84,50 +72,6 @@ export const reportRoutes: ApiRoute[] = [
       return {
         status: 201,
         body: { message: 'Thanks for letting us know. We will look into it.' },
-      };
-    },
-  },
-  {
-    // The form submission of every report and support request.
-    method: 'POST',
-    path: '/core/report/',
-    auth: true,
-    handle: ({ world, member, body, contentType }) => {
-      if (!contentType?.includes('multipart/form-data')) return badRequest('Send a form.');
-      const kind = REPORT_KINDS[textField(body, 'report_type') ?? ''];
-      if (!kind) return badRequest('Unknown report_type.');
-      const description = textField(body, 'description') ?? '';
-      if (description === '') return badRequest('description is required.');
-      const userField = textField(body, 'user_in_question');
-      const reported = userField ? Number(userField) : null;
-      if (kind === REPORT_KINDS['3']) {
-        const known = (m: { id: number; profile: { user: number } }) =>
-          m.id === reported || m.profile.user === reported;
-        if (reported === null || !world.data.members.some(known))
-          return badRequest('Unknown user_in_question.');
-      }
-      const state = discoverStateOf(member);
-      const id = 500 + state.reports.length + 1;
-      state.reports.push({
-        id,
-        reported_user: reported,
-        reason: textField(body, 'reason') ?? null,
-        created_at: new Date().toISOString(),
-        status: 'Under review',
-        description,
-        response_message: null,
-        is_read: false,
-        report_type: kind,
-      });
-      return {
-        status: 201,
-        body: {
-          data: {
-            title: 'Thanks for letting us know',
-            report_id: `Report ID ${id}`,
-            description: 'Our support team will look into it and get back to you.',
-          },
-        },
       };
     },
   },

@@ -38,7 +38,9 @@ function faultOf(world: World, member: Member, body: unknown): RouteAnswer | nul
   if (typeof type !== 'string' || !REPORT_TYPES.has(type))
     return badRequest('Unknown report_type.');
   const reason = bodyField(body, 'reason');
-  if (typeof reason !== 'string' || reason === '') return badRequest('reason is required.');
+  // A member report handed over without a reason goes out with an empty one.
+  if (typeof reason !== 'string' || (reason === '' && type !== '3'))
+    return badRequest('reason is required.');
   const about = Number(bodyField(body, 'user_in_question'));
   if (type !== '3' && about !== member.id)
     return badRequest('user_in_question must be your own id.');

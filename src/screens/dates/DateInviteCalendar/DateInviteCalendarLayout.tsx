@@ -83,7 +83,7 @@ export function DateInviteCalendarLayout({
     }[secondary.kind];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-DateInviteCalendar">
       <Navbar1
         onBack={actions.goBack}
         {...(dateInfo.allowed_to_reschedule === true

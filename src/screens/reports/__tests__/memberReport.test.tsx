@@ -53,7 +53,7 @@ describe('the reason a member report sends', () => {
     });
     expect(store.getState().HelpData).toMatchObject({ contactMessage: '', contactEmail: '' });
     expect(store.getState().HelpData.reportSuccessData).toMatchObject({
-      report_id: expect.stringMatching(/^Report ID \d+$/),
+      report_id: expect.any(Number),
     });
 
     handOver(store, 'Harassment or abuse');
