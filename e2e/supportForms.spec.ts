@@ -69,9 +69,7 @@ test('a contact request with an e-mail and two pictures reaches the confirmation
   await fillForm(page);
   await page.getByRole('button', { name: 'Submit' }).click();
 
-  await expect(
-    page.locator(id('screen-ReportConfirmation')).or(page.getByText('Thank you for reporting')),
-  ).toBeVisible();
+  await expect(page.locator(id('screen-ReportConfirmation'))).toBeVisible();
   const [post] = await reportPosts(sandbox);
   expect(post.body).toMatchObject({
     description: 'The map stays grey',
