@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sentCalls, storeTokens, test } from './test';
+import { expect, openDiscover, sentCalls, storeTokens, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -14,14 +14,6 @@ test.use({
 
 const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
 const days = (page: Page) => page.locator(`${id('day-strip')} [data-testid^="day-2"]`);
-
-// The scenario's new-features banner is unread: it opens over the feed and is closed first.
-async function openDiscover(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
-}
 
 async function openInvite(page: Page, button = 'discover-invite') {
   await page.locator(id(button)).click();

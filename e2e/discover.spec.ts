@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sentCalls, storeTokens, test } from './test';
+import { expect, openDiscover, sentCalls, storeTokens, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -12,14 +12,6 @@ test.use({
 
 const shownName = (page: Page) =>
   page.locator(id('profile-name-block')).locator('div[dir="auto"]').first();
-
-// The scenario's new-features banner is unread: it opens over the feed and is closed first.
-async function openDiscover(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
-}
 
 test('a signed-in member lands on Discover with the first member of a full feed', async ({
   page,

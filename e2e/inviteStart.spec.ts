@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, storeTokens, test } from './test';
+import { expect, openDiscover, storeTokens, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -9,13 +7,6 @@ test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
   permissions: ['geolocation'],
 });
-
-async function openDiscover(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
-}
 
 for (const [button, testId] of [
   ['invite', 'discover-invite'],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeTokens, test } from './test';
+import { expect, openDiscover, storeTokens, test } from './test';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 const screenOf = (page: Page, name: string) => page.locator(id(`screen-${name}`));
@@ -9,14 +9,6 @@ test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
   permissions: ['geolocation'],
 });
-
-// The scenario's new-features banner is unread: it opens over the feed and is closed first.
-async function openDiscover(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
-}
 
 test('a member reported from the Discover card via the chooser shows among own reports', async ({
   page,

@@ -54,4 +54,15 @@ export async function sentCalls(sandbox: SandboxControl) {
   return (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
 }
 
+/**
+ * Loads the app signed in and waits for the Discover feed; the scenario's new-features banner is
+ * unread, so it opens over the feed and is closed first.
+ */
+export async function openDiscover(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-testid="discover-actions"]')).toBeVisible();
+  await page.getByText('Got it').first().click();
+  await expect(page.getByText('Got it')).toHaveCount(0);
+}
+
 export { expect };
