@@ -1,0 +1,38 @@
+import { useRoute } from '@react-navigation/native';
+
+import { useAppSelector } from '@/store/hooks';
+
+/** The onboarding screens both sides register: the signed-in name and its signed-out twin. */
+const signedOutTwin = {
+  OnboardingVideoAuth: 'OnboardingVideo',
+  CreateProfile: 'CreateProfileUnAuth',
+  ManualCityInput: 'ManualCityInputUnAuth',
+  QuitProfileSetup: 'QuitProfileSetupUnAuth',
+  AddProfilePhoto: 'AddProfilePhotoUnAuth',
+  PersonalInfoOnboarding: 'PersonalInfoOnboardingUnAuth',
+  PromptsListV2: 'PromptsListV2UnAuth',
+  EmailVerify: 'EmailVerifyUnAuth',
+} as const;
+
+export type TwinName = keyof typeof signedOutTwin;
+
+/** The one rule for every twin: the signed-in side when the route says so or the member is. */
+export const isSignedInSide = (
+  params: { authenticated?: string } | undefined | object,
+  isAuthenticated: boolean,
+) =>
+  isAuthenticated ||
+  (params as { authenticated?: string } | undefined)?.authenticated === 'authenticated';
+
+/** The twin of `name` on the side given. */
+export const twinRoute = <Name extends TwinName>(
+  name: Name,
+  signedIn: boolean,
+): Name | (typeof signedOutTwin)[Name] => (signedIn ? name : signedOutTwin[name]);
+
+/** Whether the showing screen runs on the signed-in side, by the one rule. */
+export function useSignedInSide() {
+  const route = useRoute();
+  const isAuthenticated = useAppSelector((state) => state.AuthData.isAuthenticated);
+  return isSignedInSide(route.params ?? undefined, isAuthenticated);
+}
