@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { picture } from './pictures';
-import { expect, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const screenOf = (page: Page, name: string) => page.locator(id(`screen-${name}`));
 
 test.use({

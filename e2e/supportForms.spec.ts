@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { picture } from './pictures';
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 /**
  * Nothing in this build opens the contact form yet: it is opened through the navigation object
