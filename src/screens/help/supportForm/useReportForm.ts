@@ -11,8 +11,8 @@ import type { NavigationLike } from '@/services/NavigationLike';
 
 /**
  * The state and handlers of a form kept in `HelpData`; `headOf` gives the form's first parts
- * for the typed description, `navigation` is the form screen's. The entries are shared by every such form: the back chevron
- * clears them, leaving by the system back keeps them.
+ * for the typed description, `navigation` is the form screen's. The entries are shared by every
+ * such form: the back chevron clears them, leaving by the system back keeps them.
  */
 export function useReportForm(
   headOf: (description: string) => ReportHead,
