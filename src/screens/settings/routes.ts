@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
 /** Account settings, the emergency contact and deleting the account. */
@@ -9,6 +8,12 @@ export const settingsScreens = {
     () => import('./Settings/Settings').then((m) => m.Settings),
     colors.MoonLight,
   ),
-  EmergencyContact: placeholderScreen('EmergencyContact'),
-  DeleteAccount: placeholderScreen('DeleteAccount'),
+  EmergencyContact: lazyScreen(
+    () => import('./EmergencyContact/EmergencyContact').then((m) => m.EmergencyContact),
+    colors.LightBlueBg,
+  ),
+  DeleteAccount: lazyScreen(
+    () => import('./DeleteAccount/DeleteAccount').then((m) => m.DeleteAccount),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;
