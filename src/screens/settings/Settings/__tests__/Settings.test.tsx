@@ -12,6 +12,8 @@ import {
   sandbox,
   signIn,
 } from '../../../../../test/serviceTestKit';
+import { appleSignInFake } from '@/platform/appleSignIn.fake';
+import { callNames } from '@/platform/callRecorder.fake';
 import { googleSignInFake } from '@/platform/googleSignIn.fake';
 import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
 import { createAppStore } from '@/store/appStore';
@@ -160,6 +162,18 @@ describe('Settings: the sheets', () => {
     fireEvent.press(within(screen.getByTestId('delete-reason-sheet')).getByText(title));
     expect(navigation.navigate).toHaveBeenCalledWith('DeleteAccount', { type, value: title });
     await waitFor(() => expect(screen.queryByTestId('delete-reason-sheet')).not.toBeOnTheScreen());
+  });
+
+  it('on iOS the Apple row opens the same sheet; a cancelled Apple dialog sends nothing and keeps it open', async () => {
+    appleSignInFake.reset();
+    await renderSettings();
+    expect(rightText('settings-apple', 'Not added')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('settings-apple'));
+    appleSignInFake.cancel();
+    fireEvent.press(screen.getByText('Continue with Apple'));
+    await waitFor(() => expect(callNames('appleSignIn')).toContain('appleSignIn.signIn'));
+    expect(screen.getByText('Continue with Google')).toBeOnTheScreen();
+    expect(await receivedCalls()).toEqual([]);
   });
 
   it('a cancelled Google chooser sends nothing and leaves the sheet open; a linked one reads the profile after', async () => {
