@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Bell } from 'phosphor-react-native/src/icons/Bell';
+import { Gear } from 'phosphor-react-native/src/icons/Gear';
 import { Question } from 'phosphor-react-native/src/icons/Question';
 
 import Divider from '@/components/Divider/Divider';
@@ -13,6 +14,7 @@ export interface ProfilePlaceholderLayoutProps {
   eventsDataList: EventsListData;
   openNotifications: () => void;
   openHelp: () => void;
+  openSettings: () => void;
 }
 
 /**
@@ -24,6 +26,7 @@ export function ProfilePlaceholderLayout({
   eventsDataList,
   openNotifications,
   openHelp,
+  openSettings,
 }: ProfilePlaceholderLayoutProps) {
   return (
     <ScrollView
@@ -55,6 +58,16 @@ export function ProfilePlaceholderLayout({
       >
         <Question size={22} color={colors.Midnight} />
         <Text style={styles.rowText}>Help center</Text>
+      </Pressable>
+      <Divider />
+      <Pressable
+        testID="profile-account-settings"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={openSettings}
+      >
+        <Gear size={22} color={colors.Midnight} />
+        <Text style={styles.rowText}>Account settings</Text>
       </Pressable>
       <Divider />
       {eventsDataList.is_render === true ? <EventsList eventsDataList={eventsDataList} /> : null}
