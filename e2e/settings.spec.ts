@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { enterNumberAndCode } from './signUpSteps';
-import { expect, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const storedTokens = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('AuthToken'), localStorage.getItem('RefreshToken')]);
 const freezeSwitch = (page: Page) => page.locator(id('freeze-switch')).locator('input');
