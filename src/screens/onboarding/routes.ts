@@ -1,8 +1,13 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { colors } from '@/theme/colors';
 
 const OnboardingVideo = placeholderScreen('OnboardingVideo');
-const CreateProfile = placeholderScreen('CreateProfile');
+const CreateProfile = lazyScreen(
+  () => import('./CreateProfile/CreateProfile').then((m) => m.CreateProfile),
+  colors.LightBlueBg,
+);
 const ManualCityInput = placeholderScreen('ManualCityInput');
 const QuitProfileSetup = placeholderScreen('QuitProfileSetup');
 const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
