@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { signUpToTerms } from './signUpSteps';
-import { expect, sentCalls, test } from './test';
+import { expect, id, sentCalls, test } from './test';
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const step = (n: number) => id(`create-profile-step-${n}`);
 
 /**
