@@ -29,6 +29,9 @@ export const FeedNotices = memo(function FeedNotices({
   const sent = useAppSelector((state) => state.DiscoverData.isSendRequestModal);
   const sentFlarecup = useAppSelector((state) => state.DiscoverData.isSendRequestModalFlarecup);
   const dateCount = useAppSelector((state) => state.DiscoverData.dateCount);
+  // Raised 600 ms after a save, also one made by scanning a code on another screen.
+  const saved = useAppSelector((state) => state.DiscoverData.isSavedProfileCountLeftModal);
+  const savesLeft = useAppSelector((state) => state.DiscoverData.savedProfileCountLeft);
   // The member-profile screens open their own sheet on the same flag, over this tab.
   const focused = useScreenFocused(navigation);
   const reportOpen = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
@@ -44,6 +47,7 @@ export const FeedNotices = memo(function FeedNotices({
   }, [dispatch, handleValueSet, navigation]);
   const closeSent = () => handleValueSet('isSendRequestModal', false);
   const closeSentFlarecup = () => handleValueSet('isSendRequestModalFlarecup', false);
+  const closeSaved = () => handleValueSet('isSavedProfileCountLeftModal', false);
 
   return (
     <>
@@ -67,6 +71,16 @@ export const FeedNotices = memo(function FeedNotices({
         secondText="Flarecup requests left"
         onClose={closeSentFlarecup}
         onBackdrop={closeSentFlarecup}
+      />
+      <InfoPopup
+        testID="profile-saved"
+        visible={saved}
+        title="Profile Saved"
+        text="Saved profiles"
+        count={savesLeft}
+        secondText="left for you."
+        onClose={closeSaved}
+        onBackdrop={closeSaved}
       />
       <ReportReasonSheet
         visible={reportOpen && focused}

@@ -11,7 +11,7 @@ export const SENT_POPUP_MS = 3_000;
 export const BANNER_MS = 30_000;
 
 /**
- * Closes the sent popups and the banner by themselves. One slot holds the latest timer: each
+ * Closes the sent popups, the saved popup and the banner by themselves. One slot holds the latest timer: each
  * pass cancels only that one, so an earlier popup's timer still fires.
  */
 export function usePopupTimers(navigation: NavigationLike) {
@@ -19,6 +19,7 @@ export function usePopupTimers(navigation: NavigationLike) {
   const navigationNow = useLatestRef(navigation);
   const sent = useAppSelector((state) => state.DiscoverData.isSendRequestModal);
   const sentFlarecup = useAppSelector((state) => state.DiscoverData.isSendRequestModalFlarecup);
+  const saved = useAppSelector((state) => state.DiscoverData.isSavedProfileCountLeftModal);
   const banner = useAppSelector((state) => state.DiscoverData.featureBannerData);
   const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
   const ownLoaded = useAppSelector((state) => state.ProfileData.userData !== null);
@@ -45,14 +46,18 @@ export function usePopupTimers(navigation: NavigationLike) {
         dispatch(setMoreDiscoverData({ isSendRequestModalFlarecup: false })),
       );
     }
-    // The saved-profiles read belongs here too; the saved-profiles feature brings it.
+    if (saved) {
+      later(SENT_POPUP_MS, () =>
+        dispatch(setMoreDiscoverData({ isSavedProfileCountLeftModal: false })),
+      );
+    }
     if (bannerOpen) {
       later(BANNER_MS, () => {
         dispatch(setMoreDiscoverData({ isOpenFeatureBanner: false }));
         dispatch(callToUpdateNewFeaturesBannerApi(navigationNow.current));
       });
     }
-  }, [dispatch, navigationNow, sent, sentFlarecup, bannerOpen, ownLoaded]);
+  }, [dispatch, navigationNow, sent, sentFlarecup, saved, bannerOpen, ownLoaded]);
 
   useEffect(
     () => () => {

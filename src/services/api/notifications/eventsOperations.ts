@@ -15,6 +15,6 @@ export const callToGetEventsApi =
       onSuccess: (answer) => {
         const strip = answer.data?.data;
         if (strip && typeof strip === 'object')
-          dispatch(setMoreEventData({ eventsDataList: strip }));
+          dispatch(setMoreEventData({ eventsDataList: strip, eventLoading: false }));
       },
     });

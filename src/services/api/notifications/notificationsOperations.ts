@@ -36,10 +36,12 @@ function storeFirstPage(
   dispatch: AppDispatch,
   answer: ResponseEnvelope<NotificationsPage>,
   offset: number,
+  loaded: { notificationLoading?: false } = {},
 ) {
   const entries = entriesOf(answer);
   dispatch(
     setMoreNotificationsData({
+      ...loaded,
       notifyOffset: offset,
       notificationData: entries,
       notifyPrevData: entries,
@@ -50,7 +52,10 @@ function storeFirstPage(
   );
 }
 
-/** Reads a page of the list: it replaces the list, or with `append` follows `previous`. */
+/**
+ * Reads a page of the list: it replaces the list, or with `append` follows `previous`.
+ * `notificationLoading` is up while the page is on its way; the page lowers it in its own update.
+ */
 export const callToGetNotificationsApi =
   (
     navigation: Navigation,
@@ -63,13 +68,18 @@ export const callToGetNotificationsApi =
       call: () => getMyNotifications(offset),
       expect: 200,
       navigation,
+      busy: (busy) => dispatch(setMoreNotificationsData({ notificationLoading: busy })),
+      raiseBusy: true,
+      keepBusy: true,
       onSuccess: (answer) => {
-        if (!append) return storeFirstPage(dispatch, answer, offset);
+        if (!append)
+          return storeFirstPage(dispatch, answer, offset, { notificationLoading: false });
         const before = previous ?? [];
         const entries = entriesOf(answer);
         const list = [...before, ...entries];
         dispatch(
           setMoreNotificationsData({
+            notificationLoading: false,
             notificationData: list,
             notifyPrevData: list,
             notifyOffset: offset,

@@ -113,23 +113,47 @@ describe('the action row', () => {
   });
 });
 
-describe('the sent popups', () => {
+describe('the sent and saved popups', () => {
   it.each([
-    [{ isSendRequestModal: true, dateCount: 21 }, 'invite-sent', null],
-    [{ isSendRequestModal: true, dateCount: 20 }, 'invite-sent', 'date requests left for today.'],
+    [{ isSendRequestModal: true, dateCount: 21 }, 'invite-sent', 21, null],
+    [
+      { isSendRequestModal: true, dateCount: 20 },
+      'invite-sent',
+      20,
+      'date requests left for today.',
+    ],
     [
       { isSendRequestModalFlarecup: true, dateCount: 25 },
       'flarecup-sent',
+      25,
       'Flarecup requests left',
     ],
-  ] as const)('%p', (discover, popup, text) => {
+    [{ isSavedProfileCountLeftModal: true, savedProfileCountLeft: 21 }, 'profile-saved', 21, null],
+    [
+      { isSavedProfileCountLeftModal: true, savedProfileCountLeft: 0 },
+      'profile-saved',
+      0,
+      'left for you.',
+    ],
+  ] as const)('%p', (discover, popup, count, text) => {
     show({}, discover);
     const box = within(screen.getByTestId(popup));
     if (text === null) {
       expect(box.getByTestId('popup-unlimited')).toBeOnTheScreen();
+      expect(box.queryByText(String(count))).toBeNull();
     } else {
-      expect(box.getByText(String(discover.dateCount))).toBeOnTheScreen();
+      expect(box.getByText(String(count))).toBeOnTheScreen();
       expect(box.getByText(text, { exact: false })).toBeOnTheScreen();
     }
+  });
+
+  it('"Profile Saved" names the saved list, and a tap outside closes it', () => {
+    const handlers = show({}, { isSavedProfileCountLeftModal: true, savedProfileCountLeft: 4 });
+    const box = within(screen.getByTestId('profile-saved'));
+    expect(box.getByText('Profile Saved')).toBeOnTheScreen();
+    expect(box.getByText('Saved profiles')).toBeOnTheScreen();
+    expect(screen.queryByTestId('invite-sent')).toBeNull();
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    expect(handlers.handleValueSet).toHaveBeenCalledWith('isSavedProfileCountLeftModal', false);
   });
 });

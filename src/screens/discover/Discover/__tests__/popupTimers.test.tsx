@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { recordingNavigation } from '../../../../../test/serviceTestKit';
 import { createAppStore, type RootState } from '@/store/appStore';
-import type { DiscoverState } from '@/store/DiscoverSlice';
+import { type DiscoverState, setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { SENT_POPUP_MS, usePopupTimers } from '../usePopupTimers';
 
 const navigation = recordingNavigation();
@@ -32,6 +32,17 @@ describe('the sent popups close by themselves', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(store.getState().DiscoverData.isSendRequestModal).toBe(false);
     expect(store.getState().DiscoverData.isSendRequestModalFlarecup).toBe(false);
+  });
+
+  it('the "Profile Saved" popup too, three seconds after a save raised it', () => {
+    const { store } = mount({});
+    act(() => {
+      store.dispatch(setMoreDiscoverData({ isSavedProfileCountLeftModal: true }));
+    });
+    act(() => jest.advanceTimersByTime(SENT_POPUP_MS - 1));
+    expect(store.getState().DiscoverData.isSavedProfileCountLeftModal).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().DiscoverData.isSavedProfileCountLeftModal).toBe(false);
   });
 
   it('not once the screen has gone', () => {

@@ -90,6 +90,28 @@ describe('notification pages', () => {
     expect(idsOf(state().NotificationsData.notificationData)).toEqual([1]);
   });
 
+  it('holds notificationLoading up while a page is on its way, in either mode and on a failure', async () => {
+    const navigation = recordingNavigation();
+    const { dispatch, state } = storeForTest();
+    const loading = () => state().NotificationsData.notificationLoading;
+    const first = dispatch(callToGetNotificationsApi(navigation, 0, false, []));
+    expect(loading()).toBe(true);
+    await first;
+    expect(loading()).toBe(false);
+
+    const next = dispatch(
+      callToGetNotificationsApi(navigation, 10, true, state().NotificationsData.notifyPrevData),
+    );
+    expect(loading()).toBe(true);
+    await next;
+    expect(loading()).toBe(false);
+    expect(idsOf(state().NotificationsData.notificationData)).toHaveLength(20);
+
+    await sandbox.fault({ path: '/user/user-notification/', status: 500, body: { detail: 'x' } });
+    await dispatch(callToGetNotificationsApi(navigation, 0, false, []));
+    expect(loading()).toBe(false);
+  });
+
   it('a single read keeps the whole body', async () => {
     const { dispatch, state } = storeForTest();
     await dispatch(callToGetNotificationsApiDetails(recordingNavigation(), NOTIFICATION_IDS.event));
