@@ -43,5 +43,4 @@ export const styles = StyleSheet.create({
     gap: wp(2),
   },
   rowText: { ...typography.regular.h8, color: colors.Midnight, flex: 1 },
-  waitingBack: { position: 'absolute', top: wp(3), left: wp(3), zIndex: 100000 },
 });
