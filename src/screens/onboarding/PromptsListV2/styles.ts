@@ -6,7 +6,9 @@ import { typography } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  chipRow: { paddingHorizontal: wp(4.2), paddingVertical: wp(3), gap: wp(2) },
+  // A horizontal list keeps its own height inside the column.
+  chipStrip: { flexGrow: 0, flexShrink: 0 },
+  chipRow: { paddingHorizontal: wp(4.2), paddingVertical: wp(3), gap: wp(2), alignItems: 'center' },
   chip: {
     borderWidth: 1,
     borderColor: colors.Grey20,
