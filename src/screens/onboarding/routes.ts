@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
@@ -11,8 +12,19 @@ const CreateProfile = lazyScreen(
 const ManualCityInput = placeholderScreen('ManualCityInput');
 const QuitProfileSetup = placeholderScreen('QuitProfileSetup');
 const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
-const PersonalInfoOnboarding = placeholderScreen('PersonalInfoOnboarding');
-const PromptsListV2 = placeholderScreen('PromptsListV2');
+const PersonalInfoOnboarding = lazyScreen(
+  () =>
+    import('./PersonalInfoOnboarding/PersonalInfoOnboarding').then((m) => m.PersonalInfoOnboarding),
+  colors.LightBlueBg,
+);
+const PromptsListV2 = lazyScreen(
+  () => import('./PromptsListV2/PromptsListV2').then((m) => m.PromptsListV2),
+  colors.LightBlueBg,
+);
+const PromptsList = lazyScreen(
+  () => import('./PromptsList/PromptsList').then((m) => m.PromptsList),
+  colors.MoonLight,
+);
 
 /**
  * Onboarding on both sides: signed out under names ending in "UnAuth", signed in under the
@@ -33,5 +45,5 @@ export const onboardingScreens = {
   PersonalInfoOnboarding,
   PromptsListV2UnAuth: PromptsListV2,
   PromptsListV2,
-  PromptsList: placeholderScreen('PromptsList'),
+  PromptsList,
 } satisfies RouteTable;
