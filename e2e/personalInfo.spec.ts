@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 // Theo, of the sign-in world: a profile with a photo, the personal details not done.
 const THEO = 102;

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
