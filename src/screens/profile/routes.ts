@@ -10,10 +10,7 @@ const EditProfile = placeholderScreen('EditProfile');
  * twice: "EditProfile" above the tabs and "EditPRofile" in the tab's stack.
  */
 export const profileScreens = {
-  Profile: lazyScreen(
-    () => import('./ProfilePlaceholder/ProfilePlaceholder').then((m) => m.ProfilePlaceholder),
-    colors.MoonLight,
-  ),
+  Profile: lazyScreen(() => import('./Profile/Profile').then((m) => m.Profile), colors.MoonLight),
   EditPRofile: EditProfile,
   EditProfile,
   ShareProfile: placeholderScreen('ShareProfile'),
