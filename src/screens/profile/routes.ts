@@ -13,7 +13,10 @@ export const profileScreens = {
   Profile: lazyScreen(() => import('./Profile/Profile').then((m) => m.Profile), colors.MoonLight),
   EditPRofile: EditProfile,
   EditProfile,
-  ShareProfile: placeholderScreen('ShareProfile'),
+  ShareProfile: lazyScreen(
+    () => import('./ShareProfile/ShareProfile').then((m) => m.ShareProfile),
+    colors.MoonLight,
+  ),
   ViewProfile: placeholderScreen('ViewProfile'),
   MyProgress: placeholderScreen('MyProgress'),
 } satisfies RouteTable;
