@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import { HTTP_EVENT_LINK } from '../../../../../sandbox/seed/profileTabSeed';
+import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { resetAppState, setAppState } from '@/platform/appState.fake';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { getItem, removeItem, saveItem } from '@/services/storage';
@@ -82,6 +84,24 @@ describe('the Profile tab', () => {
     expect(screen.getByTestId('profile-settings-page')).toBeOnTheScreen();
   });
 
+  it('opens only https event pages and the configured outside pages', async () => {
+    await freshStart('profileTab');
+    await signIn();
+    renderProfile();
+    await screen.findByTestId('events-strip', {}, within5s);
+    const cards = screen.getAllByTestId('event-card');
+    expect(cards).toHaveLength(3);
+    cards.forEach((card) => fireEvent.press(card));
+    fireEvent.press(screen.getByTestId('profile-dating-advice'));
+    fireEvent.press(screen.getByTestId('profile-social-Instagram'));
+    await waitFor(() => expect(systemDialogsFake.urls).toHaveLength(4));
+    expect(systemDialogsFake.urls).not.toContain(HTTP_EVENT_LINK);
+    expect(systemDialogsFake.urls.slice(2)).toEqual([
+      'https://tavro.app/blog',
+      'https://www.instagram.com/tavro.app',
+    ]);
+  });
+
   it('keeps the chosen page in the store until the profile slice is reset', async () => {
     await freshStart('default');
     await signIn();
@@ -104,9 +124,12 @@ describe('the Profile tab', () => {
     await freshStart('default');
     await signIn();
     renderProfile();
+    // The first read has no tag: the skeleton stands in for the header until it answers.
+    expect(screen.getByTestId('profile-loader')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-selfie-card')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-flarecups')).toHaveTextContent('0Flarecups');
     await screen.findByText('Maya', {}, within5s);
+    expect(screen.queryByTestId('profile-loader')).not.toBeOnTheScreen();
     await waitFor(
       () => expect(screen.queryByTestId('profile-selfie-card')).not.toBeOnTheScreen(),
       within5s,
