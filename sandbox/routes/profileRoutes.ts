@@ -102,6 +102,11 @@ export const profileRoutes: ApiRoute[] = [
       const fields = asFields(body);
       if (typeof fields?.reason !== 'string' || !fields.reason)
         return badRequest('Tell us why you are leaving.');
+      // The feedback, or the precise reason; free text beside a precise reason is optional.
+      if (typeof fields.message !== 'string' || !fields.message || fields.message.length > 200)
+        return badRequest('Tell us a little more, in up to 200 characters.');
+      if (fields.feedback !== undefined && typeof fields.feedback !== 'string')
+        return badRequest('Send the feedback as text.');
       world.data.members = world.data.members.filter((other) => other !== member);
       return { body: { message: 'Your account has been deleted.' } };
     },

@@ -1,6 +1,7 @@
 import { request, requestOne, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type { EventsListData } from '@/services/api/notifications/notificationsApi';
+import type { DeleteAccountRequest } from '@/services/api/account/deleteAccountRequest';
 import type { OwnProfileRecord, PhotoUploadAnswer } from './types';
 
 /** The ways a one-time code confirms a contact of the member. */
@@ -21,7 +22,7 @@ export const updateUserApi = (body: object) =>
 export const updateProfilePhotoApi = (body: FormData) =>
   requestOne<PhotoUploadAnswer>({ path: '/user/user-profile', method: 'PUT', body });
 
-export const deleteUserAccountPermanentlyApi = (body: { message: string; reason: string }) =>
+export const deleteUserAccountPermanentlyApi = (body: DeleteAccountRequest) =>
   request<UnreadAnswer>({ path: '/user/delete-user', method: 'POST', body });
 
 export const sendEmailOrPhoneVerifyOTPApi = (body: object, kind: ContactKind) =>

@@ -1,0 +1,129 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import Divider from '@/components/Divider/Divider';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { MainButton } from '@/components/MainButton/MainButton';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import { deleteReasonOptions } from './deleteReasonOptions';
+import { FeedbackBox } from './FeedbackBox';
+import { FreezeOrDeleteAlertModal } from './FreezeOrDeleteAlertModal';
+import { styles } from './styles';
+
+const INTRO = "We're always striving to improve our app and your opinion matters to us";
+const NOTE = "Don't worry, any information you share with us will be kept confidential";
+
+export interface DeleteAccountLayoutProps {
+  type: number;
+  feedback: string;
+  setFeedback: (text: string) => void;
+  checkedText: string;
+  pickReason: (reason: string) => void;
+  onBack: () => void;
+  askToDelete: () => void;
+  deleteAccountConfirmation: boolean;
+  closeConfirmation: () => void;
+  deleteAccount: () => void;
+  isFreezeOrDeleteModal: boolean;
+  closeFreezeOffer: () => void;
+  handleFreezeAccount: () => void;
+}
+
+function ReasonRow({
+  title,
+  checked,
+  onPress,
+}: {
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      style={styles.reasonRow}
+      onPress={onPress}
+    >
+      <Text style={styles.reasonTitle}>{title}</Text>
+      <View style={[styles.radio, checked && styles.radioOn]}>
+        {checked ? <View style={styles.radioDot} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function DeleteAccountLayout({
+  type,
+  feedback,
+  setFeedback,
+  checkedText,
+  pickReason,
+  onBack,
+  askToDelete,
+  deleteAccountConfirmation,
+  closeConfirmation,
+  deleteAccount,
+  isFreezeOrDeleteModal,
+  closeFreezeOffer,
+  handleFreezeAccount,
+}: DeleteAccountLayoutProps) {
+  const reasonPage = type === 2;
+  return (
+    <View testID="screen-DeleteAccount" style={styles.screen}>
+      <Navbar1 title="Delete Account" onBack={onBack} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} bounces={false}>
+        <Text style={styles.intro}>{INTRO}</Text>
+        {reasonPage ? (
+          <>
+            <Text style={styles.heading}>SELECT A REASON</Text>
+            <Divider />
+            {deleteReasonOptions.map((title) => (
+              <ReasonRow
+                key={title}
+                title={title}
+                checked={title === checkedText}
+                onPress={() => pickReason(title)}
+              />
+            ))}
+            <Divider />
+          </>
+        ) : null}
+        <Text style={styles.label}>Leave a feedback to help us out</Text>
+        <FeedbackBox value={feedback} onChange={setFeedback} />
+        {reasonPage ? null : <Text style={styles.note}>{NOTE}</Text>}
+        <View style={styles.foot}>
+          <MainButton
+            title="Delete Account"
+            isDisabled={reasonPage ? checkedText === '' : feedback === ''}
+            onpress={askToDelete}
+          />
+          {reasonPage ? (
+            <SecondaryButton title="Freeze account" onpress={handleFreezeAccount} />
+          ) : null}
+        </View>
+      </KeyboardAwareScrollView>
+      <ConfirmationModal
+        testID="delete-confirmation"
+        isVisible={deleteAccountConfirmation}
+        title="Delete your account?"
+        subText="All your data will be lost permanently and cannot be restored."
+        btnText1="No"
+        btnText2="Yes, delete"
+        onClose={closeConfirmation}
+        onConfirm={deleteAccount}
+      />
+      <BottomSheetModal
+        testID="freeze-offer-sheet"
+        isVisible={isFreezeOrDeleteModal}
+        heightAuto
+        onDone={closeFreezeOffer}
+        closeCallback={closeFreezeOffer}
+      >
+        <FreezeOrDeleteAlertModal onFreeze={handleFreezeAccount} onDelete={closeFreezeOffer} />
+      </BottomSheetModal>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { TextInput } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { styles } from './styles';
+
+export const FEEDBACK_MAX_LENGTH = 200;
+
+/** The feedback field: up to 200 characters; the return key closes the keyboard. */
+export function FeedbackBox({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <TextInput
+      testID="delete-feedback"
+      accessibilityLabel="Leave a feedback to help us out"
+      style={styles.feedbackBox}
+      value={value}
+      onChangeText={(text) => onChange(text.slice(0, FEEDBACK_MAX_LENGTH))}
+      maxLength={FEEDBACK_MAX_LENGTH}
+      multiline
+      submitBehavior="blurAndSubmit"
+      returnKeyType="done"
+      placeholderTextColor={colors.PlaceholderGrey}
+    />
+  );
+}
