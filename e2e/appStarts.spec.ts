@@ -1,6 +1,4 @@
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 test('a fresh start shows the splash for 2,400 ms, then the signed-out side', async ({ page }) => {
   const started = Date.now();

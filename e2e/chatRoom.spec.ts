@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { CHAT_OTHER_MEMBER, CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
-import { expect, storeTokens, test } from './test';
+import { expect, id, storeTokens, test } from './test';
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const room = (page: Page) => page.locator(id('screen-Messages'));
 const input = (page: Page) => room(page).locator(id('chat-input'));
 const mine = (page: Page, text: string) =>

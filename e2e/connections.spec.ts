@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 const ALERT_TITLE = 'Chat opens 24 hours pre-date and 6 hours post-date';
 

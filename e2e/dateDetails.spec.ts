@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 // The `dates` scenario's invitation from member 203 to the demo member, not yet answered.
 const PENDING_THEIRS = 5002;

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { dayKey } from '../sandbox/availabilityOf';
 import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
-import { expect, sentCalls, storeTokens, test } from './test';
+import { expect, id, sentCalls, storeTokens, test } from './test';
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const SAND = 'rgb(246, 240, 231)';
 
 // The device stands where the member's profile says, so no position update interferes.

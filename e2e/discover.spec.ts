@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDiscover, sentCalls, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },

@@ -1,8 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, test } from './test';
 
 async function photograph(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);

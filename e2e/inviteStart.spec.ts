@@ -1,6 +1,4 @@
-import { expect, openDiscover, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({

@@ -1,6 +1,4 @@
-import { expect, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, test } from './test';
 
 // Photographs of each section and each open overlay are kept in the run's output folder.
 const sections = ['theme', 'frames', 'buttons', 'overlays', 'display', 'location', 'time-wheel'];

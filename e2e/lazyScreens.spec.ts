@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, test } from './test';
 
 /** Every script the page has loaded so far, with its text, in order. */
 function recordScripts(page: Page) {

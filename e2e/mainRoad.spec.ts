@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chatRoomIdOf } from '../sandbox/chatWindow';
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 // The inviter stands where the demo member's profile says, on New York's clock.
 const device = {

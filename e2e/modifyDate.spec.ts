@@ -1,6 +1,4 @@
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 // A feed member with no request in the `dates` scenario.
 const OTHER = 214;

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },

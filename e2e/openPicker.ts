@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id } from './test';
 
 /** From Discover's first profile to the invitation form, and from its venue row to the picker. */
 export async function openPicker(page: Page) {

@@ -1,7 +1,5 @@
 import { openPicker } from './openPicker';
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },

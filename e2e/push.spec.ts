@@ -4,9 +4,7 @@ import { CHAT_OTHER_MEMBER, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
 import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
 import { EVENT_LINK, NOTIFICATION_IDS } from '../sandbox/seed/notificationsSeed';
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { expect, sentCalls, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, sentCalls, storeTokens, test } from './test';
 
 type PushData = Record<string, string>;
 

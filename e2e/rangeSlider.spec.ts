@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, test } from './test';
 
 /** Drags a thumb with the mouse to a point of the page, in small steps as a hand would. */
 async function drag(page: Page, thumb: Locator, toX: number) {

@@ -3,9 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/sandboxControl';
 import { CHAT_REQUESTS } from '../sandbox/seed/chatSeed';
 import { DEMO_MEMBER_ID } from '../sandbox/seed/demoMember';
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 /** From the Connections tab's history sheet of a past date to its rating screen. */
 async function openReflection(page: Page, requestId: number) {

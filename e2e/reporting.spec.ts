@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDiscover, storeTokens, test } from './test';
+import { picture } from './pictures';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const screenOf = (page: Page, name: string) => page.locator(id(`screen-${name}`));
 
 test.use({
@@ -30,7 +30,11 @@ test('a member reported from the Discover card via the chooser shows among own r
 
   const form = screenOf(page, 'ReportDetailsForm');
   await expect(form.getByText('Harassment or abuse')).toBeVisible();
-  await form.locator(id('report-details-input')).fill('Rude messages after the date');
+  await form.getByLabel('Add more details').fill('Rude messages after the date');
+  const files = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add a picture 1' }).click();
+  await (await files).setFiles([picture('screenshot.png')]);
+  await expect(form.getByRole('button', { name: 'Remove picture 1' })).toBeVisible();
   await form.getByRole('button', { name: 'Submit' }).click();
 
   const confirmation = screenOf(page, 'ReportConfirmation');
@@ -43,6 +47,8 @@ test('a member reported from the Discover card via the chooser shows among own r
     description: 'Rude messages after the date',
     report_type: '3',
     reason: 'Offensive messages',
+    // One picture: one file part, the compressed copy.
+    user_report_images: expect.objectContaining({ type: 'image/jpeg', size: expect.any(Number) }),
   });
 
   await confirmation.getByRole('button', { name: 'Review my reports' }).click();
@@ -67,7 +73,7 @@ test('own reports show each status and a report’s answer from support', async 
     .getByText('Fake profile')
     .click();
   const form = screenOf(page, 'ReportDetailsForm');
-  await form.locator(id('report-details-input')).fill('Photos of a model');
+  await form.getByLabel('Add more details').fill('Photos of a model');
   await form.getByRole('button', { name: 'Submit' }).click();
   await screenOf(page, 'ReportConfirmation')
     .getByRole('button', { name: 'Review my reports' })

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { enterNumberAndCode, landed, signUpToTerms } from './signUpSteps';
-import { expect, sentCalls, test } from './test';
+import { expect, id, sentCalls, test } from './test';
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const storedTokens = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('AuthToken'), localStorage.getItem('RefreshToken')]);
 

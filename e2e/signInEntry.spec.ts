@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, sentCalls, test } from './test';
+import { expect, id, sentCalls, test } from './test';
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const DEMO_NUMBER = '5550100101'; // the finished member of the sign-in scenario
 const CODE = '123456';
 

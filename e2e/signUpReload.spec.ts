@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signUpToTerms } from './signUpSteps';
-import { expect, sentCalls, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, sentCalls, storeTokens, test } from './test';
 
 const onboardingReads = async (sandbox: Parameters<typeof sentCalls>[0]) =>
   (await sentCalls(sandbox)).filter((call) => call === 'GET /api/v2/auth/user-onboarding-state');

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id } from './test';
 
 /** The sandbox's one verification code. */
 export const CODE = '123456';

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { expect, sentCalls, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, sentCalls, test } from './test';
 
 /** Signed out, the member asks for a sign-in code, whose call the sandbox drops. */
 async function askForCodeUnanswered(page: Page, sandbox: SandboxControl) {

@@ -1,6 +1,4 @@
-import { expect, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, test } from './test';
 
 // Start-up JavaScript may be at most 1.5 times a bare app of the same framework (951,029 bytes
 // when last measured with `npm run bench`): a library pulled into start-up fails here at once.

@@ -33,6 +33,9 @@ export const test = base.extend<{ sandbox: SandboxControl; pageErrors: Error[] }
   ],
 });
 
+/** The CSS selector of the element with test id `testId`. */
+export const id = (testId: string) => `[data-testid="${testId}"]`;
+
 /**
  * Signs the page in as a sandbox member (the scenario's first unless `options` names one): a
  * fresh token pair stored before each load of the page.
@@ -60,7 +63,7 @@ export async function sentCalls(sandbox: SandboxControl) {
  */
 export async function openDiscover(page: Page) {
   await page.goto('/');
-  await expect(page.locator('[data-testid="discover-actions"]')).toBeVisible();
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
   await page.getByText('Got it').first().click();
   await expect(page.getByText('Got it')).toHaveCount(0);
 }

@@ -1,6 +1,4 @@
-import { expect, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, test } from './test';
 
 test('the browser time wheel turns by keyboard and by its lists, in 15-minute steps', async ({
   page,

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { DATE_TESTS, EAST_ZONE, MAIN_ZONE } from './dateTests';
+
 /**
  * tsx scripts/runTests.ts: every check of the project, one after another (a failed step does not
  * stop the others). Ends with one line counting every Jest and browser test that ran, and exits
@@ -12,16 +14,6 @@ const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'test-results');
 const jestJson = join(resultsDir, 'jest.json');
 const jestEastJson = join(resultsDir, 'jest-east.json');
-// The date texts, weekdays of day keys, the picked day and time and the modify prefill are tested
-// on both sides of UTC: the main run in one zone, those again in another.
-const DATE_TESTS = [
-  'src/utils/__tests__/dateTexts',
-  'src/utils/__tests__/notificationDateTexts',
-  'src/utils/__tests__/weekdayOfDateKey',
-  'src/screens/date-invite/TimePicker/__tests__/composeDateTime',
-  'src/screens/dates/DateInviteCalendar/__tests__/modifyPrefill',
-  'src/utils/__tests__/chatTimeTexts',
-];
 const e2eJson = join(resultsDir, 'e2e.json');
 
 interface Counts {
@@ -81,13 +73,13 @@ const steps: Step[] = [
   {
     name: 'jest',
     command: [bin('jest'), '--ci', '--json', `--outputFile=${jestJson}`],
-    env: { TZ: 'America/Los_Angeles' },
+    env: { TZ: MAIN_ZONE },
     counts: () => jestCounts(jestJson),
   },
   {
     name: 'jest, date texts east of UTC',
     command: [bin('jest'), '--ci', '--json', `--outputFile=${jestEastJson}`, ...DATE_TESTS],
-    env: { TZ: 'Asia/Kolkata' },
+    env: { TZ: EAST_ZONE },
     counts: () => jestCounts(jestEastJson),
   },
   // Built here rather than by the journeys' web server, whose start-up has a time limit.

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import type { ReportSuccess } from '@/services/api/reports/reportSubmitApi';
+import type { ReportSuccess } from '@/services/api/support/types';
 import { useAppSelector } from '@/store/hooks';
 import { ReportConfirmationLayout } from './ReportConfirmationLayout';
 

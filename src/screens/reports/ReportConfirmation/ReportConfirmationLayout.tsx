@@ -4,7 +4,7 @@ import { CheckCircle } from 'phosphor-react-native/src/icons/CheckCircle';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
-import type { ReportSuccess } from '@/services/api/reports/reportSubmitApi';
+import type { ReportSuccess } from '@/services/api/support/types';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';

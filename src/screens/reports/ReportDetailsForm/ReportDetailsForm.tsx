@@ -1,55 +1,32 @@
-import { Keyboard } from 'react-native';
-
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { memberReportForm } from '@/services/api/reports/memberReportForm';
-import { callToUpdateReport } from '@/services/api/reports/reportSubmitOperations';
-import { setHelpData, setMoreHelpData } from '@/store/HelpSlice';
+import { useReportForm } from '@/screens/help/supportForm/useReportForm';
+import { memberReportHead } from '@/services/api/support/reportRequest';
+import { EMPTY_FORM_ENTRIES } from '@/services/api/support/supportOperations';
+import { setMoreHelpData } from '@/store/HelpSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { reportReason } from './reportReason';
 import { ReportDetailsFormLayout } from './ReportDetailsFormLayout';
-
-const emptyEntries = { contactMessage: '', photos: [], contactEmail: '' };
 
 /** Reports the member handed over by a report sheet, for its reason or the issue chosen after. */
 export function ReportDetailsForm({ navigation }: ScreenProps<'ReportDetailsForm'>) {
   const dispatch = useAppDispatch();
-  const help = useAppSelector((state) => state.HelpData);
+  const reportUserId = useAppSelector((state) => state.HelpData.reportUserId);
+  const reasonData = useAppSelector((state) => state.HelpData.reasonData);
   const selectedIssue = useAppSelector((state) => state.ReportData.selectedIssue);
-
-  const submit = () => {
-    const form = memberReportForm({
-      description: help.contactMessage,
-      reportUserId: help.reportUserId,
-      selectedIssue,
-      reasonData: help.reasonData,
-      email: help.contactEmail,
-    });
-    if (!form) {
-      dispatch(setHelpData({ name: 'isOpenInfoModal2', value: true }));
-      return;
-    }
-    Keyboard.dismiss();
-    dispatch(callToUpdateReport(form, navigation));
-  };
+  const form = useReportForm(
+    (description) =>
+      memberReportHead(description, reportUserId, reportReason(selectedIssue, reasonData)),
+    navigation,
+  );
 
   return (
     <ReportDetailsFormLayout
-      reason={help.reasonData}
-      description={help.contactMessage}
-      email={help.contactEmail}
-      busy={help.loading}
-      invalidEmail={help.isOpenInfoModal2}
-      onBack={() => {
-        navigation.goBack();
-        dispatch(setMoreHelpData(emptyEntries));
-      }}
+      form={form}
+      reason={reasonData}
       onCancel={() => {
         navigation.navigate('Discover');
-        dispatch(setMoreHelpData(emptyEntries));
+        dispatch(setMoreHelpData(EMPTY_FORM_ENTRIES));
       }}
-      onDescription={(text) => dispatch(setHelpData({ name: 'contactMessage', value: text }))}
-      onEmail={(text) => dispatch(setHelpData({ name: 'contactEmail', value: text }))}
-      onSubmit={submit}
-      onCloseDialog={() => dispatch(setHelpData({ name: 'isOpenInfoModal2', value: false }))}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshStart, recordingNavigation, sandbox, signIn } from '../../../../test/serviceTestKit';
+import type { LibraryPhoto } from '@/platform/contracts/photoLibrary';
+import { libraryPhoto, photoLibraryFake } from '@/platform/photoLibrary.fake';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { screenProps } from '../../../../test/screenProps';
 import { ReportDetailsForm } from '@/screens/reports/ReportDetailsForm/ReportDetailsForm';
@@ -10,6 +12,7 @@ import { setMoreHelpData } from '@/store/HelpSlice';
 import { setMoreReportData } from '@/store/ReportSlice';
 
 const within5s = { timeout: 5000 };
+const details = () => screen.getByLabelText('Add more details');
 const harassment = {
   'Offensive messages': 'Insults, slurs or unwanted sexual remarks',
   'Threats or intimidation': '',
@@ -18,19 +21,20 @@ const harassment = {
 beforeEach(async () => {
   await freshStart('discoverFeed');
   await signIn();
+  photoLibraryFake.clear();
 });
 
 /** Hands a member and a reason over as a report sheet does. */
 const handOver = (store: ReturnType<typeof createAppStore>, reasonData: string | null) =>
   store.dispatch(setMoreHelpData({ reportUserId: 203, reasonData }));
 
-async function submitForm(store: ReturnType<typeof createAppStore>, details: string) {
+async function submitForm(store: ReturnType<typeof createAppStore>, text: string) {
   const navigation = recordingNavigation();
   const view = renderWithStore(
     <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
     { store },
   );
-  fireEvent.changeText(screen.getByTestId('report-details-input'), details);
+  fireEvent.changeText(details(), text);
   fireEvent.press(screen.getByText('Submit'));
   await waitFor(
     () => expect(navigation.navigate).toHaveBeenCalledWith('ReportConfirmation'),
@@ -40,6 +44,75 @@ async function submitForm(store: ReturnType<typeof createAppStore>, details: str
   const posts = (await sandbox.requests()).filter((call) => call.method === 'POST');
   return posts[posts.length - 1].body as Record<string, unknown>;
 }
+
+/** Picks `photos` through the first slot, as the member would. */
+async function attach(photos: LibraryPhoto[]) {
+  photoLibraryFake.script.picks.push(photos);
+  fireEvent.press(screen.getByRole('button', { name: 'Add a picture 1' }));
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: /^Remove picture/ })).toHaveLength(photos.length),
+  );
+}
+
+/** The parts of the last report the sandbox received, as [name, value] in order. */
+async function sentParts() {
+  const posts = (await sandbox.requests()).filter((call) => call.method === 'POST');
+  return Object.entries(posts[posts.length - 1].body as Record<string, unknown>).flatMap(
+    ([name, value]) => (Array.isArray(value) ? value.map((one) => [name, one]) : [[name, value]]),
+  );
+}
+
+describe('the parts a member report sends', () => {
+  const head = [
+    ['description', 'Rude'],
+    ['user_in_question', '203'],
+    ['report_type', '3'],
+    ['reason', 'Fake profile'],
+  ];
+  const image = (name: string) => [
+    'user_report_images',
+    expect.objectContaining({ filename: `${name}.jpg`, type: 'image/jpeg' }),
+  ];
+
+  it.each([
+    ['no e-mail and no pictures: the first four parts alone', '', [], head],
+    [
+      'an e-mail, sent trimmed, and one picture',
+      ' a@b.com ',
+      ['one'],
+      [...head, ['email', 'a@b.com'], image('one')],
+    ],
+    [
+      'two pictures, in slot order',
+      '',
+      ['left', 'right'],
+      [...head, image('left'), image('right')],
+    ],
+  ])('%s', async (_case, email, pictures, parts) => {
+    const store = createAppStore();
+    handOver(store, 'Fake profile');
+    store.dispatch(setMoreHelpData({ contactEmail: email }));
+    const navigation = recordingNavigation();
+    renderWithStore(
+      <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
+      { store },
+    );
+    if (pictures.length > 0) await attach(pictures.map((name) => libraryPhoto(name)));
+    fireEvent.changeText(details(), 'Rude');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(
+      () => expect(navigation.navigate).toHaveBeenCalledWith('ReportConfirmation'),
+      within5s,
+    );
+
+    expect(await sentParts()).toEqual(parts);
+    expect(store.getState().HelpData).toMatchObject({
+      contactMessage: '',
+      contactEmail: '',
+      photos: [],
+    });
+  });
+});
 
 describe('the reason a member report sends', () => {
   it('is the sheet’s reason, the chosen issue after the chooser, then the sheet’s again', async () => {
@@ -121,7 +194,7 @@ describe('the reason a member report sends', () => {
       { store },
     );
     expect(screen.getByText('Reporting fake profile, spam, scam activity')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('report-details-input'), 'Spam');
+    fireEvent.changeText(details(), 'Spam');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(
       () => expect(navigation.navigate).toHaveBeenCalledWith('ReportConfirmation'),
@@ -139,12 +212,31 @@ describe('the reason a member report sends', () => {
       <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, recordingNavigation())} />,
       { store },
     );
-    fireEvent.changeText(screen.getByTestId('report-details-input'), 'Spam');
+    fireEvent.changeText(details(), 'Spam');
     fireEvent.press(screen.getByText('Submit'));
-    expect(screen.getByText('Oops! The email is invalid')).toBeOnTheScreen();
+    expect(await screen.findByText('Oops! The email is invalid')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Got it'));
     expect(store.getState().HelpData.isOpenInfoModal2).toBe(false);
     expect(await sandbox.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['"Cancel" opens Discover', 'Cancel', 'navigate'],
+    ['the back chevron goes back', 'Back', 'goBack'],
+  ] as const)('%s and empties the entries', async (_case, button, move) => {
+    const store = createAppStore();
+    handOver(store, 'Fake profile');
+    const navigation = recordingNavigation();
+    renderWithStore(
+      <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
+      { store },
+    );
+    await attach([libraryPhoto('screenshot')]);
+    fireEvent.changeText(details(), 'Spam');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(navigation[move]).toHaveBeenCalledTimes(1);
+    if (move === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('Discover');
+    expect(store.getState().HelpData).toMatchObject({ contactMessage: '', photos: [] });
   });
 
   it('a refused report keeps the entries and opens nothing', async () => {
@@ -156,18 +248,25 @@ describe('the reason a member report sends', () => {
       status: 400,
       body: { detail: 'No' },
     });
+    store.dispatch(setMoreHelpData({ contactEmail: 'a@b.com' }));
     const navigation = recordingNavigation();
     renderWithStore(
       <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
       { store },
     );
-    fireEvent.changeText(screen.getByTestId('report-details-input'), 'Spam');
+    await attach([libraryPhoto('screenshot')]);
+    fireEvent.changeText(details(), 'Spam');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(async () => expect(await sandbox.requests()).toHaveLength(1), within5s);
-    await waitFor(() => expect(store.getState().HelpData.loading).toBe(false), within5s);
+    // The form comes back from behind the busy overlay with everything typed and attached.
+    await waitFor(() => expect(details()).toHaveDisplayValue('Spam'), within5s);
+    expect(screen.getByRole('button', { name: 'Remove picture 1' })).toBeOnTheScreen();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().HelpData).toMatchObject({
+      loading: false,
       contactMessage: 'Spam',
+      contactEmail: 'a@b.com',
+      photos: [expect.objectContaining({ sourceURL: expect.stringMatching(/screenshot\.jpg$/) })],
       reasonData: 'Fake profile',
     });
   });
