@@ -1,5 +1,7 @@
 import { Camera, CameraView } from 'expo-camera';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { CameraPermission, QrScanner, QrScannerViewProps } from './contracts/qrScanner';
 export type {
@@ -17,19 +19,36 @@ async function requestPermission(): Promise<CameraPermission> {
   return 'undetermined';
 }
 
+const clampZoom = (zoom: number) => Math.min(1, Math.max(0, zoom));
+
 function ScannerView({ torchOn, onRead }: QrScannerViewProps) {
+  // The camera's zoom runs from 0 to 1; a pinch moves it from where the last one left it.
+  const [zoom, setZoom] = useState({ current: 0, atPinchStart: 0 });
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .runOnJS(true)
+        .onStart(() => setZoom((z) => ({ ...z, atPinchStart: z.current })))
+        .onUpdate((event) =>
+          setZoom((z) => ({ ...z, current: clampZoom(z.atPinchStart + (event.scale - 1) / 4) })),
+        ),
+    [],
+  );
   return (
-    <CameraView
-      testID="qr-scanner-view"
-      style={StyleSheet.absoluteFill}
-      facing="back"
-      autofocus="on"
-      enableTorch={torchOn}
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={(result) =>
-        onRead({ type: result.type, value: typeof result.data === 'string' ? result.data : null })
-      }
-    />
+    <GestureDetector gesture={pinch}>
+      <CameraView
+        testID="qr-scanner-view"
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        autofocus="on"
+        zoom={zoom.current}
+        enableTorch={torchOn}
+        barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+        onBarcodeScanned={(result) =>
+          onRead({ type: result.type, value: typeof result.data === 'string' ? result.data : null })
+        }
+      />
+    </GestureDetector>
   );
 }
 
