@@ -98,6 +98,7 @@ export function usePageSwitch(activeTab: number, handleClickTab: (page: number) 
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('profile-pager')
         .runOnJS(true)
         // Ten points sideways first, so vertical drags keep scrolling the screen.
         .activeOffsetX([-10, 10])

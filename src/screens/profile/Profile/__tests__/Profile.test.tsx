@@ -1,6 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
@@ -12,6 +14,7 @@ import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { resetProfileData } from '@/store/ProfileSlice';
+import { SCREEN_WIDTH } from '@/theme/sizing';
 import { Profile } from '../Profile';
 
 const within5s = { timeout: 5000 };
@@ -118,6 +121,32 @@ describe('the Profile tab', () => {
     expect(selected('Settings')).toBe(true);
     act(() => store.dispatch(resetProfileData()));
     expect(selected('Main')).toBe(true);
+  });
+
+  it('follows a swipe on iOS: half a width goes to Settings, less springs back', async () => {
+    await freshStart('default');
+    await signIn();
+    const { store } = renderProfile();
+    const swipe = (by: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('profile-pager'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: by / 2 },
+          { state: State.ACTIVE, translationX: by },
+          { state: State.END, translationX: by },
+        ]),
+      );
+    swipe(-0.4 * SCREEN_WIDTH);
+    expect(store.getState().ProfileData.activeProfileTab).toBe(0);
+    swipe(-0.5 * SCREEN_WIDTH);
+    expect(store.getState().ProfileData.activeProfileTab).toBe(1);
+    // From Settings, back by exactly half a width stays; a drag past the edge stays too.
+    swipe(0.5 * SCREEN_WIDTH);
+    expect(store.getState().ProfileData.activeProfileTab).toBe(1);
+    swipe(-SCREEN_WIDTH);
+    expect(store.getState().ProfileData.activeProfileTab).toBe(1);
+    swipe(0.8 * SCREEN_WIDTH);
+    expect(store.getState().ProfileData.activeProfileTab).toBe(0);
   });
 
   it('shows the selfie card and no badge before the profile arrives, and a verified header after', async () => {
