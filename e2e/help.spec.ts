@@ -14,6 +14,7 @@ async function openHelp(page: Page) {
   await page.getByText('Got it').first().click();
   await expect(page.getByText('Got it')).toHaveCount(0);
   await page.locator(id('tab-ProfileStack')).click();
+  await page.locator(id('profile-switch-Settings')).click();
   await page.locator(id('profile-help-center')).click();
   await expect(page.locator(id('screen-Help')).getByText('Payment and Refunds')).toBeVisible();
 }

@@ -22,8 +22,9 @@ async function openList(page: Page) {
   await expect(page.locator(id('discover-actions'))).toBeVisible();
   await page.getByText('Got it').first().click();
   await page.locator(id('tab-ProfileStack')).click();
+  await page.locator(id('profile-switch-Settings')).click();
   const row = page.locator(id('profile-notifications-row'));
-  await expect(row.locator(id('profile-notifications-count'))).toHaveText('12');
+  await expect(row.locator(id('profile-notifications-row-count'))).toHaveText('12');
   await row.click();
   const list = page.locator(id('screen-AllNotifications'));
   await expect(list.locator(id('notification-row-9'))).toBeVisible();

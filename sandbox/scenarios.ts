@@ -7,6 +7,7 @@ import { newMember } from './seed/newMember';
 import { notificationsSeed } from './seed/notificationsSeed';
 import { withOwnReports } from './seed/ownReportsSeed';
 import { peopleListSeed } from './seed/peopleListSeed';
+import { profileTabSeed } from './seed/profileTabSeed';
 import { signInMembers } from './seed/signInMembers';
 import { memberWithoutProfile } from './signInAccounts';
 import type { WorldData } from './world';
@@ -73,6 +74,14 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   notifications: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...notificationsSeed(members, origin) };
+  },
+  /**
+   * The notifications scenario for the Profile tab: its events strip also holds an event whose
+   * link is plain http (`HTTP_EVENT_LINK`); the feed members can scan the demo member's code.
+   */
+  profileTab: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...profileTabSeed(members, origin) };
   },
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),

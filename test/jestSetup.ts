@@ -102,3 +102,5 @@ jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn.fake
 jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts.fake'));
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel.fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview.fake'));
+jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner.fake'));

@@ -83,3 +83,21 @@ export const INSTAGRAM_PROFILE_URL =
 export const GOOGLE_MAPS_SEARCH_URL =
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/';
 export const APPLE_MAPS_URL = process.env.EXPO_PUBLIC_APPLE_MAPS_URL || 'https://maps.apple.com/';
+
+// The maker's own pages the Profile tab links to; the blog is the web site's "/blog".
+export const WEBSITE_URL = process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://tavro.app';
+export const INSTAGRAM_PAGE_URL =
+  process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL || 'https://www.instagram.com/tavro.app';
+export const TIKTOK_PAGE_URL =
+  process.env.EXPO_PUBLIC_TIKTOK_PAGE_URL || 'https://www.tiktok.com/@tavro.app';
+export const YOUTUBE_PAGE_URL =
+  process.env.EXPO_PUBLIC_YOUTUBE_PAGE_URL || 'https://www.youtube.com/@tavro.app';
+
+// The app's store pages, where "Yes" of the rating prompt sends the member.
+export const ANDROID_PACKAGE_NAME = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'com.tavro.app';
+export const PLAY_STORE_URL =
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL ||
+  `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
+export const APP_STORE_REVIEW_URL =
+  process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL ||
+  'https://apps.apple.com/app/id0000000000?action=write-review';

@@ -10,13 +10,13 @@ const EditProfile = placeholderScreen('EditProfile');
  * twice: "EditProfile" above the tabs and "EditPRofile" in the tab's stack.
  */
 export const profileScreens = {
-  Profile: lazyScreen(
-    () => import('./ProfilePlaceholder/ProfilePlaceholder').then((m) => m.ProfilePlaceholder),
-    colors.MoonLight,
-  ),
+  Profile: lazyScreen(() => import('./Profile/Profile').then((m) => m.Profile), colors.MoonLight),
   EditPRofile: EditProfile,
   EditProfile,
-  ShareProfile: placeholderScreen('ShareProfile'),
+  ShareProfile: lazyScreen(
+    () => import('./ShareProfile/ShareProfile').then((m) => m.ShareProfile),
+    colors.MoonLight,
+  ),
   ViewProfile: placeholderScreen('ViewProfile'),
   MyProgress: placeholderScreen('MyProgress'),
 } satisfies RouteTable;

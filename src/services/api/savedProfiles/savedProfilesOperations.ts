@@ -60,6 +60,7 @@ function saveProfile(
   navigation: Navigation,
   onSuccess: (write: AppDispatch, answer: ResponseEnvelope<SaveAnswer>) => void,
   onFailure?: (write: AppDispatch) => void,
+  onOtherStatus?: (write: AppDispatch) => void,
 ) {
   const write = sessionDispatch(dispatch);
   return serverCall(write, {
@@ -68,6 +69,7 @@ function saveProfile(
     navigation,
     onSuccess: (answer) => onSuccess(write, answer),
     onFailure: onFailure ? () => onFailure(write) : undefined,
+    onOtherStatus: onOtherStatus ? () => onOtherStatus(write) : undefined,
   });
 }
 
@@ -87,7 +89,8 @@ export const updateSavedProfilesApi =
 
 /**
  * Saves a member found by QR scan and opens the Saved page of the Interests tab at once,
- * also when the save fails (with the funnel's message).
+ * also when the save fails (with the funnel's message). Every answer ends the scanner's busy
+ * overlay: a success other than 201 would otherwise cover the Scan tab for good.
  */
 export const updateSavedProfilesQrApi =
   (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) =>
@@ -102,6 +105,10 @@ export const updateSavedProfilesQrApi =
       },
       (write) => {
         write(setQrLoader({ qrLoader: false }));
+        navigation?.navigate('SavedProfilesStack');
+      },
+      (write) => {
+        write(setQrLoader({ qrLoader: false, interestsType: 3 }));
         navigation?.navigate('SavedProfilesStack');
       },
     );

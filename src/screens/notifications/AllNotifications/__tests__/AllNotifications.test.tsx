@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { flashes, freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
-import { ProfilePlaceholder } from '@/screens/profile/ProfilePlaceholder/ProfilePlaceholder';
+import { Profile } from '@/screens/profile/Profile/Profile';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { AllNotifications } from '../AllNotifications';
 
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<{
 function renderFromProfile() {
   return renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Profile" component={ProfilePlaceholder as never} />
+      <Stack.Screen name="Profile" component={Profile as never} />
       <Stack.Screen name="AllNotifications" component={AllNotifications as never} />
       <Stack.Screen name="EventDetails" component={placeholderScreen('EventDetail')} />
     </Stack.Navigator>,
@@ -36,8 +36,9 @@ const heldIds = (store: ReturnType<typeof renderFromProfile>) =>
   (store.getState().NotificationsData.notificationData ?? []).map((entry) => entry.id);
 
 async function openList() {
+  fireEvent.press(screen.getByTestId('profile-switch-Settings'));
   await waitFor(
-    () => expect(screen.getByTestId('profile-notifications-count')).toHaveTextContent('12'),
+    () => expect(screen.getByTestId('profile-notifications-row-count')).toHaveTextContent('12'),
     within5s,
   );
   fireEvent.press(screen.getByTestId('profile-notifications-row'));
