@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER_ID } from '../sandbox/seed/demoMember';
-import { expect, openDiscover, sentCalls, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 const FOCUS_READS = [
   '/user/user-notification/',
