@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
+
+/**
+ * The style sheet of the profile editor. The photo-slot entries (`editImgView`, `editImgView2`,
+ * `editImgTxt`, `editImgTxt1`, `closeIconView`, `overlay`) are also drawn by the onboarding photo
+ * step, so both show the same slots.
+ */
+export const editProfileStyles = StyleSheet.create({
+  // Photo section header.
+  photoSecView: { paddingHorizontal: wp(3.8), paddingTop: wp(3.8), gap: wp(1) },
+  photoSecTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  photoSecLeft: { ...typography.semiBold.h6, color: colors.Black },
+  photoSecTitle2: { ...typography.medium.h8, color: colors.Green },
+  photoSecHint: { ...typography.regular.h8, color: colors.Grey80 },
+
+  // Photo slots: an empty slot is a dashed box; a filled one holds the photo under a veil.
+  editImgView: {
+    width: '100%',
+    height: wp(26.2),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.Grey50,
+    borderRadius: wp(2.8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  editImgView2: {
+    position: 'absolute',
+    left: wp(1.5),
+    bottom: wp(1.5),
+    width: wp(5.2),
+    height: wp(5.2),
+    borderRadius: wp(2.6),
+    backgroundColor: colors.Midnight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The grid: three cells a row, each a square of wp(29).
+  editImgView3: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: wp(2.8),
+    marginBottom: wp(3.8),
+  },
+  editImgView4: { width: '30%', height: wp(29), justifyContent: 'center' },
+  editImgTxt: { ...typography.medium.h9, color: colors.MoonLight },
+  editImgTxt1: { ...typography.medium.h9, color: colors.Midnight },
+  closeIconView: {
+    position: 'absolute',
+    right: wp(1.5),
+    bottom: wp(1.5),
+    width: wp(6.2),
+    height: wp(6.2),
+    borderRadius: wp(3.1),
+    backgroundColor: colors.MoonLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.Black30,
+  },
+  editImgPicture: { width: '100%', height: '100%', borderRadius: wp(2.8) },
+});
