@@ -32,7 +32,7 @@ import { SearchComponent } from './parts/SearchComponent';
 import { SectionTitleView } from './parts/SectionTitleView';
 import { ToolTipComponent } from './parts/ToolTipComponent';
 import { VerificationSection } from './parts/VerificationSection';
-import { editProfileStyles as styles } from './styles';
+import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
 import type { EditProfileHandlers } from './useEditProfile';
 
 type Flag = keyof EditProfileState;

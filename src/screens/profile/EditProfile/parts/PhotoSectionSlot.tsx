@@ -1,7 +1,7 @@
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { editProfileStyles as styles } from '../styles';
+import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
 import { ToolTipComponent } from './ToolTipComponent';
 
 export interface PhotoSectionProps {
@@ -22,10 +22,10 @@ export function PhotoSectionSlot({ images, onLayout }: PhotoSectionProps) {
     <View testID="photo-section" onLayout={onLayout}>
       {tooltip ? <ToolTipComponent message={message} /> : null}
       <View style={styles.photoSecView}>
-        <View style={styles.photoSecLeft}>
-          <Text style={styles.photoSecTitle}>PHOTOS</Text>
+        <View style={styles.photoSecTitle}>
+          <Text style={styles.photoSecLeft}>Photos</Text>
+          <Text style={styles.photoSecTitle2}>{`${images?.length ?? 0} of 6`}</Text>
         </View>
-        <Text style={styles.photoSecTitle2}>{`${images?.length ?? 0} of 6`}</Text>
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { Platform, Pressable, Text, TouchableOpacity, View } from 'react-native'
 import ProgressLineAnim from '@/components/ProgressLineAnim/ProgressLineAnim';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { colors } from '@/theme/colors';
-import { editProfileStyles as styles } from '../styles';
+import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
 
 export interface ProgressCardProps {
   navigation: NavigationLike;
