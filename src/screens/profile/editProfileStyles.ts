@@ -10,6 +10,118 @@ import { typography } from '@/theme/typography';
  * step, so both show the same slots.
  */
 export const editProfileStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.MoonLight },
+  list: { flex: 1 },
+  listContent: { paddingBottom: wp(10) },
+
+  sectionTitleView: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: wp(4.16),
+    paddingTop: wp(8),
+    paddingBottom: wp(2.8),
+  },
+  sectionTitle: { ...typography.medium.h8, color: colors.Grey80 },
+  sectionRightText: { ...typography.medium.h8, color: colors.Green },
+
+  introView: { paddingBottom: wp(5) },
+  introSec: { paddingHorizontal: wp(4.16), gap: wp(3.8) },
+  headerTitle: {
+    ...typography.semiBold.h5,
+    color: colors.Midnight,
+    textAlign: 'center',
+    lineHeight: wp(8),
+  },
+  selectedPrompt: { ...typography.semiBold.h4, color: colors.Midnight, lineHeight: wp(8) },
+  dropDownView: { marginTop: wp(2.8) },
+  dropDown: { borderWidth: 1, borderColor: colors.Grey20, borderRadius: wp(3) },
+  dropdownItem: { ...typography.regular.h7, color: colors.Midnight },
+  inputStyle: {
+    ...typography.regular.h7,
+    color: colors.Midnight,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.Grey30,
+    paddingVertical: wp(2.8),
+  },
+  nameInputView: { gap: wp(1) },
+  nameInputStyle: {
+    ...typography.regular.h7,
+    color: colors.Grey80,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.Grey30,
+    paddingVertical: wp(2.8),
+  },
+  label: { ...typography.medium.h8, color: colors.Grey80 },
+  textAreaStyle: {
+    ...typography.regular.h7,
+    color: colors.Midnight,
+    height: wp(47.6),
+    borderWidth: 1,
+    borderColor: colors.Grey30,
+    borderRadius: wp(3.8),
+    padding: wp(3.8),
+    textAlignVertical: 'top',
+  },
+  checkView: { flexDirection: 'row', alignItems: 'center' },
+  checkTouchable: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  checkContainerStyle: { padding: 0 },
+  checkInfoText: { ...typography.regular.h7, color: colors.Midnight },
+
+  infoView: { backgroundColor: colors.LightBlue, borderRadius: wp(3), padding: wp(3.8) },
+  infoContent: { flexDirection: 'row', gap: wp(2.8) },
+  infoIconView: { paddingTop: wp(0.5) },
+  infoTextView: { flex: 1 },
+  infoText: { ...typography.regular.h8, color: colors.Midnight, lineHeight: wp(5) },
+  infoTextBold: { ...typography.bold.h8, color: colors.Midnight, lineHeight: wp(5) },
+
+  progressView: { padding: wp(4.16), gap: wp(2.8) },
+  progressFlex: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  progressTitle: { ...typography.semiBold.h6, color: colors.Midnight },
+  leftFlexProgress: { flexDirection: 'row', alignItems: 'center', gap: wp(1) },
+  percVal: { ...typography.semiBold.h6, color: colors.Midnight },
+  progressBtmView: {
+    height: wp(2),
+    borderRadius: wp(1),
+    backgroundColor: colors.Grey10,
+    overflow: 'hidden',
+  },
+  progBtmTxt: { height: wp(2), borderRadius: wp(1), backgroundColor: colors.LightGreen },
+
+  verificationView: { paddingHorizontal: wp(4.16) },
+  verPress: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: wp(3.8),
+  },
+  verInner: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  verInnerTxt: { ...typography.regular.h7, color: colors.Midnight },
+  verProTxt: { ...typography.medium.h8, color: colors.Green },
+
+  toolTipContainer: {
+    position: 'absolute',
+    top: -40,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  toolTipTextView: { backgroundColor: colors.Midnight, padding: wp(3.8), borderRadius: 8 },
+  toolTipText: { ...typography.regular.h8, color: colors.MoonLight },
+  toolTipIcon: {
+    width: wp(2.8),
+    height: wp(2.8),
+    borderRadius: 3,
+    backgroundColor: colors.Midnight,
+    transform: [{ rotate: '45deg' }],
+    marginTop: -wp(2),
+  },
+
+  editProfilePreferences: {},
+  sheetButton: { marginTop: wp(3.8) },
+
   // Photo section header.
   photoSecView: { paddingHorizontal: wp(3.8), paddingTop: wp(3.8), gap: wp(1) },
   photoSecTitle: {
