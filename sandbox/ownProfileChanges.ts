@@ -48,8 +48,6 @@ const writable = new Set<keyof OwnProfile>([
   'current_longitude',
   'is_active',
   'emergency_contact',
-  'biggest_red_flag',
-  'biggest_green_flag',
   'is_last_name_hidden',
 ]);
 

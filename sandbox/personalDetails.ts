@@ -17,7 +17,10 @@ const prompts = ['prompt_1', 'prompt_2', 'prompt_3'];
 const refused = (error: string): RouteAnswer => ({ status: 400, body: { error } });
 
 /** The 400 answer to personal details the server does not take, else null. */
-export function personalDetailsRefusal(body: Record<string, unknown>): RouteAnswer | null {
+export function personalDetailsRefusal(
+  body: Record<string, unknown>,
+  profile: OwnProfile,
+): RouteAnswer | null {
   for (const name of freeTexts) {
     const value = body[name];
     if (value === undefined || value === null) continue;
@@ -27,11 +30,15 @@ export function personalDetailsRefusal(body: Record<string, unknown>): RouteAnsw
   }
   for (const name of places) {
     const value = body[name];
-    if (value !== undefined && (typeof value !== 'string' || value.trim() === ''))
+    // null clears the field, as the profile editor's Delete does.
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string' || value.trim() === '')
       return refused(`${name} cannot be blank.`);
   }
   for (const [index, name] of prompts.entries()) {
-    if (body[name] == null && body[`answer_prompt_${index + 1}`] != null)
+    // An answer alone edits the prompt already held.
+    const prompt = name in body ? body[name] : profile[name as keyof OwnProfile];
+    if (prompt == null && body[`answer_prompt_${index + 1}`] != null)
       return refused(`An answer needs its prompt.`);
   }
   return null;

@@ -40,8 +40,6 @@ export interface OwnProfile {
   answer_prompt_1?: string | null;
   answer_prompt_2?: string | null;
   answer_prompt_3?: string | null;
-  biggest_red_flag?: string | null;
-  biggest_green_flag?: string | null;
   current_city?: string | null;
   current_latitude: number | null;
   current_longitude: number | null;

@@ -67,7 +67,8 @@ export const profileRoutes: ApiRoute[] = [
       }
       const fields = asFields(body);
       if (!fields) return badRequest('Send the fields to change.');
-      const refusal = refusalOfProfileFields(fields) ?? personalDetailsRefusal(fields);
+      const refusal =
+        refusalOfProfileFields(fields) ?? personalDetailsRefusal(fields, member.profile);
       if (refusal) return refusal;
       const marketing = asFields(fields.marketing_email);
       if (fields.marketing_email !== undefined) {
