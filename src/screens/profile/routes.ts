@@ -20,6 +20,12 @@ export const profileScreens = {
   EditPRofile: EditProfile,
   EditProfile,
   ShareProfile: placeholderScreen('ShareProfile'),
-  ViewProfile: placeholderScreen('ViewProfile'),
-  MyProgress: placeholderScreen('MyProgress'),
+  ViewProfile: lazyScreen(
+    () => import('./ViewProfile/ViewProfile').then((m) => m.ViewProfile),
+    colors.MoonLight,
+  ),
+  MyProgress: lazyScreen(
+    () => import('./MyProgress/MyProgress').then((m) => m.MyProgress),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;
