@@ -8,6 +8,7 @@ import BottomSheetModalNew from '@/components/BottomSheetModalNew/BottomSheetMod
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import Divider from '@/components/Divider/Divider';
 import { FullScreenBottomModal } from '@/components/FullScreenBottomModal/FullScreenBottomModal';
+import { LumvikWebViewModal } from '@/components/LumvikWebViewModal/LumvikWebViewModal';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import type { NavigationLike } from '@/services/NavigationLike';
@@ -26,13 +27,13 @@ import {
 } from './parts/EditMenus';
 import { EditPreferences } from './parts/EditPreferences';
 import { EditPrompts } from './parts/EditPrompts';
-import { PhotoSectionSlot } from './parts/PhotoSectionSlot';
 import { ProgressCard } from './parts/ProgressCard';
 import { SearchComponent } from './parts/SearchComponent';
 import { SectionTitleView } from './parts/SectionTitleView';
-import { ToolTipComponent } from './parts/ToolTipComponent';
 import { VerificationSection } from './parts/VerificationSection';
+import { EditPhotoSection } from '@/screens/profile/EditPhotoSection/EditPhotoSection';
 import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { ToolTipComponent } from '@/screens/profile/ToolTipComponent/ToolTipComponent';
 import type { EditProfileHandlers } from './useEditProfile';
 
 type Flag = keyof EditProfileState;
@@ -95,6 +96,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
   const profileLoader = useAppSelector((state) => state.ProfileData.profileLoader);
   const percentage = useAppSelector((state) => state.ProfileData.profile_percentage);
   const images = useAppSelector((state) => state.ProfileData.images);
+  const toolTipMessage = useAppSelector((state) => state.EditProfileData.toolTipMessage);
   const verified = useAppSelector((state) => state.ProfileData.isSelfieVerified);
   const close = (flag: Flag) => () => handleSetValue(flag, false as never);
   const openAfterMenu = (menu: Flag, sheet: Flag) => () => {
@@ -123,11 +125,13 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
           onTouchEnd={props.clearTooltip}
         >
           <ProgressCard navigation={navigation} profilePercentage={percentage} />
-          <PhotoSectionSlot
+          <EditPhotoSection
             images={images}
-            onLayout={recordOffset('photosCords')}
-            setIsDragging={props.setIsDragging}
-            setPhotoBusy={props.setPhotoBusy}
+            handleSetToolTip={handleSetValue}
+            toolTipMessage={toolTipMessage}
+            setDrag={props.setIsDragging}
+            setLoadingPhoto={props.setPhotoBusy}
+            loadingPhoto={props.photoBusy}
           />
           {verified === false ? (
             <WarningCardCommon
@@ -272,6 +276,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
             saving={saving}
           />
         </FullScreenBottomModal>
+        <LumvikWebViewModal handleSetValue={handleSetValue} profileLumvik />
       </View>
     </ContainerView>
   );

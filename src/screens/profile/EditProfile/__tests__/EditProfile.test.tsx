@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { flashes, sandbox } from '../../../../../test/serviceTestKit';
 import { setMoreEditProfileData } from '@/store/EditProfileSlice';
@@ -39,7 +39,7 @@ describe('saving through the sheets', () => {
       () => {
         row('Height');
         fireEvent.press(screen.getByTestId('picker-dropdown-field'));
-        press('4');
+        fireEvent.press(within(screen.getByTestId('picker-dropdown-list')).getByText('4'));
         save();
       },
       { height: '122' },
