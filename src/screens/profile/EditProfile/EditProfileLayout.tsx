@@ -30,10 +30,10 @@ import { EditPrompts } from './parts/EditPrompts';
 import { ProgressCard } from './parts/ProgressCard';
 import { SearchComponent } from './parts/SearchComponent';
 import { SectionTitleView } from './parts/SectionTitleView';
+import { ToolTipComponent } from './parts/ToolTipComponent';
 import { VerificationSection } from './parts/VerificationSection';
 import { EditPhotoSection } from '@/screens/profile/EditPhotoSection/EditPhotoSection';
 import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
-import { ToolTipComponent } from '@/screens/profile/ToolTipComponent/ToolTipComponent';
 import type { EditProfileHandlers } from './useEditProfile';
 
 type Flag = keyof EditProfileState;
@@ -127,11 +127,11 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
           <ProgressCard navigation={navigation} profilePercentage={percentage} />
           <EditPhotoSection
             images={images}
-            handleSetToolTip={handleSetValue}
-            toolTipMessage={toolTipMessage}
             setDrag={props.setIsDragging}
             setLoadingPhoto={props.setPhotoBusy}
             loadingPhoto={props.photoBusy}
+            handleSetToolTip={handleSetValue}
+            toolTipMessage={toolTipMessage}
           />
           {verified === false ? (
             <WarningCardCommon
@@ -276,7 +276,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
             saving={saving}
           />
         </FullScreenBottomModal>
-        <LumvikWebViewModal handleSetValue={handleSetValue} profileLumvik />
+        <LumvikWebViewModal profileLumvik handleSetValue={handleSetValue} />
       </View>
     </ContainerView>
   );

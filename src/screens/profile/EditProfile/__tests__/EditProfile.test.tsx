@@ -39,6 +39,7 @@ describe('saving through the sheets', () => {
       () => {
         row('Height');
         fireEvent.press(screen.getByTestId('picker-dropdown-field'));
+        // In the list: the photo slots' numbers are on the screen too.
         fireEvent.press(within(screen.getByTestId('picker-dropdown-list')).getByText('4'));
         save();
       },
