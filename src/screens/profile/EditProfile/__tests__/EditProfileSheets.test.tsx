@@ -32,12 +32,35 @@ describe('the editor rows', () => {
     expect(screen.getByText("Let's keep it real!")).toBeOnTheScreen();
   });
 
-  it('leave "City / State" without a caret, and open the selfie check while unverified', async () => {
+  it('leave "City / State" without a caret or a response to taps', async () => {
     const { navigationRef } = await renderEditProfile();
     expect(screen.queryByTestId('row-City / State-caret')).not.toBeOnTheScreen();
     expect(screen.getByTestId('row-Height-caret')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('verification-row'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSelfieVerification');
+    fireEvent.press(screen.getByTestId('row-City / State'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+  });
+});
+
+describe('the ways out of the editor', () => {
+  it.each([
+    [
+      'the header\'s "Preview"',
+      'ViewProfile',
+      () => screen.getByText('Preview'),
+      { noSeen: 'noSeen' },
+    ],
+    ['the progress card', 'MyProgress', () => screen.getByTestId('progress-card'), undefined],
+    [
+      'the verification row',
+      'AccountSelfieVerification',
+      () => screen.getByTestId('verification-row'),
+      undefined,
+    ],
+  ])('%s opens %s', async (_case, route, target, params) => {
+    const { navigationRef } = await renderEditProfile();
+    fireEvent.press(target());
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 });
 
