@@ -9,6 +9,18 @@ export type { PageViewProps, WebViewFacility, WebViewHandle } from './contracts/
 // A browser cannot see where a frame of another origin goes, so the frame is fenced instead:
 // no navigation of the app's page, no pop-ups, and no access to the app (another origin).
 // The first address is still checked like every other.
+// A page served from the app's own origin must not share it: with both flags it could reach
+// into the app's page. Any other page keeps its own origin, for its cookies and storage.
+const sandboxOf = (uri: string) => {
+  let sameAsApp = true;
+  try {
+    sameAsApp = new URL(uri).origin === window.location.origin;
+  } catch {
+    // An address that does not parse gets the narrowest fence.
+  }
+  return sameAsApp ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+};
+
 function PageView({ uri, allowsPage, handle, testID }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
@@ -33,7 +45,7 @@ function PageView({ uri, allowsPage, handle, testID }: PageViewProps) {
         src={uri}
         title="Booking page"
         data-testid={testID && `${testID}-frame`}
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        sandbox={sandboxOf(uri)}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%' }}
         onLoad={() => setLoading(false)}

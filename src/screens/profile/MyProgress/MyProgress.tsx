@@ -15,10 +15,11 @@ export function MyProgress({ navigation }: ScreenProps<'MyProgress'>) {
       navigation.navigate(action.route);
       return;
     }
-    // The editor below shows the tooltip when the request changes.
+    // Back to the editor below, which shows the tooltip when the request changes (a new one
+    // would show it on mounting, but stack a second editor).
     const { toolTipType, toolTipMessage } = action;
     dispatch(setMoreEditProfileData({ toolTipType, toolTipMessage }));
-    navigation.navigate('EditProfile');
+    navigation.popTo('EditProfile');
   };
 
   const sectionList = checklistOf(profile).map((item) => ({

@@ -65,7 +65,7 @@ function ChecklistRow({ item }: { item: SectionEntry }) {
 /** The completion checklist: the server's percentage, then the six items. */
 export function MyProgressLayout({ goBack, data, sectionList }: MyProgressLayoutProps) {
   return (
-    <View style={styles.screen}>
+    <View testID="screen-MyProgress" style={styles.screen}>
       <Navbar1 title="My progress" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.list}>
         <ProgressLine profilePercentage={data.profile_percentage} />

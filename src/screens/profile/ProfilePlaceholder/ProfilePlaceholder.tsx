@@ -31,7 +31,7 @@ export function ProfilePlaceholder({ navigation }: ScreenProps<'Profile'>) {
       eventsDataList={eventsDataList}
       openNotifications={() => navigation.navigate('AllNotifications')}
       openHelp={() => navigation.navigate('Help')}
-      openEditProfile={() => navigation.navigate('EditPRofile')}
+      openEditProfile={() => navigation.navigate('EditProfile')}
     />
   );
 }

@@ -14,7 +14,7 @@ export function ViewProfile({ navigation, route }: ScreenProps<'ViewProfile'>) {
   const profile = useAppSelector((state) => state.ProfileData);
   return (
     <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
-      <View style={styles.screen}>
+      <View testID="screen-ViewProfile" style={styles.screen}>
         <Navbar1 onBack={() => navigation.goBack()} />
         <ViewProfileLayout {...previewProps(profile, route.params?.noSeen)} />
       </View>

@@ -9,7 +9,7 @@ import { MyProgress } from '../MyProgress';
 function showChecklist(profile: object) {
   const store = createAppStore();
   store.dispatch(setMoreProfileData(profile));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
   const props = screenProps('MyProgress', undefined, navigation);
   renderWithStore(<MyProgress {...props} />, { store });
   return { store, navigation };
@@ -32,7 +32,7 @@ describe('MyProgress', () => {
       toolTipType: 3,
       toolTipMessage: 'Add 2 more prompts',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
+    expect(navigation.popTo).toHaveBeenCalledWith('EditProfile');
   });
 
   it('a completed item shows its check and ignores taps; no percentage shows 0% and no bar', () => {
@@ -43,6 +43,7 @@ describe('MyProgress', () => {
 
     fireEvent.press(screen.getByLabelText('Provide your email'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Get verified'));
     expect(navigation.navigate).toHaveBeenCalledWith('AccountSelfieVerification');
   });
