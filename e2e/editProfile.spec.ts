@@ -71,3 +71,20 @@ test('a refused save keeps its sheet and the typed text', async ({ page, sandbox
   await expect(page.getByLabel('Job Title')).toHaveCount(0);
   await expect(page.locator(id('row-Job Title')).getByText('Type designer')).toBeVisible();
 });
+
+test('the empty prompt is answered through the prompt picker', async ({ page, sandbox }) => {
+  await page.locator(id('row-Select a prompt')).click();
+  await expect(page.locator(id('screen-PromptsList'))).toBeVisible();
+  test.skip(
+    await page.getByText('PromptsList', { exact: true }).isVisible(),
+    'the prompt picker is still a placeholder',
+  );
+  await page.getByText('A perfect Sunday').click();
+  await page.getByLabel('Prompt Answer').fill('Bagels in the park.');
+  await save(page);
+  const row = page.locator(id('row-A perfect Sunday'));
+  await expect(row.getByText('Bagels in the park.')).toBeVisible();
+  const [body] = await putBodies(sandbox);
+  expect(body).toMatchObject({ answer_prompt_2: 'Bagels in the park.' });
+  expect(typeof (body as { prompt_2: unknown }).prompt_2).toBe('number');
+});

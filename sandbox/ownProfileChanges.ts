@@ -64,11 +64,21 @@ const choiceFields: Partial<Record<keyof OwnProfile, keyof ReturnType<typeof cho
   looking_for_preference: 'looking_for_preference',
   love_language: 'love_language',
   quote: 'quote',
+  // A prompt is picked from the categorised catalogue; its key reads back as its text.
+  prompt_1: 'prompts_v2',
+  prompt_2: 'prompts_v2',
+  prompt_3: 'prompts_v2',
 };
 
 const optionText = (field: keyof OwnProfile, key: number): string | undefined => {
   const list = choiceFields[field];
-  const options = list ? (choiceLists()[list] as { key: number; value: string }[]) : [];
+  const lists = choiceLists();
+  type Option = { key: number; value: string };
+  const options: Option[] = !list
+    ? []
+    : list === 'prompts_v2'
+      ? Object.values(lists.prompts_v2 as Record<string, Option[]>).flat()
+      : (lists[list] as Option[]);
   return options.find((option) => option.key === key)?.value;
 };
 

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { applyProfileFields, refusalOfProfileFields } from '../ownProfileChanges';
+import { choiceLists } from '../seed/choiceLists';
 import { editProfileMember } from '../seed/editProfileMember';
+
+// Whatever key the catalogue gives the prompt.
+const sundayKey = Object.values(choiceLists().prompts_v2)
+  .flat()
+  .find((prompt) => prompt.value === 'A perfect Sunday')!.key;
 
 const profile = () => editProfileMember('http://sandbox').profile;
 
@@ -9,6 +15,11 @@ describe('own-profile updates', () => {
     ['a choice key, read back as its text', { religion: 3 }, { religion: 'Christian' }],
     ['the key 0', { drinking_preference: 0 }, { drinking_preference: 'Yes' }],
     ['a quote key', { quote: 0 }, { quote: 'Live and let live' }],
+    [
+      'a prompt key with its answer',
+      { prompt_2: sundayKey, answer_prompt_2: 'Brunch' },
+      { prompt_2: 'A perfect Sunday' },
+    ],
     ['a height as a text of centimetres', { height: '170' }, { height: 170 }],
     ['a cleared choice and height', { quote: null, height: null }, { quote: null, height: null }],
     ['free text fields', { biggest_green_flag: 'Kind', job_title: 'Baker' }, {}],

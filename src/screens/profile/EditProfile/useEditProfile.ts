@@ -88,7 +88,7 @@ export function useEditProfile(navigation: NavigationLike) {
     }
   };
 
-  const openers: EditProfileOpeners = {
+  const rawOpeners: EditProfileOpeners = {
     handleName: (title, kind, firstName, lastName) => {
       if (kind === 'typeA') dispatch(setEditProfileTypeA2());
       merge({ firstName: text(firstName), lastName: text(lastName), pickerTitle: title });
@@ -155,10 +155,15 @@ export function useEditProfile(navigation: NavigationLike) {
     },
   };
 
-  const handleDifferentPrompt = () => {
+  // A failing opener is reported and leaves the screen as it was.
+  const openers = Object.fromEntries(
+    Object.entries(rawOpeners).map(([name, opener]) => [name, reportingFailures(opener)]),
+  ) as unknown as EditProfileOpeners;
+
+  const handleDifferentPrompt = reportingFailures(() => {
     merge({ isOpenEditPromptModal: false, selectedValue: '' });
     navigation.navigate('PromptsList');
-  };
+  });
 
   const savePickerEdits = () => {
     const { pickerTitle, selectedValue } = edit();
