@@ -65,7 +65,12 @@ test('a deletion with a reason and feedback ends on "Landing", and the member ca
   sandbox,
 }) => {
   await startDeletion(page, 'I found a partner');
-  await page.locator(id('delete-feedback')).fill('Met someone on a date here');
+  const box = page.locator(id('delete-feedback'));
+  await box.fill('Met someone on a date here');
+  // The return key leaves the box rather than starting a new line.
+  await box.press('Enter');
+  await expect(box).toHaveValue('Met someone on a date here');
+  await expect(box).not.toBeFocused();
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByText('Yes, delete').click();
   await expect(page.locator(id('screen-Landing'))).toBeVisible();

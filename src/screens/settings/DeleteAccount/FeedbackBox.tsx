@@ -5,6 +5,9 @@ import { styles } from './styles';
 
 export const FEEDBACK_MAX_LENGTH = 200;
 
+// Leaving the field is all the return key does; the blur itself closes the keyboard.
+const closeKeyboard = () => undefined;
+
 /** The feedback field: up to 200 characters; the return key closes the keyboard. */
 export function FeedbackBox({
   value,
@@ -23,6 +26,10 @@ export function FeedbackBox({
       maxLength={FEEDBACK_MAX_LENGTH}
       multiline
       submitBehavior="blurAndSubmit"
+      // The browser build knows only the older prop, and keeps Enter from starting a line
+      // only when a submit handler is given.
+      blurOnSubmit
+      onSubmitEditing={closeKeyboard}
       returnKeyType="done"
       placeholderTextColor={colors.PlaceholderGrey}
     />

@@ -1,15 +1,14 @@
 import type { AppDispatch } from '@/store/appStore';
 import { signOut } from '@/services/signOut';
-import { getItem, removeItem } from '@/services/storage';
+import { getItem } from '@/services/storage';
 import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
 
 /**
- * Logs the member out on this device: Google first when they came in by Google, then the
- * profile-completion record, then the session (both tokens and every member slice). Each step
+ * Logs the member out on this device: Google first when they came in by Google, then both
+ * tokens and the profile-completion record, then every member slice. Each step
  * waits for the one before; storage failures are logged and skipped, so the sequence always ends.
  */
 export const logOutMember = () => async (dispatch: AppDispatch) => {
   if ((await getItem('platform')) === 'google') await logoutWithGoogle();
-  await removeItem('ProfileCompletionAlert');
-  await signOut(dispatch, 'logout');
+  await signOut(dispatch, 'logout', ['ProfileCompletionAlert']);
 };

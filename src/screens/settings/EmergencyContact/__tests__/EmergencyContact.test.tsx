@@ -80,6 +80,24 @@ describe('EmergencyContact', () => {
     });
   });
 
+  it('a refused save keeps the typed number and the screen, with the server text only', async () => {
+    const text = 'The emergency contact cannot be your own number.';
+    await sandbox.fault({
+      path: '/user/user-profile',
+      method: 'PUT',
+      status: 400,
+      body: { description: text },
+    });
+    const navigation = await renderScreen();
+    fireEvent.changeText(field(), '5550100101');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(flashes.map((flash) => flash.message)).toEqual([text]));
+    expect(field().props.value).toBe('5550100101');
+    expect(screen.queryByText(TEN_DIGITS)).not.toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await receivedCalls()).toEqual(['PUT /user/user-profile']);
+  });
+
   it('opens on the saved number without "+1" and saves it again unchanged', async () => {
     const member = await sandbox.apiAs();
     await member('PUT', '/user/user-profile', { emergency_contact: '+15550100177' });

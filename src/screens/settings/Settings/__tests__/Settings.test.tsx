@@ -196,4 +196,25 @@ describe('Settings: the sheets', () => {
       ]),
     );
   });
+
+  it('a refused link closes the sheet with the server text and still reads the profile after', async () => {
+    const text = 'This Google account is linked to another member.';
+    await sandbox.fault({
+      path: '/auth/add-login-method/google',
+      status: 409,
+      body: { detail: text },
+    });
+    const { store } = await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-google'));
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await waitFor(async () =>
+      expect(await receivedCalls()).toEqual([
+        'POST /auth/add-login-method/google',
+        'GET /user/user-profile',
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByText('Quick and easy login')).not.toBeOnTheScreen());
+    expect(flashes.map((flash) => flash.message)).toEqual([text]);
+    expect(store.getState().AuthData).toMatchObject({ errorFlag: true, statusCode: 409 });
+  });
 });

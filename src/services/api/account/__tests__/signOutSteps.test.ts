@@ -66,7 +66,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('log out', () => {
-  it('signs out of Google first, then removes the keys, then ends the session', async () => {
+  it('signs out of Google first, then removes the tokens and the completion record, then ends the session', async () => {
     await cameByGoogle();
     await saveItem('ProfileCompletionAlert', '{"seen":true}');
     const { dispatch, state } = signedInStoreRecordingSteps();
@@ -77,9 +77,9 @@ describe('log out', () => {
       'googleSignIn.hasSignedInUser',
       'app.remove platform',
       'googleSignIn.signOut',
-      'app.remove ProfileCompletionAlert',
       'app.remove AuthToken',
       'app.remove RefreshToken',
+      'app.remove ProfileCompletionAlert',
       'app.signed out',
     ]);
     expect(secureStorageFake.items.size).toBe(0);
