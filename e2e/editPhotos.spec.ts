@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 // A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
 const PNG = Buffer.from(

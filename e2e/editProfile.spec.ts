@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeTokens, test } from './test';
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
+import { expect, id, storeTokens, test } from './test';
 
 const putBodies = async (sandbox: {
   requests(): Promise<{ method: string; path: string; body: unknown }[]>;
