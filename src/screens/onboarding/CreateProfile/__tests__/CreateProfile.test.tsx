@@ -239,12 +239,19 @@ describe('CreateProfile', () => {
 });
 
 describe('the permission steps', () => {
-  it('step 5 leads on when tracking is refused', async () => {
+  it.each([
+    ['iOS, refusing the prompt', 'ios', ['trackingPermission.request']],
+    ['Android, with no prompt at all', 'android', []],
+  ] as const)('step 5 leads on to 6 on %s', async (_name, os, asked) => {
+    jest.replaceProperty(Platform, 'OS', os);
     trackingPermissionFake.answerWith('denied');
     await renderFlow({ ...answered, stepCount: 5 });
     await onStep(5);
     await press('Continue');
     expect(await onStep(6)).toBeTruthy();
+    expect(callNames('trackingPermission').filter((name) => name.endsWith('request'))).toEqual(
+      asked,
+    );
   });
 
   it.each([
