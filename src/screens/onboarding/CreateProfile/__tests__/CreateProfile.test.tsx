@@ -41,9 +41,13 @@ const answered: Partial<OnboardingState> = {
 };
 
 /** The signed-out stack as a new member meets the steps, with the choice lists read. */
-async function renderFlow(preset: Partial<OnboardingState> = {}, side: 'UnAuth' | '' = 'UnAuth') {
+async function renderFlow(
+  preset: Partial<OnboardingState> = {},
+  side: 'UnAuth' | '' = 'UnAuth',
+  listsRead = true,
+) {
   const store = createAppStore();
-  await store.dispatch(callGetOption());
+  if (listsRead) await store.dispatch(callGetOption());
   store.dispatch(setMoreOnboardingData(preset));
   // A signed-in member has the plain names, whatever the route carries.
   if (side === '') store.dispatch(setMoreAuthData({ isAuthenticated: true }));
@@ -180,6 +184,15 @@ describe('CreateProfile', () => {
     await press('Back');
     await onStep(5);
     expect(answers().maxInterestAge).toBe(39);
+  });
+
+  it('reads the choice lists again when a choice step finds them missing', async () => {
+    const { answers } = await renderFlow({ ...answered, stepCount: 3 }, 'UnAuth', false);
+    await onStep(3);
+    expect(await screen.findByRole('radio', { name: 'Female' })).toBeTruthy();
+    await press('Continue');
+    await press('Yes, everything’s correct');
+    await waitFor(() => expect(answers().stepCount).toBe(4));
   });
 
   it('waits on step 9 for the answer: a server failure keeps the member there, the press sends again', async () => {
