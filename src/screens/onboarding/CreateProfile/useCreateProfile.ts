@@ -26,9 +26,12 @@ import {
 
 type AnswerName = keyof OnboardingState;
 
-/** The choice list a step offers, for the steps that offer one. */
-const choiceListOf = (lists: OptionsState, step: number) =>
-  ({ 3: lists.Gender, 4: lists.LookingFor, 6: lists.InterestedIn })[step];
+/** Whether a step offers a choice list that is empty or absent (an answer without it). */
+function choiceListMissing(lists: OptionsState, step: number) {
+  const list = { 3: lists.Gender, 4: lists.LookingFor, 6: lists.InterestedIn }[step];
+  return step in CHOICE_STEPS && !list?.length;
+}
+const CHOICE_STEPS = { 3: true, 4: true, 6: true };
 
 /** The step machine of profile creation over `OnboardingData`, and its submission. */
 export function useCreateProfile(navigation: NavigationLike) {
@@ -37,9 +40,7 @@ export function useCreateProfile(navigation: NavigationLike) {
   const signedIn = useSignedInSide();
   const stepCount = useAppSelector((state) => state.OnboardingData.stepCount);
   const signInType = useAppSelector((state) => state.AuthData.mixpanelSignin);
-  const listsMissing = useAppSelector(
-    (state) => choiceListOf(state.OptionsData, stepCount)?.length === 0,
-  );
+  const listsMissing = useAppSelector((state) => choiceListMissing(state.OptionsData, stepCount));
   const [pickerDate, setPickerDate] = useState(() => {
     const { dob, age } = store.getState().OnboardingData;
     return (age !== '' && dateOfCalendarText(dob)) || new Date();

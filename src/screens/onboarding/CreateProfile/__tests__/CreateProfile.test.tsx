@@ -186,8 +186,20 @@ describe('CreateProfile', () => {
     expect(answers().maxInterestAge).toBe(39);
   });
 
-  it('reads the choice lists again when a choice step finds them missing', async () => {
-    const { answers } = await renderFlow({ ...answered, stepCount: 3 }, 'UnAuth', false);
+  it.each([
+    ['never read', false],
+    ['read from an answer without them', true],
+  ])('reads the choice lists again when a choice step finds them %s', async (_name, read) => {
+    // The answer that comes without them, before the sandbox's full one.
+    if (read)
+      await sandbox.fault({
+        path: '/user/fetch-choices',
+        method: 'GET',
+        times: 1,
+        status: 200,
+        body: { data: { prompts_v2: {} } },
+      });
+    const { answers } = await renderFlow({ ...answered, stepCount: 3 }, 'UnAuth', read);
     await onStep(3);
     expect(await screen.findByRole('radio', { name: 'Female' })).toBeTruthy();
     await press('Continue');
