@@ -35,7 +35,15 @@ async function answerSteps(page: Page) {
   await page.getByLabel('First name').fill('Maya');
   await continueOn(page, 1);
 
-  await expect(page.locator(step(2)).getByRole('button', { name: 'Continue' })).toBeDisabled();
+  const dateContinue = page.locator(step(2)).getByRole('button', { name: 'Continue' });
+  await expect(dateContinue).toBeDisabled();
+  // Days past either limit are not taken; the limits themselves are.
+  for (const outside of ['2007-01-02', '1964-12-31']) {
+    await page.getByLabel('Date of birth').fill(outside);
+    await expect(dateContinue).toBeDisabled();
+  }
+  await page.getByLabel('Date of birth').fill('2007-01-01');
+  await expect(dateContinue).toBeEnabled();
   await page.getByLabel('Date of birth').fill('1997-03-15');
   await expect(page.getByText(/^AGE : \d+$/)).toBeVisible();
   await continueOn(page, 2);

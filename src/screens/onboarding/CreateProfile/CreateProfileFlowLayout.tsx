@@ -33,6 +33,8 @@ export interface CreateProfileFlowLayoutProps {
   handleConfirmGender: () => void;
 }
 
+const NONE: ChoiceOption[] = [];
+
 /** Shows the one step whose number is current, and the gender confirmation sheet above it. */
 export function CreateProfileFlowLayout({
   stepCount,
@@ -47,9 +49,10 @@ export function CreateProfileFlowLayout({
   handleSubmit,
   handleConfirmGender,
 }: CreateProfileFlowLayoutProps) {
-  const genders = useAppSelector((state) => state.OptionsData.Gender);
-  const lookingFor = useAppSelector((state) => state.OptionsData.LookingFor);
-  const interestedInList = useAppSelector((state) => state.OptionsData.InterestedIn);
+  // An answer without a list leaves it absent: such a step offers nothing rather than failing.
+  const genders = useAppSelector((state) => state.OptionsData.Gender) ?? NONE;
+  const lookingFor = useAppSelector((state) => state.OptionsData.LookingFor) ?? NONE;
+  const interestedInList = useAppSelector((state) => state.OptionsData.InterestedIn) ?? NONE;
   const firstName = useAppSelector((state) => state.OnboardingData.firstName);
   const age = useAppSelector((state) => state.OnboardingData.age);
   const selectedGender = useAppSelector((state) => state.OnboardingData.selectedGender);

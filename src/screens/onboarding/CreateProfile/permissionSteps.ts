@@ -10,9 +10,9 @@ import type { DeviceRegistration } from '@/services/api/notifications/types';
 const log = (text: string, error: unknown) =>
   console.log(`${text}${(error as Error)?.message ?? String(error)}`);
 
-/** Step 5: asks for tracking where the system has the prompt; every answer leads on. */
+/** Step 5: asks for tracking on iOS, where the system has the prompt; every answer leads on. */
 export async function askTracking(): Promise<void> {
-  if (!trackingPermission.isAvailable()) return;
+  if (Platform.OS !== 'ios' || !trackingPermission.isAvailable()) return;
   try {
     await trackingPermission.request();
   } catch (error) {

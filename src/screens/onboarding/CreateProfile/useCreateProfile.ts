@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
 import type { Position } from '@/platform/location';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { createProfileDataOnBoarding } from '@/services/api/onboarding/createProfileDataOnBoarding';
+import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 import type { DeviceRegistration } from '@/services/api/notifications/types';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -12,6 +13,7 @@ import {
   setOnboardingData,
   type OnboardingState,
 } from '@/store/OnboardingSlice';
+import type { OptionsState } from '@/store/OptionSlice';
 import { useSignedInSide } from '@/screens/onboarding/twinRoute';
 import {
   birthDateFields,
@@ -24,6 +26,13 @@ import {
 
 type AnswerName = keyof OnboardingState;
 
+/** Whether a step offers a choice list that is empty or absent (an answer without it). */
+function choiceListMissing(lists: OptionsState, step: number) {
+  const list = { 3: lists.Gender, 4: lists.LookingFor, 6: lists.InterestedIn }[step];
+  return step in CHOICE_STEPS && !list?.length;
+}
+const CHOICE_STEPS = { 3: true, 4: true, 6: true };
+
 /** The step machine of profile creation over `OnboardingData`, and its submission. */
 export function useCreateProfile(navigation: NavigationLike) {
   const dispatch = useAppDispatch();
@@ -31,6 +40,7 @@ export function useCreateProfile(navigation: NavigationLike) {
   const signedIn = useSignedInSide();
   const stepCount = useAppSelector((state) => state.OnboardingData.stepCount);
   const signInType = useAppSelector((state) => state.AuthData.mixpanelSignin);
+  const listsMissing = useAppSelector((state) => choiceListMissing(state.OptionsData, stepCount));
   const [pickerDate, setPickerDate] = useState(() => {
     const { dob, age } = store.getState().OnboardingData;
     return (age !== '' && dateOfCalendarText(dob)) || new Date();
@@ -43,6 +53,11 @@ export function useCreateProfile(navigation: NavigationLike) {
     busy.current = value;
     setLoadingState(value);
   };
+
+  // A choice step over a list that failed to load would offer nothing to tap: read again.
+  useEffect(() => {
+    if (listsMissing) dispatch(callGetOption(navigation)).catch(errorReporting.captureException);
+  }, [listsMissing, stepCount, dispatch, navigation]);
 
   const handleNext = reportingFailures((step: number) => {
     const { age } = store.getState().OnboardingData;

@@ -41,9 +41,13 @@ const answered: Partial<OnboardingState> = {
 };
 
 /** The signed-out stack as a new member meets the steps, with the choice lists read. */
-async function renderFlow(preset: Partial<OnboardingState> = {}, side: 'UnAuth' | '' = 'UnAuth') {
+async function renderFlow(
+  preset: Partial<OnboardingState> = {},
+  side: 'UnAuth' | '' = 'UnAuth',
+  listsRead = true,
+) {
   const store = createAppStore();
-  await store.dispatch(callGetOption());
+  if (listsRead) await store.dispatch(callGetOption());
   store.dispatch(setMoreOnboardingData(preset));
   // A signed-in member has the plain names, whatever the route carries.
   if (side === '') store.dispatch(setMoreAuthData({ isAuthenticated: true }));
@@ -182,6 +186,27 @@ describe('CreateProfile', () => {
     expect(answers().maxInterestAge).toBe(39);
   });
 
+  it.each([
+    ['never read', false],
+    ['read from an answer without them', true],
+  ])('reads the choice lists again when a choice step finds them %s', async (_name, read) => {
+    // The answer that comes without them, before the sandbox's full one.
+    if (read)
+      await sandbox.fault({
+        path: '/user/fetch-choices',
+        method: 'GET',
+        times: 1,
+        status: 200,
+        body: { data: { prompts_v2: {} } },
+      });
+    const { answers } = await renderFlow({ ...answered, stepCount: 3 }, 'UnAuth', read);
+    await onStep(3);
+    expect(await screen.findByRole('radio', { name: 'Female' })).toBeTruthy();
+    await press('Continue');
+    await press('Yes, everything’s correct');
+    await waitFor(() => expect(answers().stepCount).toBe(4));
+  });
+
   it('waits on step 9 for the answer: a server failure keeps the member there, the press sends again', async () => {
     await sandbox.fault({
       path: '/user/user-profile',
@@ -239,12 +264,19 @@ describe('CreateProfile', () => {
 });
 
 describe('the permission steps', () => {
-  it('step 5 leads on when tracking is refused', async () => {
+  it.each([
+    ['iOS, refusing the prompt', 'ios', ['trackingPermission.request']],
+    ['Android, with no prompt at all', 'android', []],
+  ] as const)('step 5 leads on to 6 on %s', async (_name, os, asked) => {
+    jest.replaceProperty(Platform, 'OS', os);
     trackingPermissionFake.answerWith('denied');
     await renderFlow({ ...answered, stepCount: 5 });
     await onStep(5);
     await press('Continue');
     expect(await onStep(6)).toBeTruthy();
+    expect(callNames('trackingPermission').filter((name) => name.endsWith('request'))).toEqual(
+      asked,
+    );
   });
 
   it.each([
