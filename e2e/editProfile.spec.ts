@@ -73,10 +73,6 @@ test('a refused save keeps its sheet and the typed text', async ({ page, sandbox
 test('the empty prompt is answered through the prompt picker', async ({ page, sandbox }) => {
   await page.locator(id('row-Select a prompt')).click();
   await expect(page.locator(id('screen-PromptsList'))).toBeVisible();
-  test.skip(
-    await page.getByText('PromptsList', { exact: true }).isVisible(),
-    'the prompt picker is still a placeholder',
-  );
   await page.getByText('A perfect Sunday').click();
   await page.getByLabel('Prompt Answer').fill('Bagels in the park.');
   await save(page);
