@@ -1,5 +1,7 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { colors } from '@/theme/colors';
 
 const OnboardingVideo = placeholderScreen('OnboardingVideo');
 const CreateProfile = placeholderScreen('CreateProfile');
@@ -8,6 +10,11 @@ const QuitProfileSetup = placeholderScreen('QuitProfileSetup');
 const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
 const PersonalInfoOnboarding = placeholderScreen('PersonalInfoOnboarding');
 const PromptsListV2 = placeholderScreen('PromptsListV2');
+const OnBoardingSubscription = lazyScreen(
+  () =>
+    import('./OnBoardingSubscription/OnBoardingSubscription').then((m) => m.OnBoardingSubscription),
+  colors.LightBlueBg,
+);
 
 /**
  * Onboarding on both sides: signed out under names ending in "UnAuth", signed in under the
@@ -29,4 +36,6 @@ export const onboardingScreens = {
   PromptsListV2UnAuth: PromptsListV2,
   PromptsListV2,
   PromptsList: placeholderScreen('PromptsList'),
+  OnBoardingSubscription,
+  OnBoardingSubscriptionUnAuth: OnBoardingSubscription,
 } satisfies RouteTable;
