@@ -3,7 +3,10 @@ import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
-const OnboardingVideo = placeholderScreen('OnboardingVideo');
+const OnboardingVideo = lazyScreen(
+  () => import('./OnboardingVideo/OnboardingVideo').then((m) => m.OnboardingVideo),
+  colors.Black,
+);
 const CreateProfile = placeholderScreen('CreateProfile');
 const ManualCityInput = placeholderScreen('ManualCityInput');
 const QuitProfileSetup = placeholderScreen('QuitProfileSetup');
