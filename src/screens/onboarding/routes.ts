@@ -10,7 +10,10 @@ const OnboardingVideo = lazyScreen(
 const CreateProfile = placeholderScreen('CreateProfile');
 const ManualCityInput = placeholderScreen('ManualCityInput');
 const QuitProfileSetup = placeholderScreen('QuitProfileSetup');
-const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
+const AddProfilePhoto = lazyScreen(
+  () => import('./AddProfilePhoto/AddProfilePhoto').then((m) => m.AddProfilePhoto),
+  colors.LightBlueBg,
+);
 const PersonalInfoOnboarding = placeholderScreen('PersonalInfoOnboarding');
 const PromptsListV2 = placeholderScreen('PromptsListV2');
 const OnBoardingSubscription = lazyScreen(

@@ -1,0 +1,92 @@
+import { CameraPlus } from 'phosphor-react-native/src/icons/CameraPlus';
+import { X } from 'phosphor-react-native/src/icons/X';
+import { useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { addPhotos, removePhoto, replacePhoto } from '@/components/AddPhotoNew/photoSlotSteps';
+import type { AttachedPhoto } from '@/services/api/support/types';
+import { editProfileStyles } from '@/screens/profile/editProfileStyles';
+import { colors } from '@/theme/colors';
+import { photoStepFailure } from './photoStepFailure';
+import { styles } from './styles';
+
+/** Photos a profile holds at most. */
+export const MAX_PROFILE_PHOTOS = 6;
+
+export interface UploadPhotoProps {
+  photos: AttachedPhoto[];
+  setPhotos: (photos: AttachedPhoto[]) => void;
+  /** The slot, 0 to 5. */
+  index: number;
+}
+
+/**
+ * One photo slot. An empty one adds photos after the held ones, whichever empty slot is tapped;
+ * a filled one replaces its photo, or deletes it after asking.
+ */
+export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
+  const [asking, setAsking] = useState(false);
+  const photo = photos[index];
+  const store = (next: AttachedPhoto[] | null) => {
+    if (next) setPhotos(next);
+  };
+  const number = index + 1;
+
+  if (!photo) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Add photo ${number}`}
+        style={[editProfileStyles.editImgView, styles.slot]}
+        onPress={() => void addPhotos(photos, MAX_PROFILE_PHOTOS, photoStepFailure).then(store)}
+      >
+        <CameraPlus size={28} color={colors.Grey80} />
+        <View style={[editProfileStyles.editImgView2, styles.emptyBadge]}>
+          <Text style={editProfileStyles.editImgTxt1}>{number}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <View style={[editProfileStyles.editImgView, styles.slot, styles.filled]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Replace photo ${number}`}
+        style={styles.fill}
+        onPress={() => void replacePhoto(photos, index, photoStepFailure).then(store)}
+      >
+        <Image
+          testID={`photo-slot-${number}`}
+          source={{ uri: photo.sourceURL }}
+          style={editProfileStyles.editImgPicture}
+        />
+        <View style={editProfileStyles.overlay} />
+      </TouchableOpacity>
+      <View style={editProfileStyles.editImgView2}>
+        <Text style={editProfileStyles.editImgTxt}>{number}</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Delete photo ${number}`}
+        style={editProfileStyles.closeIconView}
+        onPress={() => setAsking(true)}
+      >
+        <X size={12} color={colors.Midnight} weight="bold" />
+      </TouchableOpacity>
+      <ConfirmationModal
+        isVisible={asking}
+        title="Delete Photo"
+        subText="Do you want to delete this photo? You cannot undo this action."
+        btnText1="cancel"
+        btnText2="Yes, delete"
+        onClose={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          setPhotos(removePhoto(photos, index));
+        }}
+      />
+    </View>
+  );
+}
