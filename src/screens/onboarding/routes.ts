@@ -8,8 +8,14 @@ const OnboardingVideo = lazyScreen(
   colors.Black,
 );
 const CreateProfile = placeholderScreen('CreateProfile');
-const ManualCityInput = placeholderScreen('ManualCityInput');
-const QuitProfileSetup = placeholderScreen('QuitProfileSetup');
+const ManualCityInput = lazyScreen(
+  () => import('./ManualCityInput/ManualCityInput').then((m) => m.ManualCityInput),
+  colors.MoonLight,
+);
+const QuitProfileSetup = lazyScreen(
+  () => import('./QuitProfileSetup/QuitProfileSetup').then((m) => m.QuitProfileSetup),
+  colors.MoonLight,
+);
 const AddProfilePhoto = lazyScreen(
   () => import('./AddProfilePhoto/AddProfilePhoto').then((m) => m.AddProfilePhoto),
   colors.LightBlueBg,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NEW_MEMBER_ID } from '../../../../sandbox/seed/newMember';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -155,8 +155,10 @@ describe('AddProfilePhoto: the upload', () => {
 
   it('a 400 signs out: both tokens and the answers gone, the server text shown twice', async () => {
     const { navigation, store } = renderStep();
-    store.dispatch(setOnboardingData({ name: 'firstName', value: 'Theo' }));
-    store.dispatch(setMoreAuthData({ isAuthenticated: true }));
+    act(() => {
+      store.dispatch(setOnboardingData({ name: 'firstName', value: 'Theo' }));
+      store.dispatch(setMoreAuthData({ isAuthenticated: true }));
+    });
     await addFromSlot(1, ['a', 'b']);
     await sandbox.fault({
       path: '/user/user-profile',
