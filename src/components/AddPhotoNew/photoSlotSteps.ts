@@ -6,39 +6,32 @@ import type { AttachedPhoto } from '@/services/api/support/types';
 export const MAX_PHOTOS = 2;
 export const PHOTO_SIDE = 1000;
 
-/** Told of each failed step; the picture concerned is dropped. */
-export type PhotoStepFailure = (step: string, error: unknown) => void;
-
 // Only that it failed: paths and pictures stay out of the log.
-const logFailure: PhotoStepFailure = (step) => console.warn(`${step} failed`);
+const logFailure = (step: string) => console.warn(`${step} failed`);
 
 /** The picture with its compressed copy, or null when compression fails. */
-async function attach(photo: LibraryPhoto, onFailure: PhotoStepFailure) {
+async function attach(photo: LibraryPhoto): Promise<AttachedPhoto | null> {
   try {
     const compressed = await photoLibrary.compress(photo.path);
     // The copy is what is shown and sent, so its size is the one the upload limit tests.
     return compressed ? { ...photo, sourceURL: compressed.path, size: compressed.size } : null;
-  } catch (error) {
-    onFailure('Compressing a picture', error);
+  } catch {
+    logFailure('Compressing a picture');
     return null;
   }
 }
 
 /**
- * Adds pictures to the held ones: picks up to the free slots of `max`, crops them all, then
- * compresses them all, one at a time in picking order; a picture failing a step is dropped.
- * Null when nothing is added.
+ * Adds pictures to the held ones: picks up to the free slots, crops them all, then compresses
+ * them all, one at a time in picking order; a picture failing a step is dropped. Null when
+ * nothing is added.
  */
-export async function addPhotos(
-  held: AttachedPhoto[],
-  max = MAX_PHOTOS,
-  onFailure = logFailure,
-): Promise<AttachedPhoto[] | null> {
+export async function addPhotos(held: AttachedPhoto[]): Promise<AttachedPhoto[] | null> {
   let picked: LibraryPhoto[];
   try {
-    picked = await photoLibrary.pickPhotos(max - held.length);
-  } catch (error) {
-    onFailure('Picking pictures', error);
+    picked = await photoLibrary.pickPhotos(MAX_PHOTOS - held.length);
+  } catch {
+    logFailure('Picking pictures');
     return null;
   }
   const cropped: LibraryPhoto[] = [];
@@ -46,33 +39,31 @@ export async function addPhotos(
     try {
       const square = await photoLibrary.cropSquare(photo, PHOTO_SIDE);
       if (square) cropped.push(square);
-    } catch (error) {
-      onFailure('Cropping a picture', error);
+    } catch {
+      logFailure('Cropping a picture');
     }
   }
   const added: AttachedPhoto[] = [];
   for (const photo of cropped) {
-    const attached = await attach(photo, onFailure);
+    const attached = await attach(photo);
     if (attached) added.push(attached);
   }
-  // A picker that gave more than asked for cannot overfill the slots.
-  return added.length > 0 ? [...held, ...added].slice(0, max) : null;
+  return added.length > 0 ? [...held, ...added] : null;
 }
 
 /** Replaces the picture at `index` with a newly picked one; null when nothing changes. */
 export async function replacePhoto(
   held: AttachedPhoto[],
   index: number,
-  onFailure = logFailure,
 ): Promise<AttachedPhoto[] | null> {
   let photo: LibraryPhoto | null;
   try {
     photo = await photoLibrary.pickCroppedPhoto(PHOTO_SIDE);
-  } catch (error) {
-    onFailure('Picking a picture', error);
+  } catch {
+    logFailure('Picking a picture');
     return null;
   }
-  const attached = photo && (await attach(photo, onFailure));
+  const attached = photo && (await attach(photo));
   if (!attached) return null;
   const next = [...held];
   next[index] = attached;
