@@ -1,6 +1,7 @@
 import { photoUrl } from './placeholderPhoto';
 import type { OwnProfile } from './records/OwnProfile';
 import type { RouteAnswer } from './routes/ApiRoute';
+import { choiceLists } from './seed/choiceLists';
 import type { Member, World } from './world';
 
 export const MAX_PHOTOS = 6;
@@ -45,7 +46,31 @@ const writable = new Set<keyof OwnProfile>([
   'current_longitude',
   'is_active',
   'emergency_contact',
+  'biggest_red_flag',
+  'biggest_green_flag',
+  'is_last_name_hidden',
 ]);
+
+// Choice fields take an option key and are stored, and read back, as the option's text.
+const choiceFields: Partial<Record<keyof OwnProfile, keyof ReturnType<typeof choiceLists>>> = {
+  gender: 'gender',
+  religion: 'religion',
+  job_title: 'job_title',
+  children_preference: 'children_preference',
+  drinking_preference: 'drinking_preference',
+  smoking_preference: 'smoking_preference',
+  drugs_preference: 'drugs_preference',
+  political_views: 'political_views',
+  looking_for_preference: 'looking_for_preference',
+  love_language: 'love_language',
+  quote: 'quote',
+};
+
+const optionText = (field: keyof OwnProfile, key: number): string | undefined => {
+  const list = choiceFields[field];
+  const options = list ? (choiceLists()[list] as { key: number; value: string }[]) : [];
+  return options.find((option) => option.key === key)?.value;
+};
 
 export const badRequest = (description: string): RouteAnswer => ({
   status: 400,
@@ -65,6 +90,14 @@ export function refusalOfProfileFields(body: Record<string, unknown>): RouteAnsw
       pictures.some((picture) => typeof picture !== 'string'))
   )
     return badRequest(`Keep between 1 and ${MAX_PHOTOS} photos.`);
+  const { height } = body;
+  if (height !== undefined && height !== null && !/^\d+$/.test(String(height)))
+    return badRequest('Send the height in whole centimetres.');
+  for (const [name, value] of Object.entries(body)) {
+    const field = name as keyof OwnProfile;
+    if (typeof value === 'number' && choiceFields[field] && !optionText(field, value))
+      return badRequest(`${name} is not one of the options.`);
+  }
   return null;
 }
 
@@ -78,7 +111,11 @@ export function applyProfileFields(profile: OwnProfile, body: Record<string, unk
   const record = profile as unknown as Record<string, unknown>;
   for (const [name, value] of Object.entries(body)) {
     const field = aliases[name] ?? (name as keyof OwnProfile);
-    if (writable.has(field)) record[field] = value;
+    if (!writable.has(field)) continue;
+    // A text is kept as sent: other screens still send the shown text of a choice.
+    if (typeof value === 'number' && choiceFields[field]) record[field] = optionText(field, value);
+    else if (field === 'height' && value !== null) record[field] = Number(value);
+    else record[field] = value;
   }
 }
 

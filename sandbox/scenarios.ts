@@ -2,6 +2,7 @@ import { chatSeed } from './seed/chatSeed';
 import { dateInviteSeed } from './seed/dateInviteSeed';
 import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
+import { editProfileMember } from './seed/editProfileMember';
 import { feedMembers } from './seed/feedMembers';
 import { newMember } from './seed/newMember';
 import { notificationsSeed } from './seed/notificationsSeed';
@@ -73,6 +74,11 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...notificationsSeed(members, origin) };
   },
+  /**
+   * The demo member part-way through the profile (`editProfileMember`): four photos, a quote,
+   * prompt 2 empty, no college, not selfie-verified; choice fields hold list texts.
+   */
+  editProfile: ({ origin }) => ({ members: [editProfileMember(origin)] }),
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
 };

@@ -101,3 +101,4 @@ jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn.fake')
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn.fake'));
 jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts.fake'));
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel.fake'));
+jest.mock('@/platform/sortableGrid', () => require('@/platform/sortableGrid.fake'));

@@ -31,6 +31,9 @@ export interface OwnProfile {
   quote?: string | null;
   love_language?: string | null;
   instagram?: string | null;
+  biggest_red_flag?: string | null;
+  biggest_green_flag?: string | null;
+  is_last_name_hidden?: boolean;
   prompt_1?: string | null;
   prompt_2?: string | null;
   prompt_3?: string | null;

@@ -13,8 +13,11 @@ export interface CallSteps {
 export interface ServerCallOptions<T, R> {
   /** The REST wrapper the operation stands on, with its arguments bound. */
   call: () => Promise<ResponseEnvelope<T>>;
-  /** The one status that counts as success; any other success status ends without effect. */
-  expect: number;
+  /**
+   * The status that counts as success (or the few that do, for an endpoint answering in more
+   * than one shape); any other success status ends without effect.
+   */
+  expect: number | readonly number[];
   /** The calling screen's navigation object, handed to the failure funnel. */
   navigation?: NavigationLike | null;
   /**
@@ -66,7 +69,8 @@ export async function serverCall<T, R = void>(
   let keepBusy = false;
   try {
     const answer = await options.call();
-    if (answer.status !== options.expect) {
+    const expected = typeof options.expect === 'number' ? [options.expect] : options.expect;
+    if (!expected.includes(answer.status)) {
       options.onOtherStatus?.(answer);
       return undefined;
     }

@@ -74,5 +74,25 @@ export const editProfileStyles = StyleSheet.create({
     bottom: 0,
     backgroundColor: colors.Black30,
   },
+  // Section tooltip: a dark bubble 40 points above its block, a turned square as its pointer.
+  toolTipContainer: {
+    position: 'absolute',
+    top: -40,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  toolTipTextView: { backgroundColor: colors.Midnight, padding: wp(3.8), borderRadius: 8 },
+  toolTipText: { ...typography.regular.h9, color: colors.MoonLight },
+  toolTipIcon: {
+    width: wp(2.8),
+    height: wp(2.8),
+    borderRadius: 3,
+    backgroundColor: colors.Midnight,
+    transform: [{ rotate: '45deg' }],
+    marginTop: -wp(2),
+  },
   editImgPicture: { width: '100%', height: '100%', borderRadius: wp(2.8) },
 });

@@ -93,7 +93,7 @@ const operations: [string, string, string, number, Operation][] = [
     'PUT',
     profile,
     200,
-    (cb, nav) => updateProfilePhoto([image], cb('setBusy'), cb('onDone'), null, nav),
+    (cb, nav) => updateProfilePhoto([image], cb('setBusy'), cb('onDone'), [], nav),
   ],
   [
     'editProfilePhoto',
@@ -388,7 +388,13 @@ describe.each(operations)('%s', (_name, method, path, successStatus, operation) 
   };
 
   it('another success status ends it without effect', async () => {
-    const unexpected = successStatus === 200 ? 201 : 200;
+    // The photo uploads take both 200 and 201 (the server picks the shape); 202 is no one's.
+    const unexpected =
+      /Photo$/.test(_name) && _name !== 'sortProfilePhoto'
+        ? 202
+        : successStatus === 200
+          ? 201
+          : 200;
     await expect(
       run({ status: unexpected, body: { data: { profile_pictures: [] } } }),
     ).resolves.toBeUndefined();

@@ -14,6 +14,7 @@ import {
   callToGetDiscoverProfileNoLoaderApi,
 } from '@/services/api/discover/discoverOperations';
 import { mapProfileRecord } from './mapProfileRecord';
+import { gridOfAnswer, uploadedAddresses } from './uploadedAddresses';
 import { getMyProfile, updateProfilePhotoApi, updateUserApi } from './UserProfileApi';
 
 type Navigation = NavigationLike | null | undefined;
@@ -38,58 +39,84 @@ export const callToGetProfileApi =
     });
   };
 
-/** Adds photos to the grid. */
+/** A member's record as the photo operations receive it; the server knows who is signed in. */
+type MemberRecord = { id?: number | null; name?: string | null };
+
+/**
+ * Adds photos to the grid. The server answers an upload in one of two shapes: the whole grid
+ * (kept as the profile's photos), or only the new photos' addresses, which are then appended
+ * to `pictures` (the grid's addresses in slot order) and saved.
+ */
 export const updateProfilePhoto =
   (
     images: PickedImage[],
     setBusy: SetFlag,
     onDone: SetFlag,
-    _spare?: unknown,
+    pictures: readonly string[] = [],
     navigation?: Navigation,
-    _spare2?: unknown,
+    _member?: MemberRecord,
   ) =>
   (dispatch: AppDispatch) =>
     serverCall(dispatch, {
       call: async () => updateProfilePhotoApi(await buildUploadForm('profile_pictures', images)),
-      expect: 200,
+      expect: [200, 201],
       navigation,
       busy: setBusy,
       raiseBusy: true,
-      onSuccess: (answer, { clearBusy }) => {
-        const pictures = answer.data?.data?.profile_pictures;
-        if (Array.isArray(pictures) && pictures.length > 0)
-          dispatch(setMoreProfileData({ images: pictures }));
+      onSuccess: async (answer, { clearBusy }) => {
+        const grid = answer.status === 200 ? gridOfAnswer(answer.data) : null;
+        const added = grid ? null : uploadedAddresses(answer.data, pictures);
+        if (!grid && !added) {
+          flashMessage('danger', PHOTOS_NOT_ADDED, 4000);
+          return;
+        }
+        if (grid) dispatch(setMoreProfileData({ images: grid }));
+        // The overlay stays on while the list is saved; the save's re-read then shows its own.
+        else
+          await dispatch(
+            updateProfileData({ profile_pictures: [...pictures, ...added!] }, true, navigation),
+          );
         onDone(true);
         dispatch(resetOnboardingData());
         clearBusy();
-        const warning = answer.data?.warning;
+        const warning = (answer.data as { warning?: unknown } | null)?.warning;
         if (typeof warning === 'string' && warning) flashMessage('warning', warning, 5000);
       },
     });
 
-/** Replaces the photo at `index` of `pictures` (the grid's addresses) and saves the grid. */
+export const PHOTOS_NOT_ADDED = 'Your photos could not be added. Please try again.';
+export const PHOTO_NOT_REPLACED = 'Your photo could not be replaced. Please try again.';
+
+/**
+ * Replaces the photo at `index` of `pictures` (the grid's addresses in slot order): uploads the
+ * new photo, puts the address the server gave it, in either answer shape, at that place and
+ * saves the list. The busy switch stays on until that save has answered.
+ */
 export const editProfilePhoto =
   (
     images: PickedImage[],
     setBusy: SetFlag,
-    pictures: string[],
+    pictures: readonly string[],
     index: number,
     navigation?: Navigation,
-    _spare?: unknown,
+    _member?: MemberRecord,
   ) =>
   (dispatch: AppDispatch) =>
     serverCall(dispatch, {
       call: async () => updateProfilePhotoApi(await buildUploadForm('profile_pictures', images)),
-      expect: 201,
+      expect: [200, 201],
       navigation,
       busy: setBusy,
       raiseBusy: true,
-      onSuccess: (answer) => {
-        const first = Array.isArray(answer.data) ? answer.data[0] : null;
-        if (typeof first?.picture !== 'string' || !first.picture) return;
+      onSuccess: async (answer) => {
+        const [address] = uploadedAddresses(answer.data, pictures)?.slice(-1) ?? [];
+        if (!address) {
+          flashMessage('danger', PHOTO_NOT_REPLACED, 4000);
+          return;
+        }
         const next = [...pictures];
-        next[index] = first.picture;
-        dispatch(updateProfileData({ profile_pictures: next }, true, navigation));
+        next[index] = address;
+        await dispatch(updateProfileData({ profile_pictures: next }, true, navigation));
       },
     });
 
@@ -99,7 +126,7 @@ export const sortProfilePhoto =
     body: { profile_pictures: string[] },
     setBusy: SetFlag,
     navigation?: Navigation,
-    _spare?: unknown,
+    _member?: MemberRecord,
   ) =>
   (dispatch: AppDispatch) =>
     serverCall(dispatch, {

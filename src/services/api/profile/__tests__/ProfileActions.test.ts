@@ -14,6 +14,8 @@ import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOpe
 import {
   callToGetProfileApi,
   editProfilePhoto,
+  PHOTO_NOT_REPLACED,
+  PHOTOS_NOT_ADDED,
   sortProfilePhoto,
   updateFreezeProfile,
   updateProfileDatBackground,
@@ -60,9 +62,9 @@ describe('updateProfilePhoto', () => {
         [picked('IMG_0041.jpg'), picked('shot.png', 'image/png')],
         setBusy,
         onDone,
+        [],
         null,
-        null,
-        null,
+        undefined,
       ),
     );
 
@@ -92,26 +94,73 @@ describe('updateProfilePhoto', () => {
     ]);
   });
 
+  it('takes the other answer shape too: appends the bare list of new addresses and saves the grid', async () => {
+    const kit = await signedInStore();
+    const before = gridOf(kit);
+    await sandbox.fault({
+      path: '/user/user-profile',
+      method: 'PUT',
+      times: 1,
+      status: 201,
+      body: [
+        { picture: 'https://cdn.example/new-1.jpg' },
+        { picture: 'https://cdn.example/new-2.jpg' },
+      ],
+    });
+    const events: unknown[] = [];
+    const setBusy = (busy: boolean) => events.push(['busy', busy]);
+    const onDone = (done: boolean) => events.push(['done', done]);
+
+    await kit.dispatch(
+      updateProfilePhoto(
+        [picked('a.jpg'), picked('b.jpg')],
+        setBusy,
+        onDone,
+        before,
+        recordingNavigation(),
+      ),
+    );
+    events.push(['saved']);
+    await kit.settle();
+
+    const calls = await sandbox.requests();
+    expect(calls[1]).toMatchObject({
+      method: 'PUT',
+      body: {
+        profile_pictures: [
+          ...before,
+          'https://cdn.example/new-1.jpg',
+          'https://cdn.example/new-2.jpg',
+        ],
+      },
+    });
+    expect(gridOf(kit)).toEqual([
+      ...before,
+      'https://cdn.example/new-1.jpg',
+      'https://cdn.example/new-2.jpg',
+    ]);
+    // Busy holds through the save of the list.
+    expect(events).toEqual([['busy', true], ['done', true], ['busy', false], ['saved']]);
+  });
+
   it.each([
-    [
-      '200 with an empty list keeps the grid and still finishes',
-      { status: 200, body: { data: { profile_pictures: [] } } },
-      [true],
-    ],
-    ['201 (the replace form) ends without effect', { status: 201, body: [{ picture: 'x' }] }, []],
-  ])('%s', async (_label, fault, done) => {
+    ['200 with an empty grid', { status: 200, body: { data: { profile_pictures: [] } } }],
+    ['201 with an empty list', { status: 201, body: [] }],
+  ])('%s keeps the grid and says the photos were not added', async (_label, fault) => {
     const kit = await signedInStore();
     const before = gridOf(kit);
     await sandbox.fault({ path: '/user/user-profile', method: 'PUT', ...fault });
     const setBusy = jest.fn();
     const onDone = jest.fn();
 
-    await kit.dispatch(updateProfilePhoto([picked('a.jpg')], setBusy, onDone));
+    await kit.dispatch(updateProfilePhoto([picked('a.jpg')], setBusy, onDone, before));
+    await kit.settle();
 
+    expect(await receivedCalls()).toEqual(['PUT /user/user-profile']);
     expect(gridOf(kit)).toEqual(before);
-    expect(onDone.mock.calls).toEqual(done.map((value) => [value]));
+    expect(onDone).not.toHaveBeenCalled();
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(flashes).toEqual([]);
+    expect(flashes).toEqual([danger(PHOTOS_NOT_ADDED)]);
   });
 });
 
@@ -156,15 +205,31 @@ describe('editProfilePhoto', () => {
     expect(kit.state().OnboardingData.stepCount).toBe(4);
   });
 
-  it.each([
-    ['201 with an empty list', { status: 201, body: [] }],
-    [
-      '200 (the add form)',
-      { status: 200, body: { data: { profile_pictures: [{ picture: 'x', sequence: 1 }] } } },
-    ],
-  ])('%s clears busy and saves nothing', async (_label, fault) => {
+  it('takes the new address from the adding shape too (the grid not full) and saves it at the index', async () => {
+    const kit = await signedInStore();
+    const four = gridOf(kit);
+    await sandbox.clearRequests();
+
+    await kit.dispatch(editProfilePhoto([picked('new.jpg')], jest.fn(), four, 1));
+    await kit.settle();
+
+    const calls = await sandbox.requests();
+    const saved = (calls[1].body as { profile_pictures: string[] }).profile_pictures;
+    expect(saved).toHaveLength(four.length);
+    expect(saved[1]).toMatch(/upload-101-\d+\.svg$/);
+    expect(saved.filter((_, index) => index !== 1)).toEqual(four.filter((_, index) => index !== 1));
+    expect(gridOf(kit)).toEqual(saved);
+  });
+
+  it('says so and saves nothing when the answer holds no address', async () => {
     const { kit, six } = await fullGrid();
-    await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, ...fault });
+    await sandbox.fault({
+      path: '/user/user-profile',
+      method: 'PUT',
+      times: 1,
+      status: 201,
+      body: [],
+    });
     const setBusy = jest.fn();
 
     await kit.dispatch(editProfilePhoto([picked('new.jpg')], setBusy, six, 0));
@@ -172,6 +237,7 @@ describe('editProfilePhoto', () => {
 
     expect(await receivedCalls()).toEqual(['PUT /user/user-profile']);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
+    expect(flashes).toEqual([danger(PHOTO_NOT_REPLACED)]);
   });
 });
 

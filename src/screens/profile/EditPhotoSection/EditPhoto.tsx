@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { CameraPlus } from 'phosphor-react-native/src/icons/CameraPlus';
+import { X } from 'phosphor-react-native/src/icons/X';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { sortableGrid } from '@/platform/sortableGrid';
+import { colors } from '@/theme/colors';
+import { editProfileStyles as styles } from '../editProfileStyles';
+import type { PhotoSlot } from './photoSlots';
+import { type PhotoGridProps, usePhotoGrid } from './usePhotoGrid';
+
+const { SortableGrid } = sortableGrid;
+
+export interface EditPhotoProps extends PhotoGridProps {
+  /** Accepted from the editor; the screen's overlay already covers an upload. */
+  loadingPhoto?: boolean;
+}
+
+/** The six numbered photo slots: drag to reorder, tap to add or replace, X to delete. */
+export function EditPhoto({ images, setDrag, setLoadingPhoto }: EditPhotoProps) {
+  const grid = usePhotoGrid({ images, setDrag, setLoadingPhoto });
+  if (grid.slots.length === 0) return null;
+
+  const renderSlot = (slot: PhotoSlot, position: number) => {
+    const number = position + 1;
+    if (!slot.value)
+      return (
+        <View
+          style={styles.editImgView}
+          accessibilityRole="button"
+          accessibilityLabel={`Add photos in slot ${number}`}
+          testID={`photo-slot-empty-${position}`}
+        >
+          <CameraPlus size={26} color={colors.Grey80} />
+          <View style={[styles.editImgView2, { backgroundColor: colors.Grey10 }]}>
+            <Text style={styles.editImgTxt1}>{number}</Text>
+          </View>
+        </View>
+      );
+    return (
+      <View
+        style={[styles.editImgView, { borderWidth: 0 }]}
+        accessibilityLabel={`Photo ${number}`}
+        testID={`photo-slot-${position}`}
+      >
+        <Image
+          source={{ uri: slot.value.picture }}
+          style={styles.editImgPicture}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
+        <View style={styles.overlay} pointerEvents="none" />
+        <View style={styles.editImgView2}>
+          <Text style={styles.editImgTxt}>{number}</Text>
+        </View>
+        {grid.photoCount > 2 ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Delete photo ${number}`}
+            style={styles.closeIconView}
+            onPress={() => grid.handleOpenDeleteConfirmAlert(position)}
+          >
+            <X size={12} color={colors.Midnight} weight="bold" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <>
+      <SortableGrid
+        testID="photo-grid"
+        items={grid.slots}
+        columns={3}
+        style={styles.editImgView3}
+        cellStyle={styles.editImgView4}
+        renderItem={renderSlot}
+        onItemPress={(slot) => grid.pickImage(slot.value)}
+        onDragStart={grid.handleDragStart}
+        onDragRelease={(next) => void grid.handleReleaseDrag(next)}
+      />
+      <ConfirmationModal
+        isVisible={grid.deleteVisible}
+        title="Delete Photo"
+        subText="Do you want to delete this photo? You cannot undo this action."
+        btnText1="No"
+        btnText2="Yes, Delete"
+        onClose={grid.closeDeleteConfirm}
+        onConfirm={() => void grid.handleConfirmDelete()}
+        testID="delete-photo-dialog"
+      />
+    </>
+  );
+}
