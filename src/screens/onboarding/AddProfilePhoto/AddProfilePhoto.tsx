@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
-import type { AttachedPhoto } from '@/services/api/support/types';
+import type { SquarePhoto } from '@/services/squarePhotos';
 import { updateProfilePhotoOnBoarding } from '@/services/api/onboarding/updateProfilePhotoOnBoarding';
 import { isSignedInSide } from '@/screens/onboarding/twinRoute';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +20,7 @@ export function AddProfilePhoto({
 }: ScreenProps<'AddProfilePhoto' | 'AddProfilePhotoUnAuth'>) {
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((state) => state.AuthData.isAuthenticated);
-  const [photos, setPhotos] = useState<AttachedPhoto[]>([]);
+  const [photos, setPhotos] = useState<SquarePhoto[]>([]);
   const [loading, setLoading] = useState(false);
 
   const uploadPhotos = () =>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
-import type { AttachedPhoto } from '@/services/api/support/types';
+import type { SquarePhoto } from '@/services/squarePhotos';
 import { styles } from './styles';
 
 /** Photos needed before the step can go on. */
@@ -10,7 +10,7 @@ const MIN_PHOTOS = 2;
 
 export interface AddProfilePhotoLayoutProps {
   loading: boolean;
-  photos: AttachedPhoto[];
+  photos: SquarePhoto[];
   /** The six slots, in order. */
   placeholder: ReactNode[];
   uploadPhotos: () => void;

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
-import { addPhotos, removePhoto, replacePhoto } from '@/components/AddPhotoNew/photoSlotSteps';
-import type { AttachedPhoto } from '@/services/api/support/types';
+import { pickSquarePhoto, pickSquarePhotos, type SquarePhoto } from '@/services/squarePhotos';
 import { editProfileStyles } from '@/screens/profile/editProfileStyles';
 import { colors } from '@/theme/colors';
 import { photoStepFailure } from './photoStepFailure';
@@ -15,8 +14,8 @@ import { styles } from './styles';
 export const MAX_PROFILE_PHOTOS = 6;
 
 export interface UploadPhotoProps {
-  photos: AttachedPhoto[];
-  setPhotos: (photos: AttachedPhoto[]) => void;
+  photos: SquarePhoto[];
+  setPhotos: (photos: SquarePhoto[]) => void;
   /** The slot, 0 to 5. */
   index: number;
 }
@@ -28,8 +27,13 @@ export interface UploadPhotoProps {
 export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
   const [asking, setAsking] = useState(false);
   const photo = photos[index];
-  const store = (next: AttachedPhoto[] | null) => {
-    if (next) setPhotos(next);
+  const add = async () => {
+    const added = await pickSquarePhotos(MAX_PROFILE_PHOTOS - photos.length, photoStepFailure);
+    if (added.length > 0) setPhotos([...photos, ...added]);
+  };
+  const replace = async () => {
+    const square = await pickSquarePhoto(photoStepFailure);
+    if (square) setPhotos(photos.map((held, at) => (at === index ? square : held)));
   };
   const number = index + 1;
 
@@ -39,7 +43,7 @@ export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
         accessibilityRole="button"
         accessibilityLabel={`Add photo ${number}`}
         style={[editProfileStyles.editImgView, styles.slot]}
-        onPress={() => void addPhotos(photos, MAX_PROFILE_PHOTOS, photoStepFailure).then(store)}
+        onPress={() => void add()}
       >
         <CameraPlus size={28} color={colors.Grey80} />
         <View style={[editProfileStyles.editImgView2, styles.emptyBadge]}>
@@ -55,7 +59,7 @@ export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
         accessibilityRole="button"
         accessibilityLabel={`Replace photo ${number}`}
         style={styles.fill}
-        onPress={() => void replacePhoto(photos, index, photoStepFailure).then(store)}
+        onPress={() => void replace()}
       >
         <Image
           testID={`photo-slot-${number}`}
@@ -84,7 +88,7 @@ export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
         onClose={() => setAsking(false)}
         onConfirm={() => {
           setAsking(false);
-          setPhotos(removePhoto(photos, index));
+          setPhotos(photos.filter((_, at) => at !== index));
         }}
       />
     </View>
