@@ -9,6 +9,7 @@ import { notificationsSeed } from './seed/notificationsSeed';
 import { withOwnReports } from './seed/ownReportsSeed';
 import { peopleListSeed } from './seed/peopleListSeed';
 import { signInMembers } from './seed/signInMembers';
+import { memberWithoutProfile } from './signInAccounts';
 import type { WorldData } from './world';
 
 export interface SeedContext {
@@ -81,4 +82,8 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   editProfile: ({ origin }) => ({ members: [editProfileMember(origin)] }),
   /** A world with no members: every token names nobody. */
   empty: () => ({ members: [] }),
+  /** A member who has signed up by phone and has no profile yet; the demo member beside them. */
+  profileToCreate: ({ origin }) => ({
+    members: [memberWithoutProfile(1001, { phone_number: '+15550100777' }), demoMember(origin)],
+  }),
 };

@@ -102,3 +102,4 @@ jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn.fake
 jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts.fake'));
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel.fake'));
 jest.mock('@/platform/sortableGrid', () => require('@/platform/sortableGrid.fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));

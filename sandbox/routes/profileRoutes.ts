@@ -6,6 +6,7 @@ import {
   storeUpload,
   uploadedFiles,
 } from '../ownProfileChanges';
+import { createProfile } from '../profileCreation';
 import { confirmCode } from '../verificationCodes';
 import type { Member, World } from '../world';
 import type { ApiRoute, RouteAnswer } from './ApiRoute';
@@ -49,10 +50,7 @@ export const profileRoutes: ApiRoute[] = [
     handle: ({ member, body }) => {
       const fields = asFields(body);
       if (!fields) return badRequest('Send the profile to create.');
-      const refusal = refusalOfProfileFields(fields);
-      if (refusal) return refusal;
-      applyProfileFields(member.profile, fields);
-      return { status: 201, body: { data: member.profile } };
+      return createProfile(member, fields);
     },
   },
   {

@@ -1,3 +1,4 @@
+import type { DeviceRegistration } from '@/services/api/notifications/types';
 import { makeSlice, merge, patch, reset, set, type SliceState } from './makeSlice';
 
 const initial = () => ({
@@ -6,16 +7,17 @@ const initial = () => ({
   firstName: '' as string | null | undefined,
   lastName: '',
   selectedCity: '',
-  selectedGender: '',
+  // Choice keys once chosen (numbers, 0 among them); the texts before count as unchosen.
+  selectedGender: '' as number | string,
   selectedGenderInText: '',
-  selectedHopingTo: 'Prefer not to say',
-  interestedIn: '',
+  selectedHopingTo: 'Prefer not to say' as number | string,
+  interestedIn: '' as number | string,
   manualCity: '',
   notifyMyLoc: '',
   // A date-time until the birth-date step stores it as "YYYY-MM-DD".
   dob: new Date() as Date | string,
   age: '',
-  deviceData: null as Record<string, unknown> | null,
+  deviceData: null as DeviceRegistration | null,
   fcmToken: null as string | null,
   fetchedLocation: null as { latitude: number; longitude: number } | null,
   minInterestAge: 18,

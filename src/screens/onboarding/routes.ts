@@ -7,7 +7,10 @@ const OnboardingVideo = lazyScreen(
   () => import('./OnboardingVideo/OnboardingVideo').then((m) => m.OnboardingVideo),
   colors.Black,
 );
-const CreateProfile = placeholderScreen('CreateProfile');
+const CreateProfile = lazyScreen(
+  () => import('./CreateProfile/CreateProfile').then((m) => m.CreateProfile),
+  colors.LightBlueBg,
+);
 const ManualCityInput = lazyScreen(
   () => import('./ManualCityInput/ManualCityInput').then((m) => m.ManualCityInput),
   colors.MoonLight,

@@ -16,7 +16,7 @@ export const callToAddFCMTokenApi =
     serverCall(dispatch, { call: () => addFcmTokenApi(body), expect: 200, navigation });
 
 /** The device facts of the registration, in the order the registration gathers them. */
-function currentDevice(): Omit<DeviceRegistration, 'fcm_token'> {
+export function currentDevice(): Omit<DeviceRegistration, 'fcm_token'> {
   const facts = deviceFacts.read();
   return {
     // No facility of the client gives the device's address.

@@ -1,0 +1,61 @@
+import type { ChangeEvent, CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
+
+import type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
+export type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** The browser's "YYYY-MM-DD" as local midnight; an unfinished entry gives null. */
+function dayOf(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+// The native picker renders nothing in a browser: the browser's own date field, which
+// keyboards, screen readers and test drivers already know how to work.
+function DatePicker({
+  value,
+  onValueChange,
+  minimumDate,
+  maximumDate,
+  label = 'Date',
+  testID,
+}: DatePickerProps) {
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const day = dayOf(event.currentTarget.value);
+    // Typed days outside the limits are not taken, as the wheel offers none.
+    if (day && day >= minimumDate && day <= maximumDate) onValueChange(day);
+  };
+  return (
+    <View testID={testID}>
+      <input
+        type="date"
+        aria-label={label}
+        data-testid={testID && `${testID}-input`}
+        style={fieldStyle}
+        min={dayText(minimumDate)}
+        max={dayText(maximumDate)}
+        value={dayText(value)}
+        onChange={change}
+      />
+    </View>
+  );
+}
+
+const fieldStyle: CSSProperties = {
+  padding: '12px 10px',
+  fontFamily: fonts.medium,
+  fontSize: 18,
+  color: colors.Midnight,
+  backgroundColor: colors.MoonLight,
+  border: `1px solid ${colors.Grey30}`,
+  borderRadius: 8,
+};
+
+export const datePicker = { DatePicker } satisfies DatePickerFacility;

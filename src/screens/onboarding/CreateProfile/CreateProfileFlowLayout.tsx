@@ -1,0 +1,168 @@
+import { ScrollView } from 'react-native';
+
+import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
+import type { RangeValues } from '@/components/RangeSlider/RangeSlider';
+import type { Position } from '@/platform/location';
+import type { DeviceRegistration } from '@/services/api/notifications/types';
+import { useAppSelector } from '@/store/hooks';
+import type { OnboardingState } from '@/store/OnboardingSlice';
+import type { ChoiceOption } from '@/store/OptionSlice';
+import { styles } from '@/screens/onboarding/onboardingStyles';
+import { canContinue, progressOf } from './createProfileSteps';
+import { CommonSelectorList1, CommonSelectorList2 } from './steps/CommonSelectorList';
+import { GenderConfirmationModal } from './steps/GenderConfirmationModal';
+import { NameComponent } from './steps/NameComponent';
+import { PermissionForDeviceInfo } from './steps/PermissionForDeviceInfo';
+import { PermissionForLocation } from './steps/PermissionForLocation';
+import { PermissionForNotification } from './steps/PermissionForNotification';
+import { SelectAge } from './steps/SelectAge';
+import { SelectAgeRange } from './steps/SelectAgeRange';
+import { SelectLookingFor } from './steps/SelectLookingFor';
+
+export interface CreateProfileFlowLayoutProps {
+  stepCount: number;
+  pickerDate: Date;
+  loading: boolean;
+  sheetOpen: boolean;
+  setSheetOpen: (open: boolean) => void;
+  handleNext: (step: number) => void;
+  setDate: (date: Date) => void;
+  onChangeText: (name: keyof OnboardingState, value: unknown) => void;
+  keepDevice: (device: DeviceRegistration) => void;
+  handleSubmit: (position?: Position) => void;
+  handleConfirmGender: () => void;
+}
+
+/** Shows the one step whose number is current, and the gender confirmation sheet above it. */
+export function CreateProfileFlowLayout({
+  stepCount,
+  pickerDate,
+  loading,
+  sheetOpen,
+  setSheetOpen,
+  handleNext,
+  setDate,
+  onChangeText,
+  keepDevice,
+  handleSubmit,
+  handleConfirmGender,
+}: CreateProfileFlowLayoutProps) {
+  const genders = useAppSelector((state) => state.OptionsData.Gender);
+  const lookingFor = useAppSelector((state) => state.OptionsData.LookingFor);
+  const interestedInList = useAppSelector((state) => state.OptionsData.InterestedIn);
+  const firstName = useAppSelector((state) => state.OnboardingData.firstName);
+  const age = useAppSelector((state) => state.OnboardingData.age);
+  const selectedGender = useAppSelector((state) => state.OnboardingData.selectedGender);
+  const selectedHopingTo = useAppSelector((state) => state.OnboardingData.selectedHopingTo);
+  const interestedIn = useAppSelector((state) => state.OnboardingData.interestedIn);
+
+  const percentage = progressOf(stepCount);
+  const onBack = () => handleNext(stepCount - 1);
+  const onNext = () => handleNext(stepCount + 1);
+  const isDisabled = !canContinue(stepCount, {
+    firstName,
+    age,
+    selectedGender,
+    selectedHopingTo,
+    interestedIn,
+  });
+  const closeSheet = () => setSheetOpen(false);
+
+  const steps: Record<number, () => React.JSX.Element> = {
+    1: () => (
+      <NameComponent
+        percentage={percentage}
+        onChangeText={onChangeText}
+        handleNext={onNext}
+        isDisabled={isDisabled}
+      />
+    ),
+    2: () => (
+      <SelectAge
+        percentage={percentage}
+        onBack={onBack}
+        handleNext={onNext}
+        dob={pickerDate}
+        age={age}
+        setDate={setDate}
+      />
+    ),
+    3: () => (
+      <CommonSelectorList2
+        step={3}
+        percentage={percentage}
+        onBack={onBack}
+        // Only the confirmation leads on to step 4.
+        handleNext={() => setSheetOpen(true)}
+        isDisabled={isDisabled}
+        title="Which gender best describes you?"
+        subText="You wont be able to change your gender later"
+        optionData={genders}
+        selectedValue={selectedGender}
+        setSelectedValue={(option: ChoiceOption) => {
+          onChangeText('selectedGender', option.key);
+          onChangeText('selectedGenderInText', option.value);
+        }}
+      />
+    ),
+    4: () => (
+      <SelectLookingFor
+        percentage={percentage}
+        onBack={onBack}
+        handleNext={onNext}
+        isDisabled={isDisabled}
+        optionData={lookingFor}
+        selectedValue={selectedHopingTo}
+        setSelectedValue={(key) => onChangeText('selectedHopingTo', key)}
+      />
+    ),
+    5: () => <PermissionForDeviceInfo handleNext={onNext} />,
+    6: () => (
+      <CommonSelectorList1
+        step={6}
+        percentage={percentage}
+        onBack={onBack}
+        handleNext={onNext}
+        isDisabled={isDisabled}
+        title="Who would you like to meet?"
+        optionData={interestedInList}
+        selectedValue={interestedIn}
+        setSelectedValue={(key) => onChangeText('interestedIn', key)}
+      />
+    ),
+    7: () => (
+      <SelectAgeRange
+        percentage={percentage}
+        onBack={onBack}
+        handleNext={onNext}
+        setSelectedValue={([min, max]: RangeValues) => {
+          onChangeText('minInterestAge', min);
+          onChangeText('maxInterestAge', max);
+        }}
+      />
+    ),
+    8: () => <PermissionForNotification handleNext={onNext} keepDevice={keepDevice} />,
+    9: () => <PermissionForLocation loading={loading} handleNext={handleSubmit} />,
+  };
+
+  return (
+    <>
+      <ScrollView
+        testID="screen-CreateProfile"
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        {steps[stepCount]?.() ?? null}
+      </ScrollView>
+      <BottomSheetModal
+        isVisible={sheetOpen}
+        heightAuto
+        onDone={closeSheet}
+        closeCallback={closeSheet}
+      >
+        <GenderConfirmationModal moveToNext={handleConfirmGender} handleClose={closeSheet} />
+      </BottomSheetModal>
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { Text, View } from 'react-native';
+
+import { MainButton } from '@/components/MainButton/MainButton';
+import { datePicker } from '@/platform/datePicker';
+import { wp } from '@/theme/sizing';
+import { styles } from '@/screens/onboarding/onboardingStyles';
+import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from '../createProfileSteps';
+import { StepFrame } from './StepFrame';
+
+export interface SelectAgeProps {
+  percentage: string;
+  onBack: () => void;
+  handleNext: () => void;
+  /** The day the picker shows. */
+  dob: Date;
+  age: string;
+  setDate: (date: Date) => void;
+}
+
+/** Step 2: the birth date, which fixes the age. */
+export function SelectAge({ percentage, onBack, handleNext, dob, age, setDate }: SelectAgeProps) {
+  return (
+    <StepFrame
+      testID="create-profile-step-2"
+      percentage={percentage}
+      onBack={onBack}
+      footer={
+        <MainButton
+          title="Continue"
+          onpress={handleNext}
+          isDisabled={age === ''}
+          marginVertical={wp(3.8)}
+        />
+      }
+    >
+      <Text style={styles.title}>What&apos;s your date of birth?</Text>
+      <Text style={styles.subText}>You wont be able to change your age later</Text>
+      <View style={styles.datePanel}>
+        <datePicker.DatePicker
+          testID="birth-date-picker"
+          label="Date of birth"
+          value={dob}
+          onValueChange={setDate}
+          minimumDate={EARLIEST_BIRTH_DATE}
+          maximumDate={LATEST_BIRTH_DATE}
+        />
+      </View>
+      <Text style={styles.ageText}>{`AGE : ${age}`}</Text>
+    </StepFrame>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
+import { styles } from '@/screens/onboarding/onboardingStyles';
+
+export interface StepFrameProps {
+  /** The header's fill ("14%"); without it the step has no header bar. */
+  percentage?: string;
+  /** Draws the back chevron. */
+  onBack?: () => void;
+  testID: string;
+  children: ReactNode;
+  /** Below the card: the step's buttons. */
+  footer: ReactNode;
+}
+
+/** One create-profile step: header bar, the rounded card and the buttons below it. */
+export function StepFrame({ percentage, onBack, testID, children, footer }: StepFrameProps) {
+  return (
+    <View testID={testID} style={styles.step}>
+      {percentage !== undefined ? (
+        <NavbarWithProgress isBack={!!onBack} onBack={onBack} isProgress percentVal={percentage} />
+      ) : null}
+      <View style={[styles.card, percentage === undefined && styles.permissionCard]}>
+        {children}
+      </View>
+      {footer}
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+
+import { errorReporting } from '@/platform/errorReporting';
+import type { Position } from '@/platform/location';
+import { reportingFailures } from '@/hooks/reportingFailures';
+import { createProfileDataOnBoarding } from '@/services/api/onboarding/createProfileDataOnBoarding';
+import type { DeviceRegistration } from '@/services/api/notifications/types';
+import type { NavigationLike } from '@/services/NavigationLike';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import {
+  setMoreOnboardingData,
+  setOnboardingData,
+  type OnboardingState,
+} from '@/store/OnboardingSlice';
+import { useSignedInSide } from '@/screens/onboarding/twinRoute';
+import {
+  birthDateFields,
+  creationBodyOf,
+  dateOfCalendarText,
+  fieldsOnEntering,
+  LAST_STEP,
+  preferencesOf,
+} from './createProfileSteps';
+
+type AnswerName = keyof OnboardingState;
+
+/** The step machine of profile creation over `OnboardingData`, and its submission. */
+export function useCreateProfile(navigation: NavigationLike) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const signedIn = useSignedInSide();
+  const stepCount = useAppSelector((state) => state.OnboardingData.stepCount);
+  const signInType = useAppSelector((state) => state.AuthData.mixpanelSignin);
+  const [pickerDate, setPickerDate] = useState(() => {
+    const { dob, age } = store.getState().OnboardingData;
+    return (age !== '' && dateOfCalendarText(dob)) || new Date();
+  });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  // Read before the state has re-rendered: a second tap or a late position sends nothing.
+  const busy = useRef(false);
+  const setLoading = (value: boolean) => {
+    busy.current = value;
+    setLoadingState(value);
+  };
+
+  const handleNext = reportingFailures((step: number) => {
+    const { age } = store.getState().OnboardingData;
+    dispatch(setMoreOnboardingData(fieldsOnEntering(step, age)));
+  });
+
+  const setDate = reportingFailures((date: Date) => {
+    setPickerDate(date);
+    dispatch(setMoreOnboardingData(birthDateFields(date)));
+  });
+
+  const onChangeText = reportingFailures((name: AnswerName, value: unknown) =>
+    dispatch(setOnboardingData({ name, value } as never)),
+  );
+
+  const keepDevice = reportingFailures((device: DeviceRegistration) =>
+    dispatch(setMoreOnboardingData({ deviceData: device, fcmToken: device.fcm_token })),
+  );
+
+  const handleSubmit = (position?: Position) => {
+    if (busy.current) return;
+    try {
+      setLoading(true);
+      const answers = store.getState().OnboardingData;
+      void dispatch(
+        createProfileDataOnBoarding(
+          creationBodyOf(answers, position),
+          preferencesOf(answers),
+          answers.deviceData,
+          navigation,
+          signInType,
+          handleNext,
+          LAST_STEP,
+          signedIn ? 'authenticated' : undefined,
+          setLoading,
+        ),
+      );
+    } catch (error) {
+      setLoading(false);
+      errorReporting.captureException(error);
+    }
+  };
+
+  const handleConfirmGender = reportingFailures(() => {
+    setSheetOpen(false);
+    handleNext(stepCount + 1);
+  });
+
+  return {
+    stepCount,
+    pickerDate,
+    loading,
+    sheetOpen,
+    setSheetOpen,
+    handleNext,
+    setDate,
+    onChangeText,
+    keepDevice,
+    handleSubmit,
+    handleConfirmGender,
+  };
+}
