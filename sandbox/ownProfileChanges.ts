@@ -41,6 +41,8 @@ const writable = new Set<keyof OwnProfile>([
   'answer_prompt_1',
   'answer_prompt_2',
   'answer_prompt_3',
+  'biggest_red_flag',
+  'biggest_green_flag',
   'current_city',
   'current_latitude',
   'current_longitude',

@@ -6,6 +6,7 @@ import {
   storeUpload,
   uploadedFiles,
 } from '../ownProfileChanges';
+import { personalDetailsRefusal, personalDetailsWarning } from '../personalDetails';
 import { createProfile } from '../profileCreation';
 import { confirmCode } from '../verificationCodes';
 import type { Member, World } from '../world';
@@ -66,7 +67,7 @@ export const profileRoutes: ApiRoute[] = [
       }
       const fields = asFields(body);
       if (!fields) return badRequest('Send the fields to change.');
-      const refusal = refusalOfProfileFields(fields);
+      const refusal = refusalOfProfileFields(fields) ?? personalDetailsRefusal(fields);
       if (refusal) return refusal;
       const marketing = asFields(fields.marketing_email);
       if (fields.marketing_email !== undefined) {
@@ -77,7 +78,14 @@ export const profileRoutes: ApiRoute[] = [
         member.profile.is_email_verified = true;
       }
       applyProfileFields(member.profile, fields);
-      return { body: { data: member.profile, message: 'Profile updated successfully' } };
+      const warning = personalDetailsWarning(member.profile, fields);
+      return {
+        body: {
+          data: member.profile,
+          message: 'Profile updated successfully',
+          ...(warning && { warning }),
+        },
+      };
     },
   },
   {

@@ -1,6 +1,16 @@
 /** The server's choice lists as "/user/fetch-choices" answers them: `key` is stored, `value` shown. */
 const list = (...values: string[]) => values.map((value, key) => ({ key, value }));
 
+function promptCategories(categories: Record<string, string[]>) {
+  let key = 0;
+  return Object.fromEntries(
+    Object.entries(categories).map(([title, prompts]) => [
+      title,
+      prompts.map((value) => ({ key: (key += 1), value })),
+    ]),
+  );
+}
+
 export const choiceLists = () => ({
   gender: list('Male', 'Female', 'Other'),
   interested_in: list('Male', 'Female', 'Other', 'Everyone'),
@@ -16,8 +26,14 @@ export const choiceLists = () => ({
   love_language: list('Words of affirmation', 'Quality time', 'Acts of service', 'Gifts', 'Touch'),
   quote: list('Live and let live', 'Carpe diem'),
   prompts: list('My ideal first date', 'A perfect Sunday'),
-  prompts_v2: {
-    'About me': list('My ideal first date', 'A perfect Sunday'),
-    'Getting personal': list('I geek out on', 'My love language is'),
-  },
+  // Seven categories; prompt keys run on across them, as the server's prompt ids do.
+  prompts_v2: promptCategories({
+    'About Me': ['My ideal first date', 'A perfect Sunday'],
+    'Love & Dating': ['I geek out on', 'My love language is'],
+    'Fun Facts': ['A fact that surprises people', 'My most useless talent'],
+    'Drink Vibes': ['My go-to order', 'The best bar in town is'],
+    Compatibility: ["We'll get along if", 'I want someone who'],
+    Values: ['I care most about', 'A cause close to my heart'],
+    'Life Experiences': ['The best trip I took', 'A risk I am glad I took'],
+  }),
 });

@@ -1,6 +1,10 @@
 import type { DeviceRegistration } from '@/services/api/notifications/types';
 import { makeSlice, merge, patch, reset, set, type SliceState } from './makeSlice';
 
+// Keys of the server's choice lists and prompts: numbers there, texts in older records.
+type PromptKey = string | number;
+type ChoiceKey = string | number;
+
 const initial = () => ({
   stepCount: 1,
   // The cached Apple given name goes in as it came, also when Apple gave none.
@@ -31,9 +35,9 @@ const initial = () => ({
   pickerTitle: '',
   selectedValue: '',
   isOpenSearchInputModal: false,
-  prompt1: null as string | null,
-  prompt2: null as string | null,
-  prompt3: null as string | null,
+  prompt1: null as PromptKey | null,
+  prompt2: null as PromptKey | null,
+  prompt3: null as PromptKey | null,
   prompt_name_1: null as string | null,
   prompt_name_2: null as string | null,
   prompt_name_3: null as string | null,
@@ -45,9 +49,9 @@ const initial = () => ({
   greenFlag: null as string | null,
   isOpenInputModal: false,
   isInputFromEdit: false,
-  children: null as string | null,
-  religions: null as string | null,
-  drinks: null as string | null,
+  children: null as ChoiceKey | null,
+  religions: null as ChoiceKey | null,
+  drinks: null as ChoiceKey | null,
   searchList: [] as unknown[],
   isOpenQuickLoginModal: false,
   disableLocationButton: false,

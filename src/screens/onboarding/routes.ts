@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
 const OnboardingVideo = lazyScreen(
@@ -23,8 +22,19 @@ const AddProfilePhoto = lazyScreen(
   () => import('./AddProfilePhoto/AddProfilePhoto').then((m) => m.AddProfilePhoto),
   colors.LightBlueBg,
 );
-const PersonalInfoOnboarding = placeholderScreen('PersonalInfoOnboarding');
-const PromptsListV2 = placeholderScreen('PromptsListV2');
+const PersonalInfoOnboarding = lazyScreen(
+  () =>
+    import('./PersonalInfoOnboarding/PersonalInfoOnboarding').then((m) => m.PersonalInfoOnboarding),
+  colors.LightBlueBg,
+);
+const PromptsListV2 = lazyScreen(
+  () => import('./PromptsListV2/PromptsListV2').then((m) => m.PromptsListV2),
+  colors.LightBlueBg,
+);
+const PromptsList = lazyScreen(
+  () => import('./PromptsList/PromptsList').then((m) => m.PromptsList),
+  colors.MoonLight,
+);
 const OnBoardingSubscription = lazyScreen(
   () =>
     import('./OnBoardingSubscription/OnBoardingSubscription').then((m) => m.OnBoardingSubscription),
@@ -50,7 +60,7 @@ export const onboardingScreens = {
   PersonalInfoOnboarding,
   PromptsListV2UnAuth: PromptsListV2,
   PromptsListV2,
-  PromptsList: placeholderScreen('PromptsList'),
+  PromptsList,
   OnBoardingSubscription,
   OnBoardingSubscriptionUnAuth: OnBoardingSubscription,
 } satisfies RouteTable;

@@ -36,7 +36,7 @@ describe('callGetOption', () => {
       Politics: served.political_views,
       Prompts: served.prompts,
       PromptsV2: served.prompts_v2,
-      PromptsV2Titles: ['About me', 'Getting personal'],
+      PromptsV2Titles: Object.keys(served.prompts_v2),
       Jobs: served.job_title,
       LookingFor: served.looking_for_preference,
       LoveLanguage: served.love_language,

@@ -1,0 +1,94 @@
+import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { reportingFailures } from '@/hooks/reportingFailures';
+import type { ChoiceOption } from '@/store/OptionSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { setMoreOnboardingData } from '@/store/OnboardingSlice';
+import { setMorePromptsData } from '@/store/PromptsDataSlice';
+import { colors } from '@/theme/colors';
+import { ALL_PROMPTS } from './PromptsTitleList';
+import { PromptsListV2Layout } from './PromptsListV2Layout';
+import { styles } from './styles';
+
+type Props = ScreenProps<'PromptsListV2' | 'PromptsListV2UnAuth'>;
+
+/** The wizard's prompt picker: pick a prompt, answer it, and the answer fills the wizard's slot. */
+export function PromptsListV2({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const catalogue = useAppSelector((state) => state.OptionsData.PromptsV2);
+  const titles = useAppSelector((state) => state.OptionsData.PromptsV2Titles);
+  const [selectedType, setSelectedType] = useState(ALL_PROMPTS);
+
+  const goBack = reportingFailures(() => navigation.goBack());
+
+  const handleSelectPrompt = reportingFailures((choice: ChoiceOption) =>
+    dispatch(setMorePromptsData({ isOpenPromptModal: true, selectedPrompt: choice })),
+  );
+
+  const handleClosePromptInputModal = reportingFailures(() => {
+    dispatch(setMorePromptsData({ isOpenPromptModal: false }));
+    dispatch(setMoreOnboardingData({ selectedValue: '' }));
+  });
+
+  const handleValueSet = reportingFailures((name: 'selectedValue', value: string) =>
+    dispatch(setMoreOnboardingData({ [name]: value })),
+  );
+
+  const handleSavePrompts = reportingFailures(() => {
+    dispatch(setMorePromptsData({ isOpenPromptModal: false }));
+    const { promptStep, selectedPrompt } = store.getState().PromptsData;
+    const { selectedValue } = store.getState().OnboardingData;
+    if (typeof selectedPrompt === 'string' || ![1, 2, 3].includes(promptStep))
+      throw new Error(`No prompt or slot to save (slot ${promptStep})`);
+    dispatch(
+      setMoreOnboardingData({
+        [`prompt${promptStep}`]: selectedPrompt.key,
+        [`prompt_name_${promptStep}`]: selectedPrompt.value,
+        [`answer${promptStep}`]: selectedValue,
+      }),
+    );
+    navigation.goBack();
+  });
+
+  if (!catalogue) {
+    // Only the wizard asks for the catalogue: the member can go back to it while it is missing.
+    return (
+      <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
+        <ActivityLoading />
+        <View style={styles.waitingBack}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+            <CaretLeft size={30} color={colors.MoonLight} />
+          </TouchableOpacity>
+        </View>
+      </ContainerView>
+    );
+  }
+
+  return (
+    <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
+      <View
+        testID="screen-PromptsListV2"
+        style={[styles.screen, { backgroundColor: colors.LightBlueBg }]}
+      >
+        <Navbar1 title="Select a prompt" onBack={goBack} />
+        <PromptsListV2Layout
+          selectedType={selectedType}
+          setSelectedType={setSelectedType}
+          PromptsTitlesList={titles}
+          promptsListData={catalogue}
+          handleSelectPrompt={handleSelectPrompt}
+          handleClosePromptInputModal={handleClosePromptInputModal}
+          handleValueSet={handleValueSet}
+          handleSavePrompts={handleSavePrompts}
+        />
+      </View>
+    </ContainerView>
+  );
+}

@@ -1,0 +1,41 @@
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
+
+import { styles } from './styles';
+
+export const ALL_PROMPTS = 'all';
+
+export interface PromptsTitleListProps {
+  data: readonly string[];
+  selected: string;
+  setSelectedType: (type: string) => void;
+}
+
+/** The category chips: "All" first, then the server's categories in its order. */
+export function PromptsTitleList({ data, selected, setSelectedType }: PromptsTitleListProps) {
+  const chips = [
+    { type: ALL_PROMPTS, label: 'All' },
+    ...data.map((title) => ({ type: title, label: title })),
+  ];
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipRow}
+    >
+      {chips.map(({ type, label }) => {
+        const isSelected = type === selected;
+        return (
+          <TouchableOpacity
+            key={type}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.chip, isSelected && styles.chipSelected]}
+            onPress={() => setSelectedType(type)}
+          >
+            <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}

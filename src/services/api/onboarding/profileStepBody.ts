@@ -1,0 +1,64 @@
+import type { OnboardingState } from '@/store/OnboardingSlice';
+
+/** The body of one personal-details step's save: exactly the fields of that step. */
+export type ProfileStepBody = Record<string, string | number | null>;
+
+type Wizard = Pick<
+  OnboardingState,
+  | 'neighborhood'
+  | 'jobTitle'
+  | 'college'
+  | 'hometown'
+  | 'prompt1'
+  | 'prompt2'
+  | 'prompt3'
+  | 'answer1'
+  | 'answer2'
+  | 'answer3'
+  | 'redFlag'
+  | 'greenFlag'
+  | 'children'
+  | 'religions'
+  | 'drinks'
+>;
+
+/** The saved body of steps 1 to 6; prompts and flags go as null while never entered. */
+export function profileStepBody(step: number, wizard: Wizard): ProfileStepBody {
+  switch (step) {
+    case 1:
+      return { neighborhood: wizard.neighborhood };
+    case 2:
+      // As typed: the member's own spacing is kept.
+      return { job_title: wizard.jobTitle };
+    case 3:
+      return { college: wizard.college };
+    case 4:
+      // All six always go, so a slot emptied since the last save is emptied on the server too.
+      return {
+        prompt_1: wizard.prompt1 ?? null,
+        prompt_2: wizard.prompt2 ?? null,
+        prompt_3: wizard.prompt3 ?? null,
+        answer_prompt_1: wizard.answer1 ?? null,
+        answer_prompt_2: wizard.answer2 ?? null,
+        answer_prompt_3: wizard.answer3 ?? null,
+      };
+    case 5:
+      return { hometown: wizard.hometown };
+    case 6:
+      return {
+        biggest_red_flag: wizard.redFlag ?? null,
+        biggest_green_flag: wizard.greenFlag ?? null,
+      };
+    default:
+      throw new Error(`No saved body for step ${step}`);
+  }
+}
+
+/** The values of the last step, each only when chosen (a key of 0 is a choice). */
+export function valuesBody(wizard: Wizard): ProfileStepBody {
+  const body: ProfileStepBody = {};
+  if (wizard.children != null) body.children_preference = wizard.children;
+  if (wizard.religions != null) body.religion = wizard.religions;
+  if (wizard.drinks != null) body.drinking_preference = wizard.drinks;
+  return body;
+}
