@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { errorReporting } from '@/platform/errorReporting';
@@ -63,15 +63,19 @@ export function VideoPage({ source, index, onLoad, onEnd }: VideoPageProps) {
   }, [player, playing, index]);
 
   return (
-    <VideoView
+    <View
       testID={`onboarding-video-${index + 1}`}
-      player={player as ComponentProps<typeof VideoView>['player']}
       style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      playsInline
       pointerEvents="none"
-    />
+    >
+      <VideoView
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        playsInline
+      />
+    </View>
   );
 }
