@@ -62,6 +62,53 @@ async function addPhotos(page: Page) {
   await button(page, 'Continue').click();
 }
 
+async function throughWizard(page: Page) {
+  const step = (n: number) => expect(page.locator(id(`wizard-step-${n}`))).toBeVisible();
+  const skip = () => button(page, 'Skip').click();
+  await step(1);
+  await button(page, 'Search Neighborhood').click();
+  await page.locator(id('search-sheet')).getByLabel('Search').fill('Park');
+  await button(page, 'Select “Park”').click();
+  await button(page, 'Continue').click();
+  await step(2);
+  await page.getByLabel('Job Title').fill('Nurse');
+  await button(page, 'Continue').click();
+  await step(3);
+  await skip();
+  await step(4);
+  await page.getByText('Select a prompt').first().click();
+  await expect(page.locator(id('screen-PromptsListV2'))).toBeVisible();
+  await page
+    .locator('[data-testid^="prompt-category-"]')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await page
+    .locator(id('prompt-answer-sheet'))
+    .getByRole('textbox')
+    .fill('Long walks by the river');
+  await button(page, 'Done').click();
+  await step(4);
+  await button(page, 'Continue').click();
+  await step(5);
+  await skip();
+  await step(6);
+  await skip();
+  await step(7);
+  await skip();
+}
+
+async function confirmEmail(page: Page) {
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await button(page, 'Skip').click();
+  await page.getByLabel('Email').fill('maya@example.com');
+  await button(page, 'Send a code').click();
+  await expect(page.getByText('Verify email')).toBeVisible();
+  await page.locator(id('code-field')).pressSequentially(CODE);
+  await button(page, 'Verify').click();
+}
+
 test('a new member signs up by phone from the terms gate to the Profile tab', async ({
   page,
   sandbox,
@@ -81,5 +128,9 @@ test('a new member signs up by phone from the terms gate to the Profile tab', as
       expect.objectContaining({ type: 'image/jpeg' }),
     ],
   });
-  void CODE;
+
+  await throughWizard(page);
+  await confirmEmail(page);
+  await expect(page.locator(id('screen-Profile'))).toBeVisible();
+  await expect(page.locator(id('tab-ProfileStack'))).toBeVisible();
 });
