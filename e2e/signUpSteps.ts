@@ -58,7 +58,7 @@ async function throughCreateProfile(page: Page, interestedIn: string) {
   await page.getByLabel('Date of birth').fill('1997-03-15');
   await button(page, 'Continue').click();
   await step(3);
-  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await button(page, 'Continue').click();
   await button(page, 'Yes, everything’s correct').click();
   await step(4);
@@ -67,7 +67,10 @@ async function throughCreateProfile(page: Page, interestedIn: string) {
   await step(5);
   await button(page, 'Continue').click();
   await step(6);
-  await page.getByRole('radio', { name: interestedIn }).click();
+  await page
+    .locator(id('create-profile-step-6'))
+    .getByRole('radio', { name: interestedIn, exact: true })
+    .click();
   await button(page, 'Continue').click();
   await step(7);
   await button(page, 'Continue').click();
