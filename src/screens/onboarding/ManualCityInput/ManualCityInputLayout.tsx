@@ -28,7 +28,10 @@ export function ManualCityInputLayout({
   return (
     <ContainerView barColor={colors.MoonLight}>
       <Navbar1 onBack={onBack} />
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        testID="screen-ManualCityInput"
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.title}>Can&apos;t find your city or state?</Text>
         <Text style={styles.text}>
           We&apos;re just getting started, so our city list is limited.

@@ -25,35 +25,37 @@ export function OnboardingVideoLayout({
 }: OnboardingVideoLayoutProps) {
   if (!active) return <View testID="onboarding-video-inactive" style={styles.page} />;
   return (
-    <Pressable testID="onboarding-video-page" style={styles.page} onPress={onNext}>
-      <VideoPage source={source} index={index} onLoad={onLoad} onEnd={onNext} />
-      <View style={styles.bars}>
-        {bars.map((fill, at) => (
-          <View key={at} testID={`video-bar-${at + 1}`} style={styles.bar}>
-            <Animated.View
-              style={[
-                styles.fill,
-                { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
-              ]}
-            />
-          </View>
-        ))}
-      </View>
-      <Text style={styles.tapText} onPress={onNext}>
-        Tap to continue
-      </Text>
-      <Pressable
-        testID="video-previous"
-        accessibilityLabel="Previous video"
-        style={[styles.strip, styles.left]}
-        onPress={onPrevious}
-      />
-      <Pressable
-        testID="video-next"
-        accessibilityLabel="Next video"
-        style={[styles.strip, styles.right]}
-        onPress={onNext}
-      />
-    </Pressable>
+    <View testID="screen-OnboardingVideo" style={styles.screen}>
+      <Pressable testID="onboarding-video-page" style={styles.page} onPress={onNext}>
+        <VideoPage source={source} index={index} onLoad={onLoad} onEnd={onNext} />
+        <View style={styles.bars}>
+          {bars.map((fill, at) => (
+            <View key={at} testID={`video-bar-${at + 1}`} style={styles.bar}>
+              <Animated.View
+                style={[
+                  styles.fill,
+                  { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+                ]}
+              />
+            </View>
+          ))}
+        </View>
+        <Text style={styles.tapText} onPress={onNext}>
+          Tap to continue
+        </Text>
+        <Pressable
+          testID="video-previous"
+          accessibilityLabel="Previous video"
+          style={[styles.strip, styles.left]}
+          onPress={onPrevious}
+        />
+        <Pressable
+          testID="video-next"
+          accessibilityLabel="Next video"
+          style={[styles.strip, styles.right]}
+          onPress={onNext}
+        />
+      </Pressable>
+    </View>
   );
 }

@@ -4,6 +4,7 @@ import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.Black, paddingTop: wp(10) },
   bars: { position: 'absolute', top: wp(20), left: 10, right: 10, flexDirection: 'row' },
   bar: {

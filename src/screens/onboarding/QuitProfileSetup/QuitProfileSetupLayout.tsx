@@ -21,7 +21,7 @@ export function QuitProfileSetupLayout({
 }: QuitProfileSetupLayoutProps) {
   return (
     <ContainerView barColor={colors.MoonLight}>
-      <View style={styles.page}>
+      <View testID="screen-QuitProfileSetup" style={styles.page}>
         <View style={styles.body}>
           <MapPinPlus size={96} color={colors.MartiniOndel} />
           <Text style={styles.title}>Thank you for your help!</Text>
