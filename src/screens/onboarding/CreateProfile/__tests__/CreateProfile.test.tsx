@@ -18,6 +18,7 @@ import { pushPlatformFake } from '@/platform/pushPlatform.fake';
 import { trackingPermissionFake } from '@/platform/trackingPermission.fake';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 import { createAppStore } from '@/store/appStore';
+import { setMoreAuthData } from '@/store/AuthSlice';
 import { setMoreOnboardingData, type OnboardingState } from '@/store/OnboardingSlice';
 import { CreateProfile } from '@/screens/onboarding/CreateProfile/CreateProfile';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
@@ -40,24 +41,27 @@ const answered: Partial<OnboardingState> = {
 };
 
 /** The signed-out stack as a new member meets the steps, with the choice lists read. */
-async function renderFlow(preset: Partial<OnboardingState> = {}) {
+async function renderFlow(preset: Partial<OnboardingState> = {}, side: 'UnAuth' | '' = 'UnAuth') {
   const store = createAppStore();
   await store.dispatch(callGetOption());
   store.dispatch(setMoreOnboardingData(preset));
+  // A signed-in member has the plain names, whatever the route carries.
+  if (side === '') store.dispatch(setMoreAuthData({ isAuthenticated: true }));
   const navigationRef = createNavigationContainerRef();
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Landing" component={Landing} />
-      <Stack.Screen name="CreateProfileUnAuth" component={CreateProfile} />
-      <Stack.Screen name="AddProfilePhotoUnAuth" component={AddProfilePhoto} />
+      <Stack.Screen name={`CreateProfile${side}`} component={CreateProfile} />
+      <Stack.Screen name={`AddProfilePhoto${side}`} component={AddProfilePhoto} />
     </Stack.Navigator>,
     { store, navigationRef },
   );
-  act(() => navigationRef.navigate('CreateProfileUnAuth' as never));
+  act(() => navigationRef.navigate(`CreateProfile${side}` as never));
   await screen.findByTestId('screen-CreateProfile');
   await sandbox.clearRequests();
   const routeName = () => navigationRef.getCurrentRoute()?.name;
-  return { store, routeName, answers: () => store.getState().OnboardingData };
+  const routeParams = () => navigationRef.getCurrentRoute()?.params;
+  return { store, routeName, routeParams, answers: () => store.getState().OnboardingData };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -223,6 +227,14 @@ describe('CreateProfile', () => {
     expect(screen.getByLabelText('First name')).toHaveDisplayValue('Maya');
     expect(answers()).toMatchObject({ ...answered, stepCount: 1 });
     expect(button('Continue')).toBeEnabled();
+  });
+
+  it('a signed-in member goes on to the signed-in photo step', async () => {
+    const { routeName, routeParams } = await renderFlow({ ...answered, stepCount: 9 }, '');
+    await onStep(9);
+    await press('Set location services');
+    await waitFor(() => expect(routeName()).toBe('AddProfilePhoto'));
+    expect(routeParams()).toEqual({ authenticated: 'authenticated' });
   });
 });
 

@@ -28,7 +28,7 @@ export function SelectOptionList({
             key={String(option.key)}
             accessibilityRole="radio"
             accessibilityLabel={option.value}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={[styles.option, selected && styles.optionSelected]}
             onPress={() => setValue(option)}
           >

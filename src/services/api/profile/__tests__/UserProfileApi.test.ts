@@ -13,9 +13,18 @@ beforeEach(async () => {
 });
 
 it('creates the profile with 201', async () => {
-  const answer = await createProfileApi({ first_name: 'Maya', bio: 'Fresh start' });
+  await freshStart('profileToCreate');
+  await signIn();
+  const answer = await createProfileApi({
+    first_name: 'Maya',
+    date_of_birth: '1997-03-15',
+    age: '29',
+    gender: 1,
+    interested_in: 0,
+    looking_for_preference: 0,
+  });
   expect(answer.status).toBe(201);
-  expect(answer.data.data).toMatchObject({ name: 'Maya', bio: 'Fresh start' });
+  expect(answer.data.data).toMatchObject({ name: 'Maya', user_id: 1001 });
   const [call] = await sandbox.requests();
   expect(call).toMatchObject({ method: 'POST', path: '/api/v2/user/user-profile' });
 });
