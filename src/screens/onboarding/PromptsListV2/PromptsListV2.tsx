@@ -1,6 +1,5 @@
-import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -58,14 +57,13 @@ export function PromptsListV2({ navigation }: Props) {
   });
 
   if (!catalogue) {
-    // Only the wizard asks for the catalogue: the member can go back to it while it is missing.
+    // Only the wizard asks for the catalogue: while it is missing the header stays above the
+    // busy overlay, so the member can go back.
     return (
       <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-        <ActivityLoading />
-        <View style={styles.waitingBack}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
-            <CaretLeft size={30} color={colors.MoonLight} />
-          </TouchableOpacity>
+        <Navbar1 title="Select a prompt" onBack={goBack} />
+        <View style={styles.screen}>
+          <ActivityLoading />
         </View>
       </ContainerView>
     );

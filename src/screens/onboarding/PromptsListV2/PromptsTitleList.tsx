@@ -20,6 +20,7 @@ export function PromptsTitleList({ data, selected, setSelectedType }: PromptsTit
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.chipStrip}
       contentContainerStyle={styles.chipRow}
     >
       {chips.map(({ type, label }) => {

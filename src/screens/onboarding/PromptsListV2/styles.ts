@@ -6,7 +6,9 @@ import { typography } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  chipRow: { paddingHorizontal: wp(4.2), paddingVertical: wp(3), gap: wp(2) },
+  // A horizontal list keeps its own height inside the column.
+  chipStrip: { flexGrow: 0, flexShrink: 0 },
+  chipRow: { paddingHorizontal: wp(4.2), paddingVertical: wp(3), gap: wp(2), alignItems: 'center' },
   chip: {
     borderWidth: 1,
     borderColor: colors.Grey20,
@@ -43,5 +45,4 @@ export const styles = StyleSheet.create({
     gap: wp(2),
   },
   rowText: { ...typography.regular.h8, color: colors.Midnight, flex: 1 },
-  waitingBack: { position: 'absolute', top: wp(3), left: wp(3), zIndex: 100000 },
 });

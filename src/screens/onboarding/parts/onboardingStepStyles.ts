@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 
@@ -68,6 +69,7 @@ export const styles = StyleSheet.create({
     borderRadius: wp(2.8),
     padding: wp(3.3),
     textAlignVertical: 'top',
+    ...noFocusRing,
   },
   counter: {
     ...typography.regular.h9,
