@@ -103,3 +103,4 @@ jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts.fake')
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel.fake'));
 jest.mock('@/platform/sortableGrid', () => require('@/platform/sortableGrid.fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));

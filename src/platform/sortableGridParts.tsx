@@ -148,6 +148,7 @@ export function ResponderSortableGrid<T>(props: SortableGridProps<T>) {
           testID={props.testID && `${props.testID}-cell-${index}`}
           onLayout={(event) => gesture.setCell(index, event.nativeEvent.layout)}
           style={[
+            { width: `${100 / props.columns}%` },
             props.cellStyle,
             { transform: gesture.offsetOf(index).getTranslateTransform() },
             lifted === index && { zIndex: 2, opacity: 0.85 },

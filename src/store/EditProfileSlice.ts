@@ -22,7 +22,8 @@ const initial = () => ({
   pickerTitle: '',
   // Names the `OptionsData` list the picker shows.
   pickerOption: '',
-  selectedValue: '',
+  // A choice's key (text or number, 0 included), a typed text, or a height in feet and inches.
+  selectedValue: '' as string | number,
   firstName: '',
   lastName: '',
   dob: '',

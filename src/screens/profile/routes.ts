@@ -3,7 +3,10 @@ import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
-const EditProfile = placeholderScreen('EditProfile');
+const EditProfile = lazyScreen(
+  () => import('./EditProfile/EditProfile').then((m) => m.EditProfile),
+  colors.MoonLight,
+);
 
 /**
  * The Profile tab's stack and the own-profile screens above the tabs. The profile editor stands
@@ -17,6 +20,12 @@ export const profileScreens = {
   EditPRofile: EditProfile,
   EditProfile,
   ShareProfile: placeholderScreen('ShareProfile'),
-  ViewProfile: placeholderScreen('ViewProfile'),
-  MyProgress: placeholderScreen('MyProgress'),
+  ViewProfile: lazyScreen(
+    () => import('./ViewProfile/ViewProfile').then((m) => m.ViewProfile),
+    colors.MoonLight,
+  ),
+  MyProgress: lazyScreen(
+    () => import('./MyProgress/MyProgress').then((m) => m.MyProgress),
+    colors.MoonLight,
+  ),
 } satisfies RouteTable;

@@ -1,7 +1,9 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
-import { useAppSelector } from '@/store/hooks';
+import { LumvikWebViewModal } from '@/components/LumvikWebViewModal/LumvikWebViewModal';
+import { setEditProfileData } from '@/store/EditProfileSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { DateInviteCalendarLayout } from './DateInviteCalendarLayout';
 import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
@@ -12,6 +14,7 @@ export function DateInviteCalendar({ navigation, route }: ScreenProps<'DateInvit
   const params = route.params?.data;
   const profile = (params?.data ?? null) as OtherUserProfile | null;
   const request = (params?.dateRequestData ?? {}) as DateRequest;
+  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.ProfileData.id);
   const loading = useAppSelector((state) => state.DateInviteFlowData.loading);
   const datesLoading = useAppSelector((state) => state.DateData.isDatesLoading);
@@ -34,6 +37,10 @@ export function DateInviteCalendar({ navigation, route }: ScreenProps<'DateInvit
         actions={actions}
       />
       {datesLoading || loading ? <ActivityLoading /> : null}
+      <LumvikWebViewModal
+        profileLumvik
+        handleSetValue={(name, value) => dispatch(setEditProfileData({ name, value }))}
+      />
     </ContainerView>
   );
 }

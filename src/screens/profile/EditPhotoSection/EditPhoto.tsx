@@ -50,7 +50,8 @@ export function EditPhoto({ images, setDrag, setLoadingPhoto }: EditPhotoProps) 
           contentFit="cover"
           cachePolicy="memory-disk"
         />
-        <View style={styles.overlay} pointerEvents="none" />
+        {/* Over the picture, so a press in a browser lifts the cell rather than the image. */}
+        <View style={styles.overlay} />
         <View style={styles.editImgView2}>
           <Text style={styles.editImgTxt}>{number}</Text>
         </View>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Divider from '@/components/Divider/Divider';
 import { useAppSelector } from '@/store/hooks';
 import { editProfileStyles as styles } from '../editProfileStyles';
-import { ToolTipComponent } from '../ToolTipComponent/ToolTipComponent';
+import { ToolTipComponent } from '../EditProfile/parts/ToolTipComponent';
 import { EditPhoto, type EditPhotoProps } from './EditPhoto';
 
 export interface EditPhotoSectionProps extends EditPhotoProps {

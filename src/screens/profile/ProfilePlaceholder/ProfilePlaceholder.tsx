@@ -31,6 +31,7 @@ export function ProfilePlaceholder({ navigation }: ScreenProps<'Profile'>) {
       eventsDataList={eventsDataList}
       openNotifications={() => navigation.navigate('AllNotifications')}
       openHelp={() => navigation.navigate('Help')}
+      openEditProfile={() => navigation.navigate('EditProfile')}
     />
   );
 }

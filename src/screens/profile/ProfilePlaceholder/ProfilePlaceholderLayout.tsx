@@ -13,6 +13,7 @@ export interface ProfilePlaceholderLayoutProps {
   eventsDataList: EventsListData;
   openNotifications: () => void;
   openHelp: () => void;
+  openEditProfile: () => void;
 }
 
 /**
@@ -24,6 +25,7 @@ export function ProfilePlaceholderLayout({
   eventsDataList,
   openNotifications,
   openHelp,
+  openEditProfile,
 }: ProfilePlaceholderLayoutProps) {
   return (
     <ScrollView
@@ -32,6 +34,10 @@ export function ProfilePlaceholderLayout({
       contentContainerStyle={styles.content}
     >
       <Text style={styles.title}>Profile</Text>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={openEditProfile}>
+        <Text style={styles.rowText}>Edit profile</Text>
+      </Pressable>
+      <Divider />
       <Pressable
         testID="profile-notifications-row"
         accessibilityRole="button"

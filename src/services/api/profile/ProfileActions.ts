@@ -141,7 +141,10 @@ export const sortProfilePhoto =
       },
     });
 
-/** Saves changed profile fields (server names); optionally refreshes the feed. */
+/**
+ * Saves changed profile fields (server names); optionally refreshes the feed. Resolves to true
+ * once saved, so a sheet can stay open, holding what was typed, until the server has answered.
+ */
 export const updateProfileData =
   (
     body: Record<string, unknown>,
@@ -162,6 +165,7 @@ export const updateProfileData =
         }
         if (refetchProfile !== false) dispatch(callToGetProfileApi(navigation));
         if (!refreshDiscover) dispatch(resetOnboardingData());
+        return true as const;
       },
     });
 

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { editProfileStyles as styles } from '../editProfileStyles';
+import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
 
-/** The editor's section tooltip, drawn over the block that holds it. */
+/** A dark bubble over the block that holds it, pointing down at it. */
 export function ToolTipComponent({ message }: { message: string }) {
   return (
-    <View style={styles.toolTipContainer} pointerEvents="none" testID="section-tooltip">
+    <View testID="section-tooltip" style={styles.toolTipContainer} pointerEvents="none">
       <View style={styles.toolTipTextView}>
         <Text style={styles.toolTipText}>{message}</Text>
       </View>

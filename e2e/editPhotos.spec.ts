@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+// A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+
+const photoSaves = async (sandbox: {
+  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+}) =>
+  (await sandbox.requests())
+    .filter((call) => call.method === 'PUT' && call.path.endsWith('/user/user-profile'))
+    .map((call) => call.body as { profile_pictures?: unknown[] });
+
+/** The photo addresses the grid shows, in slot order. */
+const shownPhotos = (page: Page) =>
+  page
+    .locator(`${id('photo-grid')} [aria-label^="Photo "] img`)
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+
+async function openEditor(page: Page) {
+  await page.goto('/');
+  await page.locator(id('tab-ProfileStack')).click();
+  await page.getByText('Edit profile').click();
+  await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+  await expect(page.getByLabel(/^Photo \d$/)).toHaveCount(4);
+}
+
+/** Presses the photo in one cell and drags it onto another, as a finger would. */
+async function drag(page: Page, from: number, to: number) {
+  const start = (await page.locator(id(`photo-grid-cell-${from}`)).boundingBox())!;
+  const end = (await page.locator(id(`photo-grid-cell-${to}`)).boundingBox())!;
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset('editProfile');
+  await storeTokens(page, sandbox);
+  await openEditor(page);
+});
+
+test('two photos added to four, one dragged to a new place and one deleted', async ({
+  page,
+  sandbox,
+}) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photos in slot 5' }).click();
+  await (await chooser).setFiles([picture('first.png'), picture('second.png')]);
+  await expect(page.getByLabel(/^Photo \d$/)).toHaveCount(6);
+  const six = await shownPhotos(page);
+  expect(six[4]).toMatch(/upload-101-\d+\.svg$/);
+
+  await drag(page, 0, 2);
+  await expect(page.getByText('Image updated successfully')).toBeVisible();
+  const dragged = [six[1], six[2], six[0], ...six.slice(3)];
+  await expect.poll(() => shownPhotos(page)).toEqual(dragged);
+
+  await page.getByRole('button', { name: 'Delete photo 6' }).click();
+  await page.getByText('Yes, Delete').click();
+  await expect(page.getByLabel(/^Photo \d$/)).toHaveCount(5);
+
+  const saves = await photoSaves(sandbox);
+  expect(saves.slice(1)).toEqual([
+    { profile_pictures: dragged },
+    { profile_pictures: dragged.slice(0, 5) },
+  ]);
+  expect(saves[0].profile_pictures).toHaveLength(2);
+});
+
+test('the prompts item of the checklist leads to the prompts tooltip', async ({ page }) => {
+  await page.getByText('My progress').first().click();
+  await expect(page.locator(id('screen-MyProgress'))).toBeVisible();
+  await page.getByRole('button', { name: 'Fill out About me section and prompts' }).click();
+
+  await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+  await expect(page.locator(id('section-tooltip'))).toHaveText('Add 1 more prompt');
+});
+
+test('"Preview" shows the own profile without a report button', async ({ page }) => {
+  await page.getByText('Preview', { exact: true }).click();
+  await expect(page.locator(id('screen-ViewProfile'))).toBeVisible();
+  await expect(page.locator(id('screen-ViewProfile')).getByText(/Maya/).first()).toBeVisible();
+  await expect(page.getByText('Report this profile')).toHaveCount(0);
+});

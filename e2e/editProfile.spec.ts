@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeTokens, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+const putBodies = async (sandbox: {
+  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+}) =>
+  (await sandbox.requests())
+    .filter((call) => call.method === 'PUT' && call.path.endsWith('/user/user-profile'))
+    .map((call) => call.body);
+
+async function openEditor(page: Page) {
+  await page.goto('/');
+  await page.locator(id('tab-ProfileStack')).click();
+  await page.getByText('Edit profile').click();
+  await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+  await expect(page.getByText('Carpe diem')).toBeVisible();
+}
+
+const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).click();
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset('editProfile');
+  await storeTokens(page, sandbox);
+  await openEditor(page);
+});
+
+test('a bio, a height and a choice are saved through their sheets', async ({ page, sandbox }) => {
+  await page.locator(id('row-Bio')).click();
+  await page.getByText('Change', { exact: true }).click();
+  await page.getByLabel('Bio').fill('Vinyl on Sundays.');
+  await save(page);
+  await expect(page.locator(id('row-Bio')).getByText('Vinyl on Sundays.')).toBeVisible();
+
+  await page.locator(id('row-Height')).click();
+  await page.locator(id('picker-dropdown-field')).click();
+  await page.getByText("6'1", { exact: true }).click();
+  await save(page);
+  await expect(page.locator(id('row-Height')).getByText("6'1 ft")).toBeVisible();
+
+  await page.locator(id('row-Religion')).click();
+  await page.getByText('Christian', { exact: true }).click();
+  await save(page);
+  await expect(page.locator(id('row-Religion')).getByText('Christian')).toBeVisible();
+
+  expect(await putBodies(sandbox)).toEqual([
+    { bio: 'Vinyl on Sundays.' },
+    { height: '185' },
+    { religion: 3 },
+  ]);
+});
+
+test('a refused save keeps its sheet and the typed text', async ({ page, sandbox }) => {
+  await sandbox.fault({
+    path: '/user/user-profile',
+    method: 'PUT',
+    status: 400,
+    body: { description: 'Job titles are checked by hand today.' },
+    times: 1,
+  });
+  await page.locator(id('row-Job Title')).click();
+  await page.getByText('Change', { exact: true }).click();
+  await page.getByLabel('Job Title').fill('Type designer');
+  await save(page);
+  await expect(page.getByText('Job titles are checked by hand today.')).toBeVisible();
+  await expect(page.getByLabel('Job Title')).toHaveValue('Type designer');
+
+  await save(page);
+  await expect(page.getByLabel('Job Title')).toHaveCount(0);
+  await expect(page.locator(id('row-Job Title')).getByText('Type designer')).toBeVisible();
+});

@@ -1,0 +1,31 @@
+import { useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { colors } from '@/theme/colors';
+
+import type { PageViewProps, WebViewFacility } from './contracts/webView';
+export type { PageViewProps, WebViewFacility, WebViewHandle } from './contracts/webView';
+
+// No message handler and no injected script: the page cannot talk to the app. New windows are
+// loaded in place, so every page passes `allowsPage` first.
+function PageView({ uri, allowsPage, handle, testID }: PageViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(handle, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={{ uri }}
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={(request) => allowsPage(request.url)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      startInLoadingState
+      renderLoading={() => <ActivityIndicator color={colors.Midnight} style={{ flex: 1 }} />}
+    />
+  );
+}
+
+export const webView = { PageView } satisfies WebViewFacility;

@@ -1,0 +1,32 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { freshStart, signIn } from '../../../../../test/serviceTestKit';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { EditProfile } from '../EditProfile';
+
+export const within5s = { timeout: 5000 };
+
+const Stack = createNativeStackNavigator();
+const elsewhere = ['PromptsList', 'MyProgress', 'ViewProfile', 'AccountSelfieVerification'];
+
+/** The editor of the `editProfile` scenario's member, once its profile and lists are read. */
+export async function renderEditProfile() {
+  await freshStart('editProfile');
+  await signIn();
+  const navigationRef = createNavigationContainerRef();
+  const rendered = renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="EditProfile" component={EditProfile as never} />
+      {elsewhere.map((name) => (
+        <Stack.Screen key={name} name={name} component={placeholderScreen(name as never)} />
+      ))}
+    </Stack.Navigator>,
+    { navigationRef },
+  );
+  await screen.findByText('Carpe diem', {}, within5s);
+  await screen.findByText('Want someday', {}, within5s);
+  return { ...rendered, navigationRef };
+}

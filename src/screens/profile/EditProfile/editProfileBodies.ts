@@ -1,0 +1,53 @@
+import { cmToInchConvert } from '@/utils/cmToInchConvert';
+import type { SelectedPrompt } from '@/store/PromptsDataSlice';
+import { profileVariableConst } from './profileVariableConst';
+
+export type HeldValue = string | number | null | undefined;
+
+/** A held value counts when it is a non-empty text or any number, 0 included. */
+export const hasValue = (value: HeldValue): value is string | number =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+/** Feet and inches ("5'7", or whole feet "5") as whole centimetres, halves up, as text. */
+export function heightInCentimetres(feetAndInches: string): string {
+  const [feet, inches = '0'] = feetAndInches.split("'");
+  const totalInches = Number(feet) * 12 + Number(inches);
+  return String(Math.floor(totalInches * 2.54 + 0.5));
+}
+
+/** The one-field body of a choice, text or search save. */
+export function pickerSaveBody(pickerTitle: string, selectedValue: HeldValue) {
+  const field = profileVariableConst[pickerTitle];
+  let value: string | number | null = null;
+  if (hasValue(selectedValue)) {
+    value = selectedValue;
+    if (field === 'height') value = heightInCentimetres(String(selectedValue));
+    if (field === 'instagram') value = String(selectedValue).replaceAll('@', '');
+  } else if (field === 'bio') value = '';
+  return { [field]: value };
+}
+
+/** A newly chosen prompt carries its numeric key; a reopened one only its answer changes. */
+export function promptSaveBody(number: number, prompt: SelectedPrompt | string, answer: string) {
+  const key = typeof prompt === 'object' ? prompt.key : undefined;
+  return typeof key === 'number'
+    ? { [`prompt_${number}`]: key, [`answer_prompt_${number}`]: answer }
+    : { [`answer_prompt_${number}`]: answer };
+}
+
+export type DeletionKind = 'quote' | 'input' | 'prompt';
+
+export function deletionBody(kind: DeletionKind, pickerTitle: string, promptNumber: number) {
+  if (kind === 'quote') return { quote: null };
+  if (kind === 'prompt')
+    return { [`prompt_${promptNumber}`]: null, [`answer_prompt_${promptNumber}`]: null };
+  return { [profileVariableConst[pickerTitle]]: null };
+}
+
+/**
+ * A stored height as the text of its entry in the height list. The list spells whole feet
+ * bare ("6"), where the feet-and-inches text may give "6'0" or a bare number.
+ */
+export function heightChoiceText(centimetres: number | string | null | undefined): string {
+  return String(cmToInchConvert(centimetres)).replace(/'0$/, '');
+}

@@ -1,0 +1,74 @@
+import { Text, View } from 'react-native';
+
+import { DropdownSelect } from '@/components/DropdownSelect/DropdownSelect';
+import { SelectOption } from '@/components/SelectOption/SelectOption';
+import { useAppSelector } from '@/store/hooks';
+import type { ChoiceOption } from '@/store/OptionSlice';
+import { wp } from '@/theme/sizing';
+import { hasValue } from '../editProfileBodies';
+import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { InfoComponent } from './InfoComponent';
+import { SheetButton } from './SheetButton';
+import type { HandleSetValue } from './sheetTypes';
+
+export interface BottomPickerProps {
+  handleSetValue: HandleSetValue;
+  savePickerEdits: () => void;
+  saving?: boolean;
+}
+
+const GENDER_NOTE = 'If you need to update your gender, please reach out to support at';
+
+/** The choice sheet: chips, or a drop-down for the long lists (quotes, heights). */
+export function BottomPicker({ handleSetValue, savePickerEdits, saving }: BottomPickerProps) {
+  const pickerTitle = useAppSelector((state) => state.EditProfileData.pickerTitle);
+  const pickerOption = useAppSelector((state) => state.EditProfileData.pickerOption);
+  const selectedValue = useAppSelector((state) => state.EditProfileData.selectedValue) as
+    string | number;
+  const options = useAppSelector(
+    (state) => (state.OptionsData as Record<string, unknown>)[pickerOption],
+  ) as ChoiceOption[] | undefined;
+  const isGender = pickerOption === 'Gender';
+  const isDropDown = pickerOption === 'Quotes' || pickerOption === 'Heights';
+  const choose = (value: string | number | null) => handleSetValue('selectedValue', value ?? '');
+
+  return (
+    <View style={styles.introView}>
+      <View style={styles.introSec}>
+        <Text style={styles.headerTitle}>{pickerTitle}</Text>
+        {isGender ? <InfoComponent infoText={GENDER_NOTE} /> : null}
+        {isDropDown ? (
+          <DropdownSelect<string | number>
+            testID="picker-dropdown"
+            style={styles.dropDown}
+            textStyle={styles.dropdownItem}
+            placeholder={pickerOption === 'Quotes' ? 'Select a quote' : `Select ${pickerTitle}`}
+            placeholderSelectable
+            value={hasValue(selectedValue) ? selectedValue : null}
+            items={(options ?? []).map((option) => ({ label: option.value, value: option.key }))}
+            onValueChange={choose}
+          />
+        ) : null}
+        {!isGender && !isDropDown ? (
+          <SelectOption
+            data={options ?? []}
+            value={selectedValue}
+            rowGap={wp(3.8)}
+            columnGap={wp(2.8)}
+            setValue={(option) => choose(option.key === selectedValue ? null : option.key)}
+          />
+        ) : null}
+      </View>
+      {isGender ? (
+        <SheetButton title="Got it" onPress={() => handleSetValue('isOpenPickerSheet', false)} />
+      ) : (
+        <SheetButton
+          title="Save"
+          enabled={hasValue(selectedValue)}
+          saving={saving}
+          onPress={savePickerEdits}
+        />
+      )}
+    </View>
+  );
+}

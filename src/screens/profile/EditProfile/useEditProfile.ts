@@ -1,0 +1,206 @@
+import { useState } from 'react';
+
+import { errorReporting } from '@/platform/errorReporting';
+import { reportingFailures } from '@/hooks/reportingFailures';
+import { updateProfileData } from '@/services/api/profile/ProfileActions';
+import type { NavigationLike } from '@/services/NavigationLike';
+import {
+  type EditProfileState,
+  setEditProfileData,
+  setEditProfileTypeA2,
+  setEditProfileTypeB2,
+  setEditProfileTypeC2,
+  setEditProfileTypeD2,
+  setMoreEditProfileData,
+} from '@/store/EditProfileSlice';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { ChoiceOption } from '@/store/OptionSlice';
+import {
+  deletionBody,
+  type DeletionKind,
+  pickerSaveBody,
+  promptSaveBody,
+} from './editProfileBodies';
+import type { EditProfileOpeners, Kind } from './parts/openerTypes';
+import type { HandleSetValue } from './parts/sheetTypes';
+
+const kindActions = {
+  typeA: setEditProfileTypeA2,
+  typeB: setEditProfileTypeB2,
+  typeC: setEditProfileTypeC2,
+  typeD: setEditProfileTypeD2,
+} as const;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const closedSheets = {
+  isOpenPickerSheet: false,
+  isOpenPickerWithInputSheet: false,
+  isOpenInputModal: false,
+  isOpenSearchInputModal: false,
+  pickerTitle: '',
+};
+
+const closedMenus = {
+  isOpenEditPromptModal: false,
+  isOpenEditQuoteModal: false,
+  isOpenEditInputModal: false,
+  pickerTitle: '',
+};
+
+/**
+ * The editor's openers and savers over `EditProfileData`. A save keeps its sheet open, Save
+ * busy, until the server answers, and closes it only once saved: a refused save leaves the
+ * member's text in place.
+ */
+export function useEditProfile(navigation: NavigationLike) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [saving, setSaving] = useState(false);
+  const [promptNumber, setPromptNumber] = useState(0);
+  const [check, setCheck] = useState(false);
+  const [isDragging, setIsDragging] = useState(false);
+  const [photoBusy, setPhotoBusy] = useState(false);
+
+  const edit = () => store.getState().EditProfileData;
+  const handleSetValue: HandleSetValue = (key, value) =>
+    dispatch(setEditProfileData({ name: key, value } as Parameters<typeof setEditProfileData>[0]));
+  const merge = (fields: Partial<EditProfileState>) => dispatch(setMoreEditProfileData(fields));
+  const optionsOf = (list: string) =>
+    ((store.getState().OptionsData as Record<string, unknown>)[list] ?? []) as ChoiceOption[];
+  const keyOfText = (list: string, current: unknown) => {
+    if (text(current) === '') return '';
+    return optionsOf(list).find((option) => option.value === text(current))?.key ?? '';
+  };
+
+  /** Sends one update; resolves to true once the server has taken it. */
+  const send = async (body: Record<string, unknown>, closes: Partial<EditProfileState>) => {
+    setSaving(true);
+    try {
+      const saved = (await dispatch(updateProfileData(body, false, navigation))) === true;
+      if (saved) merge(closes);
+      return saved;
+    } catch (error) {
+      errorReporting.captureException(error);
+      return false;
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const openers: EditProfileOpeners = {
+    handleName: (title, kind, firstName, lastName) => {
+      if (kind === 'typeA') dispatch(setEditProfileTypeA2());
+      merge({ firstName: text(firstName), lastName: text(lastName), pickerTitle: title });
+      handleSetValue('isOpenInputModal', true);
+    },
+    handleAge: (title, kind) => {
+      if (kind === 'typeD') dispatch(setEditProfileTypeD2());
+      merge({ pickerTitle: title, isOpenInputModal: true });
+    },
+    handleSet: (list, title, _kind, current) => {
+      merge({
+        selectedValue: keyOfText(list, current),
+        pickerTitle: title,
+        pickerOption: list,
+        isOpenPickerSheet: true,
+      });
+    },
+    handleInput: (title, kind, current) => {
+      if (kind === 'typeB' || kind === 'typeC') dispatch(kindActions[kind]());
+      const value = text(current);
+      merge({
+        pickerTitle: title,
+        selectedValue: value,
+        ...(value !== '' ? { isOpenEditInputModal: true } : { isOpenInputModal: true }),
+      });
+    },
+    handleSearchInput: (title, kind, current) => {
+      if (kind !== 'typeD') dispatch(kindActions[kind as Exclude<Kind, 'typeD'>]());
+      merge({ selectedValue: text(current), pickerTitle: title, isOpenSearchInputModal: true });
+    },
+    handleSetQuote: (list, title, _kind, current) => {
+      // The list offers keys: hold the key of the current quote, so that an unchanged
+      // "Change quote" sends a key, never the quote's text.
+      merge({
+        pickerTitle: title,
+        pickerOption: list,
+        selectedValue: keyOfText(list, current),
+        ...(text(current) !== '' ? { isOpenEditQuoteModal: true } : { isOpenPickerSheet: true }),
+      });
+    },
+    handlePrompt: (_section, number, prompt, answer) => {
+      setPromptNumber(number);
+      if (text(answer) !== '') {
+        merge({
+          selectedValue: text(answer),
+          isOpenEditPromptModal: true,
+          selectedPrompt: { key: text(prompt), value: text(prompt) },
+        });
+      } else {
+        handleSetValue('selectedValue', '');
+        navigation.navigate('PromptsList');
+      }
+    },
+    handleOpenPickerWithInput: (list, title, _kind, current) => {
+      const value = text(current);
+      const listed = optionsOf(list).some((option) => option.value === value);
+      merge({
+        selectedValue: value,
+        selectedValueLocal: value === '' ? '' : listed ? value : 'Other',
+        pickerTitle: title,
+        pickerOption: list,
+        isOpenPickerWithInputSheet: true,
+      });
+    },
+  };
+
+  const handleDifferentPrompt = () => {
+    merge({ isOpenEditPromptModal: false, selectedValue: '' });
+    navigation.navigate('PromptsList');
+  };
+
+  const savePickerEdits = () => {
+    const { pickerTitle, selectedValue } = edit();
+    return send(pickerSaveBody(pickerTitle, selectedValue), closedSheets);
+  };
+
+  const saveNameAgeEdits = () => {
+    const { firstName, lastName } = edit();
+    return send(
+      { first_name: firstName, last_name: lastName, is_last_name_hidden: check },
+      { isOpenInputModal: false },
+    );
+  };
+
+  const savePromptEdits = () => {
+    const { selectedPrompt, selectedValue } = edit();
+    return send(promptSaveBody(promptNumber, selectedPrompt, String(selectedValue)), {
+      isOpenPromptModal: false,
+      pickerTitle: '',
+    });
+  };
+
+  const deleteProfileData = (kind: DeletionKind) =>
+    send(deletionBody(kind, edit().pickerTitle, promptNumber), closedMenus);
+
+  return {
+    ...openers,
+    handleSetValue,
+    handleDifferentPrompt,
+    savePickerEdits,
+    saveNameAgeEdits,
+    savePromptEdits,
+    deleteProfileData,
+    onVerifyProfile: reportingFailures(() => navigation.navigate('AccountSelfieVerification')),
+    saving,
+    check,
+    setCheck,
+    isDragging,
+    setIsDragging,
+    photoBusy,
+    setPhotoBusy,
+  };
+}
+
+export type EditProfileHandlers = ReturnType<typeof useEditProfile>;

@@ -1,0 +1,41 @@
+import { type RefObject, useEffect } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { toolTipData } from '@/services/api/onboarding/toolTipData';
+import { setMoreEditProfileData } from '@/store/EditProfileSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+
+export const TOOLTIP_DELAY_MS = 500;
+/** The list stops this far above the section, so that the tooltip over it shows too. */
+export const TOOLTIP_SCROLL_MARGIN = 200;
+
+/**
+ * Shows the requested section tooltip (`toolTipType` 1 to 5) half a second after the request,
+ * scrolled into view; `clearTooltip` ends the request and hides every tooltip.
+ */
+export function useSectionTooltip(list: RefObject<ScrollView | null>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const toolTipType = useAppSelector((state) => state.EditProfileData.toolTipType);
+
+  useEffect(() => {
+    const step = toolTipData[toolTipType - 1];
+    if (!step) return;
+    // The offset as laid out now, at the request.
+    const offset = store.getState().EditProfileData[step.cordsName];
+    // Not cancelled on blur: a request shows once its time has come.
+    setTimeout(() => {
+      dispatch(setMoreEditProfileData({ [step.tipName]: true }));
+      list.current?.scrollTo({ y: offset - TOOLTIP_SCROLL_MARGIN, animated: true });
+    }, TOOLTIP_DELAY_MS);
+  }, [toolTipType, dispatch, store, list]);
+
+  return () =>
+    dispatch(
+      setMoreEditProfileData({
+        toolTipType: 0,
+        toolTipMessage: '',
+        ...Object.fromEntries(toolTipData.map((step) => [step.tipName, false])),
+      }),
+    );
+}
