@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chatRoomIdOf } from '../sandbox/chatWindow';
+import { signUpToProfile } from './signUpSteps';
 import { expect, id, storeTokens, test } from './test';
 
 // The inviter stands where the demo member's profile says, on New York's clock.
@@ -11,23 +12,65 @@ const device = {
 };
 test.use(device);
 
-// The first member of the `discoverFeed` feed, who is invited.
+// The first man of the `discoverFeed` feed, who is invited.
 const INVITEE = 201;
+
+// A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
 const room = (page: Page) => page.locator(id('screen-Messages'));
 
-/** Signed in, first-run notices of Discover, the Dates tab and Connections already seen. */
-async function start(page: Page) {
-  await page.addInitScript(() => {
+const seenFirstRunNotices = (page: Page) =>
+  page.addInitScript(() => {
     localStorage.setItem('calendarBlockageTooltip', 'True');
     localStorage.setItem('ChatTab', 'True');
   });
-  await page.goto('/');
-  await expect(page.locator(id('tab-Connections'))).toBeVisible();
+
+const closeNewFeatures = async (page: Page) => {
   const gotIt = page.getByText('Got it');
   if (await gotIt.count()) await gotIt.first().click();
   await expect(gotIt).toHaveCount(0);
+};
+
+/** Signed in, first-run notices of Discover, the Dates tab and Connections already seen. */
+async function start(page: Page) {
+  await seenFirstRunNotices(page);
+  await page.goto('/');
+  await expect(page.locator(id('tab-Connections'))).toBeVisible();
+  await closeNewFeatures(page);
+}
+
+/** A new member signs up, interested in men, and goes from the Profile tab to Discover. */
+async function signUpAndDiscover(page: Page) {
+  await seenFirstRunNotices(page);
+  await signUpToProfile(page, '5550109999', 'Male');
+  // Discover, mounted first behind the Profile tab, shows its new-features sheet over it.
+  await expect(page.getByText('Got it').first()).toBeVisible();
+  await closeNewFeatures(page);
+  await page.locator(id('tab-DiscoverStack')).click();
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+}
+
+/** A new member proves a selfie before the first invitation: from the form's card and back. */
+async function verifySelfie(page: Page) {
+  await page.locator(id('discover-invite')).click();
+  await expect(form(page)).toBeVisible();
+  await page.getByText('Verify Profile').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Verify profile', exact: true }).click();
+  await (await chooser).setFiles([picture('selfie.png')]);
+  await page.getByText('Got it').click();
+  await expect(form(page)).toBeVisible();
+  // The allowances, which hold the verified flag, are read when the app starts.
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await closeNewFeatures(page);
 }
 
 async function invite(page: Page) {
@@ -64,15 +107,16 @@ async function send(page: Page, text: string) {
   await expect(room(page).locator(id('bubble-mine')).filter({ hasText: text })).toBeVisible();
 }
 
-test('an invitation from Discover, accepted from the Dates tab, opens a room both can write in', async ({
+test('a new member invites from Discover; accepted from the Dates tab, the room takes both', async ({
   page,
   sandbox,
   browser,
   baseURL,
 }) => {
+  test.setTimeout(90_000);
   await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await start(page);
+  await signUpAndDiscover(page);
+  await verifySelfie(page);
   await invite(page);
 
   // The chat opens 24 hours before the date: the sandbox brings tomorrow's evening closer.

@@ -6,3 +6,9 @@ export const CAMERA_CANCELLED = 'User cancelled image selection';
 
 export const isCameraPermissionRefused = (error: unknown) =>
   error instanceof Error && error.message === CAMERA_PERMISSION_REFUSED;
+
+/** The photo library's failure when the member has not let the app read the library. */
+export const LIBRARY_PERMISSION_REFUSED = 'User did not grant library permission';
+
+export const isLibraryPermissionRefused = (error: unknown) =>
+  error instanceof Error && error.message.includes(LIBRARY_PERMISSION_REFUSED);

@@ -1,12 +1,20 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { LIBRARY_PERMISSION_REFUSED } from './cameraFailures';
 import type { LibraryPhoto, PhotoLibrary } from './contracts/photoLibrary';
 import { assetsOf, compress, cropSquare, libraryPhotoOf, pickPhotos } from './photoLibrarySteps';
 
 export type { CompressedPhoto, LibraryPhoto, PhotoLibrary } from './contracts/photoLibrary';
 
+// A refusal is told apart from a cancel, so that the member can be sent to the settings.
+async function askForLibrary() {
+  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) throw new Error(LIBRARY_PERMISSION_REFUSED);
+}
+
 // One picture goes through the system's own square editor.
 async function pickCroppedPhoto(side: number): Promise<LibraryPhoto | null> {
+  await askForLibrary();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
@@ -18,7 +26,10 @@ async function pickCroppedPhoto(side: number): Promise<LibraryPhoto | null> {
 }
 
 export const photoLibrary = {
-  pickPhotos,
+  pickPhotos: async (limit: number) => {
+    await askForLibrary();
+    return pickPhotos(limit);
+  },
   cropSquare,
   pickCroppedPhoto,
   compress,

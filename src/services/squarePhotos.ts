@@ -9,17 +9,23 @@ export interface SquarePhoto extends LibraryPhoto {
   sourceURL: string;
 }
 
+/** Told of each failed step; the picture concerned is dropped. */
+export type PhotoStepFailure = (step: string, error: unknown) => void;
+
 // Only that it failed: paths and pictures stay out of the log.
-const logFailure = (step: string) => console.warn(`${step} failed`);
+const logFailure: PhotoStepFailure = (step) => console.warn(`${step} failed`);
 
 /** The picture with its compressed copy, or null when compression fails. */
-async function compressed(photo: LibraryPhoto): Promise<SquarePhoto | null> {
+async function compressed(
+  photo: LibraryPhoto,
+  onFailure: PhotoStepFailure,
+): Promise<SquarePhoto | null> {
   try {
     const copy = await photoLibrary.compress(photo.path);
     // The copy is what is shown and sent, so its size is the one an upload limit tests.
     return copy ? { ...photo, sourceURL: copy.path, size: copy.size } : null;
-  } catch {
-    logFailure('Compressing a picture');
+  } catch (error) {
+    onFailure('Compressing a picture', error);
     return null;
   }
 }
@@ -28,12 +34,15 @@ async function compressed(photo: LibraryPhoto): Promise<SquarePhoto | null> {
  * Up to `limit` pictures from the library: all cropped, then all compressed, one at a time in
  * picking order; a picture failing a step is dropped and the others are kept.
  */
-export async function pickSquarePhotos(limit: number): Promise<SquarePhoto[]> {
+export async function pickSquarePhotos(
+  limit: number,
+  onFailure = logFailure,
+): Promise<SquarePhoto[]> {
   let picked: LibraryPhoto[];
   try {
     picked = await photoLibrary.pickPhotos(limit);
-  } catch {
-    logFailure('Picking pictures');
+  } catch (error) {
+    onFailure('Picking pictures', error);
     return [];
   }
   const cropped: LibraryPhoto[] = [];
@@ -41,26 +50,27 @@ export async function pickSquarePhotos(limit: number): Promise<SquarePhoto[]> {
     try {
       const square = await photoLibrary.cropSquare(photo, PHOTO_SIDE);
       if (square) cropped.push(square);
-    } catch {
-      logFailure('Cropping a picture');
+    } catch (error) {
+      onFailure('Cropping a picture', error);
     }
   }
   const kept: SquarePhoto[] = [];
   for (const photo of cropped) {
-    const square = await compressed(photo);
+    const square = await compressed(photo, onFailure);
     if (square) kept.push(square);
   }
-  return kept;
+  // A picker that gave more than asked for cannot overfill the slots.
+  return kept.slice(0, limit);
 }
 
 /** One picture, cropped by the picker and compressed; null when cancelled or failed. */
-export async function pickSquarePhoto(): Promise<SquarePhoto | null> {
+export async function pickSquarePhoto(onFailure = logFailure): Promise<SquarePhoto | null> {
   let photo: LibraryPhoto | null;
   try {
     photo = await photoLibrary.pickCroppedPhoto(PHOTO_SIDE);
-  } catch {
-    logFailure('Picking a picture');
+  } catch (error) {
+    onFailure('Picking a picture', error);
     return null;
   }
-  return photo && compressed(photo);
+  return photo && compressed(photo, onFailure);
 }

@@ -22,12 +22,12 @@ function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
 beforeEach(() => sandbox.reset());
 
 describe('AppNavigator', () => {
-  it('registers 62 routes in order, starting with the tabs, and no "Landing"', () => {
-    expect(appRoutes).toHaveLength(62);
+  it('registers 63 routes in order, starting with the tabs, and no "Landing"', () => {
+    expect(appRoutes).toHaveLength(63);
     expect(appRoutes[0].name).toBe('HomeTabs');
-    expect(appRoutes.at(-1)!.name).toBe('AppleGoogleLogin');
+    expect(appRoutes.at(-1)!.name).toBe('OnBoardingSubscription');
     expect(appRoutes.map((route) => route.name)).not.toContain('Landing');
-    expect(new Set(appRoutes.map((route) => route.name)).size).toBe(62);
+    expect(new Set(appRoutes.map((route) => route.name)).size).toBe(63);
   });
 
   it('reaches a tab, or a bare nested screen name, from a stacked screen, closing it', async () => {

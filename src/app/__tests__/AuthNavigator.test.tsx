@@ -26,6 +26,7 @@ describe('AuthNavigator', () => {
       'EmailVerifyUnAuth',
       'AppleGoogleLoginUnAuth',
       'QuickMaintenance',
+      'OnBoardingSubscriptionUnAuth',
     ]);
     expect(authRoutes[0].component).toBe(Landing);
   });

@@ -69,6 +69,7 @@ const order = [
   'ContactSupport',
   'QuickMaintenance',
   'AppleGoogleLogin',
+  'OnBoardingSubscription',
 ] as const satisfies readonly (keyof AppParamList)[];
 
 const everyRoute: ListsEveryRoute<AppParamList, typeof order> = true;

@@ -22,6 +22,7 @@ const order = [
   'AppleGoogleLoginUnAuth',
   // Reachable before sign-in too, for a network failure on this side.
   'QuickMaintenance',
+  'OnBoardingSubscriptionUnAuth',
 ] as const satisfies readonly (keyof AuthParamList)[];
 
 const everyRoute: ListsEveryRoute<AuthParamList, typeof order> = true;

@@ -22,6 +22,11 @@ export interface EmailVerifyParams {
   authenticated?: 'authenticated';
 }
 
+/** The closing page of sign-up; `isSignUp` is not read. */
+export interface OnBoardingSubscriptionParams {
+  isSignUp?: 'yes';
+}
+
 /** The routes of the signed-out stack. */
 export type AuthParamList = {
   Landing: undefined;
@@ -41,6 +46,7 @@ export type AuthParamList = {
   EmailVerifyUnAuth: EmailVerifyParams | undefined;
   AppleGoogleLoginUnAuth: SignedInCopyParams | undefined;
   QuickMaintenance: undefined;
+  OnBoardingSubscriptionUnAuth: OnBoardingSubscriptionParams | undefined;
 };
 
 export type DiscoverStackParamList = {
@@ -149,6 +155,7 @@ export type AppParamList = {
   ContactSupport: undefined;
   QuickMaintenance: undefined;
   AppleGoogleLogin: SignedInCopyParams | undefined;
+  OnBoardingSubscription: OnBoardingSubscriptionParams | undefined;
 };
 
 /**

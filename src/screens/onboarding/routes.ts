@@ -1,16 +1,27 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
-import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { colors } from '@/theme/colors';
 
-const OnboardingVideo = placeholderScreen('OnboardingVideo');
+const OnboardingVideo = lazyScreen(
+  () => import('./OnboardingVideo/OnboardingVideo').then((m) => m.OnboardingVideo),
+  colors.Black,
+);
 const CreateProfile = lazyScreen(
   () => import('./CreateProfile/CreateProfile').then((m) => m.CreateProfile),
   colors.LightBlueBg,
 );
-const ManualCityInput = placeholderScreen('ManualCityInput');
-const QuitProfileSetup = placeholderScreen('QuitProfileSetup');
-const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
+const ManualCityInput = lazyScreen(
+  () => import('./ManualCityInput/ManualCityInput').then((m) => m.ManualCityInput),
+  colors.MoonLight,
+);
+const QuitProfileSetup = lazyScreen(
+  () => import('./QuitProfileSetup/QuitProfileSetup').then((m) => m.QuitProfileSetup),
+  colors.MoonLight,
+);
+const AddProfilePhoto = lazyScreen(
+  () => import('./AddProfilePhoto/AddProfilePhoto').then((m) => m.AddProfilePhoto),
+  colors.LightBlueBg,
+);
 const PersonalInfoOnboarding = lazyScreen(
   () =>
     import('./PersonalInfoOnboarding/PersonalInfoOnboarding').then((m) => m.PersonalInfoOnboarding),
@@ -23,6 +34,11 @@ const PromptsListV2 = lazyScreen(
 const PromptsList = lazyScreen(
   () => import('./PromptsList/PromptsList').then((m) => m.PromptsList),
   colors.MoonLight,
+);
+const OnBoardingSubscription = lazyScreen(
+  () =>
+    import('./OnBoardingSubscription/OnBoardingSubscription').then((m) => m.OnBoardingSubscription),
+  colors.LightBlueBg,
 );
 
 /**
@@ -45,4 +61,6 @@ export const onboardingScreens = {
   PromptsListV2UnAuth: PromptsListV2,
   PromptsListV2,
   PromptsList,
+  OnBoardingSubscription,
+  OnBoardingSubscriptionUnAuth: OnBoardingSubscription,
 } satisfies RouteTable;

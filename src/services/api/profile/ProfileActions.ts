@@ -1,3 +1,4 @@
+import { openProfileTabAfterSignUp } from '@/app/navigation/openProfileTabAfterSignUp';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
@@ -192,12 +193,10 @@ export const updateProfileEmail =
           navigation?.navigate('Settings');
           return;
         }
+        // Through the root: from the signed-out copy the screen's navigator is gone by then.
         setTimeout(() => {
           dispatch(setMoreDiscoverData({ isOpenProfileCompletionAlert: true }));
-          navigation?.navigate('HomeTabs', {
-            screen: 'ProfileStack',
-            params: { screen: 'Profile', params: { from: 'AddPhotosFlow' } },
-          });
+          openProfileTabAfterSignUp();
         }, PROFILE_TAB_DELAY_MS);
       },
     });

@@ -146,7 +146,7 @@ describe('EmailVerify: the header', () => {
 describe('EmailVerify: the end of sign-up', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('signs in at the answer, then 700 ms later raises the completion sheet and opens the Profile tab', async () => {
+  it('signs in at the answer, then 700 ms later raises the completion sheet', async () => {
     const { navigation, store } = renderScreen('CreateProfile');
     await sendCodeTo('theo@example.com');
 
@@ -163,15 +163,8 @@ describe('EmailVerify: the end of sign-up', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().DiscoverData.isOpenProfileCompletionAlert).toBe(true);
-    expect(navigation.navigate.mock.calls).toEqual([
-      [
-        'HomeTabs',
-        {
-          screen: 'ProfileStack',
-          params: { screen: 'Profile', params: { from: 'AddPhotosFlow' } },
-        },
-      ],
-    ]);
+    // The Profile tab opens through the root container, not this screen's navigation.
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(flashes).toEqual([]);
   });
 });

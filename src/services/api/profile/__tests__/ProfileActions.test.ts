@@ -356,7 +356,7 @@ describe('updateProfileEmail', () => {
     });
   });
 
-  it('at the end of sign-up: opens the Profile tab with the completion sheet 700 ms later', async () => {
+  it('at the end of sign-up: raises the completion sheet 700 ms later', async () => {
     const kit = await codeSent();
     const navigation = recordingNavigation();
 
@@ -368,15 +368,8 @@ describe('updateProfileEmail', () => {
 
     await new Promise((resolve) => setTimeout(resolve, 750));
     expect(kit.state().DiscoverData.isOpenProfileCompletionAlert).toBe(true);
-    expect(navigation.navigate.mock.calls).toEqual([
-      [
-        'HomeTabs',
-        {
-          screen: 'ProfileStack',
-          params: { screen: 'Profile', params: { from: 'AddPhotosFlow' } },
-        },
-      ],
-    ]);
+    // The tab opens through the root container (the screen's side may be gone by then).
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a wrong code leaves everything as it was and shows the server text', async () => {

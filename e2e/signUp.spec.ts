@@ -1,0 +1,25 @@
+import { signUpToProfile } from './signUpSteps';
+import { expect, test } from './test';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+test.use({ geolocation: { latitude: 40.6782, longitude: -73.9442 }, permissions: ['geolocation'] });
+
+test('a new member signs up by phone from the terms gate to the Profile tab', async ({
+  page,
+  sandbox,
+}) => {
+  await signUpToProfile(page, '5550108888');
+  await expect(page.locator(id('screen-Profile'))).toBeVisible();
+  await expect(page.locator(id('tab-ProfileStack'))).toBeVisible();
+
+  const upload = (await sandbox.requests()).find(
+    (call) => call.method === 'PUT' && call.path === '/api/v2/user/user-profile',
+  );
+  expect(upload?.body).toEqual({
+    profile_pictures: [
+      expect.objectContaining({ type: 'image/jpeg' }),
+      expect.objectContaining({ type: 'image/jpeg' }),
+    ],
+  });
+});

@@ -1,0 +1,96 @@
+import { CameraPlus } from 'phosphor-react-native/src/icons/CameraPlus';
+import { X } from 'phosphor-react-native/src/icons/X';
+import { useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { pickSquarePhoto, pickSquarePhotos, type SquarePhoto } from '@/services/squarePhotos';
+import { editProfileStyles } from '@/screens/profile/editProfileStyles';
+import { colors } from '@/theme/colors';
+import { photoStepFailure } from './photoStepFailure';
+import { styles } from './styles';
+
+/** Photos a profile holds at most. */
+export const MAX_PROFILE_PHOTOS = 6;
+
+export interface UploadPhotoProps {
+  photos: SquarePhoto[];
+  setPhotos: (photos: SquarePhoto[]) => void;
+  /** The slot, 0 to 5. */
+  index: number;
+}
+
+/**
+ * One photo slot. An empty one adds photos after the held ones, whichever empty slot is tapped;
+ * a filled one replaces its photo, or deletes it after asking.
+ */
+export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
+  const [asking, setAsking] = useState(false);
+  const photo = photos[index];
+  const add = async () => {
+    const added = await pickSquarePhotos(MAX_PROFILE_PHOTOS - photos.length, photoStepFailure);
+    if (added.length > 0) setPhotos([...photos, ...added]);
+  };
+  const replace = async () => {
+    const square = await pickSquarePhoto(photoStepFailure);
+    if (square) setPhotos(photos.map((held, at) => (at === index ? square : held)));
+  };
+  const number = index + 1;
+
+  if (!photo) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Add photo ${number}`}
+        style={[editProfileStyles.editImgView, styles.slot]}
+        onPress={() => void add()}
+      >
+        <CameraPlus size={28} color={colors.Grey80} />
+        <View style={[editProfileStyles.editImgView2, styles.emptyBadge]}>
+          <Text style={editProfileStyles.editImgTxt1}>{number}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <View style={[editProfileStyles.editImgView, styles.slot, styles.filled]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Replace photo ${number}`}
+        style={styles.fill}
+        onPress={() => void replace()}
+      >
+        <Image
+          testID={`photo-slot-${number}`}
+          source={{ uri: photo.sourceURL }}
+          style={editProfileStyles.editImgPicture}
+        />
+        <View style={editProfileStyles.overlay} />
+      </TouchableOpacity>
+      <View style={editProfileStyles.editImgView2}>
+        <Text style={editProfileStyles.editImgTxt}>{number}</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Delete photo ${number}`}
+        style={editProfileStyles.closeIconView}
+        onPress={() => setAsking(true)}
+      >
+        <X size={12} color={colors.Midnight} weight="bold" />
+      </TouchableOpacity>
+      <ConfirmationModal
+        isVisible={asking}
+        title="Delete Photo"
+        subText="Do you want to delete this photo? You cannot undo this action."
+        btnText1="cancel"
+        btnText2="Yes, delete"
+        onClose={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          setPhotos(photos.filter((_, at) => at !== index));
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/sizing';
+import { typography } from '@/theme/typography';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: wp(3.8), paddingBottom: wp(3.8) },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: wp(3.8) },
+  title: { ...typography.bold.h5, color: colors.Midnight, textAlign: 'center' },
+  text: { ...typography.regular.h7, color: colors.Grey100, textAlign: 'center' },
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { NEW_MEMBER_ID } from '../../../../sandbox/seed/newMember';
+import { SANDBOX_VERIFICATION_CODE } from '../../../../sandbox/verificationCodes';
+import { freshStart, recordingNavigation, signIn } from '../../../../test/serviceTestKit';
+import { RootNavigation } from '@/app/RootNavigation';
+import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { updateProfileEmail } from '@/services/api/profile/ProfileActions';
+import { sendEmailOrPhoneVerifyOTPApi } from '@/services/api/profile/UserProfileApi';
+import { createAppStore } from '@/store/appStore';
+
+async function renderRoot() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <RootNavigation />
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(2400));
+  return store;
+}
+
+// Lets the sandbox's answers and the lazy screens' code arrive while the timers stand still.
+const settle = async (rounds = 20) => {
+  for (let round = 0; round < rounds; round += 1)
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+};
+
+const profileTab = {
+  name: 'Profile',
+  params: { from: 'AddPhotosFlow' },
+};
+
+beforeEach(async () => {
+  await freshStart('newMember');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the end of sign-up', () => {
+  it('from the signed-out e-mail screen, lands on the Profile tab 700 ms after the confirmation', async () => {
+    const store = await renderRoot();
+    expect(await screen.findByTestId('screen-Landing')).toBeOnTheScreen();
+    // Sign-up stores the tokens while the member still walks the signed-out side.
+    await signIn(NEW_MEMBER_ID);
+    await sendEmailOrPhoneVerifyOTPApi({ email_address: 'theo@example.com' }, 'email');
+
+    // The signed-out screen's navigation object, which the root replaces at the answer.
+    const screenNavigation = recordingNavigation();
+    await act(async () => {
+      await store.dispatch(
+        updateProfileEmail(
+          {
+            marketing_email: {
+              email_address: 'theo@example.com',
+              otp: SANDBOX_VERIFICATION_CODE,
+              'opt-in': false,
+            },
+          },
+          screenNavigation,
+          'CreateProfile',
+          jest.fn(),
+        ),
+      );
+    });
+    expect(store.getState().AuthData.isAuthenticated).toBe(true);
+    await settle();
+    expect(store.getState().DiscoverData.isOpenProfileCompletionAlert).toBe(false);
+
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    await settle();
+    expect(store.getState().DiscoverData.isOpenProfileCompletionAlert).toBe(true);
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject(profileTab);
+    expect(screenNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("the closing page's X signs in and opens the Profile tab with its sheet", async () => {
+    await signIn(NEW_MEMBER_ID);
+    const store = await renderRoot();
+    await settle();
+    await act(async () => {
+      rootNavigationRef.navigate('OnBoardingSubscription', { isSignUp: 'yes' });
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await settle();
+
+    expect(store.getState().AuthData.isAuthenticated).toBe(true);
+    expect(store.getState().DiscoverData.isOpenProfileCompletionAlert).toBe(true);
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject(profileTab);
+  });
+});
