@@ -1,29 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { signUpToTerms } from './signUpSteps';
+import { signUpToTerms, throughVideos } from './signUpSteps';
 import { expect, id, sentCalls, test } from './test';
 
 const step = (n: number) => id(`create-profile-step-${n}`);
 
-/**
- * From the terms gate to the first create-profile step. While the intro video is a stand-in
- * screen with nothing to tap, the journey moves on as its last video would, through the
- * navigation object the stand-in is given.
- */
+/** From the terms gate through the intro videos to the first create-profile step. */
 async function termsToCreateProfile(page: Page) {
-  await page.locator(id('screen-TermsAgreeAuth')).getByRole('button', { name: 'Continue' }).click();
-  const video = page.locator(id('screen-OnboardingVideo'));
-  await expect(video).toBeVisible();
-  await video.evaluate((element) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return?: Fiber;
-    };
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-    let fiber = (element as unknown as Record<string, Fiber | undefined>)[key];
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber!.memoizedProps!.navigation!.navigate('CreateProfileUnAuth');
-  });
+  await throughVideos(page);
   await expect(page.locator(step(1))).toBeVisible();
 }
 

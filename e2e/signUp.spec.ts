@@ -10,6 +10,10 @@ test('a new member signs up by phone from the terms gate to the Profile tab', as
   await signUpToProfile(page, '5550108888');
   await expect(page.locator(id('screen-Profile'))).toBeVisible();
   await expect(page.locator(id('tab-ProfileStack'))).toBeVisible();
+  // The tab took the hand-over from sign-up: the completion record is kept.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('ProfileCompletionAlert')))
+    .toMatch(/^\{"datedOn":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z","status":"firstCall"\}$/);
 
   const upload = (await sandbox.requests()).find(
     (call) => call.method === 'PUT' && call.path === '/api/v2/user/user-profile',

@@ -38,7 +38,8 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function throughVideos(page: Page) {
+/** From the terms gate through the five intro videos, to the first create-profile step. */
+export async function throughVideos(page: Page) {
   await button(page, 'Continue').click();
   await expect(page.locator(id('onboarding-video-page'))).toBeVisible();
   for (let video = 1; video <= 5; video += 1) {
