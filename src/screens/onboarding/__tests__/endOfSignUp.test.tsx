@@ -8,6 +8,7 @@ import { RootNavigation } from '@/app/RootNavigation';
 import { rootNavigationRef } from '@/app/navigation/navigationRef';
 import { updateProfileEmail } from '@/services/api/profile/ProfileActions';
 import { sendEmailOrPhoneVerifyOTPApi } from '@/services/api/profile/UserProfileApi';
+import { getItem } from '@/services/storage';
 import { createAppStore } from '@/store/appStore';
 
 async function renderRoot() {
@@ -31,6 +32,19 @@ const profileTab = {
   name: 'Profile',
   params: { from: 'AddPhotosFlow' },
 };
+
+/** The Profile tab took the completion hand-over: flag raised by sign-up, then closed, record kept. */
+async function hasTakenHandOver(store: ReturnType<typeof createAppStore>) {
+  await screen.findByTestId('screen-Profile');
+  await settle();
+  expect(store.getState().DiscoverData).toMatchObject({
+    isOpenProfileCompletionAlert: false,
+    closedProfilePopUp: true,
+  });
+  expect(JSON.parse((await getItem('ProfileCompletionAlert')) as string)).toMatchObject({
+    status: 'firstCall',
+  });
+}
 
 beforeEach(async () => {
   await freshStart('newMember');
@@ -70,12 +84,12 @@ describe('the end of sign-up', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(700));
     await settle();
-    expect(store.getState().DiscoverData.isOpenProfileCompletionAlert).toBe(true);
     expect(rootNavigationRef.getCurrentRoute()).toMatchObject(profileTab);
+    await hasTakenHandOver(store);
     expect(screenNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it("the closing page's X signs in and opens the Profile tab with its sheet", async () => {
+  it("the closing page's X signs in and opens the Profile tab, which takes the hand-over", async () => {
     await signIn(NEW_MEMBER_ID);
     const store = await renderRoot();
     await settle();
@@ -86,7 +100,7 @@ describe('the end of sign-up', () => {
     await settle();
 
     expect(store.getState().AuthData.isAuthenticated).toBe(true);
-    expect(store.getState().DiscoverData.isOpenProfileCompletionAlert).toBe(true);
     expect(rootNavigationRef.getCurrentRoute()).toMatchObject(profileTab);
+    await hasTakenHandOver(store);
   });
 });
