@@ -60,7 +60,7 @@ async function signUpAndDiscover(page: Page) {
 async function verifySelfie(page: Page) {
   await page.locator(id('discover-invite')).click();
   await expect(form(page)).toBeVisible();
-  await page.getByText('Verify Profile').click();
+  await form(page).getByText('Verify Profile').click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Verify profile', exact: true }).click();
