@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { FlashHost } from '@/components/FlashHost/FlashHost';
 import { GestureRoot } from '@/components/GestureRoot/GestureRoot';
 import { PhoneFrame } from '@/components/PhoneFrame/PhoneFrame';
 import { errorReporting } from '@/platform/errorReporting';
@@ -37,7 +37,7 @@ function App() {
           <Provider store={appStore}>
             {showKit ? <KitShowcase /> : <RootNavigation />}
             {/* The one host of every flash message, drawn above everything else. */}
-            <FlashMessage position="top" style={flashStyle} />
+            <FlashHost position="top" style={flashStyle} />
           </Provider>
         </SafeAreaProvider>
       </GestureRoot>
