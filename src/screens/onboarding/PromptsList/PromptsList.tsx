@@ -34,17 +34,20 @@ export function PromptsList({ navigation }: ScreenProps<'PromptsList'>) {
     <ContainerView lightStatus="dark-content">
       <View testID="screen-PromptsList" style={styles.screen}>
         <Navbar1 title="Select a prompt" onBack={goBack} />
-        <PromptsListV2Layout
-          selectedType={selectedType}
-          setSelectedType={setSelectedType}
-          PromptsTitlesList={titles}
-          promptsListData={catalogue}
-          handleSelectPrompt={handleSelectPrompt}
-          withAnswerSheet={false}
-        />
+        <View style={styles.screen}>
+          <PromptsListV2Layout
+            selectedType={selectedType}
+            setSelectedType={setSelectedType}
+            PromptsTitlesList={titles}
+            promptsListData={catalogue}
+            handleSelectPrompt={handleSelectPrompt}
+            withAnswerSheet={false}
+          />
+          {/* The editor reads the lists on focus; an empty list counts as there. Under the
+              header, so a read that never comes still leaves the way back. */}
+          {prompts == null ? <ActivityLoading /> : null}
+        </View>
       </View>
-      {/* The editor reads the lists on focus; an empty list counts as there. */}
-      {prompts == null ? <ActivityLoading /> : null}
     </ContainerView>
   );
 }

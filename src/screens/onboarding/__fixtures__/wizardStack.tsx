@@ -57,7 +57,13 @@ export function renderWizard(
   );
   const current = () =>
     navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
-  return { ...rendered, store, current, wizard: () => store.getState().OnboardingData };
+  return {
+    ...rendered,
+    store,
+    navigationRef,
+    current,
+    wizard: () => store.getState().OnboardingData,
+  };
 }
 
 /** The button of that title, for presses and its disabled and busy states. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { flashes, freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import { button, isDisabled, renderWizard } from '@/screens/onboarding/__fixtures__/wizardStack';
@@ -124,6 +124,18 @@ describe('Continue and its outcomes', () => {
       await stepShown(2);
     },
   );
+
+  it('leaving the wizard and coming back shows the same step and values', async () => {
+    const kit = renderWizard({ stepCount3: 2, jobTitle: 'Nurse' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await stepShown(3);
+    act(() => kit.navigationRef.goBack());
+    await waitFor(() => expect(kit.current()?.name).toBe('Before'));
+    act(() => kit.navigationRef.navigate('PersonalInfoOnboardingUnAuth' as never));
+    await stepShown(3);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect((await screen.findByLabelText('Job Title')).props.value).toBe('Nurse');
+  });
 
   it('a step accepted while the member went back still moves to the step after the saved one', async () => {
     const kit = renderWizard({ stepCount3: 3, college: 'Hunter College' });

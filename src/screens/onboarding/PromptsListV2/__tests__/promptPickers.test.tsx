@@ -28,6 +28,8 @@ function renderPicker(name: 'PromptsListV2UnAuth' | 'PromptsList', withCatalogue
     store.dispatch(
       setMoreOptionsData({ PromptsV2: catalogue, PromptsV2Titles: Object.keys(catalogue) }),
     );
+  // Without the lists: as after an answer that lacked the flat prompt list.
+  else store.dispatch(setMoreOptionsData({ Prompts: undefined as never }));
   store.dispatch(setMorePromptsData({ promptStep: 3 }));
   const navigationRef = createNavigationContainerRef();
   renderWithStore(
@@ -81,13 +83,18 @@ describe('the wizard’s prompt picker', () => {
       answer3: 'Bake bread',
     });
   });
+});
 
-  it('without the catalogue shows the busy overlay with a way back', async () => {
-    const kit = renderPicker('PromptsListV2UnAuth', false);
-    expect(await screen.findByTestId('activity-loading')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(kit.current()).toBe('Wizard'));
-  });
+describe('either picker without the choice lists', () => {
+  it.each(['PromptsListV2UnAuth', 'PromptsList'] as const)(
+    '%s shows the busy overlay and still a way back',
+    async (name) => {
+      const kit = renderPicker(name, false);
+      expect(await screen.findByTestId('activity-loading')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(kit.current()).toBe('Wizard'));
+    },
+  );
 });
 
 describe('the editor’s prompt picker', () => {
