@@ -26,9 +26,13 @@ async function compressed(photo: LibraryPhoto): Promise<SquarePhoto | null> {
 
 /**
  * Up to `limit` pictures from the library: all cropped, then all compressed, one at a time in
- * picking order; a picture failing a step is dropped and the others are kept.
+ * picking order; a picture failing a step is dropped and the others are kept. `onPicked` runs
+ * once pictures are chosen, before the (unseen) cropping and compressing start.
  */
-export async function pickSquarePhotos(limit: number): Promise<SquarePhoto[]> {
+export async function pickSquarePhotos(
+  limit: number,
+  onPicked?: () => void,
+): Promise<SquarePhoto[]> {
   let picked: LibraryPhoto[];
   try {
     picked = await photoLibrary.pickPhotos(limit);
@@ -36,6 +40,7 @@ export async function pickSquarePhotos(limit: number): Promise<SquarePhoto[]> {
     logFailure('Picking pictures');
     return [];
   }
+  if (picked.length > 0) onPicked?.();
   const cropped: LibraryPhoto[] = [];
   for (const photo of picked) {
     try {
@@ -53,8 +58,11 @@ export async function pickSquarePhotos(limit: number): Promise<SquarePhoto[]> {
   return kept;
 }
 
-/** One picture, cropped by the picker and compressed; null when cancelled or failed. */
-export async function pickSquarePhoto(): Promise<SquarePhoto | null> {
+/**
+ * One picture, cropped by the picker and compressed; null when cancelled or failed. `onPicked`
+ * runs once it is chosen, before compressing.
+ */
+export async function pickSquarePhoto(onPicked?: () => void): Promise<SquarePhoto | null> {
   let photo: LibraryPhoto | null;
   try {
     photo = await photoLibrary.pickCroppedPhoto(PHOTO_SIDE);
@@ -62,5 +70,7 @@ export async function pickSquarePhoto(): Promise<SquarePhoto | null> {
     logFailure('Picking a picture');
     return null;
   }
-  return photo && compressed(photo);
+  if (!photo) return null;
+  onPicked?.();
+  return compressed(photo);
 }
