@@ -5,10 +5,12 @@ import { WebView } from 'react-native-webview';
 import { colors } from '@/theme/colors';
 
 import type { PageViewProps, WebViewFacility } from './contracts/webView';
+import { allowsInnerFrame } from './webViewFrames';
 export type { PageViewProps, WebViewFacility, WebViewHandle } from './contracts/webView';
 
 // No message handler and no injected script: the page cannot talk to the app. New windows are
-// loaded in place, so every page passes `allowsPage` first.
+// loaded in place, so every page passes `allowsPage` first. iOS asks about the page's inner
+// frames too: they stay inside under their own rule rather than being sent to the browser.
 function PageView({ uri, allowsPage, handle, testID }: PageViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(handle, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
@@ -18,7 +20,9 @@ function PageView({ uri, allowsPage, handle, testID }: PageViewProps) {
       testID={testID}
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={(request) => allowsPage(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false ? allowsInnerFrame(request.url) : allowsPage(request.url)
+      }
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -12,6 +12,12 @@ export interface SquarePhoto extends LibraryPhoto {
 /** Told of each failed step; the picture concerned is dropped. */
 export type PhotoStepFailure = (step: string, error: unknown) => void;
 
+/** What a caller hears of a pick: each failed step, and the moment pictures are chosen. */
+export interface PickSteps {
+  onFailure?: PhotoStepFailure;
+  onPicked?: () => void;
+}
+
 // Only that it failed: paths and pictures stay out of the log.
 const logFailure: PhotoStepFailure = (step) => console.warn(`${step} failed`);
 
@@ -32,11 +38,12 @@ async function compressed(
 
 /**
  * Up to `limit` pictures from the library: all cropped, then all compressed, one at a time in
- * picking order; a picture failing a step is dropped and the others are kept.
+ * picking order; a picture failing a step is dropped and the others are kept. `onPicked` runs
+ * once pictures are chosen, before the (unseen) cropping and compressing start.
  */
 export async function pickSquarePhotos(
   limit: number,
-  onFailure = logFailure,
+  { onFailure = logFailure, onPicked }: PickSteps = {},
 ): Promise<SquarePhoto[]> {
   let picked: LibraryPhoto[];
   try {
@@ -45,6 +52,7 @@ export async function pickSquarePhotos(
     onFailure('Picking pictures', error);
     return [];
   }
+  if (picked.length > 0) onPicked?.();
   const cropped: LibraryPhoto[] = [];
   for (const photo of picked) {
     try {
@@ -63,8 +71,14 @@ export async function pickSquarePhotos(
   return kept.slice(0, limit);
 }
 
-/** One picture, cropped by the picker and compressed; null when cancelled or failed. */
-export async function pickSquarePhoto(onFailure = logFailure): Promise<SquarePhoto | null> {
+/**
+ * One picture, cropped by the picker and compressed; null when cancelled or failed. `onPicked`
+ * runs once it is chosen, before compressing.
+ */
+export async function pickSquarePhoto({
+  onFailure = logFailure,
+  onPicked,
+}: PickSteps = {}): Promise<SquarePhoto | null> {
   let photo: LibraryPhoto | null;
   try {
     photo = await photoLibrary.pickCroppedPhoto(PHOTO_SIDE);
@@ -72,5 +86,7 @@ export async function pickSquarePhoto(onFailure = logFailure): Promise<SquarePho
     onFailure('Picking a picture', error);
     return null;
   }
-  return photo && compressed(photo, onFailure);
+  if (!photo) return null;
+  onPicked?.();
+  return compressed(photo, onFailure);
 }

@@ -28,11 +28,13 @@ export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
   const [asking, setAsking] = useState(false);
   const photo = photos[index];
   const add = async () => {
-    const added = await pickSquarePhotos(MAX_PROFILE_PHOTOS - photos.length, photoStepFailure);
+    const added = await pickSquarePhotos(MAX_PROFILE_PHOTOS - photos.length, {
+      onFailure: photoStepFailure,
+    });
     if (added.length > 0) setPhotos([...photos, ...added]);
   };
   const replace = async () => {
-    const square = await pickSquarePhoto(photoStepFailure);
+    const square = await pickSquarePhoto({ onFailure: photoStepFailure });
     if (square) setPhotos(photos.map((held, at) => (at === index ? square : held)));
   };
   const number = index + 1;

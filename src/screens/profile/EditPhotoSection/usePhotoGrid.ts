@@ -35,9 +35,16 @@ export function usePhotoGrid({ images, setDrag, setLoadingPhoto }: PhotoGridProp
 
   const photoCount = Array.isArray(images) ? images.length : 0;
 
+  // Covered from the moment pictures are chosen: cropping and compressing show nothing, and a
+  // second change started meanwhile would build on slots the upload is about to change.
+  const preparing = () => setLoadingPhoto(true);
+
   const addPhotos = async () => {
-    const picked = await pickSquarePhotos(MAX_SLOTS - photoCount);
-    if (picked.length === 0) return;
+    const picked = await pickSquarePhotos(MAX_SLOTS - photoCount, { onPicked: preparing });
+    if (picked.length === 0) {
+      setLoadingPhoto(false);
+      return;
+    }
     await dispatch(
       updateProfilePhoto(
         picked.map(upload),
@@ -51,11 +58,13 @@ export function usePhotoGrid({ images, setDrag, setLoadingPhoto }: PhotoGridProp
   };
 
   const replacePhoto = async (record: PhotoRecord) => {
-    const picked = await pickSquarePhoto();
-    if (!picked) return;
+    const picked = await pickSquarePhoto({ onPicked: preparing });
     // The slot's place now, which after a saved reorder differs from the profile's order.
     const position = slots.findIndex((slot) => slot.value === record);
-    if (position < 0) return;
+    if (!picked || position < 0) {
+      setLoadingPhoto(false);
+      return;
+    }
     await dispatch(
       editProfilePhoto(
         [upload(picked)],

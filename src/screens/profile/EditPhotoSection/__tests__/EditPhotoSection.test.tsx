@@ -19,6 +19,8 @@ const within5s = { timeout: 5000 };
 const drags: boolean[] = [];
 // Every change of the editor's overlay (the grid's busy flag or the profile read's loader).
 const overlay: boolean[] = [];
+// Every call of the grid's busy switch, which renders may batch away.
+const busyCalls: boolean[] = [];
 
 function Editor() {
   const images = useAppSelector((state) => state.ProfileData.images);
@@ -32,7 +34,10 @@ function Editor() {
       <EditPhotoSection
         images={images}
         setDrag={(dragging) => drags.push(dragging)}
-        setLoadingPhoto={setBusy}
+        setLoadingPhoto={(busy) => {
+          busyCalls.push(busy);
+          setBusy(busy);
+        }}
         handleSetToolTip={() => {}}
         toolTipMessage=""
       />
@@ -75,6 +80,7 @@ beforeEach(async () => {
   photoLibraryFake.clear();
   drags.length = 0;
   overlay.length = 0;
+  busyCalls.length = 0;
 });
 
 describe('the photo slots', () => {
@@ -136,6 +142,40 @@ describe('adding photos', () => {
     await showGrid();
     fireEvent.press(await screen.findByLabelText('Add photos in slot 5'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('preparing picked pictures', () => {
+  // Cropping and compressing show nothing of their own: the overlay covers them, and drops
+  // when nothing is left to send.
+  it.each([
+    [
+      'every crop of an add fails',
+      () => {
+        const picks = [libraryPhoto('a'), libraryPhoto('b')];
+        photoLibraryFake.script.picks.push(picks);
+        picks.forEach((pick) => photoLibraryFake.script.cropFailures.add(pick.path));
+      },
+      'Add photos in slot 5',
+    ],
+    [
+      'the compression of a replacement fails',
+      () => {
+        const pick = libraryPhoto('fresh');
+        photoLibraryFake.script.singlePicks.push(pick);
+        photoLibraryFake.script.compressions.set(
+          photoLibraryFake.croppedPathOf(pick.path),
+          new Error('no space'),
+        );
+      },
+      'Photo 2',
+    ],
+  ])('%s: covered while preparing, then nothing is sent', async (_label, script, slot) => {
+    script();
+    await showGrid();
+    fireEvent.press(await screen.findByLabelText(slot));
+    await waitFor(() => expect(busyCalls).toEqual([true, false]));
     expect(await sandbox.requests()).toEqual([]);
   });
 });
