@@ -1,18 +1,24 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../../test/serviceTestKit';
 import { renderEditProfile, within5s } from '../__fixtures__/renderEditProfile';
 
-const searches = async () =>
+const searches = async (path = '/core/search-neighborhood') =>
   (await sandbox.requests())
-    .filter((call) => call.path.endsWith('/core/search-neighborhood'))
+    .filter((call) => call.path.endsWith(path))
     .map((call) => call.query.search);
+
+const answered = async (count: number) => {
+  await waitFor(async () => expect(await searches()).toHaveLength(count), within5s);
+  // The sandbox has the call; give its answer time to reach the sheet.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+};
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 
-async function openSearch() {
+async function openSearch(title = 'Neighborhood') {
   await renderEditProfile();
-  fireEvent.press(screen.getByTestId('row-Neighborhood'));
+  fireEvent.press(screen.getByTestId(`row-${title}`));
   await screen.findByLabelText('Search');
 }
 
@@ -63,5 +69,37 @@ describe('the neighbourhood search', () => {
     fireEvent.press(screen.getByLabelText('Clear'));
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('keeps the names shown through an answer without names and a failed search; clearing empties them', async () => {
+    await openSearch();
+    type(' Heigh');
+    await screen.findByText('Park A Heights', {}, within5s);
+    type('Zzzzzz');
+    await answered(2);
+    await sandbox.fault({ path: '/core/search-neighborhood', status: 500, times: 1 });
+    type('Zzzzzzzzz');
+    await answered(3);
+    expect(screen.getByText('Park A Heights')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(screen.queryByText('Park A Heights')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+});
+
+describe.each([
+  ['College', '/user/fetch-college-choices', 'Hunter', 'Hunter College', 'college'],
+  ['Hometown', '/core/search-hometown', 'Port T', 'Port Townsend', 'hometown'],
+])('the %s search', (title, path, typed, name, field) => {
+  it(`asks ${path} and saves the name taken as ${field}`, async () => {
+    await openSearch(title);
+    type(typed);
+    fireEvent.press(await screen.findByText(name, {}, within5s));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByLabelText('Search')).not.toBeOnTheScreen(), within5s);
+    expect(await searches(path)).toEqual([typed]);
+    const puts = (await sandbox.requests()).filter((call) => call.method === 'PUT');
+    expect(puts.map((call) => call.body)).toEqual([{ [field]: name }]);
   });
 });

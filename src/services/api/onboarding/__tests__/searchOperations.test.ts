@@ -45,13 +45,13 @@ describe.each(searches)('the search at %s', (path, storing, plain, text, count) 
     expect(body).toEqual({ data: state().OnboardingData.searchList });
   });
 
-  it('sends blanks, "&" and "#" whole as the value of search, and a plain search stores nothing', async () => {
+  it('sends blanks, "&", "+", "%" and "#" whole as the value of search, and a plain search stores nothing', async () => {
     const { dispatch, state } = storeForTest();
-    await plain('a & b #c');
+    await plain('a & b+c #d 50%');
     await dispatch(storing(recordingNavigation(), 'x y'));
     const calls = await sandbox.requests();
     expect(calls.map((call) => [call.path.replace(/^\/api\/v2/, ''), call.query])).toEqual([
-      [path, { search: 'a & b #c' }],
+      [path, { search: 'a & b+c #d 50%' }],
       [path, { search: 'x y' }],
     ]);
     expect(state().OnboardingData.searchList).toEqual([]);
