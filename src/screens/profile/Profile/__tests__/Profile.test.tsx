@@ -7,8 +7,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import { HTTP_EVENT_LINK } from '../../../../../sandbox/seed/profileTabSeed';
+import { clearPlatformCalls } from '@/platform/callRecorder.fake';
+import { deviceFactsFake } from '@/platform/deviceFacts.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { resetAppState, setAppState } from '@/platform/appState.fake';
+import { storeReviewFake } from '@/platform/storeReview.fake';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore } from '@/store/appStore';
@@ -207,6 +210,25 @@ describe('the Profile tab', () => {
     await screen.findByTestId('rating-modal');
     await act(async () => setAppState('active'));
     await waitFor(() => expect(screen.queryByTestId('rating-modal')).not.toBeOnTheScreen());
+  });
+
+  it('"Yes" asks the store once however often it is tapped, then closes for good', async () => {
+    await freshStart('default');
+    await signIn();
+    storeReviewFake.reset();
+    clearPlatformCalls();
+    deviceFactsFake.set({ os: 'android', osVersion: '14' });
+    renderProfile();
+    fireEvent.press(screen.getByTestId('profile-rate-us'));
+    await screen.findByTestId('rating-modal');
+    fireEvent.press(screen.getByTestId('rating-yes'));
+    fireEvent.press(screen.getByTestId('rating-yes'));
+    await waitFor(() => expect(screen.queryByTestId('rating-modal')).not.toBeOnTheScreen());
+    expect(storeReviewFake.calls()).toHaveLength(1);
+    expect(await getItem('remindLater')).toBe('{"remindLater":false}');
+    await act(async () => setAppState('active'));
+    expect(screen.queryByTestId('rating-modal')).not.toBeOnTheScreen();
+    deviceFactsFake.reset();
   });
 
   it('leaves the prompt alone for a stored text that is not JSON', async () => {
