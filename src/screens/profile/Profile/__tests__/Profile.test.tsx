@@ -22,14 +22,27 @@ import { Profile } from '../Profile';
 
 const within5s = { timeout: 5000 };
 
-const Stack = createNativeStackNavigator<{ Profile: undefined; AllNotifications: undefined }>();
+// The routes the tab's controls open, each drawn as a placeholder above it.
+const OPENED = [
+  'AllNotifications',
+  'ViewProfile',
+  'EditProfile',
+  'ShareProfile',
+  'Preferences',
+  'Settings',
+  'Help',
+] as const;
+
+const Stack = createNativeStackNavigator();
 
 function renderProfile(store = createAppStore()) {
   const navigationRef = createNavigationContainerRef();
   const view = renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Profile" component={Profile as never} />
-      <Stack.Screen name="AllNotifications" component={placeholderScreen('AllNotifications')} />
+      {OPENED.map((name) => (
+        <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+      ))}
     </Stack.Navigator>,
     { store, navigationRef },
   );
@@ -88,6 +101,24 @@ describe('the Profile tab', () => {
     ]);
     // The page chosen before leaving is still the one shown.
     expect(screen.getByTestId('profile-settings-page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the ring', 'Main', 'profile-ring', 'ViewProfile', { noSeen: 'noSeen' }],
+    ['"Edit profile"', 'Main', 'profile-edit', 'EditProfile', undefined],
+    ['the QR button', 'Main', 'profile-qr', 'ShareProfile', undefined],
+    ['"Preferences"', 'Settings', 'profile-preferences', 'Preferences', undefined],
+    ['"Account settings"', 'Settings', 'profile-account-settings', 'Settings', undefined],
+    ['"Help center"', 'Settings', 'profile-help-center', 'Help', undefined],
+  ])('%s opens its screen', async (_control, page, testID, route, params) => {
+    await freshStart('default');
+    await signIn();
+    const { navigationRef } = renderProfile();
+    await screen.findByText('Maya', {}, within5s);
+    fireEvent.press(screen.getByTestId(`profile-switch-${page}`));
+    fireEvent.press(await screen.findByTestId(testID));
+    await screen.findByTestId(`screen-${route}`);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
   it('opens only https event pages and the configured outside pages', async () => {
