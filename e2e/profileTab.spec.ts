@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER_ID } from '../sandbox/seed/demoMember';
+import { enterNumberAndCode, landed } from './signUpSteps';
 import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 const FOCUS_READS = [
@@ -51,6 +52,44 @@ test('the Profile tab shows its header, pages and menu, and reads its four thing
   await page.locator(id('tab-ProfileStack')).click();
   await expect(menu).toBeVisible();
   await expect.poll(async () => (await tabReads(sandbox)).slice(first)).toEqual(FOCUS_READS);
+});
+
+async function signInByPhone(page: Page) {
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.locator(id('signin-phone')).click();
+  await enterNumberAndCode(page, '5550100101');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  // The new-features banner, when it is still unread, covers the tab bar.
+  const banner = page.getByText('Got it');
+  if (await banner.count()) await banner.first().click();
+  await expect(banner).toHaveCount(0);
+}
+
+test('the Settings page kept across tabs, and Main again after a log out and a new sign-in', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('signIn');
+  await landed(page);
+  await signInByPhone(page);
+  await page.locator(id('tab-ProfileStack')).click();
+  await page.locator(id('profile-switch-Settings')).click();
+  const menu = page.locator(id('profile-settings-page'));
+  await expect(menu).toBeVisible();
+
+  await page.locator(id('tab-DiscoverStack')).click();
+  await expect(page.locator(id('screen-Discover'))).toBeVisible();
+  await page.locator(id('tab-ProfileStack')).click();
+  await expect(menu).toBeVisible();
+  await expect(page.locator(id('profile-main-page'))).toHaveCount(0);
+
+  await page.locator(id('profile-account-settings')).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.locator(id('screen-Landing'))).toBeVisible();
+  await signInByPhone(page);
+  await page.locator(id('tab-ProfileStack')).click();
+  await expect(page.locator(id('profile-main-page'))).toBeVisible();
+  await expect(menu).toHaveCount(0);
 });
 
 test('member B saves member A by a picture of the code on A’s Share tab', async ({

@@ -40,9 +40,21 @@ async function hasCamera(): Promise<boolean> {
 const openBackCamera = () =>
   navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
 
+// The browser's remembered answer: "denied" once the member blocked the camera for this site,
+// which asking again cannot undo. Browsers without the query answer null.
+async function rememberedAnswer(): Promise<PermissionState | null> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    return status?.state ?? null;
+  } catch {
+    return null;
+  }
+}
+
 async function requestPermission(): Promise<CameraPermission> {
   // Without a camera the scanner takes a picture of a code, which needs no permission.
   if (!(await hasCamera())) return 'granted';
+  if ((await rememberedAnswer()) === 'denied') return 'blocked';
   try {
     const stream = await openBackCamera();
     stream.getTracks().forEach((track) => track.stop());

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { getItem, saveItem } from '@/services/storage';
@@ -8,6 +8,8 @@ import { ratingPromptShown, reminderRecord } from './ratingRule';
 /** The rating prompt's visibility and what its buttons, the tile and the remind rule do. */
 export function useRatingPrompt() {
   const [isVisible, setVisible] = useState(false);
+  // "Yes" waits for the store; a second tap meanwhile must not ask it again.
+  const confirming = useRef(false);
 
   const getRatingPop = useCallback(async () => {
     try {
@@ -25,7 +27,13 @@ export function useRatingPrompt() {
       inAppRateAndReview: () => setVisible(true),
       onClose: () => setVisible(false),
       onConfirm: async () => {
-        if (await confirmRating()) setVisible(false);
+        if (confirming.current) return;
+        confirming.current = true;
+        try {
+          if (await confirmRating()) setVisible(false);
+        } finally {
+          confirming.current = false;
+        }
       },
       onDecline: () => {
         void saveItem('remindLater', reminderRecord(new Date()));

@@ -27,16 +27,24 @@ export function ShareProfile({ navigation }: ScreenProps<'ShareProfile'>) {
         flashMessage('warning', check.refusal);
         return false;
       }
+      dispatch(setQrLoader({ qrLoader: true }));
       try {
-        dispatch(setQrLoader({ qrLoader: true }));
         // Ids only: no name of either member goes to analytics.
         analyticsClient.track('QrScannedSaveProfile', {
           userId: ownId ?? null,
           idToSave: check.id,
         });
+      } catch (error) {
+        // A broken analytics client does not stop the save.
+        errorReporting.captureException(error);
+      }
+      try {
         dispatch(updateSavedProfilesQrApi({ saved_user: check.id }, navigation));
       } catch (error) {
+        // Nothing was sent: the overlay must not cover the Scan tab for good.
         errorReporting.captureException(error);
+        dispatch(setQrLoader({ qrLoader: false }));
+        return false;
       }
       return true;
     },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
+import { feedbackStyles } from '@/screens/connections/feedbackStyles';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppSelector } from '@/store/hooks';
 import { BarCodeScanner } from './BarCodeScanner';
@@ -61,13 +62,13 @@ export function ShareProfileLayout({
       {selected === 'share' ? (
         <ScrollView contentContainerStyle={styles.shareContent}>
           {userId != null ? <QRCodeSection code={String(userId)} /> : null}
-          <View style={styles.section}>
-            <Text style={styles.heading}>Share your profile</Text>
-            <Text style={styles.subheading}>
+          <View style={[feedbackStyles.qSection1, styles.intro]}>
+            <Text style={feedbackStyles.question1}>Share your profile</Text>
+            <Text style={feedbackStyles.answer1}>
               {"Let the other person scan this code with the app's QR scanner."}
             </Text>
           </View>
-          <View style={styles.sectionTitle}>
+          <View style={feedbackStyles.sectionTitleView}>
             <SectionTitle
               secTitle="How it works?"
               seeMore={seeMore}

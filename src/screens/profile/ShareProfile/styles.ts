@@ -23,17 +23,14 @@ export const styles = StyleSheet.create({
   halfText: { ...typography.regular.h7, color: '#000000' },
 
   shareContent: { paddingHorizontal: wp(3.8), paddingTop: wp(5), paddingBottom: wp(10) },
+  // The heading under the code card; its type and padding are the feedback block's.
+  intro: { marginTop: wp(5) },
   qrCard: {
     backgroundColor: QR_BACKGROUND,
     borderRadius: wp(3.8),
     paddingVertical: wp(11.4),
     alignItems: 'center',
   },
-  // The rows of the help list take their sizes from the support screens' questions.
-  section: { gap: wp(2), paddingHorizontal: wp(3.8), marginTop: wp(5) },
-  heading: { ...typography.semiBold.h5, color: '#000000', lineHeight: wp(6.5) },
-  subheading: { ...typography.regular.h8, color: colors.Grey100 },
-  sectionTitle: { marginTop: wp(5.7) },
 
   list: { gap: wp(4), marginTop: wp(4), paddingHorizontal: wp(1) },
   item: { flexDirection: 'row', gap: wp(3) },

@@ -7,8 +7,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import { HTTP_EVENT_LINK } from '../../../../../sandbox/seed/profileTabSeed';
+import { clearPlatformCalls } from '@/platform/callRecorder.fake';
+import { deviceFactsFake } from '@/platform/deviceFacts.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { resetAppState, setAppState } from '@/platform/appState.fake';
+import { storeReviewFake } from '@/platform/storeReview.fake';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore } from '@/store/appStore';
@@ -19,14 +22,27 @@ import { Profile } from '../Profile';
 
 const within5s = { timeout: 5000 };
 
-const Stack = createNativeStackNavigator<{ Profile: undefined; AllNotifications: undefined }>();
+// The routes the tab's controls open, each drawn as a placeholder above it.
+const OPENED = [
+  'AllNotifications',
+  'ViewProfile',
+  'EditProfile',
+  'ShareProfile',
+  'Preferences',
+  'Settings',
+  'Help',
+] as const;
+
+const Stack = createNativeStackNavigator();
 
 function renderProfile(store = createAppStore()) {
   const navigationRef = createNavigationContainerRef();
   const view = renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Profile" component={Profile as never} />
-      <Stack.Screen name="AllNotifications" component={placeholderScreen('AllNotifications')} />
+      {OPENED.map((name) => (
+        <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+      ))}
     </Stack.Navigator>,
     { store, navigationRef },
   );
@@ -85,6 +101,24 @@ describe('the Profile tab', () => {
     ]);
     // The page chosen before leaving is still the one shown.
     expect(screen.getByTestId('profile-settings-page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the ring', 'Main', 'profile-ring', 'ViewProfile', { noSeen: 'noSeen' }],
+    ['"Edit profile"', 'Main', 'profile-edit', 'EditProfile', undefined],
+    ['the QR button', 'Main', 'profile-qr', 'ShareProfile', undefined],
+    ['"Preferences"', 'Settings', 'profile-preferences', 'Preferences', undefined],
+    ['"Account settings"', 'Settings', 'profile-account-settings', 'Settings', undefined],
+    ['"Help center"', 'Settings', 'profile-help-center', 'Help', undefined],
+  ])('%s opens its screen', async (_control, page, testID, route, params) => {
+    await freshStart('default');
+    await signIn();
+    const { navigationRef } = renderProfile();
+    await screen.findByText('Maya', {}, within5s);
+    fireEvent.press(screen.getByTestId(`profile-switch-${page}`));
+    fireEvent.press(await screen.findByTestId(testID));
+    await screen.findByTestId(`screen-${route}`);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
   it('opens only https event pages and the configured outside pages', async () => {
@@ -207,6 +241,25 @@ describe('the Profile tab', () => {
     await screen.findByTestId('rating-modal');
     await act(async () => setAppState('active'));
     await waitFor(() => expect(screen.queryByTestId('rating-modal')).not.toBeOnTheScreen());
+  });
+
+  it('"Yes" asks the store once however often it is tapped, then closes for good', async () => {
+    await freshStart('default');
+    await signIn();
+    storeReviewFake.reset();
+    clearPlatformCalls();
+    deviceFactsFake.set({ os: 'android', osVersion: '14' });
+    renderProfile();
+    fireEvent.press(screen.getByTestId('profile-rate-us'));
+    await screen.findByTestId('rating-modal');
+    fireEvent.press(screen.getByTestId('rating-yes'));
+    fireEvent.press(screen.getByTestId('rating-yes'));
+    await waitFor(() => expect(screen.queryByTestId('rating-modal')).not.toBeOnTheScreen());
+    expect(storeReviewFake.calls()).toHaveLength(1);
+    expect(await getItem('remindLater')).toBe('{"remindLater":false}');
+    await act(async () => setAppState('active'));
+    expect(screen.queryByTestId('rating-modal')).not.toBeOnTheScreen();
+    deviceFactsFake.reset();
   });
 
   it('leaves the prompt alone for a stored text that is not JSON', async () => {

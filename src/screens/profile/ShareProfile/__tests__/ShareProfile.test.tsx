@@ -4,9 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { flashes, freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import { clearPlatformCalls } from '@/platform/callRecorder.fake';
+import { reported } from '@/platform/errorReporting.fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics.fake';
 import { qrScannerFake } from '@/platform/qrScanner.fake';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { analyticsClient } from '@/services/analyticsClient';
 import { createAppStore } from '@/store/appStore';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { REARM_MS } from '../BarCodeScanner';
@@ -157,5 +159,33 @@ describe('the Scan tab', () => {
     expect(store.getState().QrLoaderData.qrLoader).toBe(true);
     await screen.findByTestId('screen-SavedProfilesStack', {}, within5s);
     expect(store.getState().QrLoaderData).toEqual(qr);
+  });
+
+  it('logs a code the server refuses, shows the server’s text and still lands on Saved', async () => {
+    const store = renderShare();
+    await openScanner();
+    act(() => qrScannerFake.read('999999'));
+    await screen.findByTestId('screen-SavedProfilesStack', {}, within5s);
+    expect((await saves()).map((call) => call.body)).toEqual([{ saved_user: 999999 }]);
+    expect(scanned()).toEqual([['QrScannedSaveProfile', { userId: 101, idToSave: 999999 }]]);
+    await waitFor(() => expect(dangerFlashes()).toEqual(['Unknown saved_user.']));
+    expect(store.getState().QrLoaderData.qrLoader).toBe(false);
+  });
+
+  it('saves all the same when the analytics client throws, and reports it', async () => {
+    const failure = new Error('analytics down');
+    const track = jest.spyOn(analyticsClient, 'track').mockImplementationOnce(() => {
+      throw failure;
+    });
+    try {
+      renderShare();
+      await openScanner();
+      act(() => qrScannerFake.read('205'));
+      await screen.findByTestId('screen-SavedProfilesStack', {}, within5s);
+      expect((await saves()).map((call) => call.body)).toEqual([{ saved_user: 205 }]);
+      expect(reported.exceptions).toEqual([failure]);
+    } finally {
+      track.mockRestore();
+    }
   });
 });
