@@ -33,8 +33,7 @@ test('a bio, a height and a choice are saved through their sheets', async ({ pag
   await expect(page.locator(id('row-Bio')).getByText('Vinyl on Sundays.')).toBeVisible();
 
   await page.locator(id('row-Height')).click();
-  await page.locator(id('picker-dropdown-field')).click();
-  await page.getByText("6'1", { exact: true }).click();
+  await page.locator(id('picker-dropdown')).selectOption({ label: "6'1" });
   await save(page);
   await expect(page.locator(id('row-Height')).getByText("6'1 ft")).toBeVisible();
 
