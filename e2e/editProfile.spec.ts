@@ -81,3 +81,17 @@ test('the empty prompt is answered through the prompt picker', async ({ page, sa
   expect(body).toMatchObject({ answer_prompt_2: 'Bagels in the park.' });
   expect(typeof (body as { prompt_2: unknown }).prompt_2).toBe('number');
 });
+
+test('the quote list opens on the current quote and saves a new one by its key', async ({
+  page,
+  sandbox,
+}) => {
+  await page.locator(id('row-Quotes')).click();
+  await page.getByText('Change quote', { exact: true }).click();
+  const list = page.locator(id('picker-dropdown'));
+  await expect(list.locator('option:checked')).toHaveText('Carpe diem');
+  await list.selectOption({ label: 'Live and let live' });
+  await save(page);
+  await expect(page.locator(id('row-Quotes')).getByText('Live and let live')).toBeVisible();
+  expect(await putBodies(sandbox)).toEqual([{ quote: 0 }]);
+});
