@@ -95,3 +95,19 @@ test('the quote list opens on the current quote and saves a new one by its key',
   await expect(page.locator(id('row-Quotes')).getByText('Live and let live')).toBeVisible();
   expect(await putBodies(sandbox)).toEqual([{ quote: 0 }]);
 });
+
+test('a requested tooltip goes at a mouse click on the list as at a touch', async ({ page }) => {
+  await page.getByText('My progress').first().click();
+  await page.getByRole('button', { name: 'Fill out About me section and prompts' }).click();
+  const tooltip = page.locator(id('section-tooltip'));
+  await expect(tooltip).toBeVisible();
+  // A click is a mouse's: no touch ends.
+  await page.getByText('THE BASICS', { exact: true }).click();
+  await expect(tooltip).toHaveCount(0);
+
+  await page.getByText('My progress').first().click();
+  await page.getByRole('button', { name: 'Fill out About me section and prompts' }).click();
+  await expect(tooltip).toBeVisible();
+  await page.getByText('THE BASICS', { exact: true }).tap();
+  await expect(tooltip).toHaveCount(0);
+});
