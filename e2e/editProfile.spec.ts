@@ -33,8 +33,7 @@ test('a bio, a height and a choice are saved through their sheets', async ({ pag
   await expect(page.locator(id('row-Bio')).getByText('Vinyl on Sundays.')).toBeVisible();
 
   await page.locator(id('row-Height')).click();
-  await page.locator(id('picker-dropdown-field')).click();
-  await page.getByText("6'1", { exact: true }).click();
+  await page.locator(id('picker-dropdown')).selectOption({ label: "6'1" });
   await save(page);
   await expect(page.locator(id('row-Height')).getByText("6'1 ft")).toBeVisible();
 
@@ -81,4 +80,34 @@ test('the empty prompt is answered through the prompt picker', async ({ page, sa
   const [body] = await putBodies(sandbox);
   expect(body).toMatchObject({ answer_prompt_2: 'Bagels in the park.' });
   expect(typeof (body as { prompt_2: unknown }).prompt_2).toBe('number');
+});
+
+test('the quote list opens on the current quote and saves a new one by its key', async ({
+  page,
+  sandbox,
+}) => {
+  await page.locator(id('row-Quotes')).click();
+  await page.getByText('Change quote', { exact: true }).click();
+  const list = page.locator(id('picker-dropdown'));
+  await expect(list.locator('option:checked')).toHaveText('Carpe diem');
+  await list.selectOption({ label: 'Live and let live' });
+  await save(page);
+  await expect(page.locator(id('row-Quotes')).getByText('Live and let live')).toBeVisible();
+  expect(await putBodies(sandbox)).toEqual([{ quote: 0 }]);
+});
+
+test('a requested tooltip goes at a mouse click on the list as at a touch', async ({ page }) => {
+  await page.getByText('My progress').first().click();
+  await page.getByRole('button', { name: 'Fill out About me section and prompts' }).click();
+  const tooltip = page.locator(id('section-tooltip'));
+  await expect(tooltip).toBeVisible();
+  // A click is a mouse's: no touch ends.
+  await page.getByText('THE BASICS', { exact: true }).click();
+  await expect(tooltip).toHaveCount(0);
+
+  await page.getByText('My progress').first().click();
+  await page.getByRole('button', { name: 'Fill out About me section and prompts' }).click();
+  await expect(tooltip).toBeVisible();
+  await page.getByText('THE BASICS', { exact: true }).tap();
+  await expect(tooltip).toHaveCount(0);
 });

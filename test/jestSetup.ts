@@ -107,3 +107,4 @@ jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner.fake'));
 jest.mock('@/platform/sortableGrid', () => require('@/platform/sortableGrid.fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));
+jest.mock('@/platform/choiceDropDown', () => require('@/platform/choiceDropDown.fake'));

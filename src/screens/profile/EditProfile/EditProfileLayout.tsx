@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -123,6 +123,8 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
           bounces={false}
           scrollEnabled={!props.isDragging}
           onTouchEnd={props.clearTooltip}
+          // A mouse ends no touch: in a browser the click's release clears too.
+          onPointerUp={Platform.OS === 'web' ? props.clearTooltip : undefined}
         >
           <ProgressCard navigation={navigation} profilePercentage={percentage} />
           <EditPhotoSection

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { reportingFailures } from '@/hooks/reportingFailures';
@@ -61,6 +61,15 @@ export function useEditProfile(navigation: NavigationLike) {
   const [check, setCheck] = useState(false);
   const [isDragging, setIsDragging] = useState(false);
   const [photoBusy, setPhotoBusy] = useState(false);
+
+  // The prompt sheets work on the prompt number, which goes with the screen: left open (a
+  // browser's back), they would come back on the next visit and save under no number.
+  useEffect(
+    () => () => {
+      dispatch(setMoreEditProfileData({ isOpenPromptModal: false, isOpenEditPromptModal: false }));
+    },
+    [dispatch],
+  );
 
   const edit = () => store.getState().EditProfileData;
   const handleSetValue: HandleSetValue = (key, value) =>

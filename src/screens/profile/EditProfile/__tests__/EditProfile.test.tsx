@@ -38,9 +38,8 @@ describe('saving through the sheets', () => {
       'a height, as centimetres',
       () => {
         row('Height');
-        fireEvent.press(screen.getByTestId('picker-dropdown-field'));
         // In the list: the photo slots' numbers are on the screen too.
-        fireEvent.press(within(screen.getByTestId('picker-dropdown-list')).getByText('4'));
+        fireEvent.press(within(screen.getByTestId('picker-dropdown')).getByText('4'));
         save();
       },
       { height: '122' },

@@ -121,4 +121,18 @@ describe('the sheets', () => {
     expect(screen.getByLabelText('First Name').props.editable).toBe(false);
     expect(saveButton()).toBeEnabled();
   });
+
+  it('do not bring a prompt sheet back when the screen was left with it open', async () => {
+    const { navigationRef } = await openWithLists();
+    row('My ideal first date');
+    fireEvent.press(screen.getByText('Edit Prompt'));
+    await screen.findByLabelText('Prompt Answer');
+    // Left as a browser's back leaves it, then opened again: a new screen, no prompt number.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'ViewProfile' }] }));
+    act(() => navigationRef.navigate('EditProfile' as never));
+    await screen.findByTestId('row-My ideal first date');
+    expect(screen.queryByLabelText('Prompt Answer')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Edit Prompt')).not.toBeOnTheScreen();
+    expect(await puts()).toEqual([]);
+  });
 });

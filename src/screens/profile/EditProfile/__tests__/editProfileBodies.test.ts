@@ -7,6 +7,8 @@ describe('the body of a sheet save', () => {
     ['Height in Inches', "3'5", { height: '104' }],
     ['Height in Inches', "6'11", { height: '211' }],
     ['Height in Inches', '7', { height: '213' }],
+    // 190.5 cm: a half goes up.
+    ['Height in Inches', "6'3", { height: '191' }],
     ['Instagram', '@ma@ya@', { instagram: 'maya' }],
     ['Children', 0, { children_preference: 0 }],
     ['Bio', '', { bio: '' }],

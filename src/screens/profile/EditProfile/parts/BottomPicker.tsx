@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { DropdownSelect } from '@/components/DropdownSelect/DropdownSelect';
 import { SelectOption } from '@/components/SelectOption/SelectOption';
+import { choiceDropDown } from '@/platform/choiceDropDown';
 import { useAppSelector } from '@/store/hooks';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { wp } from '@/theme/sizing';
@@ -19,7 +19,7 @@ export interface BottomPickerProps {
 
 const GENDER_NOTE = 'If you need to update your gender, please reach out to support at';
 
-/** The choice sheet: chips, or a drop-down for the long lists (quotes, heights). */
+/** The choice sheet: chips, or the platform's drop-down for the long lists (quotes, heights). */
 export function BottomPicker({ handleSetValue, savePickerEdits, saving }: BottomPickerProps) {
   const pickerTitle = useAppSelector((state) => state.EditProfileData.pickerTitle);
   const pickerOption = useAppSelector((state) => state.EditProfileData.pickerOption);
@@ -38,12 +38,11 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
         <Text style={styles.headerTitle}>{pickerTitle}</Text>
         {isGender ? <InfoComponent infoText={GENDER_NOTE} /> : null}
         {isDropDown ? (
-          <DropdownSelect<string | number>
+          <choiceDropDown.ChoiceDropDown
             testID="picker-dropdown"
             style={styles.dropDown}
             textStyle={styles.dropdownItem}
             placeholder={pickerOption === 'Quotes' ? 'Select a quote' : `Select ${pickerTitle}`}
-            placeholderSelectable
             value={hasValue(selectedValue) ? selectedValue : null}
             items={(options ?? []).map((option) => ({ label: option.value, value: option.key }))}
             onValueChange={choose}
