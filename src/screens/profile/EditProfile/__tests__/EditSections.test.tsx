@@ -35,7 +35,7 @@ describe('the section rows', () => {
     await editorWith({ quote: null });
     expect(rowText('Quotes')).toHaveTextContent(/^Quotes\s*$/);
     fireEvent.press(rowText('Quotes'));
-    expect(await screen.findByTestId('picker-dropdown-field')).toBeOnTheScreen();
+    expect(await screen.findByTestId('picker-dropdown')).toBeOnTheScreen();
     expect(screen.queryByText('Change quote')).not.toBeOnTheScreen();
   });
 

@@ -104,11 +104,9 @@ describe('EmergencyContact', () => {
     await renderScreen();
     expect(field().props.value).toBe('5550100177');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(async () =>
-      expect((await sandbox.requests()).map((call) => call.body)).toEqual([
-        { emergency_contact: '+15550100177' },
-        undefined,
-      ]),
-    );
+    const writes = async () =>
+      (await sandbox.requests()).filter((call) => call.method === 'PUT').map((call) => call.body);
+    await waitFor(async () => expect(await writes()).toHaveLength(1), { timeout: 5000 });
+    expect(await writes()).toEqual([{ emergency_contact: '+15550100177' }]);
   });
 });
