@@ -1,8 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { browserField } from '@/theme/browserField';
 
 import type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
 export type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
@@ -48,14 +47,6 @@ function DatePicker({
   );
 }
 
-const fieldStyle: CSSProperties = {
-  padding: '12px 10px',
-  fontFamily: fonts.medium,
-  fontSize: 18,
-  color: colors.Midnight,
-  backgroundColor: colors.MoonLight,
-  border: `1px solid ${colors.Grey30}`,
-  borderRadius: 8,
-};
+const fieldStyle: CSSProperties = { ...browserField, padding: '12px 10px' };
 
 export const datePicker = { DatePicker } satisfies DatePickerFacility;
