@@ -4,11 +4,8 @@ import { View } from 'react-native';
 import { browserField } from '@/theme/browserField';
 
 import type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
+import { dayText } from './datePickerParts';
 export type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 /** The browser's "YYYY-MM-DD" as local midnight; an unfinished entry gives null. */
 function dayOf(text: string): Date | null {
