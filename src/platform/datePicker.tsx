@@ -5,10 +5,10 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 
 import type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
+import { dayText } from './datePickerParts';
 export type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-const two = (n: number) => String(n).padStart(2, '0');
 
 function DatePicker({
   value,
@@ -37,9 +37,7 @@ function DatePicker({
         onPress={open}
         style={styles.field}
       >
-        <Text style={styles.text}>
-          {`${value.getFullYear()}-${two(value.getMonth() + 1)}-${two(value.getDate())}`}
-        </Text>
+        <Text style={styles.text}>{dayText(value)}</Text>
       </Pressable>
     );
   }

@@ -1,15 +1,11 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { browserField } from '@/theme/browserField';
 
 import type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
+import { dayText } from './datePickerParts';
 export type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 /** The browser's "YYYY-MM-DD" as local midnight; an unfinished entry gives null. */
 function dayOf(text: string): Date | null {
@@ -48,14 +44,6 @@ function DatePicker({
   );
 }
 
-const fieldStyle: CSSProperties = {
-  padding: '12px 10px',
-  fontFamily: fonts.medium,
-  fontSize: 18,
-  color: colors.Midnight,
-  backgroundColor: colors.MoonLight,
-  border: `1px solid ${colors.Grey30}`,
-  borderRadius: 8,
-};
+const fieldStyle: CSSProperties = { ...browserField, padding: '12px 10px' };
 
 export const datePicker = { DatePicker } satisfies DatePickerFacility;

@@ -1,8 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { browserField } from '@/theme/browserField';
 
 import type { TimeWheelFacility, TimeWheelProps } from './contracts/timeWheel';
 import { turnedValue, wheelMinutes, wheelParts, type WheelParts } from './timeWheelParts';
@@ -64,13 +63,8 @@ function TimeWheel({ value, onValueChange, minuteInterval, maximumDate, testID }
 const columnStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
+  ...browserField,
   padding: '10px 8px',
-  fontFamily: fonts.medium,
-  fontSize: 18,
-  color: colors.Midnight,
-  backgroundColor: colors.MoonLight,
-  border: `1px solid ${colors.Grey30}`,
-  borderRadius: 8,
   textAlign: 'center',
 };
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
+import { stepCard, stepSubText, stepTitle } from '@/theme/stepCard';
 import { typography } from '@/theme/typography';
 
 /** The one style sheet of the phone-number, code and terms screens. */
@@ -9,18 +10,9 @@ export const authScreenStyles = StyleSheet.create({
   screen: { flex: 1 },
   backChevron: { alignSelf: 'flex-start', marginLeft: wp(3), marginTop: wp(4) },
   scrollContent: { flexGrow: 1 },
-  card: {
-    flex: 1,
-    justifyContent: 'space-between',
-    backgroundColor: colors.MoonLight,
-    borderRadius: wp(5.2),
-    marginHorizontal: wp(3.6),
-    marginTop: wp(3.6),
-    paddingVertical: wp(5.7),
-    paddingHorizontal: wp(4.7),
-  },
-  title: { ...typography.bold.h, color: colors.Midnight, lineHeight: wp(8.6) },
-  subText: { ...typography.regular.h8, color: colors.Grey100, marginTop: wp(2) },
+  card: { ...stepCard, justifyContent: 'space-between' },
+  title: stepTitle,
+  subText: stepSubText,
   field: { marginTop: wp(5.7) },
   note: { ...typography.regular.h9, color: colors.Grey100 },
   error: { ...typography.semiBold.h9, color: colors.ErrorRed, marginTop: wp(2) },

@@ -2,25 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
+import { stepCard, stepSubText, stepTitle } from '@/theme/stepCard';
 import { typography } from '@/theme/typography';
 
 /** The one style sheet of the onboarding steps. */
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   step: { flex: 1 },
-  card: {
-    flex: 1,
-    backgroundColor: colors.MoonLight,
-    borderRadius: wp(5.2),
-    marginHorizontal: wp(3.6),
-    marginTop: wp(3.6),
-    paddingVertical: wp(5.7),
-    paddingHorizontal: wp(4.7),
-  },
+  card: stepCard,
   // The permission steps have no header bar: the card starts lower.
   permissionCard: { marginTop: wp(4.7) },
-  title: { ...typography.bold.h, color: colors.Midnight, lineHeight: wp(8.6) },
-  subText: { ...typography.regular.h8, color: colors.Grey100, marginTop: wp(2) },
+  title: stepTitle,
+  subText: stepSubText,
   field: { marginTop: wp(5.7) },
   list: { marginTop: wp(5.7), gap: wp(2.8) },
   picture: {

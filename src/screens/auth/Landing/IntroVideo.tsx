@@ -1,9 +1,9 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { type ComponentProps, useEffect } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { errorReporting } from '@/platform/errorReporting';
 import { hp } from '@/theme/sizing';
+import { usePlayWhile } from './usePlayWhile';
 
 const introVideo = require('@/assets/videos/IntroVideo.mp4');
 
@@ -23,14 +23,7 @@ export function IntroVideo({ playing }: IntroVideoProps) {
     created.audioMixingMode = 'mixWithOthers';
   });
 
-  useEffect(() => {
-    try {
-      if (playing) player.play();
-      else player.pause();
-    } catch (error) {
-      errorReporting.captureException(error);
-    }
-  }, [player, playing]);
+  usePlayWhile(player, playing);
 
   return (
     <VideoView

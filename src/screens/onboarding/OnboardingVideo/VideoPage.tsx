@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { errorReporting } from '@/platform/errorReporting';
 import { useForegroundPlayback } from '@/screens/auth/Landing/useForegroundPlayback';
+import { usePlayWhile } from '@/screens/auth/Landing/usePlayWhile';
 
 export interface VideoPageProps {
   source: number;
@@ -53,14 +54,7 @@ export function VideoPage({ source, index, onLoad, onEnd }: VideoPageProps) {
     );
   }, [player, index, source, playingRef]);
 
-  useEffect(() => {
-    try {
-      if (playing) player.play();
-      else player.pause();
-    } catch (error) {
-      errorReporting.captureException(error);
-    }
-  }, [player, playing, index]);
+  usePlayWhile(player, playing, index);
 
   return (
     <View

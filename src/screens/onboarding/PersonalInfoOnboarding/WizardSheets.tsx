@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { FullScreenBottomModal } from '@/components/FullScreenBottomModal/FullScreenBottomModal';
 import { useAppSelector } from '@/store/hooks';
 import { searchModalTitle } from '@/utils/searchModalTitle';
@@ -22,17 +24,12 @@ export function WizardSheets(wizard: PersonalInfoWizard) {
 
   return (
     <>
-      <FullScreenBottomModal
+      <AnswerSheet
         testID="prompt-edit-sheet"
         isVisible={isOpenPromptSheet}
-        isHeader
-        isBack
-        onBack={wizard.handleClosePromptInputModal}
-        rightBtnText={isInputFromEdit ? 'Delete' : 'Cancel'}
-        rightCallback={
-          isInputFromEdit ? wizard.handleDeletePrompts : wizard.handleClosePromptInputModal
-        }
-        closeCallback={wizard.handleClosePromptInputModal}
+        fromEdit={isInputFromEdit}
+        onClose={wizard.handleClosePromptInputModal}
+        onDelete={wizard.handleDeletePrompts}
       >
         <PromptInputModal
           selectedPrompt={selectedPrompt}
@@ -40,20 +37,13 @@ export function WizardSheets(wizard: PersonalInfoWizard) {
           handleValueSet={wizard.handleValueSet}
           handleSavePrompts={wizard.handleSavePrompts}
         />
-      </FullScreenBottomModal>
-      <FullScreenBottomModal
+      </AnswerSheet>
+      <AnswerSheet
         testID="flag-text-sheet"
         isVisible={isOpenInputModal}
-        isHeader
-        isBack
-        onBack={wizard.handleCloseInputModal}
-        rightBtnText={isInputFromEdit ? 'Delete' : 'Cancel'}
-        rightCallback={
-          isInputFromEdit
-            ? () => wizard.handleSaveInputValues(pickerTitle as FlagField, '')
-            : wizard.handleCloseInputModal
-        }
-        closeCallback={wizard.handleCloseInputModal}
+        fromEdit={isInputFromEdit}
+        onClose={wizard.handleCloseInputModal}
+        onDelete={() => wizard.handleSaveInputValues(pickerTitle as FlagField, '')}
       >
         <InputModalComponent
           title={title}
@@ -62,7 +52,7 @@ export function WizardSheets(wizard: PersonalInfoWizard) {
           handleValueSet={wizard.handleValueSet}
           handleSaveInputValues={wizard.handleSaveInputValues}
         />
-      </FullScreenBottomModal>
+      </AnswerSheet>
       <FullScreenBottomModal
         testID="search-sheet"
         isVisible={isOpenSearch}
@@ -75,5 +65,39 @@ export function WizardSheets(wizard: PersonalInfoWizard) {
         />
       </FullScreenBottomModal>
     </>
+  );
+}
+
+interface AnswerSheetProps {
+  testID: string;
+  isVisible: boolean;
+  /** Opened on a filled answer: the header's right button deletes it instead of cancelling. */
+  fromEdit: boolean;
+  onClose: () => void;
+  onDelete: () => void;
+  children: ReactNode;
+}
+
+function AnswerSheet({
+  testID,
+  isVisible,
+  fromEdit,
+  onClose,
+  onDelete,
+  children,
+}: AnswerSheetProps) {
+  return (
+    <FullScreenBottomModal
+      testID={testID}
+      isVisible={isVisible}
+      isHeader
+      isBack
+      onBack={onClose}
+      rightBtnText={fromEdit ? 'Delete' : 'Cancel'}
+      rightCallback={fromEdit ? onDelete : onClose}
+      closeCallback={onClose}
+    >
+      {children}
+    </FullScreenBottomModal>
   );
 }

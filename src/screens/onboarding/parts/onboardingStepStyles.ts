@@ -3,23 +3,16 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { noFocusRing } from '@/theme/noFocusRing';
 import { wp } from '@/theme/sizing';
+import { stepCard, stepSubText, stepTitle } from '@/theme/stepCard';
 import { typography } from '@/theme/typography';
 
 /** The pages of the personal-details wizard and the prompt sheets share one look. */
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  card: {
-    flex: 1,
-    backgroundColor: colors.MoonLight,
-    borderRadius: wp(5.2),
-    marginHorizontal: wp(3.6),
-    marginTop: wp(3.6),
-    paddingVertical: wp(5.7),
-    paddingHorizontal: wp(4.7),
-  },
-  title: { ...typography.bold.h, color: colors.Midnight, lineHeight: wp(8.6) },
-  subText: { ...typography.regular.h8, color: colors.Grey100, marginTop: wp(2) },
+  card: stepCard,
+  title: stepTitle,
+  subText: stepSubText,
   content: { marginTop: wp(5.7) },
   label: { ...typography.semiBold.h8, color: colors.Midnight, marginBottom: wp(2) },
   searchRow: {

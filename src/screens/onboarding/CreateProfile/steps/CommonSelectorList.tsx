@@ -1,11 +1,9 @@
 import { Text } from 'react-native';
 
-import { MainButton } from '@/components/MainButton/MainButton';
 import type { ChoiceOption } from '@/store/OptionSlice';
-import { wp } from '@/theme/sizing';
 import { styles } from '@/screens/onboarding/onboardingStyles';
 import { SelectOptionList } from './SelectOptionList';
-import { StepFrame } from './StepFrame';
+import { ContinueButton, StepFrame } from './StepFrame';
 
 interface SelectorProps<Picked> {
   step: number;
@@ -38,14 +36,7 @@ function Selector<Picked>({
       testID={`create-profile-step-${step}`}
       percentage={percentage}
       onBack={onBack}
-      footer={
-        <MainButton
-          title="Continue"
-          onpress={handleNext}
-          isDisabled={isDisabled}
-          marginVertical={wp(3.8)}
-        />
-      }
+      footer={<ContinueButton onPress={handleNext} isDisabled={isDisabled} />}
     >
       <Text style={styles.title}>{title}</Text>
       {subText ? <Text style={styles.subText}>{subText}</Text> : null}

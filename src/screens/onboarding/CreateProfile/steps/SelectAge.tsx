@@ -1,11 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { MainButton } from '@/components/MainButton/MainButton';
 import { datePicker } from '@/platform/datePicker';
-import { wp } from '@/theme/sizing';
 import { styles } from '@/screens/onboarding/onboardingStyles';
 import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from '../createProfileSteps';
-import { StepFrame } from './StepFrame';
+import { ContinueButton, StepFrame } from './StepFrame';
 
 export interface SelectAgeProps {
   percentage: string;
@@ -24,14 +22,7 @@ export function SelectAge({ percentage, onBack, handleNext, dob, age, setDate }:
       testID="create-profile-step-2"
       percentage={percentage}
       onBack={onBack}
-      footer={
-        <MainButton
-          title="Continue"
-          onpress={handleNext}
-          isDisabled={age === ''}
-          marginVertical={wp(3.8)}
-        />
-      }
+      footer={<ContinueButton onPress={handleNext} isDisabled={age === ''} />}
     >
       <Text style={styles.title}>What&apos;s your date of birth?</Text>
       <Text style={styles.subText}>You wont be able to change your age later</Text>

@@ -1,12 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { MainButton } from '@/components/MainButton/MainButton';
 import { RangeSlider, type RangeValues } from '@/components/RangeSlider/RangeSlider';
 import { useAppSelector } from '@/store/hooks';
-import { wp } from '@/theme/sizing';
 import { styles } from '@/screens/onboarding/onboardingStyles';
 import { AGE_RANGE } from '../createProfileSteps';
-import { StepFrame } from './StepFrame';
+import { ContinueButton, StepFrame } from './StepFrame';
 
 export interface SelectAgeRangeProps {
   percentage: string;
@@ -29,7 +27,7 @@ export function SelectAgeRange({
       testID="create-profile-step-7"
       percentage={percentage}
       onBack={onBack}
-      footer={<MainButton title="Continue" onpress={handleNext} marginVertical={wp(3.8)} />}
+      footer={<ContinueButton onPress={handleNext} />}
     >
       <Text style={styles.title}>What is your age preference?</Text>
       <Text style={styles.subText}>Choose the age range of people you’d like to meet.</Text>

@@ -1,11 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { MainButton } from '@/components/MainButton/MainButton';
 import { SelectOption } from '@/components/SelectOption/SelectOption';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { wp } from '@/theme/sizing';
 import { styles } from '@/screens/onboarding/onboardingStyles';
-import { StepFrame } from './StepFrame';
+import { ContinueButton, StepFrame } from './StepFrame';
 
 export interface SelectLookingForProps {
   percentage: string;
@@ -32,14 +31,7 @@ export function SelectLookingFor({
       testID="create-profile-step-4"
       percentage={percentage}
       onBack={onBack}
-      footer={
-        <MainButton
-          title="Continue"
-          onpress={handleNext}
-          isDisabled={isDisabled}
-          marginVertical={wp(3.8)}
-        />
-      }
+      footer={<ContinueButton onPress={handleNext} isDisabled={isDisabled} />}
     >
       <Text style={styles.title}>What are you hoping to find?</Text>
       <Text style={styles.subText}>

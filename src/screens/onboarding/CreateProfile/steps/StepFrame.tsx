@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { MainButton } from '@/components/MainButton/MainButton';
 import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
+import { wp } from '@/theme/sizing';
 import { styles } from '@/screens/onboarding/onboardingStyles';
 
 export interface StepFrameProps {
@@ -27,5 +29,23 @@ export function StepFrame({ percentage, onBack, testID, children, footer }: Step
       </View>
       {footer}
     </View>
+  );
+}
+
+/** The footer of the steps that only go on: one "Continue" button. */
+export function ContinueButton({
+  onPress,
+  isDisabled,
+}: {
+  onPress: () => void;
+  isDisabled?: boolean;
+}) {
+  return (
+    <MainButton
+      title="Continue"
+      onpress={onPress}
+      isDisabled={isDisabled}
+      marginVertical={wp(3.8)}
+    />
   );
 }
