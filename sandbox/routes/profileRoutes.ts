@@ -19,6 +19,9 @@ const asFields = (body: unknown) =>
 
 function uploadPhotos(world: World, member: Member, count: number): RouteAnswer {
   const { profile } = member;
+  // Photos belong to a created profile; sign-up creates it first.
+  if (!profile.name)
+    return { status: 400, body: { error: 'Create your profile before adding photos.' } };
   const addresses = Array.from({ length: count }, () => storeUpload(world, member));
   // A full grid takes no further photo: one upload then replaces a photo, and the app
   // saves the new list of addresses itself.

@@ -1,6 +1,6 @@
 import { CameraPlus } from 'phosphor-react-native/src/icons/CameraPlus';
 import { X } from 'phosphor-react-native/src/icons/X';
-import { useState } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
@@ -15,7 +15,7 @@ export const MAX_PROFILE_PHOTOS = 6;
 
 export interface UploadPhotoProps {
   photos: SquarePhoto[];
-  setPhotos: (photos: SquarePhoto[]) => void;
+  setPhotos: Dispatch<SetStateAction<SquarePhoto[]>>;
   /** The slot, 0 to 5. */
   index: number;
 }
@@ -31,11 +31,12 @@ export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
     const added = await pickSquarePhotos(MAX_PROFILE_PHOTOS - photos.length, {
       onFailure: photoStepFailure,
     });
-    if (added.length > 0) setPhotos([...photos, ...added]);
+    // Onto the list as it is by then, never past six: a second pick may have ended meanwhile.
+    if (added.length > 0) setPhotos((held) => [...held, ...added].slice(0, MAX_PROFILE_PHOTOS));
   };
   const replace = async () => {
     const square = await pickSquarePhoto({ onFailure: photoStepFailure });
-    if (square) setPhotos(photos.map((held, at) => (at === index ? square : held)));
+    if (square) setPhotos((held) => held.map((kept, at) => (at === index ? square : kept)));
   };
   const number = index + 1;
 
@@ -90,7 +91,7 @@ export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
         onClose={() => setAsking(false)}
         onConfirm={() => {
           setAsking(false);
-          setPhotos(photos.filter((_, at) => at !== index));
+          setPhotos((held) => held.filter((_, at) => at !== index));
         }}
       />
     </View>

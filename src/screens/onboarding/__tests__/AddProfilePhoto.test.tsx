@@ -15,6 +15,7 @@ import { libraryPhoto, photoLibraryFake } from '@/platform/photoLibrary.fake';
 import { getItem } from '@/services/storage';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { setOnboardingData } from '@/store/OnboardingSlice';
+import { setMoreProfileData } from '@/store/ProfileSlice';
 import { AddProfilePhoto } from '@/screens/onboarding/AddProfilePhoto/AddProfilePhoto';
 
 function renderStep(params?: object) {
@@ -75,6 +76,18 @@ describe('AddProfilePhoto: the slots', () => {
     expect(shownPhotos()).toEqual([compressedOf('a'), compressedOf('c')]);
     expect(reported.exceptions).toEqual([new Error('crop failed')]);
     expect(flashes).toEqual([]);
+  });
+
+  it('two picks running at once both land, never past six', async () => {
+    renderStep();
+    photoLibraryFake.script.picks.push(
+      ['a', 'b', 'c', 'd'].map((name) => libraryPhoto(name)),
+      ['e', 'f', 'g', 'h'].map((name) => libraryPhoto(name)),
+    );
+    fireEvent.press(button('Add photo 1'));
+    fireEvent.press(button('Add photo 2'));
+    await waitFor(() => expect(shownPhotos()).toHaveLength(6));
+    expect(shownPhotos()).toEqual(['a', 'b', 'c', 'd', 'e', 'f'].map(compressedOf));
   });
 
   it('a refused library shows the blocked message and adds nothing', async () => {
@@ -179,6 +192,43 @@ describe('AddProfilePhoto: the upload', () => {
     expect(store.getState().OnboardingData.firstName).toBe('');
     // Signed in by the flag, the root swaps sides and starts at "Landing" itself.
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('photos for a profile that was never created are refused: signed out, on "Landing"', async () => {
+    await freshStart('profileToCreate');
+    await signIn(1001);
+    const { navigation, store } = renderStep();
+    await addFromSlot(1, ['a', 'b']);
+    fireEvent.press(button('Continue'));
+
+    await waitFor(() => expect(navigation.navigate.mock.calls).toEqual([['Landing']]));
+    expect(flashes[0]).toEqual({
+      message: 'Create your profile before adding photos.',
+      type: 'danger',
+      icon: 'danger',
+      duration: 2000,
+    });
+    expect(await getItem('AuthToken')).toBeNull();
+    expect(store.getState().ProfileData.images).toBeNull();
+  });
+
+  it('a 200 with no stored pictures moves on and leaves the images held', async () => {
+    const { navigation, store } = renderStep();
+    act(() => store.dispatch(setMoreProfileData({ images: [{ picture: 'kept.jpg' }] })));
+    await addFromSlot(1, ['a', 'b']);
+    await sandbox.fault({
+      path: '/user/user-profile',
+      method: 'PUT',
+      status: 200,
+      body: { data: { profile_pictures: [] } },
+    });
+    fireEvent.press(button('Continue'));
+
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([['PersonalInfoOnboardingUnAuth']]),
+    );
+    expect(store.getState().ProfileData.images).toEqual([{ picture: 'kept.jpg' }]);
+    expect(flashes).toEqual([]);
   });
 
   it('the signed-out copy opens "Landing" after a 400', async () => {
