@@ -47,6 +47,9 @@ test('the rating prompt comes back on return only once seven days passed since "
   await backToForeground(page);
   await expect(page.getByText('Enjoying Vantrel?')).toHaveCount(0);
 
+  // On another tab too: the Profile screen stays in place and keeps listening.
+  await page.locator(id('tab-DiscoverStack')).click();
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
   await remindedDaysAgo(page, 7);
   await backToForeground(page);
   await expect(prompt).toBeVisible();
