@@ -89,3 +89,19 @@ test('"Preview" shows the own profile without a report button', async ({ page })
   await expect(page.locator(id('screen-ViewProfile')).getByText(/Maya/).first()).toBeVisible();
   await expect(page.getByText('Report this profile')).toHaveCount(0);
 });
+
+test('a photo tapped in the grid is replaced at its place', async ({ page, sandbox }) => {
+  const four = await shownPhotos(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator(id('photo-slot-1')).click();
+  await (await chooser).setFiles([picture('new.png')]);
+  await expect.poll(async () => (await shownPhotos(page))[1]).toMatch(/upload-101-\d+\.svg$/);
+  const replaced = await shownPhotos(page);
+  expect(replaced).toEqual([four[0], replaced[1], four[2], four[3]]);
+
+  const saves = await photoSaves(sandbox);
+  expect(saves).toHaveLength(2);
+  // One file: one part, the cropped and compressed copy.
+  expect(saves[0].profile_pictures).toEqual(expect.objectContaining({ type: 'image/jpeg' }));
+  expect(saves[1]).toEqual({ profile_pictures: replaced });
+});

@@ -111,3 +111,26 @@ test('a requested tooltip goes at a mouse click on the list as at a touch', asyn
   await page.getByText('THE BASICS', { exact: true }).tap();
   await expect(tooltip).toHaveCount(0);
 });
+
+test('a bio, the quote and an answered prompt are deleted through their menus', async ({
+  page,
+  sandbox,
+}) => {
+  await page.locator(id('row-Bio')).click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByText('Looking for someone to try every rooftop bar')).toHaveCount(0);
+
+  await page.locator(id('row-Quotes')).click();
+  await page.getByText('Delete quote', { exact: true }).click();
+  await expect(page.getByText('Carpe diem')).toHaveCount(0);
+
+  await page.locator(id('row-My ideal first date')).click();
+  await page.getByText('Delete prompt', { exact: true }).click();
+  await expect(page.getByText('A quiet bar with good music')).toHaveCount(0);
+
+  expect(await putBodies(sandbox)).toEqual([
+    { bio: null },
+    { quote: null },
+    { prompt_1: null, answer_prompt_1: null },
+  ]);
+});

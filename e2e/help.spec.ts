@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { picture } from './pictures';
 import { expect, id, storeTokens, test } from './test';
 
 test.use({
@@ -72,4 +73,33 @@ test('a search for "(" finds the answer holding it, and nothing else', async ({ 
   await expect(rows.first()).toContainText('Why are photos blank?');
   await page.locator(id('faq-search-input')).fill('((');
   await expect(search(page).getByText('Oops! No results found')).toBeVisible();
+});
+
+test('a technical report with two pictures reaches the confirmation', async ({ page, sandbox }) => {
+  await page.locator(id('help-technical-issue')).click();
+  await page
+    .getByPlaceholder('Please describe your issue or question here')
+    .fill('The app closes when I open a chat');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add a picture 1' }).click();
+  await (await chooser).setFiles([picture('first.png'), picture('second.png')]);
+  await expect(page.getByRole('button', { name: /^Remove picture/ })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+
+  await expect(page.locator(id('screen-ReportConfirmation'))).toBeVisible();
+  const posts = (await sandbox.requests()).filter(
+    (call) => call.method === 'POST' && call.path === '/api/v2/core/report/',
+  );
+  expect(posts.map((call) => call.body)).toEqual([
+    expect.objectContaining({
+      description: 'The app closes when I open a chat',
+      user_in_question: '101',
+      reason: 'Technical issue',
+      report_type: '0',
+      user_report_images: [
+        expect.objectContaining({ type: 'image/jpeg' }),
+        expect.objectContaining({ type: 'image/jpeg' }),
+      ],
+    }),
+  ]);
 });

@@ -75,9 +75,18 @@ test('own reports show each status and a report’s answer from support', async 
   const form = screenOf(page, 'ReportDetailsForm');
   await form.getByLabel('Add more details').fill('Photos of a model');
   await form.getByRole('button', { name: 'Submit' }).click();
-  await screenOf(page, 'ReportConfirmation')
-    .getByRole('button', { name: 'Review my reports' })
-    .click();
+  const confirmation = screenOf(page, 'ReportConfirmation');
+  await expect(confirmation).toBeVisible();
+  // Reported directly from the sheet: the sheet's reason is the one sent.
+  const post = (await sandbox.requests()).find(
+    (call) => call.method === 'POST' && call.path.endsWith('/core/report/'),
+  );
+  expect(post?.body).toMatchObject({
+    description: 'Photos of a model',
+    report_type: '3',
+    reason: 'Fake profile',
+  });
+  await confirmation.getByRole('button', { name: 'Review my reports' }).click();
 
   const reports = screenOf(page, 'YourReports');
   await expect(reports.getByText('Resolved')).toBeVisible();

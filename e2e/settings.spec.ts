@@ -138,7 +138,9 @@ test('a refused deletion keeps the page and its text, still signed in', async ({
 
 test('"Legal" opens the legal texts and its back returns to Settings', async ({ page }) => {
   await page.locator(id('settings-legal')).click();
-  await expect(page.locator(id('screen-Legal'))).toBeVisible();
+  const legal = page.locator(id('screen-Legal'));
+  await expect(legal.getByText('TERMS OF USE', { exact: true })).toBeVisible();
+  await expect(legal.getByText(/stands in for the operator's terms of use/)).toBeVisible();
   await page.locator(id('screen-Legal')).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator(id('screen-Settings'))).toBeVisible();
 });

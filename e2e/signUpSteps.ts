@@ -142,6 +142,11 @@ async function confirmEmail(page: Page) {
  */
 export async function signUpToProfile(page: Page, number: string, interestedIn = 'Everyone') {
   await signUpToTerms(page, number);
+  await termsToProfile(page, interestedIn);
+}
+
+/** From the terms gate to the Profile tab, as in `signUpToProfile`. */
+export async function termsToProfile(page: Page, interestedIn = 'Everyone') {
   await throughVideos(page);
   await throughCreateProfile(page, interestedIn);
   await addPhotos(page);

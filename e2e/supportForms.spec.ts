@@ -1,33 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { navigateFromDiscover } from './navigateTo';
 import { picture } from './pictures';
 import { expect, id, storeTokens, test } from './test';
 
-/**
- * Nothing in this build opens the contact form yet: it is opened through the navigation object
- * React Navigation hands the Discover screen, found on the screen's rendered tree.
- */
+// Nothing in this build opens the contact form yet.
 async function openContactForm(page: Page) {
   await page.goto('/');
   await expect(page.locator(id('discover-actions'))).toBeVisible();
   await page.getByText('Got it').first().click();
-  await page.locator(id('discover-actions')).evaluate((node) => {
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'))!;
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return: Fiber | null;
-    };
-    for (
-      let fiber = (node as unknown as Record<string, Fiber>)[key];
-      fiber;
-      fiber = fiber.return!
-    ) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) return navigation.navigate('ContactUsNew');
-      if (!fiber.return) break;
-    }
-    throw new Error('no navigation object above the Discover screen');
-  });
+  await navigateFromDiscover(page, 'ContactUsNew');
   await expect(page.getByText('Contact us')).toBeVisible();
 }
 

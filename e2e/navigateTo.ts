@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+import { expect, id } from './test';
+
+/**
+ * Opens a route nothing in this build links to, through the navigation object React Navigation
+ * hands the Discover screen, found on the screen's rendered tree. Discover must be on show.
+ */
+export async function navigateFromDiscover(page: Page, route: string) {
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await page.locator(id('discover-actions')).evaluate((node, name) => {
+    const key = Object.keys(node).find((prop) => prop.startsWith('__reactFiber$'))!;
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate(name: string): void } };
+      return: Fiber | null;
+    };
+    for (
+      let fiber = (node as unknown as Record<string, Fiber>)[key];
+      fiber;
+      fiber = fiber.return!
+    ) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.navigate) return navigation.navigate(name);
+      if (!fiber.return) break;
+    }
+    throw new Error('no navigation object above the Discover screen');
+  }, route);
+}
