@@ -1,11 +1,9 @@
-import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
-import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { DropdownField } from '@/components/DropdownSelect/DropdownField';
+import { styles as fieldStyles } from '@/components/DropdownSelect/styles';
 import { wp } from '@/theme/sizing';
-import { typography } from '@/theme/typography';
 
 import type { ChoiceDropDownFacility, ChoiceDropDownProps } from './contracts/choiceDropDown';
 export type {
@@ -28,7 +26,6 @@ function ChoiceDropDown({
 }: ChoiceDropDownProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
-  const Caret = open ? CaretUp : CaretDown;
   const choose = (next: ChoiceDropDownProps['value']) => {
     setOpen(false);
     onValueChange(next);
@@ -48,19 +45,15 @@ function ChoiceDropDown({
   );
   return (
     <View testID={testID} style={style}>
-      <Pressable
-        testID={`${testID}-field`}
-        accessibilityRole="button"
-        accessibilityLabel={chosen?.label ?? placeholder}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((shown) => !shown)}
-        style={styles.field}
-      >
-        <Text numberOfLines={5} style={[styles.label, !chosen && styles.dim, textStyle]}>
-          {chosen?.label ?? placeholder}
-        </Text>
-        <Caret size={18} color={colors.Midnight} />
-      </Pressable>
+      <DropdownField
+        label={chosen?.label ?? placeholder}
+        chosen={chosen !== undefined}
+        open={open}
+        onToggle={() => setOpen((shown) => !shown)}
+        testID={testID}
+        textStyle={textStyle}
+        numberOfLines={5}
+      />
       {open ? (
         <ScrollView
           testID={`${testID}-list`}
@@ -76,20 +69,12 @@ function ChoiceDropDown({
   );
 }
 
+// The drop-down's own look; the list scrolls at a set height inside the sheet.
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: wp(2),
-    paddingVertical: wp(3),
-    paddingHorizontal: wp(3.8),
-  },
-  label: { ...typography.regular.h7, color: colors.Midnight, flexShrink: 1 },
-  dim: { color: colors.Grey100 },
-  list: { maxHeight: wp(70), borderTopWidth: 1, borderTopColor: colors.Grey20 },
-  item: { paddingVertical: wp(2.6), paddingHorizontal: wp(3.8) },
-  chosen: { backgroundColor: colors.LightBlueBg },
+  ...fieldStyles,
+  dim: fieldStyles.placeholder,
+  chosen: fieldStyles.chosenItem,
+  list: { ...fieldStyles.list, maxHeight: wp(70) },
 });
 
 export const choiceDropDown = { ChoiceDropDown } satisfies ChoiceDropDownFacility;

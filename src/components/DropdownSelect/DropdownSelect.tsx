@@ -1,5 +1,3 @@
-import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
-import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
 import { useState } from 'react';
 import {
   Pressable,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { DropdownField } from './DropdownField';
 import { styles } from './styles';
 
 export interface DropdownItem<V> {
@@ -50,26 +49,21 @@ export function DropdownSelect<V>({
 }: DropdownSelectProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
-  const Caret = open ? CaretUp : CaretDown;
   const choose = (next: V | null) => {
     setOpen(false);
     onValueChange(next);
   };
   return (
     <View testID={testID} style={style}>
-      <Pressable
-        testID={`${testID}-field`}
-        accessibilityRole="button"
-        accessibilityLabel={chosen?.label ?? placeholder}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((shown) => !shown)}
-        style={styles.field}
-      >
-        <Text style={[styles.label, !chosen && styles.placeholder, textStyle]}>
-          {chosen?.label ?? placeholder}
-        </Text>
-        <Caret size={18} color={iconColor} />
-      </Pressable>
+      <DropdownField
+        label={chosen?.label ?? placeholder}
+        chosen={chosen !== undefined}
+        open={open}
+        onToggle={() => setOpen((shown) => !shown)}
+        testID={testID}
+        iconColor={iconColor}
+        textStyle={textStyle}
+      />
       {open ? (
         <View testID={`${testID}-list`} style={styles.list}>
           <Pressable

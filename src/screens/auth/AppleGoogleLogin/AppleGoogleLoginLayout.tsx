@@ -4,11 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { colors } from '@/theme/colors';
 import { LoginMethodButton } from './LoginMethodButton';
+import { ProviderButtons } from './ProviderButtons';
 import { styles } from './styles';
 
 const illustration = require('@/assets/images/socioFrame.png');
-const googleIcon = require('@/assets/images/google-icon.png');
-const appleIcon = require('@/assets/images/apple-icon.png');
 
 export interface AppleGoogleLoginLayoutProps {
   /** Apple is offered on iOS only. */
@@ -38,22 +37,7 @@ export function AppleGoogleLoginLayout({
           <Image source={illustration} style={styles.illustration} contentFit="contain" />
         </View>
         <View style={styles.buttons}>
-          <LoginMethodButton
-            title="Continue with Google"
-            icon={googleIcon}
-            fill={styles.google}
-            textColor={colors.Midnight}
-            onPress={onGoogle}
-          />
-          {showApple ? (
-            <LoginMethodButton
-              title="Continue with Apple"
-              icon={appleIcon}
-              fill={styles.apple}
-              textColor={colors.MoonLight}
-              onPress={onApple}
-            />
-          ) : null}
+          <ProviderButtons showApple={showApple} onGoogle={onGoogle} onApple={onApple} />
           <LoginMethodButton title="Skip" fill={styles.skip} textColor="#5D688C" onPress={onSkip} />
         </View>
       </ScrollView>

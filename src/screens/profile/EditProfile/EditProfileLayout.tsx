@@ -99,6 +99,8 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
   const toolTipMessage = useAppSelector((state) => state.EditProfileData.toolTipMessage);
   const verified = useAppSelector((state) => state.ProfileData.isSelfieVerified);
   const close = (flag: Flag) => () => handleSetValue(flag, false as never);
+  // A sheet's done and its dismissal both lower the sheet's own flag.
+  const closes = (flag: Flag) => ({ onDone: close(flag), closeCallback: close(flag) });
   const openAfterMenu = (menu: Flag, sheet: Flag) => () => {
     handleSetValue(menu, false as never);
     handleSetValue(sheet, true as never);
@@ -189,11 +191,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
           </Section>
         </ScrollView>
 
-        <BottomSheetModalNew
-          visible={flags.isOpenPickerSheet}
-          onDone={close('isOpenPickerSheet')}
-          closeCallback={close('isOpenPickerSheet')}
-        >
+        <BottomSheetModalNew visible={flags.isOpenPickerSheet} {...closes('isOpenPickerSheet')}>
           <BottomPicker
             handleSetValue={handleSetValue}
             savePickerEdits={props.savePickerEdits}
@@ -202,19 +200,14 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
         </BottomSheetModalNew>
         <BottomSheetModal
           isVisible={flags.isOpenPickerWithInputSheet}
-          onDone={close('isOpenPickerWithInputSheet')}
-          closeCallback={close('isOpenPickerWithInputSheet')}
+          {...closes('isOpenPickerWithInputSheet')}
         >
           <BottomPickerWithInput
             handleSetValue={handleSetValue}
             savePickerEdits={props.savePickerEdits}
           />
         </BottomSheetModal>
-        <BottomSheetModal
-          isVisible={flags.isOpenInputModal}
-          onDone={close('isOpenInputModal')}
-          closeCallback={close('isOpenInputModal')}
-        >
+        <BottomSheetModal isVisible={flags.isOpenInputModal} {...closes('isOpenInputModal')}>
           <BottomInput
             handleSetValue={handleSetValue}
             savePickerEdits={props.savePickerEdits}
@@ -224,11 +217,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
             saving={saving}
           />
         </BottomSheetModal>
-        <BottomSheetModal
-          isVisible={flags.isOpenPromptModal}
-          onDone={close('isOpenPromptModal')}
-          closeCallback={close('isOpenPromptModal')}
-        >
+        <BottomSheetModal isVisible={flags.isOpenPromptModal} {...closes('isOpenPromptModal')}>
           <BottomPromptInput
             handleSetValue={handleSetValue}
             savePromptEdits={props.savePromptEdits}
@@ -237,8 +226,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
         </BottomSheetModal>
         <BottomSheetModalNew
           visible={flags.isOpenEditQuoteModal}
-          onDone={close('isOpenEditQuoteModal')}
-          closeCallback={close('isOpenEditQuoteModal')}
+          {...closes('isOpenEditQuoteModal')}
         >
           <BottomQuoteModalList
             handleEdit={openAfterMenu('isOpenEditQuoteModal', 'isOpenPickerSheet')}
@@ -247,8 +235,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
         </BottomSheetModalNew>
         <BottomSheetModalNew
           visible={flags.isOpenEditInputModal}
-          onDone={close('isOpenEditInputModal')}
-          closeCallback={close('isOpenEditInputModal')}
+          {...closes('isOpenEditInputModal')}
         >
           <BottomEditFlagsModalList
             handleEdit={openAfterMenu('isOpenEditInputModal', 'isOpenInputModal')}
@@ -257,8 +244,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
         </BottomSheetModalNew>
         <BottomSheetModalNew
           visible={flags.isOpenEditPromptModal}
-          onDone={close('isOpenEditPromptModal')}
-          closeCallback={close('isOpenEditPromptModal')}
+          {...closes('isOpenEditPromptModal')}
         >
           <BottomPromptModalList
             handleEdit={openAfterMenu('isOpenEditPromptModal', 'isOpenPromptModal')}

@@ -17,6 +17,22 @@ export interface ServicesListProps {
 // The blog is a build setting's page; a page that does not open shows nothing.
 const openBlog = () => openUrl(`${WEBSITE_URL}/blog`).catch(() => {});
 
+interface ServiceTileProps {
+  testID: string;
+  Icon: typeof ArticleIcon;
+  label: string;
+  onPress: () => void;
+}
+
+function ServiceTile({ testID, Icon, label, onPress }: ServiceTileProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onPress}>
+      <Icon size={wp(12)} color={colors.Midnight} />
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The Main page's three tiles: the Flarecups left, the blog and the rating prompt. */
 export function ServicesList({ isFlarecupCount, inAppRateAndReview }: ServicesListProps) {
   return (
@@ -28,24 +44,18 @@ export function ServicesList({ isFlarecupCount, inAppRateAndReview }: ServicesLi
         </View>
         <Text style={styles.tileLabel}>Flarecups</Text>
       </View>
-      <Pressable
+      <ServiceTile
         testID="profile-dating-advice"
-        accessibilityRole="button"
-        style={styles.tile}
+        Icon={ArticleIcon}
+        label="Dating advice"
         onPress={openBlog}
-      >
-        <ArticleIcon size={wp(12)} color={colors.Midnight} />
-        <Text style={styles.tileLabel}>Dating advice</Text>
-      </Pressable>
-      <Pressable
+      />
+      <ServiceTile
         testID="profile-rate-us"
-        accessibilityRole="button"
-        style={styles.tile}
+        Icon={ThumbsUpIcon}
+        label="Rate us"
         onPress={inAppRateAndReview}
-      >
-        <ThumbsUpIcon size={wp(12)} color={colors.Midnight} />
-        <Text style={styles.tileLabel}>Rate us</Text>
-      </Pressable>
+      />
     </View>
   );
 }

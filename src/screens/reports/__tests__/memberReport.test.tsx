@@ -28,6 +28,19 @@ beforeEach(async () => {
 const handOver = (store: ReturnType<typeof createAppStore>, reasonData: string | null) =>
   store.dispatch(setMoreHelpData({ reportUserId: 203, reasonData }));
 
+/** The form over a handed-over member and reason, and any further form data. */
+function renderForm(reasonData: string | null, helpData: object = {}) {
+  const store = createAppStore();
+  handOver(store, reasonData);
+  store.dispatch(setMoreHelpData(helpData));
+  const navigation = recordingNavigation();
+  const view = renderWithStore(
+    <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
+    { store },
+  );
+  return { store, navigation, view };
+}
+
 async function submitForm(store: ReturnType<typeof createAppStore>, text: string) {
   const navigation = recordingNavigation();
   const view = renderWithStore(
@@ -89,14 +102,7 @@ describe('the parts a member report sends', () => {
       [...head, image('left'), image('right')],
     ],
   ])('%s', async (_case, email, pictures, parts) => {
-    const store = createAppStore();
-    handOver(store, 'Fake profile');
-    store.dispatch(setMoreHelpData({ contactEmail: email }));
-    const navigation = recordingNavigation();
-    renderWithStore(
-      <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
-      { store },
-    );
+    const { store, navigation } = renderForm('Fake profile', { contactEmail: email });
     if (pictures.length > 0) await attach(pictures.map((name) => libraryPhoto(name)));
     fireEvent.changeText(details(), 'Rude');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -185,14 +191,7 @@ describe('the reason a member report sends', () => {
   });
 
   it('shows the default first line without a reason, and sends the e-mail trimmed', async () => {
-    const store = createAppStore();
-    handOver(store, null);
-    store.dispatch(setMoreHelpData({ contactEmail: '  a@b.com ' }));
-    const navigation = recordingNavigation();
-    renderWithStore(
-      <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
-      { store },
-    );
+    const { navigation } = renderForm(null, { contactEmail: '  a@b.com ' });
     expect(screen.getByText('Reporting fake profile, spam, scam activity')).toBeOnTheScreen();
     fireEvent.changeText(details(), 'Spam');
     fireEvent.press(screen.getByText('Submit'));
@@ -205,13 +204,7 @@ describe('the reason a member report sends', () => {
   });
 
   it('an invalid e-mail opens the dialog and sends nothing', async () => {
-    const store = createAppStore();
-    handOver(store, 'Fake profile');
-    store.dispatch(setMoreHelpData({ contactEmail: 'not-an-address' }));
-    renderWithStore(
-      <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, recordingNavigation())} />,
-      { store },
-    );
+    const { store } = renderForm('Fake profile', { contactEmail: 'not-an-address' });
     fireEvent.changeText(details(), 'Spam');
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Oops! The email is invalid')).toBeOnTheScreen();
@@ -224,13 +217,7 @@ describe('the reason a member report sends', () => {
     ['"Cancel" opens Discover', 'Cancel', 'navigate'],
     ['the back chevron goes back', 'Back', 'goBack'],
   ] as const)('%s and empties the entries', async (_case, button, move) => {
-    const store = createAppStore();
-    handOver(store, 'Fake profile');
-    const navigation = recordingNavigation();
-    renderWithStore(
-      <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
-      { store },
-    );
+    const { store, navigation } = renderForm('Fake profile');
     await attach([libraryPhoto('screenshot')]);
     fireEvent.changeText(details(), 'Spam');
     fireEvent.press(screen.getByRole('button', { name: button }));
@@ -240,20 +227,13 @@ describe('the reason a member report sends', () => {
   });
 
   it('a refused report keeps the entries and opens nothing', async () => {
-    const store = createAppStore();
-    handOver(store, 'Fake profile');
     await sandbox.fault({
       path: '/core/report/',
       method: 'POST',
       status: 400,
       body: { detail: 'No' },
     });
-    store.dispatch(setMoreHelpData({ contactEmail: 'a@b.com' }));
-    const navigation = recordingNavigation();
-    renderWithStore(
-      <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
-      { store },
-    );
+    const { store, navigation } = renderForm('Fake profile', { contactEmail: 'a@b.com' });
     await attach([libraryPhoto('screenshot')]);
     fireEvent.changeText(details(), 'Spam');
     fireEvent.press(screen.getByText('Submit'));

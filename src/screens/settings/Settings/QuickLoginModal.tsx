@@ -1,12 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { LoginMethodButton } from '@/screens/auth/AppleGoogleLogin/LoginMethodButton';
-import { styles as loginStyles } from '@/screens/auth/AppleGoogleLogin/styles';
+import { ProviderButtons } from '@/screens/auth/AppleGoogleLogin/ProviderButtons';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
-
-const googleIcon = require('@/assets/images/google-icon.png');
-const appleIcon = require('@/assets/images/apple-icon.png');
 
 export interface QuickLoginModalProps {
   /** Apple is offered on iOS only. */
@@ -23,22 +20,7 @@ export function QuickLoginModal({ showApple, onGoogle, onApple, close }: QuickLo
       <Text style={styles.sheetTitle}>Quick and easy login</Text>
       <Text style={styles.sheetText}>Hop back in with just one tap—simple and fast!</Text>
       <View style={styles.loginButtons}>
-        <LoginMethodButton
-          title="Continue with Google"
-          icon={googleIcon}
-          fill={loginStyles.google}
-          textColor={colors.Midnight}
-          onPress={onGoogle}
-        />
-        {showApple ? (
-          <LoginMethodButton
-            title="Continue with Apple"
-            icon={appleIcon}
-            fill={loginStyles.apple}
-            textColor={colors.MoonLight}
-            onPress={onApple}
-          />
-        ) : null}
+        <ProviderButtons showApple={showApple} onGoogle={onGoogle} onApple={onApple} />
         <LoginMethodButton
           title="Not now"
           fill={styles.notNow}

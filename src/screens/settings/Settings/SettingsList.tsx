@@ -25,6 +25,23 @@ export interface SettingsListProps extends SettingsRows {
 
 const NOT_ADDED = 'Not added';
 
+interface LoginRowProps {
+  testID: string;
+  title: string;
+  account: string | null;
+  onPress: () => void;
+}
+
+/** One way to log in: what is linked, or "Not added", and a divider under it. */
+function LoginRow({ testID, title, account, onPress }: LoginRowProps) {
+  return (
+    <>
+      <ListItem4 testID={testID} title={title} rightText={account || NOT_ADDED} onpress={onPress} />
+      <Divider />
+    </>
+  );
+}
+
 /** The rows of the settings: login options, then e-mail, freeze and the legal texts. */
 export function SettingsList({
   phoneNumber,
@@ -42,31 +59,21 @@ export function SettingsList({
   return (
     <View>
       <Text style={styles.heading}>Login Options</Text>
-      <ListItem4
-        testID="settings-phone"
-        title="Phone"
-        rightText={phoneNumber || NOT_ADDED}
-        onpress={onPhone}
-      />
-      <Divider />
+      <LoginRow testID="settings-phone" title="Phone" account={phoneNumber} onPress={onPhone} />
       {showApple ? (
-        <>
-          <ListItem4
-            testID="settings-apple"
-            title="Apple"
-            rightText={appleAccount || NOT_ADDED}
-            onpress={onSocioLogin}
-          />
-          <Divider />
-        </>
+        <LoginRow
+          testID="settings-apple"
+          title="Apple"
+          account={appleAccount}
+          onPress={onSocioLogin}
+        />
       ) : null}
-      <ListItem4
+      <LoginRow
         testID="settings-google"
         title="Google"
-        rightText={googleAccount || NOT_ADDED}
-        onpress={onSocioLogin}
+        account={googleAccount}
+        onPress={onSocioLogin}
       />
-      <Divider />
       <Text style={styles.heading}>Other</Text>
       <ListItem4
         testID="settings-email"
