@@ -2,6 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flashes, sandbox } from '../../../../../test/serviceTestKit';
+import { clearReported, reported } from '@/platform/errorReporting.fake';
 import { setMoreEditProfileData } from '@/store/EditProfileSlice';
 import { renderEditProfile, within5s } from '../__fixtures__/renderEditProfile';
 
@@ -39,6 +40,7 @@ describe('a refused save', () => {
 // Each sheet kind, with a refusal or no answer at all: nothing closes before the server has
 // taken the save, and what the member chose or typed is still there to send again.
 describe('a failed save in each sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
   // A closed sheet stays mounted through its exit animation: ask the overlay itself.
   const sheetShowing = (inside: ReactTestInstance) => {
     let node: ReactTestInstance | null = inside;
@@ -79,6 +81,10 @@ describe('a failed save in each sheet', () => {
     ],
   ])('%s: the sheet stays with the entry', async (_case, fault, enter, entryKept, body) => {
     const { store } = await renderEditProfile();
+    clearReported();
+    const logged = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
     await waitFor(
       () => expect(store.getState().OptionsData.Children?.length).toBeGreaterThan(0),
       within5s,
@@ -94,6 +100,13 @@ describe('a failed save in each sheet', () => {
     entryKept();
     expect(sheetShowing(screen.getByRole('button', { name: 'Save' }))).toBe(true);
     expect(flashes.map((flash) => flash.message)).not.toContain('Profile Updated successfully');
+    // A server's answer is no fault of the app's: nothing reported, nothing the member typed logged.
+    expect(reported).toEqual({ exceptions: [], messages: [] });
+    const logText = logged.flatMap((spy) =>
+      spy.mock.calls.map((call) => call.map(String).join(' ')),
+    );
+    for (const value of Object.values(body).filter((v) => typeof v === 'string'))
+      expect(logText.filter((line) => line.includes(value))).toEqual([]);
   });
 });
 
