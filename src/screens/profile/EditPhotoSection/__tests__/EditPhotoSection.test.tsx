@@ -251,6 +251,8 @@ describe('deleting', () => {
   it('"Yes, Delete" saves the other photos in slot order under one unbroken overlay', async () => {
     await sandbox.fault({ path: '/user/user-profile', method: 'PUT', delayMs: 300, times: 1 });
     await showGrid();
+    // The re-read after the save is slow too: the overlay must outlast it.
+    await sandbox.fault({ path: '/user/user-profile', method: 'GET', delayMs: 300, times: 1 });
     fireEvent.press(await screen.findByLabelText('Delete photo 3'));
     expect(
       screen.getByText('Do you want to delete this photo? You cannot undo this action.'),
@@ -264,6 +266,10 @@ describe('deleting', () => {
     await waitFor(() => expect(screen.queryByTestId('overlay')).not.toBeOnTheScreen(), within5s);
     expect(overlay).toEqual([false, true, false]);
     expect(await savedBodies()).toEqual([{ profile_pictures: [maya(1), maya(2), maya(4)] }]);
+    const ownProfile = (await sandbox.requests()).filter((call) =>
+      call.path.endsWith('/user-profile'),
+    );
+    expect(ownProfile.map((call) => call.method)).toEqual(['PUT', 'GET']);
     expect(flashes).toEqual([]);
   });
 });

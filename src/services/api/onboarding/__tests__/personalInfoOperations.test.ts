@@ -185,17 +185,30 @@ describe('updateProfileDataOnBoarding', () => {
   });
 
   it.each([
-    ['a 400', { status: 400, body: { error: 'Choose again' } }, [danger('Choose again')]],
-    ['a network failure', { drop: true }, []],
-  ])('after %s resolves false, so the member stays on the values', async (_case, fault, shown) => {
-    const kit = await theo();
-    await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, ...fault });
-    await expect(
-      kit.dispatch(updateProfileDataOnBoarding({ religion: 2 }, recordingNavigation(), jest.fn())),
-    ).resolves.toBe(false);
-    await kit.settle();
-    expect(flashes).toEqual(shown);
-  });
+    ['a 400', { status: 400, body: { error: 'Choose again' } }, [danger('Choose again')], true],
+    ['a network failure', { drop: true }, [], true],
+    [
+      'a 500',
+      { status: 500, body: { description: 'Down for a moment' } },
+      [{ message: 'Down for a moment', type: 'danger', icon: 'danger', duration: 5000 }],
+      true,
+    ],
+    ['a 401', { status: 401, body: {} }, [], false],
+  ])(
+    'after %s resolves false, so linking waits; the funnel answers all but a 400',
+    async (_case, fault, shown, signedIn) => {
+      const kit = await theo();
+      await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, ...fault });
+      const navigation = recordingNavigation();
+      await expect(
+        kit.dispatch(updateProfileDataOnBoarding({ religion: 2 }, navigation, jest.fn())),
+      ).resolves.toBe(false);
+      await kit.settle();
+      expect(flashes).toEqual(shown);
+      expect(Boolean(await getItem('AuthToken'))).toBe(signedIn);
+      if (!signedIn) expect(navigation.navigate).toHaveBeenCalledWith('Landing');
+    },
+  );
 });
 
 describe('the sandbox for these saves', () => {
