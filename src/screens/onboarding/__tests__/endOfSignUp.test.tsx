@@ -35,7 +35,7 @@ const profileTab = {
 
 /** The Profile tab took the completion hand-over: flag raised by sign-up, then closed, record kept. */
 async function hasTakenHandOver(store: ReturnType<typeof createAppStore>) {
-  await screen.findByTestId('screen-Profile');
+  await screen.findByTestId('screen-Profile', {}, { timeout: 5000 });
   await settle();
   expect(store.getState().DiscoverData).toMatchObject({
     isOpenProfileCompletionAlert: false,
@@ -45,6 +45,9 @@ async function hasTakenHandOver(store: ReturnType<typeof createAppStore>) {
     status: 'firstCall',
   });
 }
+
+// The whole root and two lazily loaded screens render here, on a cold transform cache in CI.
+jest.setTimeout(20000);
 
 beforeEach(async () => {
   await freshStart('newMember');
@@ -96,7 +99,9 @@ describe('the end of sign-up', () => {
     await act(async () => {
       rootNavigationRef.navigate('OnBoardingSubscription', { isSignUp: 'yes' });
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    // The closing screen's code loads when it is first shown.
+    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 }));
     await settle();
 
     expect(store.getState().AuthData.isAuthenticated).toBe(true);
