@@ -37,29 +37,7 @@ async function calendarRequest(id: number): Promise<DateRequest> {
 
 async function open(id: number, extra: object = {}) {
   const dateRequest = await calendarRequest(id);
-  const base = createAppStore().getState();
-  const store = createAppStore({
-    ProfileData: {
-      ...base.ProfileData,
-      id: DEMO_MEMBER,
-      userData: { user_id: DEMO_MEMBER, name: 'Maya' },
-    },
-  } as Partial<RootState>);
-  const navigation = recordingNavigation();
-  const params = {
-    data: {
-      data: dateRequest.other_user_profile,
-      dateRequestData: dateRequest,
-      isVisible: false,
-      ...extra,
-    },
-  };
-  renderWithStore(
-    <DateInviteCalendar {...screenProps('DateInviteCalendar', params, navigation)} />,
-    { store },
-  );
-  await sandbox.clearRequests();
-  return { navigation, store, dateRequest };
+  return { ...(await openRecord(dateRequest, extra)), dateRequest };
 }
 
 /** Lets a closed overlay finish leaving, so its animation does not outlive the test. */
