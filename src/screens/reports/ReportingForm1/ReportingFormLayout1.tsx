@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ValidationDialog } from '@/screens/help/supportForm/ValidationDialog';
 import { ReportDataFields } from '@/screens/reports/reportForm/ReportDataFields';
+import { ReportDataFrame } from '@/screens/reports/reportForm/ReportDataFrame';
 import { styles } from '@/screens/reports/reportForm/styles';
 import type { ReportDataForm } from '@/screens/reports/reportForm/useReportDataForm';
 
@@ -24,37 +23,30 @@ export interface ReportingFormLayout1Props {
 export function ReportingFormLayout1(props: ReportingFormLayout1Props) {
   const { form } = props;
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <ReportDataFrame
+      form={form}
+      header={
+        <Navbar1
+          title={props.headerTitle ?? 'Additional info'}
+          onBack={props.moveToBack}
+          isCancel
+        />
+      }
+      buttonTitle={`Report ${props.firstName}`.trimEnd()}
+      noMember={props.noMember}
+      handleSubmit={props.handleSubmit}
+      footerNote={props.footerNote}
     >
-      <Navbar1 title={props.headerTitle ?? 'Additional info'} onBack={props.moveToBack} isCancel />
-      <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
-        {props.pageTitle ? <Text style={styles.title}>{props.pageTitle}</Text> : null}
-        <ReportDataFields
-          form={form}
-          label="Add more details"
-          optionalText
-          placeholder="Please, provide any additional details about your incident"
-          imagesHint="Attach supporting images related to the incident being reported"
-          emailDescription="Provide an email to receive updates on the incident being reported"
-          focusEmail
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        {props.footerNote ? <Text style={styles.centred}>{props.footerNote}</Text> : null}
-        <MainButton
-          title={`Report ${props.firstName}`.trimEnd()}
-          isDisabled={form.report.description === '' || props.noMember || form.sending}
-          isLoading={form.sending}
-          onpress={props.handleSubmit}
-        />
-      </View>
-      <ValidationDialog
-        isVisible={form.dialogOpen}
-        errorMessage={form.errorMessage}
-        onClose={form.closeDialog}
+      {props.pageTitle ? <Text style={styles.title}>{props.pageTitle}</Text> : null}
+      <ReportDataFields
+        form={form}
+        label="Add more details"
+        optionalText
+        placeholder="Please, provide any additional details about your incident"
+        imagesHint="Attach supporting images related to the incident being reported"
+        emailDescription="Provide an email to receive updates on the incident being reported"
+        focusEmail
       />
-    </KeyboardAvoidingView>
+    </ReportDataFrame>
   );
 }
