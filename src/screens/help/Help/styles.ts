@@ -4,6 +4,17 @@ import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 
+/** A category chip of the help centre; the chosen one is filled. */
+const categoryChip = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: wp(1.5),
+  borderRadius: 30,
+  paddingHorizontal: wp(4.7),
+  paddingVertical: wp(2),
+  borderWidth: 1,
+} as const;
+
 // Shared by Help, its parts and the FAQ pages.
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.MoonLight },
@@ -57,27 +68,8 @@ export const styles = StyleSheet.create({
   HDText4: { ...typography.medium.h8, color: colors.Grey80 },
   HDText5: { ...typography.medium.h8, color: colors.MoonLight },
   HDTextColor: { color: colors.Midnight },
-  HDBtnSelected: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(1.5),
-    borderRadius: 30,
-    paddingHorizontal: wp(4.7),
-    paddingVertical: wp(2),
-    borderWidth: 1,
-    borderColor: colors.Black,
-    backgroundColor: colors.Black,
-  },
-  HDBtnUnselected: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(1.5),
-    borderRadius: 30,
-    paddingHorizontal: wp(4.7),
-    paddingVertical: wp(2),
-    borderWidth: 1,
-    borderColor: colors.Grey30,
-  },
+  HDBtnSelected: { ...categoryChip, borderColor: colors.Black, backgroundColor: colors.Black },
+  HDBtnUnselected: { ...categoryChip, borderColor: colors.Grey30 },
   HDBtnView: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: wp(3.8) },
   IHTextView1: { paddingHorizontal: wp(3.8) },
   IHTextView2: { marginTop: wp(5.2) },
