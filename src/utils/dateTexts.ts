@@ -1,24 +1,22 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { isEmptyValue } from './isEmptyValue';
 
 dayjs.extend(utc);
 
 /** A server time stamp text (zone included, or not), a date value or epoch milliseconds. */
 export type TimeInput = string | number | Date | null | undefined;
 
-const isEmpty = (time: TimeInput): time is null | undefined | '' =>
-  time === null || time === undefined || time === '';
-
 /** A text without zone is read as the device's local time. */
 export function readLocalTime(time: TimeInput): Dayjs | null {
-  if (isEmpty(time)) return null;
+  if (isEmptyValue(time)) return null;
   const parsed = dayjs(time);
   return parsed.isValid() ? parsed : null;
 }
 
 /** A text without zone is read as UTC; a text with a zone, or a date value, as it stands. */
 function readUtc(time: TimeInput): Dayjs | null {
-  if (isEmpty(time)) return null;
+  if (isEmptyValue(time)) return null;
   const parsed = typeof time === 'string' ? dayjs.utc(time).local() : dayjs(time);
   return parsed.isValid() ? parsed : null;
 }

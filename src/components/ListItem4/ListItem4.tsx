@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { isEmptyValue } from '@/utils/isEmptyValue';
 import { styles } from './styles';
 
 export interface ListItem4Props {
@@ -29,8 +30,7 @@ export interface ListItem4Props {
   testID?: string;
 }
 
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === false;
+const isEmpty = (value: unknown) => isEmptyValue(value) || value === false;
 
 function Line({ value, style }: { value: ReactNode; style: StyleProp<TextStyle> }) {
   return isEmpty(value) ? null : <Text style={style}>{value}</Text>;

@@ -1,4 +1,5 @@
 import type { ProfileState } from '@/store/ProfileSlice';
+import { isEmptyValue } from '@/utils/isEmptyValue';
 
 /** Where an open item leads: the editor with a tooltip request, or another screen. */
 export type ChecklistAction =
@@ -47,10 +48,7 @@ type Profile = Partial<
   >
 >;
 
-/** Absent, null or the empty text. */
-export const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
-const emptyCount = (values: unknown[]) => values.filter(isEmpty).length;
+const emptyCount = (values: unknown[]) => values.filter(isEmptyValue).length;
 
 const PHOTO_SLOTS = 6;
 
@@ -59,7 +57,7 @@ export function checklistOf(profile: Profile): ChecklistItem[] {
   const photos = Array.isArray(profile.images) ? profile.images.length : 0;
   const prompts = [profile.prompt1, profile.prompt2, profile.prompt3];
   const emptyPrompts = emptyCount(prompts);
-  const aboutMissing = isEmpty(profile.bio) || isEmpty(profile.quote);
+  const aboutMissing = isEmptyValue(profile.bio) || isEmptyValue(profile.quote);
   // One test for the tick and the count, so a null field is missing in both.
   const personal = [
     profile.firstName,
