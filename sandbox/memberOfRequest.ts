@@ -1,5 +1,5 @@
 import type { RouteAnswer } from './routes/ApiRoute';
-import { memberIdOfToken } from './tokens';
+import { bearerToken, memberIdOfToken } from './tokens';
 import { findMember, type Member, type World } from './world';
 
 /** The member a request's bearer access token names, or the 401 answer to give instead. */
@@ -7,7 +7,7 @@ export function memberOfRequest(
   world: World,
   authorization: string | undefined,
 ): { member: Member } | { refusal: RouteAnswer } {
-  const token = authorization?.match(/^Bearer\s+(\S+)$/i)?.[1];
+  const token = bearerToken(authorization);
   if (!token) {
     return {
       refusal: { status: 401, body: { detail: 'Authentication credentials were not provided.' } },

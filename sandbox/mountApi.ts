@@ -9,6 +9,7 @@ import { API_PREFIX } from './paths';
 import { readBody } from './readBody';
 import { type ApiRoute, notFound, type RouteAnswer, type RouteContext } from './routes/ApiRoute';
 import { apiRoutes } from './routes/apiRoutes';
+import { mintedBefore } from './tokens';
 import type { World } from './world';
 
 export type SandboxEnv = { Bindings: HttpBindings; Variables: { body: unknown } };
@@ -66,6 +67,9 @@ export function mountApi(app: Hono<SandboxEnv>, world: World): void {
   app.use(`${API_PREFIX}/*`, async (c, next) => {
     const body = await readBody(c.req);
     c.set('body', body);
+    // A call still on its way from before the last reset (from a test that has ended) is
+    // answered, but neither logged nor met by a fault: the test that follows never sees it.
+    if (mintedBefore(c.req.header('authorization'), world.resetAt)) return next();
     world.requests.push({
       method: c.req.method,
       path: c.req.path,

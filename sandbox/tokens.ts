@@ -23,10 +23,19 @@ export interface MintOptions {
 }
 
 function mintToken(type: TokenType, memberId: number, expiresIn: number) {
-  const now = Math.floor(Date.now() / 1000);
-  // jti keeps every token distinct, even two minted in the same second.
+  const nowMs = Date.now();
+  const now = Math.floor(nowMs / 1000);
+  // jti keeps every token distinct, even two minted in the same second; minted_ms tells
+  // a token of the current world from one minted before the last reset.
   return signJwt(
-    { token_type: type, exp: now + expiresIn, iat: now, jti: randomUUID(), user_id: memberId },
+    {
+      token_type: type,
+      exp: now + expiresIn,
+      iat: now,
+      jti: randomUUID(),
+      user_id: memberId,
+      minted_ms: nowMs,
+    },
     secret,
   );
 }
@@ -40,6 +49,17 @@ export function mintTokenPair({
     access: mintToken('access', memberId, accessExpiresIn ?? ACCESS_LIFETIME_SECONDS),
     refresh: mintToken('refresh', memberId, refreshExpiresIn ?? REFRESH_LIFETIME_SECONDS),
   };
+}
+
+/** The token of an "Authorization: Bearer …" header. */
+export const bearerToken = (authorization: string | undefined) =>
+  authorization?.match(/^Bearer\s+(\S+)$/i)?.[1];
+
+/** Whether a request carries a valid token minted before the given time (ms). */
+export function mintedBefore(authorization: string | undefined, time: number): boolean {
+  const token = bearerToken(authorization);
+  const minted = token ? verifyJwt(token, secret)?.minted_ms : undefined;
+  return typeof minted === 'number' && minted < time;
 }
 
 /** The member id a valid token of the given type names, else null. */

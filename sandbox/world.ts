@@ -82,6 +82,8 @@ export interface World {
   data: WorldData;
   faults: Fault[];
   requests: LoggedRequest[];
+  /** When the world was last reset (ms). */
+  resetAt: number;
 }
 
 export function isScenario(name: string): boolean {
@@ -96,11 +98,12 @@ export function resetWorld(world: World, scenario: string): void {
   world.data = seed({ origin: world.origin });
   world.faults = [];
   world.requests = [];
+  world.resetAt = Date.now();
 }
 
 /** A world before its first reset: no origin, no data. */
 export function emptyWorld(): World {
-  return { origin: '', scenario: '', data: { members: [] }, faults: [], requests: [] };
+  return { origin: '', scenario: '', data: { members: [] }, faults: [], requests: [], resetAt: 0 };
 }
 
 export function findMember(world: World, id: number | null): Member | undefined {

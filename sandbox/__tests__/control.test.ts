@@ -94,6 +94,20 @@ describe('request log', () => {
     expect(await sandbox.requests()).toEqual([]);
     expect((await health()).status).toBe(200);
   });
+
+  it('leaves out a call signed before the reset: answered, unlogged, untouched by faults', async () => {
+    const { access: earlier } = await sandbox.mintTokens();
+    await sandbox.reset();
+    const { access } = await sandbox.mintTokens();
+    await sandbox.fault({ path: '/user/user-profile', status: 503, times: 1 });
+
+    const late = await api('GET', '/user/user-profile', { authorization: `Bearer ${earlier}` });
+    const current = await api('GET', '/user/user-profile', { authorization: `Bearer ${access}` });
+
+    expect([late.status, current.status]).toEqual([200, 503]);
+    const log = await sandbox.requests();
+    expect(log.map((call) => call.headers.authorization)).toEqual([`Bearer ${access}`]);
+  });
 });
 
 describe('reset', () => {
