@@ -65,8 +65,11 @@ describe('AppNavigator', () => {
     // The stack returns to its first screen on the next frame.
     fireEvent.press(screen.getByTestId('tab-DatesStack'));
     await waitFor(() => expect(currentRoute()).toBe('Dates'));
-    // Tab presses navigate in the current form, without React Navigation's deprecation notice.
-    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/deprecated/));
+    // Tab presses navigate in the current form, without React Navigation's deprecation notices
+    // (other libraries' notices, such as the modal's, may come at any time and are not ours).
+    expect(warn).not.toHaveBeenCalledWith(
+      expect.stringMatching(/'(navigate|popTo)' is deprecated/),
+    );
     warn.mockRestore();
   });
 });

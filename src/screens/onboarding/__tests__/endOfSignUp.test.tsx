@@ -28,6 +28,15 @@ const settle = async (rounds = 20) => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
 };
 
+/** Settles until the check holds, for at most five real seconds (the timers stand still). */
+async function settleUntil(check: () => boolean, what: string) {
+  const started = process.hrtime.bigint();
+  while (!check()) {
+    if (process.hrtime.bigint() - started > 5_000_000_000n) throw new Error(`never ${what}`);
+    await settle(1);
+  }
+}
+
 const profileTab = {
   name: 'Profile',
   params: { from: 'AddPhotosFlow' },
@@ -95,7 +104,12 @@ describe('the end of sign-up', () => {
   it("the closing page's X signs in and opens the Profile tab, which takes the hand-over", async () => {
     await signIn(NEW_MEMBER_ID);
     const store = await renderRoot();
-    await settle();
+    // Start-up routing sends a member without personal details to that step; it must have
+    // landed before the test moves on, or its answer would replace the closing screen.
+    await settleUntil(
+      () => rootNavigationRef.getCurrentRoute()?.name === 'PersonalInfoOnboarding',
+      'routed at start-up',
+    );
     await act(async () => {
       rootNavigationRef.navigate('OnBoardingSubscription', { isSignUp: 'yes' });
     });
