@@ -58,8 +58,8 @@ async function answerRoute(
 }
 
 /**
- * Serves the route table under "/api/v2": every request is logged, then meets
- * the faults the tests set, then its route (or "Not found.").
+ * Serves the route table under "/api/v2": every request of the current world is logged,
+ * then meets the faults the tests set, then its route (or "Not found.").
  */
 export function mountApi(app: Hono<SandboxEnv>, world: World): void {
   // For a web app served from elsewhere (the Expo dev server); preflights end here, unlogged.
