@@ -9,7 +9,7 @@ import { API_PREFIX } from './paths';
 import { readBody } from './readBody';
 import { type ApiRoute, notFound, type RouteAnswer, type RouteContext } from './routes/ApiRoute';
 import { apiRoutes } from './routes/apiRoutes';
-import { mintedBefore } from './tokens';
+import { mintedWithin } from './tokens';
 import type { World } from './world';
 
 export type SandboxEnv = { Bindings: HttpBindings; Variables: { body: unknown } };
@@ -69,7 +69,7 @@ export function mountApi(app: Hono<SandboxEnv>, world: World): void {
     c.set('body', body);
     // A call still on its way from before the last reset (from a test that has ended) is
     // answered, but neither logged nor met by a fault: the test that follows never sees it.
-    if (mintedBefore(c.req.header('authorization'), world.resetAt)) return next();
+    if (mintedWithin(c.req.header('authorization'), world.mintsAtReset)) return next();
     world.requests.push({
       method: c.req.method,
       path: c.req.path,

@@ -22,11 +22,15 @@ export interface MintOptions {
   refreshExpiresIn?: number;
 }
 
+// Numbers the tokens this process mints: a world remembers the count at its reset, which tells
+// its own tokens from earlier ones even when both fall in the same millisecond.
+let mintsSoFar = 0;
+export const mintCount = () => mintsSoFar;
+
 function mintToken(type: TokenType, memberId: number, expiresIn: number) {
-  const nowMs = Date.now();
-  const now = Math.floor(nowMs / 1000);
-  // jti keeps every token distinct, even two minted in the same second; minted_ms tells
-  // a token of the current world from one minted before the last reset.
+  const now = Math.floor(Date.now() / 1000);
+  mintsSoFar += 1;
+  // jti keeps every token distinct, even two minted in the same second.
   return signJwt(
     {
       token_type: type,
@@ -34,7 +38,7 @@ function mintToken(type: TokenType, memberId: number, expiresIn: number) {
       iat: now,
       jti: randomUUID(),
       user_id: memberId,
-      minted_ms: nowMs,
+      mint: mintsSoFar,
     },
     secret,
   );
@@ -55,11 +59,11 @@ export function mintTokenPair({
 export const bearerToken = (authorization: string | undefined) =>
   authorization?.match(/^Bearer\s+(\S+)$/i)?.[1];
 
-/** Whether a request carries a valid token minted before the given time (ms). */
-export function mintedBefore(authorization: string | undefined, time: number): boolean {
+/** Whether a request carries a valid token among the first `count` this process minted. */
+export function mintedWithin(authorization: string | undefined, count: number): boolean {
   const token = bearerToken(authorization);
-  const minted = token ? verifyJwt(token, secret)?.minted_ms : undefined;
-  return typeof minted === 'number' && minted < time;
+  const mint = token ? verifyJwt(token, secret)?.mint : undefined;
+  return typeof mint === 'number' && mint <= count;
 }
 
 /** The member id a valid token of the given type names, else null. */

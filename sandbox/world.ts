@@ -9,6 +9,7 @@ import type { OwnProfile } from './records/OwnProfile';
 import type { ReceiverAvailability } from './records/ReceiverAvailability';
 import type { WeeklyAvailability, WeeklyReminder } from './records/WeeklyAvailability';
 import { scenarios } from './scenarios';
+import { mintCount } from './tokens';
 
 export interface Member {
   id: number;
@@ -82,8 +83,8 @@ export interface World {
   data: WorldData;
   faults: Fault[];
   requests: LoggedRequest[];
-  /** When the world was last reset (ms). */
-  resetAt: number;
+  /** How many tokens had been minted at the last reset: those are from an earlier world. */
+  mintsAtReset: number;
 }
 
 export function isScenario(name: string): boolean {
@@ -94,16 +95,23 @@ export function isScenario(name: string): boolean {
 export function resetWorld(world: World, scenario: string): void {
   const seed = scenarios[scenario];
   if (!seed) throw new Error(`Unknown scenario "${scenario}"`);
+  world.mintsAtReset = mintCount();
   world.scenario = scenario;
   world.data = seed({ origin: world.origin });
   world.faults = [];
   world.requests = [];
-  world.resetAt = Date.now();
 }
 
 /** A world before its first reset: no origin, no data. */
 export function emptyWorld(): World {
-  return { origin: '', scenario: '', data: { members: [] }, faults: [], requests: [], resetAt: 0 };
+  return {
+    origin: '',
+    scenario: '',
+    data: { members: [] },
+    faults: [],
+    requests: [],
+    mintsAtReset: 0,
+  };
 }
 
 export function findMember(world: World, id: number | null): Member | undefined {
