@@ -1,10 +1,9 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { declineApi } from '@/services/api/auth/authOperations';
-import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
+import { logoutWithGoogleIfUsed } from '@/services/api/auth/logoutWithGoogle';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
 import { signOut } from '@/services/signOut';
-import { getItem } from '@/services/storage';
 import { useAppDispatch } from '@/store/hooks';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { TermsAgreeLayout } from './TermsAgreeLayout';
@@ -30,7 +29,7 @@ export function TermsAgreeAuth({ navigation, route }: TermsAgreeAuthProps) {
   const handleCancelTerms = reportingFailures(async () => {
     // Not awaited: the request has read the access token before the sign-out removes it.
     dispatch(declineApi());
-    if ((await getItem('platform')) === 'google') await logoutWithGoogle();
+    await logoutWithGoogleIfUsed();
     await signOut(dispatch, 'declineTerms');
     // On the signed-in copy the root itself now puts the signed-out side, at "Landing", in place.
     if (!signedInCopy) navigation.navigate('Landing');

@@ -1,7 +1,6 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
+import { logoutWithGoogleIfUsed } from '@/services/api/auth/logoutWithGoogle';
 import { signOut } from '@/services/signOut';
-import { getItem } from '@/services/storage';
 import { isSignedInSide, twinRoute } from '@/screens/onboarding/twinRoute';
 import { setOnboardingData } from '@/store/OnboardingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +17,7 @@ export function QuitProfileSetup({
   const signedIn = isSignedInSide(route.params, isAuthenticated);
 
   const quit = async () => {
-    if ((await getItem('platform')) === 'google') await logoutWithGoogle();
+    await logoutWithGoogleIfUsed();
     // Both tokens and every slice of member data go, the answers typed so far included.
     await signOut(dispatch, 'quitProfileSetup');
     // On the signed-in side the root swaps to the signed-out one, which starts at "Landing".

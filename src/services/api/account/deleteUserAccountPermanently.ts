@@ -3,8 +3,7 @@ import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import { signOut } from '@/services/signOut';
-import { getItem } from '@/services/storage';
-import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
+import { logoutWithGoogleIfUsed } from '@/services/api/auth/logoutWithGoogle';
 import { deleteUserAccountPermanentlyApi } from '@/services/api/profile/UserProfileApi';
 import type { DeleteAccountRequest } from './deleteAccountRequest';
 
@@ -21,6 +20,6 @@ export const deleteUserAccountPermanently =
       onSuccess: async () => {
         flashMessage('success', 'Account deleted succesfully');
         await signOut(dispatch, 'deleteAccount');
-        if ((await getItem('platform')) === 'google') await logoutWithGoogle();
+        await logoutWithGoogleIfUsed();
       },
     });

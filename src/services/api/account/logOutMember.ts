@@ -1,7 +1,6 @@
 import type { AppDispatch } from '@/store/appStore';
 import { signOut } from '@/services/signOut';
-import { getItem } from '@/services/storage';
-import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
+import { logoutWithGoogleIfUsed } from '@/services/api/auth/logoutWithGoogle';
 
 /**
  * Logs the member out on this device: Google first when they came in by Google, then both
@@ -9,6 +8,6 @@ import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
  * waits for the one before; storage failures are logged and skipped, so the sequence always ends.
  */
 export const logOutMember = () => async (dispatch: AppDispatch) => {
-  if ((await getItem('platform')) === 'google') await logoutWithGoogle();
+  await logoutWithGoogleIfUsed();
   await signOut(dispatch, 'logout', ['ProfileCompletionAlert']);
 };

@@ -1,6 +1,6 @@
 import { errorReporting } from '@/platform/errorReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { removeItem } from '@/services/storage';
+import { getItem, removeItem } from '@/services/storage';
 import { googleSignInSettings } from './googleSignInSettings';
 
 /**
@@ -18,4 +18,9 @@ export async function logoutWithGoogle(): Promise<boolean | undefined> {
     errorReporting.captureMessage(String((error as Error)?.message ?? error), 'error');
     return undefined;
   }
+}
+
+/** Signs out of Google when the member came in by Google, as "platform" records; else nothing. */
+export async function logoutWithGoogleIfUsed(): Promise<void> {
+  if ((await getItem('platform')) === 'google') await logoutWithGoogle();
 }
