@@ -10,9 +10,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 export const SENT_POPUP_MS = 3_000;
 export const BANNER_MS = 30_000;
 
+type PopupFlag =
+  'isSendRequestModal' | 'isSendRequestModalFlarecup' | 'isSavedProfileCountLeftModal';
+
 /**
- * Closes the sent popups, the saved popup and the banner by themselves. One slot holds the latest timer: each
- * pass cancels only that one, so an earlier popup's timer still fires.
+ * Closes the sent popups, the saved popup and the banner by themselves. One slot holds the
+ * latest timer: each pass cancels only that one, so an earlier popup's timer still fires.
  */
 export function usePopupTimers(navigation: NavigationLike) {
   const dispatch = useAppDispatch();
@@ -39,18 +42,11 @@ export function usePopupTimers(navigation: NavigationLike) {
     const later = (ms: number, run: () => void) => {
       slot.current = setTimeout(run, ms);
     };
-    if (sent)
-      later(SENT_POPUP_MS, () => dispatch(setMoreDiscoverData({ isSendRequestModal: false })));
-    if (sentFlarecup) {
-      later(SENT_POPUP_MS, () =>
-        dispatch(setMoreDiscoverData({ isSendRequestModalFlarecup: false })),
-      );
-    }
-    if (saved) {
-      later(SENT_POPUP_MS, () =>
-        dispatch(setMoreDiscoverData({ isSavedProfileCountLeftModal: false })),
-      );
-    }
+    const closeLater = (popup: PopupFlag) =>
+      later(SENT_POPUP_MS, () => dispatch(setMoreDiscoverData({ [popup]: false })));
+    if (sent) closeLater('isSendRequestModal');
+    if (sentFlarecup) closeLater('isSendRequestModalFlarecup');
+    if (saved) closeLater('isSavedProfileCountLeftModal');
     if (bannerOpen) {
       later(BANNER_MS, () => {
         dispatch(setMoreDiscoverData({ isOpenFeatureBanner: false }));
