@@ -70,7 +70,8 @@ const choiceFields: Partial<Record<keyof OwnProfile, keyof ReturnType<typeof cho
   prompt_3: 'prompts_v2',
 };
 
-const optionText = (field: keyof OwnProfile, key: number): string | undefined => {
+/** The shown text of a choice field's option key, as the profile record keeps it. */
+export const optionText = (field: keyof OwnProfile, key: number): string | undefined => {
   const list = choiceFields[field];
   const lists = choiceLists();
   type Option = { key: number; value: string };

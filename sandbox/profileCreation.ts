@@ -1,17 +1,10 @@
-import { choiceLists } from './seed/choiceLists';
-import type { RouteAnswer } from './routes/ApiRoute';
+import { refused, type RouteAnswer } from './routes/ApiRoute';
+import { optionText } from './ownProfileChanges';
 import type { Member } from './world';
-
-/** The creation's refusals carry their text as `error`, as the server words them. */
-const refused = (error: string): RouteAnswer => ({ status: 400, body: { error } });
 
 export const PROFILE_EXISTS = 'User profile already exists';
 
 const isKey = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
-
-/** The shown text of a choice key, as the profile record keeps it. */
-const textOf = (list: { key: number; value: string }[], key: unknown) =>
-  list.find((option) => option.key === key)?.value ?? null;
 
 /** Whole years from a "YYYY-MM-DD" birth date to today, or null for a text that is none. */
 function ageOf(dateOfBirth: unknown): number | null {
@@ -40,15 +33,12 @@ export function createProfile(member: Member, body: Record<string, unknown>): Ro
   if (![body.gender, body.interested_in, body.looking_for_preference].every(isKey))
     return refused('Please answer every question before creating your profile.');
 
-  const lists = choiceLists();
   profile.name = name;
   profile.birthday = body.date_of_birth as string;
   profile.age = age;
-  profile.gender = textOf(lists.gender, body.gender);
-  profile.looking_for_preference = textOf(
-    lists.looking_for_preference,
-    body.looking_for_preference,
-  );
+  profile.gender = optionText('gender', body.gender as number) ?? null;
+  profile.looking_for_preference =
+    optionText('looking_for_preference', body.looking_for_preference as number) ?? null;
   if (typeof body.current_latitude === 'number' && typeof body.current_longitude === 'number') {
     profile.current_latitude = body.current_latitude;
     profile.current_longitude = body.current_longitude;

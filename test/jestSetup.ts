@@ -105,6 +105,5 @@ jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview.fake'));
 jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner.fake'));
 jest.mock('@/platform/sortableGrid', () => require('@/platform/sortableGrid.fake'));
-jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));
 jest.mock('@/platform/choiceDropDown', () => require('@/platform/choiceDropDown.fake'));

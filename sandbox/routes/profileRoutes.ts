@@ -10,7 +10,7 @@ import { personalDetailsRefusal, personalDetailsWarning } from '../personalDetai
 import { createProfile } from '../profileCreation';
 import { confirmCode } from '../verificationCodes';
 import type { Member, World } from '../world';
-import type { ApiRoute, RouteAnswer } from './ApiRoute';
+import { type ApiRoute, refused, type RouteAnswer } from './ApiRoute';
 
 const asFields = (body: unknown) =>
   body && typeof body === 'object' && !Array.isArray(body)
@@ -20,8 +20,7 @@ const asFields = (body: unknown) =>
 function uploadPhotos(world: World, member: Member, count: number): RouteAnswer {
   const { profile } = member;
   // Photos belong to a created profile; sign-up creates it first.
-  if (!profile.name)
-    return { status: 400, body: { error: 'Create your profile before adding photos.' } };
+  if (!profile.name) return refused('Create your profile before adding photos.');
   const addresses = Array.from({ length: count }, () => storeUpload(world, member));
   // A full grid takes no further photo: one upload then replaces a photo, and the app
   // saves the new list of addresses itself.

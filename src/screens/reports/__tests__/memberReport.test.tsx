@@ -28,11 +28,8 @@ beforeEach(async () => {
 const handOver = (store: ReturnType<typeof createAppStore>, reasonData: string | null) =>
   store.dispatch(setMoreHelpData({ reportUserId: 203, reasonData }));
 
-/** The form over a handed-over member and reason, and any further form data. */
-function renderForm(reasonData: string | null, helpData: object = {}) {
-  const store = createAppStore();
-  handOver(store, reasonData);
-  store.dispatch(setMoreHelpData(helpData));
+/** The form over `store`, with a navigation of its own. */
+function renderOver(store: ReturnType<typeof createAppStore>) {
   const navigation = recordingNavigation();
   const view = renderWithStore(
     <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
@@ -41,21 +38,35 @@ function renderForm(reasonData: string | null, helpData: object = {}) {
   return { store, navigation, view };
 }
 
-async function submitForm(store: ReturnType<typeof createAppStore>, text: string) {
-  const navigation = recordingNavigation();
-  const view = renderWithStore(
-    <ReportDetailsForm {...screenProps('ReportDetailsForm', undefined, navigation)} />,
-    { store },
-  );
+/** The form over a handed-over member and reason, and any further form data. */
+function renderForm(reasonData: string | null, helpData: object = {}) {
+  const store = createAppStore();
+  handOver(store, reasonData);
+  store.dispatch(setMoreHelpData(helpData));
+  return renderOver(store);
+}
+
+/** Types the details, presses "Submit" and waits for the confirmation to open. */
+async function sendDetails(navigation: ReturnType<typeof recordingNavigation>, text: string) {
   fireEvent.changeText(details(), text);
   fireEvent.press(screen.getByText('Submit'));
   await waitFor(
     () => expect(navigation.navigate).toHaveBeenCalledWith('ReportConfirmation'),
     within5s,
   );
-  view.unmount();
+}
+
+/** The body of the last report the sandbox received. */
+async function lastReport() {
   const posts = (await sandbox.requests()).filter((call) => call.method === 'POST');
   return posts[posts.length - 1].body as Record<string, unknown>;
+}
+
+async function submitForm(store: ReturnType<typeof createAppStore>, text: string) {
+  const { navigation, view } = renderOver(store);
+  await sendDetails(navigation, text);
+  view.unmount();
+  return lastReport();
 }
 
 /** Picks `photos` through the first slot, as the member would. */
@@ -69,9 +80,8 @@ async function attach(photos: LibraryPhoto[]) {
 
 /** The parts of the last report the sandbox received, as [name, value] in order. */
 async function sentParts() {
-  const posts = (await sandbox.requests()).filter((call) => call.method === 'POST');
-  return Object.entries(posts[posts.length - 1].body as Record<string, unknown>).flatMap(
-    ([name, value]) => (Array.isArray(value) ? value.map((one) => [name, one]) : [[name, value]]),
+  return Object.entries(await lastReport()).flatMap(([name, value]) =>
+    Array.isArray(value) ? value.map((one) => [name, one]) : [[name, value]],
   );
 }
 
@@ -104,12 +114,7 @@ describe('the parts a member report sends', () => {
   ])('%s', async (_case, email, pictures, parts) => {
     const { store, navigation } = renderForm('Fake profile', { contactEmail: email });
     if (pictures.length > 0) await attach(pictures.map((name) => libraryPhoto(name)));
-    fireEvent.changeText(details(), 'Rude');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(
-      () => expect(navigation.navigate).toHaveBeenCalledWith('ReportConfirmation'),
-      within5s,
-    );
+    await sendDetails(navigation, 'Rude');
 
     expect(await sentParts()).toEqual(parts);
     expect(store.getState().HelpData).toMatchObject({
@@ -193,14 +198,8 @@ describe('the reason a member report sends', () => {
   it('shows the default first line without a reason, and sends the e-mail trimmed', async () => {
     const { navigation } = renderForm(null, { contactEmail: '  a@b.com ' });
     expect(screen.getByText('Reporting fake profile, spam, scam activity')).toBeOnTheScreen();
-    fireEvent.changeText(details(), 'Spam');
-    fireEvent.press(screen.getByText('Submit'));
-    await waitFor(
-      () => expect(navigation.navigate).toHaveBeenCalledWith('ReportConfirmation'),
-      within5s,
-    );
-    const [post] = (await sandbox.requests()).filter((call) => call.method === 'POST');
-    expect(post.body).toMatchObject({ email: 'a@b.com', reason: '' });
+    await sendDetails(navigation, 'Spam');
+    expect(await lastReport()).toMatchObject({ email: 'a@b.com', reason: '' });
   });
 
   it('an invalid e-mail opens the dialog and sends nothing', async () => {

@@ -85,21 +85,23 @@ const sendBody = {
   date_location: 'sandbox-place-2',
 };
 
-// name, method and path, success status, the operation started with recording callbacks
-const operations: [string, string, string, number, Operation][] = [
+// name, method and path, the success statuses (as the operation expects them), the operation
+// started with recording callbacks
+const operations: [string, string, string, number | number[], Operation][] = [
   ['callToGetProfileApi', 'GET', profile, 200, (_, nav) => callToGetProfileApi(nav)],
   [
     'updateProfilePhoto',
     'PUT',
     profile,
-    200,
+    // The photo uploads take both: the server picks the answer's shape.
+    [200, 201],
     (cb, nav) => updateProfilePhoto([image], cb('setBusy'), cb('onDone'), [], nav),
   ],
   [
     'editProfilePhoto',
     'PUT',
     profile,
-    201,
+    [200, 201],
     (cb, nav) => editProfilePhoto([image], cb('setBusy'), ['a', 'b'], 1, nav),
   ],
   [
@@ -352,7 +354,7 @@ const withoutLoaders = (state: RootState) => ({
   DiscoverData: { ...state.DiscoverData, discoverLoader: undefined },
 });
 
-describe.each(operations)('%s', (_name, method, path, successStatus, operation) => {
+describe.each(operations)('%s', (_name, method, path, successStatuses, operation) => {
   const run = async (fault: { status: number; body?: unknown }) => {
     await freshStart();
     await signIn();
@@ -388,13 +390,10 @@ describe.each(operations)('%s', (_name, method, path, successStatus, operation) 
   };
 
   it('another success status ends it without effect', async () => {
-    // The photo uploads take both 200 and 201 (the server picks the shape); 202 is no one's.
-    const unexpected =
-      /Photo$/.test(_name) && _name !== 'sortProfilePhoto'
-        ? 202
-        : successStatus === 200
-          ? 201
-          : 200;
+    // The first of 200, 201 and 202 the operation does not take.
+    const unexpected = [200, 201, 202].find(
+      (status) => ![successStatuses].flat().includes(status),
+    )!;
     await expect(
       run({ status: unexpected, body: { data: { profile_pictures: [] } } }),
     ).resolves.toBeUndefined();
