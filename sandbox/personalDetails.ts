@@ -1,5 +1,5 @@
 import type { OwnProfile } from './records/OwnProfile';
-import type { RouteAnswer } from './routes/ApiRoute';
+import { refused, type RouteAnswer } from './routes/ApiRoute';
 
 /** The free texts of the personal details and the most each holds. */
 export const DETAIL_TEXT_MAX = 220;
@@ -12,9 +12,6 @@ const freeTexts = [
 ];
 const places = ['neighborhood', 'college', 'hometown', 'job_title'];
 const prompts = ['prompt_1', 'prompt_2', 'prompt_3'];
-
-// The personal-details steps are refused with an `error` text, as the server words them.
-const refused = (error: string): RouteAnswer => ({ status: 400, body: { error } });
 
 /** The 400 answer to personal details the server does not take, else null. */
 export function personalDetailsRefusal(

@@ -1,9 +1,6 @@
 import { choiceLists } from './seed/choiceLists';
-import type { RouteAnswer } from './routes/ApiRoute';
+import { refused, type RouteAnswer } from './routes/ApiRoute';
 import type { Member } from './world';
-
-/** The creation's refusals carry their text as `error`, as the server words them. */
-const refused = (error: string): RouteAnswer => ({ status: 400, body: { error } });
 
 export const PROFILE_EXISTS = 'User profile already exists';
 

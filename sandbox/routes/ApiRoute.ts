@@ -52,3 +52,6 @@ export function bodyField(body: unknown, name: string): unknown {
 }
 
 export const notFound: RouteAnswer = { status: 404, body: { detail: 'Not found.' } };
+
+/** A 400 carrying its text as `error`, as the server words profile refusals. */
+export const refused = (error: string): RouteAnswer => ({ status: 400, body: { error } });
