@@ -15,7 +15,7 @@ export function PersonalInfoOnboarding({ navigation }: Props) {
   const step = useAppSelector((state) => state.OnboardingData.stepCount3);
   return (
     <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
-      <PersonalInfoOnboardingLayout {...wizard} count={step} percentageCount={7 + step} />
+      <PersonalInfoOnboardingLayout {...wizard} count={step} />
     </ContainerView>
   );
 }

@@ -12,10 +12,10 @@ import { SelectPrompts } from './steps/SelectPrompts';
 import { styles } from './styles';
 import type { PersonalInfoWizard } from './usePersonalInfoWizard';
 import { WizardSheets } from './WizardSheets';
+import { progressPercent } from './wizardSteps';
 
 export interface PersonalInfoOnboardingLayoutProps extends PersonalInfoWizard {
   count: number;
-  percentageCount: number;
 }
 
 /** The page of the current step, with the sheets over it. */
@@ -46,7 +46,7 @@ function StepPage(props: PersonalInfoOnboardingLayoutProps) {
   );
   const page = {
     loading,
-    percentage: (props.percentageCount - 1) * 7,
+    percentage: progressPercent(step),
     onBack: () => props.moveToBack(step - 1),
     handleNext: () => props.handleNext(step + 1),
   };

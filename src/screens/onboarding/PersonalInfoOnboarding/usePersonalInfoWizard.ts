@@ -21,7 +21,8 @@ import {
 } from '@/store/OnboardingSlice';
 import { setMorePromptsData } from '@/store/PromptsDataSlice';
 import type { FlagField, HandleValueSet, SearchField } from './handlerTypes';
-import type { HandlePrompt, PromptSlot } from './steps/SelectPrompts';
+import type { HandlePrompt } from './steps/SelectPrompts';
+import { promptSlotFields } from './wizardSteps';
 
 const searchKinds = {
   typeA: setEditProfileTypeA1,
@@ -30,15 +31,6 @@ const searchKinds = {
 };
 
 const PROMPTS_STEP_NEXT = 5;
-
-const slotFields = (slot: number) => {
-  if (slot !== 1 && slot !== 2 && slot !== 3) throw new Error(`No prompt slot ${slot}`);
-  return {
-    key: `prompt${slot as PromptSlot}`,
-    text: `prompt_name_${slot as PromptSlot}`,
-    answer: `answer${slot as PromptSlot}`,
-  } as const;
-};
 
 /**
  * The state and handlers of the personal-details wizard. Everything entered lives in
@@ -145,7 +137,7 @@ export function usePersonalInfoWizard(navigation: NavigationLike, signedIn: bool
   const handleSavePrompts = reportingFailures(() => {
     const { promptStep, selectedPrompt } = store.getState().PromptsData;
     if (typeof selectedPrompt === 'string') throw new Error('No prompt to save');
-    const fields = slotFields(promptStep);
+    const fields = promptSlotFields(promptStep);
     dispatch(
       setMoreOnboardingData({
         [fields.key]: selectedPrompt.key,
@@ -158,7 +150,7 @@ export function usePersonalInfoWizard(navigation: NavigationLike, signedIn: bool
   });
 
   const handleDeletePrompts = reportingFailures(() => {
-    const fields = slotFields(store.getState().PromptsData.promptStep);
+    const fields = promptSlotFields(store.getState().PromptsData.promptStep);
     dispatch(
       setMoreOnboardingData({
         [fields.key]: null,

@@ -1,4 +1,5 @@
 import type { OnboardingState } from '@/store/OnboardingSlice';
+import type { PromptSlot } from './steps/SelectPrompts';
 
 /** The wizard's progress continues the creation steps': 49 % on its first page, 91 % on its last. */
 export const progressPercent = (step: number) => (6 + step) * 7;
@@ -21,4 +22,14 @@ export const continueRules = {
   flags: (red: string | null | undefined, green: string | null | undefined) =>
     filled(red) || filled(green),
   values: (...values: unknown[]) => values.some((value) => value != null),
+};
+
+/** The `OnboardingData` fields of a prompt slot; the wizard has slots 1 to 3 only. */
+export const promptSlotFields = (slot: number) => {
+  if (slot !== 1 && slot !== 2 && slot !== 3) throw new Error(`No prompt slot ${slot}`);
+  return {
+    key: `prompt${slot as PromptSlot}`,
+    text: `prompt_name_${slot as PromptSlot}`,
+    answer: `answer${slot as PromptSlot}`,
+  } as const;
 };

@@ -8,9 +8,10 @@ import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { setMoreOnboardingData } from '@/store/OnboardingSlice';
+import { type OnboardingState, setMoreOnboardingData } from '@/store/OnboardingSlice';
 import { setMorePromptsData } from '@/store/PromptsDataSlice';
 import { colors } from '@/theme/colors';
+import { promptSlotFields } from '@/screens/onboarding/PersonalInfoOnboarding/wizardSteps';
 import { ALL_PROMPTS } from './PromptsTitleList';
 import { PromptsListV2Layout } from './PromptsListV2Layout';
 import { styles } from './styles';
@@ -43,15 +44,14 @@ export function PromptsListV2({ navigation }: Props) {
   const handleSavePrompts = reportingFailures(() => {
     dispatch(setMorePromptsData({ isOpenPromptModal: false }));
     const { promptStep, selectedPrompt } = store.getState().PromptsData;
-    const { selectedValue } = store.getState().OnboardingData;
-    if (typeof selectedPrompt === 'string' || ![1, 2, 3].includes(promptStep))
-      throw new Error(`No prompt or slot to save (slot ${promptStep})`);
+    const fields = promptSlotFields(promptStep);
+    if (typeof selectedPrompt === 'string') throw new Error('No prompt to save');
     dispatch(
       setMoreOnboardingData({
-        [`prompt${promptStep}`]: selectedPrompt.key,
-        [`prompt_name_${promptStep}`]: selectedPrompt.value,
-        [`answer${promptStep}`]: selectedValue,
-      }),
+        [fields.key]: selectedPrompt.key,
+        [fields.text]: selectedPrompt.value,
+        [fields.answer]: store.getState().OnboardingData.selectedValue,
+      } as Partial<OnboardingState>),
     );
     navigation.goBack();
   });
