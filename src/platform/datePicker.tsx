@@ -3,9 +3,9 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
+import { formatDate } from '@/utils/dateTexts';
 
 import type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
-import { dayText } from './datePickerParts';
 export type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -37,7 +37,7 @@ function DatePicker({
         onPress={open}
         style={styles.field}
       >
-        <Text style={styles.text}>{dayText(value)}</Text>
+        <Text style={styles.text}>{formatDate(value)}</Text>
       </Pressable>
     );
   }

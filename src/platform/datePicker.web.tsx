@@ -2,16 +2,10 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { browserField } from '@/theme/browserField';
+import { dateOfCalendarText, formatDate } from '@/utils/dateTexts';
 
 import type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
-import { dayText } from './datePickerParts';
 export type { DatePickerFacility, DatePickerProps } from './contracts/datePicker';
-
-/** The browser's "YYYY-MM-DD" as local midnight; an unfinished entry gives null. */
-function dayOf(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
 
 // The native picker renders nothing in a browser: the browser's own date field, which
 // keyboards, screen readers and test drivers already know how to work.
@@ -24,7 +18,8 @@ function DatePicker({
   testID,
 }: DatePickerProps) {
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const day = dayOf(event.currentTarget.value);
+    // An unfinished entry is the empty text, which gives no day.
+    const day = dateOfCalendarText(event.currentTarget.value);
     // Typed days outside the limits are not taken, as the wheel offers none.
     if (day && day >= minimumDate && day <= maximumDate) onValueChange(day);
   };
@@ -35,9 +30,9 @@ function DatePicker({
         aria-label={label}
         data-testid={testID && `${testID}-input`}
         style={fieldStyle}
-        min={dayText(minimumDate)}
-        max={dayText(maximumDate)}
-        value={dayText(value)}
+        min={formatDate(minimumDate)}
+        max={formatDate(maximumDate)}
+        value={formatDate(value)}
         onChange={change}
       />
     </View>

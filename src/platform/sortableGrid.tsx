@@ -7,4 +7,6 @@ export type {
   SortableItem,
 } from './contracts/sortableGrid';
 
+// The same grid serves the browser: react-native-web runs the same responders on mouse and
+// touch events.
 export const sortableGrid = { SortableGrid: ResponderSortableGrid } satisfies SortableGridFacility;

@@ -101,6 +101,13 @@ export function formatDate(date: TimeInput): string {
   return `${day.year()}-${two(day.month() + 1)}-${two(day.date())}`;
 }
 
+/** A "YYYY-MM-DD" text read as local midnight of that day; anything else gives null. */
+export function dateOfCalendarText(text: unknown): Date | null {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;

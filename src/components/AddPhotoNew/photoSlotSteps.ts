@@ -1,8 +1,6 @@
 import type { AttachedPhoto } from '@/services/api/support/types';
 import { pickSquarePhoto, pickSquarePhotos } from '@/services/squarePhotos';
 
-export { PHOTO_SIDE } from '@/services/squarePhotos';
-
 /** Pictures attached to one form at most. */
 export const MAX_PHOTOS = 2;
 

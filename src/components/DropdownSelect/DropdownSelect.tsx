@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Pressable,
+  ScrollView,
   type StyleProp,
   Text,
   type TextStyle,
@@ -29,6 +30,10 @@ export interface DropdownSelectProps<V> {
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The lines a label may take, in the field and in the list; unset, as many as it needs. */
+  numberOfLines?: number;
+  /** A list taller than this scrolls within it, also inside a scrolling sheet. */
+  listMaxHeight?: number;
   testID?: string;
 }
 
@@ -45,6 +50,8 @@ export function DropdownSelect<V>({
   iconColor = colors.Midnight,
   style,
   textStyle,
+  numberOfLines,
+  listMaxHeight,
   testID = 'dropdown',
 }: DropdownSelectProps<V>) {
   const [open, setOpen] = useState(false);
@@ -53,6 +60,36 @@ export function DropdownSelect<V>({
     setOpen(false);
     onValueChange(next);
   };
+  const entries = open ? (
+    <>
+      <Pressable
+        testID={`${testID}-placeholder`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !placeholderSelectable, selected: !chosen }}
+        disabled={!placeholderSelectable}
+        onPress={() => choose(null)}
+        style={styles.item}
+      >
+        <Text numberOfLines={numberOfLines} style={[styles.label, styles.placeholder, textStyle]}>
+          {placeholder}
+        </Text>
+      </Pressable>
+      {items.map((item) => (
+        <Pressable
+          key={String(item.value)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: item === chosen }}
+          onPress={() => choose(item.value)}
+          style={[styles.item, item === chosen && styles.chosenItem]}
+        >
+          <Text numberOfLines={numberOfLines} style={[styles.label, textStyle]}>
+            {item.label}
+          </Text>
+        </Pressable>
+      ))}
+    </>
+  ) : null;
+  const listTestID = `${testID}-list`;
   return (
     <View testID={testID} style={style}>
       <DropdownField
@@ -63,32 +100,23 @@ export function DropdownSelect<V>({
         testID={testID}
         iconColor={iconColor}
         textStyle={textStyle}
+        numberOfLines={numberOfLines}
       />
-      {open ? (
-        <View testID={`${testID}-list`} style={styles.list}>
-          <Pressable
-            testID={`${testID}-placeholder`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !placeholderSelectable, selected: !chosen }}
-            disabled={!placeholderSelectable}
-            onPress={() => choose(null)}
-            style={styles.item}
+      {entries &&
+        (listMaxHeight === undefined ? (
+          <View testID={listTestID} style={styles.list}>
+            {entries}
+          </View>
+        ) : (
+          <ScrollView
+            testID={listTestID}
+            style={[styles.list, { maxHeight: listMaxHeight }]}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
           >
-            <Text style={[styles.label, styles.placeholder, textStyle]}>{placeholder}</Text>
-          </Pressable>
-          {items.map((item) => (
-            <Pressable
-              key={String(item.value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item === chosen }}
-              onPress={() => choose(item.value)}
-              style={[styles.item, item === chosen && styles.chosenItem]}
-            >
-              <Text style={[styles.label, textStyle]}>{item.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+            {entries}
+          </ScrollView>
+        ))}
     </View>
   );
 }

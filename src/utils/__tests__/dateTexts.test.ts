@@ -4,6 +4,7 @@ import {
   dateTimeDisplayFormat,
   dateTimeDisplayFormat2,
   dateTimeFormat,
+  dateOfCalendarText,
   formatDate,
   monthDayFormat,
   dateDetailsFormat,
@@ -129,6 +130,14 @@ describe('formatDate', () => {
   it('gives the empty text for no date', () => {
     expect(formatDate(null)).toBe('');
     expect(formatDate('')).toBe('');
+  });
+
+  it('is read back by dateOfCalendarText as local midnight; other texts give null', () => {
+    const day = new Date(2024, 0, 9);
+    expect(dateOfCalendarText(formatDate(new Date(2024, 0, 9, 23, 30)))).toEqual(day);
+    for (const text of ['', '2024-1-9', '2024-01-09T00:00', null, 20240109]) {
+      expect(dateOfCalendarText(text)).toBeNull();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Position } from '@/platform/location';
 import type { OnboardingState } from '@/store/OnboardingSlice';
+import { formatDate } from '@/utils/dateTexts';
 import type {
   ProfileCreationBody,
   ProfilePreferences,
@@ -27,22 +28,9 @@ export function ageOn(birth: Date, today: Date): number {
   return before ? years - 1 : years;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A date's local calendar date as "YYYY-MM-DD". */
-export const calendarDateOf = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-/** A stored "YYYY-MM-DD" read as local midnight of that day; anything else gives null. */
-export function dateOfCalendarText(text: unknown): Date | null {
-  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
 /** What choosing a birth date stores: the calendar date and the age it gives today. */
 export const birthDateFields = (date: Date, today = new Date()) => ({
-  dob: calendarDateOf(date),
+  dob: formatDate(date),
   age: String(ageOn(date, today)),
 });
 

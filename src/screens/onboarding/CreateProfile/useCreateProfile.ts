@@ -15,10 +15,10 @@ import {
 } from '@/store/OnboardingSlice';
 import type { OptionsState } from '@/store/OptionSlice';
 import { useSignedInSide } from '@/screens/onboarding/twinRoute';
+import { dateOfCalendarText } from '@/utils/dateTexts';
 import {
   birthDateFields,
   creationBodyOf,
-  dateOfCalendarText,
   fieldsOnEntering,
   LAST_STEP,
   preferencesOf,
