@@ -2,10 +2,7 @@ import { ScrollView } from 'react-native';
 
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import type { RangeValues } from '@/components/RangeSlider/RangeSlider';
-import type { Position } from '@/platform/location';
-import type { DeviceRegistration } from '@/services/api/notifications/types';
 import { useAppSelector } from '@/store/hooks';
-import type { OnboardingState } from '@/store/OnboardingSlice';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { styles } from '@/screens/onboarding/onboardingStyles';
 import { canContinue, progressOf } from './createProfileSteps';
@@ -18,20 +15,9 @@ import { PermissionForNotification } from './steps/PermissionForNotification';
 import { SelectAge } from './steps/SelectAge';
 import { SelectAgeRange } from './steps/SelectAgeRange';
 import { SelectLookingFor } from './steps/SelectLookingFor';
+import type { CreateProfileFlow } from './useCreateProfile';
 
-export interface CreateProfileFlowLayoutProps {
-  stepCount: number;
-  pickerDate: Date;
-  loading: boolean;
-  sheetOpen: boolean;
-  setSheetOpen: (open: boolean) => void;
-  handleNext: (step: number) => void;
-  setDate: (date: Date) => void;
-  onChangeText: (name: keyof OnboardingState, value: unknown) => void;
-  keepDevice: (device: DeviceRegistration) => void;
-  handleSubmit: (position?: Position) => void;
-  handleConfirmGender: () => void;
-}
+export type CreateProfileFlowLayoutProps = CreateProfileFlow;
 
 const NONE: ChoiceOption[] = [];
 
