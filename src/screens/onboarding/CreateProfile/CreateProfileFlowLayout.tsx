@@ -39,7 +39,7 @@ export function CreateProfileFlowLayout({
   const genders = useAppSelector((state) => state.OptionsData.Gender) ?? NONE;
   const lookingFor = useAppSelector((state) => state.OptionsData.LookingFor) ?? NONE;
   const interestedInList = useAppSelector((state) => state.OptionsData.InterestedIn) ?? NONE;
-  const firstName = useAppSelector((state) => state.OnboardingData.firstName);
+  const isDisabled = useAppSelector((state) => !canContinue(stepCount, state.OnboardingData));
   const age = useAppSelector((state) => state.OnboardingData.age);
   const selectedGender = useAppSelector((state) => state.OnboardingData.selectedGender);
   const selectedHopingTo = useAppSelector((state) => state.OnboardingData.selectedHopingTo);
@@ -48,13 +48,6 @@ export function CreateProfileFlowLayout({
   const percentage = progressOf(stepCount);
   const onBack = () => handleNext(stepCount - 1);
   const onNext = () => handleNext(stepCount + 1);
-  const isDisabled = !canContinue(stepCount, {
-    firstName,
-    age,
-    selectedGender,
-    selectedHopingTo,
-    interestedIn,
-  });
   const closeSheet = () => setSheetOpen(false);
 
   const steps: Record<number, () => React.JSX.Element> = {
