@@ -2,7 +2,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
 import { signOut } from '@/services/signOut';
 import { getItem } from '@/services/storage';
-import { isSignedInSide, twinRoute } from '@/screens/onboarding/twinRoute';
+import { isSignedInSide, navigateToTwin } from '@/screens/onboarding/twinRoute';
 import { setOnboardingData } from '@/store/OnboardingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QuitProfileSetupLayout } from './QuitProfileSetupLayout';
@@ -27,8 +27,7 @@ export function QuitProfileSetup({
 
   const goOn = () => {
     dispatch(setOnboardingData({ name: 'stepCount', value: 5 }));
-    if (signedIn) navigation.navigate('CreateProfile', { authenticated: 'authenticated' });
-    else navigation.navigate(twinRoute('CreateProfile', false));
+    navigateToTwin(navigation, 'CreateProfile', signedIn);
   };
 
   return (

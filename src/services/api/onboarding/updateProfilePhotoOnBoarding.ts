@@ -1,4 +1,4 @@
-import { twinRoute } from '@/screens/onboarding/twinRoute';
+import { navigateToTwin } from '@/screens/onboarding/twinRoute';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';
@@ -35,9 +35,7 @@ export const updateProfilePhotoOnBoarding =
         if (Array.isArray(pictures) && pictures.length > 0)
           dispatch(setMoreProfileData({ images: pictures }));
         clearBusy();
-        if (signedIn)
-          navigation.navigate('PersonalInfoOnboarding', { authenticated: 'authenticated' });
-        else navigation.navigate(twinRoute('PersonalInfoOnboarding', false));
+        navigateToTwin(navigation, 'PersonalInfoOnboarding', signedIn);
         const warning = answer.data?.warning;
         // Shown over the next screen.
         if (typeof warning === 'string' && warning) flashMessage('warning', warning, 5000);
