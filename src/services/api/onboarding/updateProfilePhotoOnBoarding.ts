@@ -7,9 +7,8 @@ import type { NavigationLike } from '@/services/NavigationLike';
 import type { RequestFailure } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import { signOut } from '@/services/signOut';
+import { statusOf } from '@/services/api/auth/signInSteps';
 import { updateProfilePhotoApi } from '@/services/api/profile/UserProfileApi';
-
-const statusOf = (error: unknown) => (error as RequestFailure)?.response?.status;
 
 /**
  * Uploads the photo step's photos in one request, then opens the personal-info wizard on the
