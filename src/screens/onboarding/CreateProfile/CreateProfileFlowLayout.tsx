@@ -64,6 +64,7 @@ export function CreateProfileFlowLayout({
         percentage={percentage}
         onBack={onBack}
         handleNext={onNext}
+        isDisabled={isDisabled}
         dob={pickerDate}
         age={age}
         setDate={setDate}
