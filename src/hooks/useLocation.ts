@@ -16,7 +16,8 @@ export const POSITION_OPTIONS: PositionOptions = {
   enableHighAccuracy: true,
 };
 
-const ANDROID_PERMISSIONS: AndroidLocationPermission[] = [
+/** Android's location grant counts only when both accuracies are given. */
+export const ANDROID_PERMISSIONS: AndroidLocationPermission[] = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
 ];

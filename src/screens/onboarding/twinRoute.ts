@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppSelector } from '@/store/hooks';
 
 /** The onboarding screens both sides register: the signed-in name and its signed-out twin. */
@@ -29,6 +30,12 @@ export const twinRoute = <Name extends TwinName>(
   name: Name,
   signedIn: boolean,
 ): Name | (typeof signedOutTwin)[Name] => (signedIn ? name : signedOutTwin[name]);
+
+/** Opens the twin of `name` on the side given; the signed-in one is told its side by its params. */
+export function navigateToTwin(navigation: NavigationLike, name: TwinName, signedIn: boolean) {
+  if (signedIn) navigation.navigate(name, { authenticated: 'authenticated' });
+  else navigation.navigate(twinRoute(name, false));
+}
 
 /** Whether the showing screen runs on the signed-in side, by the one rule. */
 export function useSignedInSide() {

@@ -2,10 +2,7 @@ import { ScrollView } from 'react-native';
 
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import type { RangeValues } from '@/components/RangeSlider/RangeSlider';
-import type { Position } from '@/platform/location';
-import type { DeviceRegistration } from '@/services/api/notifications/types';
 import { useAppSelector } from '@/store/hooks';
-import type { OnboardingState } from '@/store/OnboardingSlice';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { styles } from '@/screens/onboarding/onboardingStyles';
 import { canContinue, progressOf } from './createProfileSteps';
@@ -18,20 +15,9 @@ import { PermissionForNotification } from './steps/PermissionForNotification';
 import { SelectAge } from './steps/SelectAge';
 import { SelectAgeRange } from './steps/SelectAgeRange';
 import { SelectLookingFor } from './steps/SelectLookingFor';
+import type { CreateProfileFlow } from './useCreateProfile';
 
-export interface CreateProfileFlowLayoutProps {
-  stepCount: number;
-  pickerDate: Date;
-  loading: boolean;
-  sheetOpen: boolean;
-  setSheetOpen: (open: boolean) => void;
-  handleNext: (step: number) => void;
-  setDate: (date: Date) => void;
-  onChangeText: (name: keyof OnboardingState, value: unknown) => void;
-  keepDevice: (device: DeviceRegistration) => void;
-  handleSubmit: (position?: Position) => void;
-  handleConfirmGender: () => void;
-}
+export type CreateProfileFlowLayoutProps = CreateProfileFlow;
 
 const NONE: ChoiceOption[] = [];
 
@@ -53,7 +39,7 @@ export function CreateProfileFlowLayout({
   const genders = useAppSelector((state) => state.OptionsData.Gender) ?? NONE;
   const lookingFor = useAppSelector((state) => state.OptionsData.LookingFor) ?? NONE;
   const interestedInList = useAppSelector((state) => state.OptionsData.InterestedIn) ?? NONE;
-  const firstName = useAppSelector((state) => state.OnboardingData.firstName);
+  const isDisabled = useAppSelector((state) => !canContinue(stepCount, state.OnboardingData));
   const age = useAppSelector((state) => state.OnboardingData.age);
   const selectedGender = useAppSelector((state) => state.OnboardingData.selectedGender);
   const selectedHopingTo = useAppSelector((state) => state.OnboardingData.selectedHopingTo);
@@ -62,13 +48,6 @@ export function CreateProfileFlowLayout({
   const percentage = progressOf(stepCount);
   const onBack = () => handleNext(stepCount - 1);
   const onNext = () => handleNext(stepCount + 1);
-  const isDisabled = !canContinue(stepCount, {
-    firstName,
-    age,
-    selectedGender,
-    selectedHopingTo,
-    interestedIn,
-  });
   const closeSheet = () => setSheetOpen(false);
 
   const steps: Record<number, () => React.JSX.Element> = {
@@ -85,6 +64,7 @@ export function CreateProfileFlowLayout({
         percentage={percentage}
         onBack={onBack}
         handleNext={onNext}
+        isDisabled={isDisabled}
         dob={pickerDate}
         age={age}
         setDate={setDate}

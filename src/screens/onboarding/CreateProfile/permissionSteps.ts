@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { location, type AndroidLocationPermission, type Position } from '@/platform/location';
+import { location, type Position } from '@/platform/location';
 import { pushPlatform } from '@/platform/pushPlatform';
 import { trackingPermission } from '@/platform/trackingPermission';
-import { POSITION_OPTIONS } from '@/hooks/useLocation';
+import { ANDROID_PERMISSIONS, POSITION_OPTIONS } from '@/hooks/useLocation';
 import { currentDevice } from '@/services/api/notifications/pushRegistration';
 import type { DeviceRegistration } from '@/services/api/notifications/types';
 
@@ -47,11 +47,6 @@ export async function askPush(): Promise<{ goOn: boolean; device?: DeviceRegistr
     return { goOn: true };
   }
 }
-
-const ANDROID_PERMISSIONS: AndroidLocationPermission[] = [
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.ACCESS_COARSE_LOCATION',
-];
 
 async function positionFix(): Promise<Position | undefined> {
   try {

@@ -120,3 +120,5 @@ export function useCreateProfile(navigation: NavigationLike) {
     handleConfirmGender,
   };
 }
+
+export type CreateProfileFlow = ReturnType<typeof useCreateProfile>;

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { errorReporting } from '@/platform/errorReporting';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
-import { isSignedInSide, twinRoute } from '@/screens/onboarding/twinRoute';
+import { isSignedInSide, navigateToTwin } from '@/screens/onboarding/twinRoute';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { OnboardingVideoLayout } from './OnboardingVideoLayout';
 import { onboardingVideos } from './onboardingVideos';
@@ -21,10 +21,8 @@ export function OnboardingVideo({
 
   const sequence = useVideoSequence(onboardingVideos.length, () => {
     try {
-      if (signedIn) {
-        dispatch(callGetOption(navigation));
-        navigation.navigate('CreateProfile', { authenticated: 'authenticated' });
-      } else navigation.navigate(twinRoute('CreateProfile', false));
+      if (signedIn) dispatch(callGetOption(navigation));
+      navigateToTwin(navigation, 'CreateProfile', signedIn);
     } catch (error) {
       errorReporting.captureException(error);
     }

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { logoutWithGoogleIfUsed } from '@/services/api/auth/logoutWithGoogle';
 import { signOut } from '@/services/signOut';
-import { isSignedInSide, twinRoute } from '@/screens/onboarding/twinRoute';
+import { isSignedInSide, navigateToTwin } from '@/screens/onboarding/twinRoute';
 import { setOnboardingData } from '@/store/OnboardingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QuitProfileSetupLayout } from './QuitProfileSetupLayout';
@@ -26,8 +26,7 @@ export function QuitProfileSetup({
 
   const goOn = () => {
     dispatch(setOnboardingData({ name: 'stepCount', value: 5 }));
-    if (signedIn) navigation.navigate('CreateProfile', { authenticated: 'authenticated' });
-    else navigation.navigate(twinRoute('CreateProfile', false));
+    navigateToTwin(navigation, 'CreateProfile', signedIn);
   };
 
   return (

@@ -10,7 +10,7 @@ import { callToAddFCMTokenApi } from '@/services/api/notifications/pushRegistrat
 import type { DeviceRegistration } from '@/services/api/notifications/types';
 import { updatePreferencesDataOnBoarding } from '@/services/api/preferences/preferencesOperations';
 import { createProfileApi } from '@/services/api/profile/UserProfileApi';
-import { twinRoute } from '@/screens/onboarding/twinRoute';
+import { navigateToTwin } from '@/screens/onboarding/twinRoute';
 
 /** The answers of profile creation as the server takes them. */
 export interface ProfileCreationBody {
@@ -69,8 +69,7 @@ export const createProfileDataOnBoarding =
   (dispatch: AppDispatch) => {
     const signedIn = authenticated === 'authenticated';
     const openPhotoStep = () => {
-      if (signedIn) navigation?.navigate('AddProfilePhoto', { authenticated: 'authenticated' });
-      else navigation?.navigate(twinRoute('AddProfilePhoto', false));
+      if (navigation) navigateToTwin(navigation, 'AddProfilePhoto', signedIn);
     };
 
     return serverCall(dispatch, {

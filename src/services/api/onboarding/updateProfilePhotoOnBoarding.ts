@@ -1,4 +1,4 @@
-import { twinRoute } from '@/screens/onboarding/twinRoute';
+import { navigateToTwin } from '@/screens/onboarding/twinRoute';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';
@@ -7,9 +7,8 @@ import type { NavigationLike } from '@/services/NavigationLike';
 import type { RequestFailure } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import { signOut } from '@/services/signOut';
+import { statusOf } from '@/services/api/auth/signInSteps';
 import { updateProfilePhotoApi } from '@/services/api/profile/UserProfileApi';
-
-const statusOf = (error: unknown) => (error as RequestFailure)?.response?.status;
 
 /**
  * Uploads the photo step's photos in one request, then opens the personal-info wizard on the
@@ -35,9 +34,7 @@ export const updateProfilePhotoOnBoarding =
         if (Array.isArray(pictures) && pictures.length > 0)
           dispatch(setMoreProfileData({ images: pictures }));
         clearBusy();
-        if (signedIn)
-          navigation.navigate('PersonalInfoOnboarding', { authenticated: 'authenticated' });
-        else navigation.navigate(twinRoute('PersonalInfoOnboarding', false));
+        navigateToTwin(navigation, 'PersonalInfoOnboarding', signedIn);
         const warning = answer.data?.warning;
         // Shown over the next screen.
         if (typeof warning === 'string' && warning) flashMessage('warning', warning, 5000);

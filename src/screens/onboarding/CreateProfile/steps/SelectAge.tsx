@@ -9,6 +9,7 @@ export interface SelectAgeProps {
   percentage: string;
   onBack: () => void;
   handleNext: () => void;
+  isDisabled: boolean;
   /** The day the picker shows. */
   dob: Date;
   age: string;
@@ -16,13 +17,21 @@ export interface SelectAgeProps {
 }
 
 /** Step 2: the birth date, which fixes the age. */
-export function SelectAge({ percentage, onBack, handleNext, dob, age, setDate }: SelectAgeProps) {
+export function SelectAge({
+  percentage,
+  onBack,
+  handleNext,
+  isDisabled,
+  dob,
+  age,
+  setDate,
+}: SelectAgeProps) {
   return (
     <StepFrame
       testID="create-profile-step-2"
       percentage={percentage}
       onBack={onBack}
-      footer={<ContinueButton onPress={handleNext} isDisabled={age === ''} />}
+      footer={<ContinueButton onPress={handleNext} isDisabled={isDisabled} />}
     >
       <Text style={styles.title}>What&apos;s your date of birth?</Text>
       <Text style={styles.subText}>You wont be able to change your age later</Text>
