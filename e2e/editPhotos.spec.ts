@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { picture } from './pictures';
 import { expect, id, storeTokens, test } from './test';
-
-// A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 const photoSaves = async (sandbox: {
   requests(): Promise<{ method: string; path: string; body: unknown }[]>;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chatRoomIdOf } from '../sandbox/chatWindow';
+import { picture } from './pictures';
 import { signUpToProfile } from './signUpSteps';
 import { expect, id, storeTokens, test } from './test';
 
@@ -14,13 +15,6 @@ test.use(device);
 
 // The first man of the `discoverFeed` feed, who is invited.
 const INVITEE = 201;
-
-// A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
 const room = (page: Page) => page.locator(id('screen-Messages'));
