@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { picture } from './pictures';
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
@@ -10,10 +10,7 @@ test.use({
 
 // From Discover (its new-features banner closed first) through the Profile tab's menu.
 async function openHelp(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
+  await openDiscover(page);
   await page.locator(id('tab-ProfileStack')).click();
   await page.locator(id('profile-switch-Settings')).click();
   await page.locator(id('profile-help-center')).click();

@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { navigateFromDiscover } from './navigateTo';
 import { picture } from './pictures';
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 // Nothing in this build opens the contact form yet.
 async function openContactForm(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
+  await openDiscover(page);
   await navigateFromDiscover(page, 'ContactUsNew');
   await expect(page.getByText('Contact us')).toBeVisible();
 }
