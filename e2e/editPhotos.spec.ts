@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import type { SandboxControl } from '../sandbox/sandboxControl';
 import { picture } from './pictures';
-import { expect, id, storeTokens, test } from './test';
+import { callsTo, expect, id, storeTokens, test } from './test';
 
-const photoSaves = async (sandbox: {
-  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
-}) =>
-  (await sandbox.requests())
-    .filter((call) => call.method === 'PUT' && call.path.endsWith('/user/user-profile'))
-    .map((call) => call.body as { profile_pictures?: unknown[] });
+const photoSaves = async (sandbox: SandboxControl) =>
+  (await callsTo(sandbox, 'PUT', '/user/user-profile')).map(
+    (call) => call.body as { profile_pictures?: unknown[] },
+  );
 
 /** The photo addresses the grid shows, in slot order. */
 const shownPhotos = (page: Page) =>

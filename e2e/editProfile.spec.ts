@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, storeTokens, test } from './test';
+import type { SandboxControl } from '../sandbox/sandboxControl';
+import { callsTo, expect, id, storeTokens, test } from './test';
 
-const putBodies = async (sandbox: {
-  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
-}) =>
-  (await sandbox.requests())
-    .filter((call) => call.method === 'PUT' && call.path.endsWith('/user/user-profile'))
-    .map((call) => call.body);
+const putBodies = async (sandbox: SandboxControl) =>
+  (await callsTo(sandbox, 'PUT', '/user/user-profile')).map((call) => call.body);
 
 async function openEditor(page: Page) {
   await page.goto('/');

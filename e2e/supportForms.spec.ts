@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import type { SandboxControl } from '../sandbox/sandboxControl';
 import { navigateFromDiscover } from './navigateTo';
 import { picture } from './pictures';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscover, storeTokens, test } from './test';
 
 // Nothing in this build opens the contact form yet.
 async function openContactForm(page: Page) {
@@ -24,12 +25,7 @@ async function fillForm(page: Page) {
   await expect(page.getByRole('button', { name: /^Remove picture/ })).toHaveCount(2);
 }
 
-const reportPosts = async (sandbox: {
-  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
-}) =>
-  (await sandbox.requests()).filter(
-    (call) => call.method === 'POST' && call.path === '/api/v2/core/report/',
-  );
+const reportPosts = (sandbox: SandboxControl) => callsTo(sandbox, 'POST', '/core/report/');
 
 test('a contact request with an e-mail and two pictures reaches the confirmation', async ({
   page,

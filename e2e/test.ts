@@ -57,6 +57,13 @@ export async function sentCalls(sandbox: SandboxControl) {
   return (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
 }
 
+/** The calls the sandbox has received as `method` to `path` (after "/api/v2"), in order. */
+export async function callsTo(sandbox: SandboxControl, method: string, path: string) {
+  return (await sandbox.requests()).filter(
+    (call) => call.method === method && call.path === `/api/v2${path}`,
+  );
+}
+
 /**
  * Loads the app signed in and waits for the Discover feed; the scenario's new-features banner is
  * unread, so it opens over the feed and is closed first.
