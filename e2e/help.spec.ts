@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { openHelp } from './navigateTo';
 import { picture } from './pictures';
-import { callsTo, expect, id, openDiscover, storeTokens, test } from './test';
+import { callsTo, expect, id, storeTokens, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
   permissions: ['geolocation'],
 });
-
-// From Discover (its new-features banner closed first) through the Profile tab's menu.
-async function openHelp(page: Page) {
-  await openDiscover(page);
-  await page.locator(id('tab-ProfileStack')).click();
-  await page.locator(id('profile-switch-Settings')).click();
-  await page.locator(id('profile-help-center')).click();
-  await expect(page.locator(id('screen-Help')).getByText('Payment and Refunds')).toBeVisible();
-}
 
 const search = (page: Page) => page.locator(id('faq-search'));
 

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { navigateFromDiscover } from './navigateTo';
+import { openHelp } from './navigateTo';
 import { picture } from './pictures';
-import { callsTo, expect, id, openDiscover, storeTokens, test } from './test';
+import { callsTo, expect, id, storeTokens, test } from './test';
 
-// Nothing in this build opens the contact form yet.
 async function openContactForm(page: Page) {
-  await openDiscover(page);
-  await navigateFromDiscover(page, 'ContactUsNew');
-  await expect(page.getByText('Contact us')).toBeVisible();
+  await openHelp(page);
+  await page.locator(id('help-contact-us')).click();
+  // Help stays mounted, hidden, under the form, with its own "Contact us" row.
+  await expect(page.getByText('Contact us').filter({ visible: true })).toBeVisible();
 }
 
 async function fillForm(page: Page) {
