@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
+import { openEditProfile } from './navigateTo';
 import { picture } from './pictures';
 import { callsTo, expect, id, storeTokens, test } from './test';
 
@@ -16,10 +17,7 @@ const shownPhotos = (page: Page) =>
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 
 async function openEditor(page: Page) {
-  await page.goto('/');
-  await page.locator(id('tab-ProfileStack')).click();
-  await page.getByText('Edit profile').click();
-  await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+  await openEditProfile(page);
   await expect(page.getByLabel(/^Photo \d$/)).toHaveCount(4);
 }
 

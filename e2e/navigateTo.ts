@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, id, openDiscover } from './test';
 
+/** Loads the app and opens Edit profile from the Profile tab. */
+export async function openEditProfile(page: Page) {
+  await page.goto('/');
+  await page.locator(id('tab-ProfileStack')).click();
+  await page.getByText('Edit profile').click();
+  await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+}
+
 /** Loads the app on Discover and opens Help through the Profile tab's menu. */
 export async function openHelp(page: Page) {
   await openDiscover(page);
