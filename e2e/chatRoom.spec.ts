@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHAT_OTHER_MEMBER, CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
 
 const room = (page: Page) => page.locator(id('screen-Messages'));
 const input = (page: Page) => room(page).locator(id('chat-input'));
@@ -17,9 +17,7 @@ async function openRoom(page: Page, roomId: number) {
   await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
   await page.goto('/');
   await expect(page.locator(id('discover-actions'))).toBeVisible();
-  const gotIt = page.getByText('Got it');
-  if (await gotIt.count()) await gotIt.first().click();
-  await expect(gotIt).toHaveCount(0);
+  await closeNewFeatures(page);
   await openAnother(page, roomId);
 }
 

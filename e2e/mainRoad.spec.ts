@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { chatRoomIdOf } from '../sandbox/chatWindow';
 import { picture } from './pictures';
 import { signUpToProfile } from './signUpSteps';
-import { expect, id, storeTokens, test } from './test';
+import { closeNewFeatures, expect, id, storeTokens, test } from './test';
 
 // The inviter stands where the demo member's profile says, on New York's clock.
 const device = {
@@ -24,12 +24,6 @@ const seenFirstRunNotices = (page: Page) =>
     localStorage.setItem('calendarBlockageTooltip', 'True');
     localStorage.setItem('ChatTab', 'True');
   });
-
-const closeNewFeatures = async (page: Page) => {
-  const gotIt = page.getByText('Got it');
-  if (await gotIt.count()) await gotIt.first().click();
-  await expect(gotIt).toHaveCount(0);
-};
 
 /** Signed in, first-run notices of Discover, the Dates tab and Connections already seen. */
 async function start(page: Page) {

@@ -64,6 +64,13 @@ export async function callsTo(sandbox: SandboxControl, method: string, path: str
   );
 }
 
+/** Closes the new-features banner where it is open; not every world or member has it unread. */
+export async function closeNewFeatures(page: Page) {
+  const gotIt = page.getByText('Got it');
+  if (await gotIt.count()) await gotIt.first().click();
+  await expect(gotIt).toHaveCount(0);
+}
+
 /**
  * Loads the app signed in and waits for the Discover feed; the scenario's new-features banner is
  * unread, so it opens over the feed and is closed first.
