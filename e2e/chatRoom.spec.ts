@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHAT_OTHER_MEMBER, CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
-import { expect, id, storeTokens, test } from './test';
+import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
 
 const room = (page: Page) => page.locator(id('screen-Messages'));
 const input = (page: Page) => room(page).locator(id('chat-input'));
@@ -17,9 +17,7 @@ async function openRoom(page: Page, roomId: number) {
   await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
   await page.goto('/');
   await expect(page.locator(id('discover-actions'))).toBeVisible();
-  const gotIt = page.getByText('Got it');
-  if (await gotIt.count()) await gotIt.first().click();
-  await expect(gotIt).toHaveCount(0);
+  await closeNewFeatures(page);
   await openAnother(page, roomId);
 }
 
@@ -129,9 +127,7 @@ test("a closed room shows its lock and the proposal card, which opens the reques
 test("the chat button of an accepted date's details opens its room", async ({ page }) => {
   // The Dates tab's first-run tooltip is not part of this journey.
   await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
-  await page.goto('/');
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
+  await openDiscover(page);
   await page.locator(id('tab-DatesStack')).click();
   await page.locator(id(`request-card-${CHAT_REQUESTS.open}`)).click();
   await page.getByRole('button', { name: 'Chat', exact: true }).click();

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 const ALERT_TITLE = 'Chat opens 24 hours pre-date and 6 hours post-date';
 
 /** Signed in as the demo member of the chat scenario, on the Connections tab, alert closed. */
 async function openConnections(page: Page) {
-  await page.goto('/');
-  // The scenario's new-features banner opens over the feed and is closed first.
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
+  await openDiscover(page);
   await page.locator(id('tab-Connections')).click();
   // The one-time alert opens on the first visit; its button closes it for good.
   await expect(page.getByText(ALERT_TITLE)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 // The `dates` scenario's invitation from member 203 to the demo member, not yet answered.
 const PENDING_THEIRS = 5002;
@@ -20,10 +20,7 @@ async function openDates(page: Page, sandbox: SandboxControl) {
   await storeTokens(page, sandbox);
   // The Dates tab's first-run tooltip is not part of these journeys.
   await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
-  await page.goto('/');
-  // Discover's first notice comes first.
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
+  await openDiscover(page);
   await page.locator(id('tab-DatesStack')).click();
 }
 

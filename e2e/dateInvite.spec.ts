@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 // The device stands where the member's profile says; the clock reads New York time, so 7:30 pm
 // on the chosen day is the next day in UTC.
@@ -40,9 +40,6 @@ async function pickVenueFromSearch(page: Page) {
   await expect(form(page).locator(id('venue-row'))).toContainText('Bedford Coffee House');
 }
 
-const postsTo = async (sandbox: Parameters<typeof sentCalls>[0], path: string) =>
-  (await sandbox.requests()).filter((call) => call.method === 'POST' && call.path.endsWith(path));
-
 test('an invitation from Discover: coffee, a free day at 7:30 pm and a venue from search', async ({
   page,
   sandbox,
@@ -72,7 +69,7 @@ test('an invitation from Discover: coffee, a free day at 7:30 pm and a venue fro
     (key) => new Date(`${key}T19:30:00`).toISOString(),
     day,
   );
-  const [sent] = await postsTo(sandbox, '/core/date-request/send');
+  const [sent] = await callsTo(sandbox, 'POST', '/core/date-request/send');
   expect(sent.body).toEqual({
     date_time: expectedInstant,
     drink_type: 1,
@@ -125,7 +122,7 @@ test('leaving with changes asks first, and the next invitation starts clean', as
   // Nothing chosen: back leaves without a question.
   await form(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator(id('screen-Discover'))).toBeVisible();
-  expect(await postsTo(sandbox, '/core/date-request/send')).toHaveLength(0);
+  expect(await callsTo(sandbox, 'POST', '/core/date-request/send')).toHaveLength(0);
 });
 
 test('a Flarecup invitation spends the one Flarecup of the day', async ({ page, sandbox }) => {
@@ -147,8 +144,8 @@ test('a Flarecup invitation spends the one Flarecup of the day', async ({ page, 
   await expect(page.locator(id('screen-Discover'))).toBeVisible();
   await expect(page.locator(id('flarecup-sent'))).toContainText('0 Flarecup requests left');
 
-  expect(await postsTo(sandbox, '/core/send-flarecup-invite')).toHaveLength(1);
-  expect(await postsTo(sandbox, '/core/date-request/send')).toHaveLength(0);
+  expect(await callsTo(sandbox, 'POST', '/core/send-flarecup-invite')).toHaveLength(1);
+  expect(await callsTo(sandbox, 'POST', '/core/date-request/send')).toHaveLength(0);
   const calls = await sentCalls(sandbox);
   expect(calls.some((call) => call.endsWith('/user/check-user-allocations'))).toBe(true);
 });

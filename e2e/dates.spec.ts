@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { dayKey } from '../sandbox/availabilityOf';
 import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
-import { expect, id, sentCalls, storeTokens, test } from './test';
+import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 const SAND = 'rgb(246, 240, 231)';
 
@@ -16,9 +16,7 @@ test.use({
 async function openDates(page: Page) {
   // The first-run tooltip of the settings button would dim the screen over the journey.
   await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
+  await openDiscover(page);
   await page.locator(id('tab-DatesStack')).click();
   await expect(page.locator(id('day-strip'))).toBeVisible();
 }

@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, storeTokens, test } from './test';
+import type { SandboxControl } from '../sandbox/sandboxControl';
+import { openEditProfile } from './navigateTo';
+import { picture } from './pictures';
+import { callsTo, expect, id, storeTokens, test } from './test';
 
-// A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
-
-const photoSaves = async (sandbox: {
-  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
-}) =>
-  (await sandbox.requests())
-    .filter((call) => call.method === 'PUT' && call.path.endsWith('/user/user-profile'))
-    .map((call) => call.body as { profile_pictures?: unknown[] });
+const photoSaves = async (sandbox: SandboxControl) =>
+  (await callsTo(sandbox, 'PUT', '/user/user-profile')).map(
+    (call) => call.body as { profile_pictures?: unknown[] },
+  );
 
 /** The photo addresses the grid shows, in slot order. */
 const shownPhotos = (page: Page) =>
@@ -23,10 +17,7 @@ const shownPhotos = (page: Page) =>
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 
 async function openEditor(page: Page) {
-  await page.goto('/');
-  await page.locator(id('tab-ProfileStack')).click();
-  await page.getByText('Edit profile').click();
-  await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+  await openEditProfile(page);
   await expect(page.getByLabel(/^Photo \d$/)).toHaveCount(4);
 }
 

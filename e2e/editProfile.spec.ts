@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, storeTokens, test } from './test';
+import type { SandboxControl } from '../sandbox/sandboxControl';
+import { openEditProfile } from './navigateTo';
+import { callsTo, expect, id, storeTokens, test } from './test';
 
-const putBodies = async (sandbox: {
-  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
-}) =>
-  (await sandbox.requests())
-    .filter((call) => call.method === 'PUT' && call.path.endsWith('/user/user-profile'))
-    .map((call) => call.body);
+const putBodies = async (sandbox: SandboxControl) =>
+  (await callsTo(sandbox, 'PUT', '/user/user-profile')).map((call) => call.body);
 
 async function openEditor(page: Page) {
-  await page.goto('/');
-  await page.locator(id('tab-ProfileStack')).click();
-  await page.getByText('Edit profile').click();
-  await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+  await openEditProfile(page);
   await expect(page.getByText('Carpe diem')).toBeVisible();
 }
 

@@ -1,3 +1,4 @@
+import { openEditProfile } from './navigateTo';
 import { expect, id, storeTokens, test } from './test';
 
 test('a neighbourhood taken from the suggestions and a college typed as is', async ({
@@ -6,9 +7,7 @@ test('a neighbourhood taken from the suggestions and a college typed as is', asy
 }) => {
   await sandbox.reset('editProfile');
   await storeTokens(page, sandbox);
-  await page.goto('/');
-  await page.locator(id('tab-ProfileStack')).click();
-  await page.getByText('Edit profile').click();
+  await openEditProfile(page);
   await expect(page.getByText('Carpe diem')).toBeVisible();
   const field = page.getByLabel('Search');
   const save = page.getByRole('button', { name: 'Save', exact: true });

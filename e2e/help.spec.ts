@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { openHelp } from './navigateTo';
 import { picture } from './pictures';
-import { expect, id, storeTokens, test } from './test';
+import { callsTo, expect, id, storeTokens, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
   permissions: ['geolocation'],
 });
-
-// From Discover (its new-features banner closed first) through the Profile tab's menu.
-async function openHelp(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
-  await page.locator(id('tab-ProfileStack')).click();
-  await page.locator(id('profile-switch-Settings')).click();
-  await page.locator(id('profile-help-center')).click();
-  await expect(page.locator(id('screen-Help')).getByText('Payment and Refunds')).toBeVisible();
-}
 
 const search = (page: Page) => page.locator(id('faq-search'));
 
@@ -40,9 +29,7 @@ test('"Yes" and "Submit" on an answer send the feedback and come back to Help', 
   await answer.getByText('Submit').click();
   await expect(page.getByText('Your information Sent')).toBeVisible();
   await expect(page.locator(id('screen-Help')).getByText('Security')).toBeVisible();
-  const sent = (await sandbox.requests()).filter(
-    (call) => call.method === 'POST' && call.path.endsWith('/core/faq-issues/'),
-  );
+  const sent = await callsTo(sandbox, 'POST', '/core/faq-issues/');
   expect(sent.map((call) => call.body)).toEqual([
     { faq_category: 5, faq_issue: 601, category: 5, issue: 601, feedback: true, user: 101 },
   ]);
@@ -87,9 +74,7 @@ test('a technical report with two pictures reaches the confirmation', async ({ p
   await page.getByRole('button', { name: 'Report', exact: true }).click();
 
   await expect(page.locator(id('screen-ReportConfirmation'))).toBeVisible();
-  const posts = (await sandbox.requests()).filter(
-    (call) => call.method === 'POST' && call.path === '/api/v2/core/report/',
-  );
+  const posts = await callsTo(sandbox, 'POST', '/core/report/');
   expect(posts.map((call) => call.body)).toEqual([
     expect.objectContaining({
       description: 'The app closes when I open a chat',

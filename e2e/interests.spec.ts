@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, id, sentCalls, storeTokens, test } from './test';
+import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({
@@ -8,11 +8,8 @@ test.use({
   permissions: ['geolocation'],
 });
 
-// The scenario's new-features banner opens over the feed and is closed first.
 async function openInterests(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
+  await openDiscover(page);
   await page.locator(id('tab-SavedProfilesStack')).click();
   await expect(page.locator(id('screen-InterestsScreen'))).toBeVisible();
 }

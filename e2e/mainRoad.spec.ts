@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { chatRoomIdOf } from '../sandbox/chatWindow';
+import { picture } from './pictures';
 import { signUpToProfile } from './signUpSteps';
-import { expect, id, storeTokens, test } from './test';
+import { closeNewFeatures, expect, id, storeTokens, test } from './test';
 
 // The inviter stands where the demo member's profile says, on New York's clock.
 const device = {
@@ -15,13 +16,6 @@ test.use(device);
 // The first man of the `discoverFeed` feed, who is invited.
 const INVITEE = 201;
 
-// A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
-
 const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
 const room = (page: Page) => page.locator(id('screen-Messages'));
 
@@ -30,12 +24,6 @@ const seenFirstRunNotices = (page: Page) =>
     localStorage.setItem('calendarBlockageTooltip', 'True');
     localStorage.setItem('ChatTab', 'True');
   });
-
-const closeNewFeatures = async (page: Page) => {
-  const gotIt = page.getByText('Got it');
-  if (await gotIt.count()) await gotIt.first().click();
-  await expect(gotIt).toHaveCount(0);
-};
 
 /** Signed in, first-run notices of Discover, the Dates tab and Connections already seen. */
 async function start(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 // A feed member with no request in the `dates` scenario.
 const OTHER = 214;
@@ -36,9 +36,7 @@ test('the sender of an accepted date whose chat is open moves its time: asked ab
 
   await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
   await storeTokens(page, sandbox);
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
+  await openDiscover(page);
   await page.locator(id('tab-DatesStack')).click();
   await page.locator(id(`request-card-${requestId}`)).click();
   await page.getByRole('button', { name: 'Modify Date' }).click();

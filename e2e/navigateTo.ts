@@ -1,6 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id } from './test';
+import { expect, id, openDiscover } from './test';
+
+/** Loads the app and opens Edit profile from the Profile tab. */
+export async function openEditProfile(page: Page) {
+  await page.goto('/');
+  await page.locator(id('tab-ProfileStack')).click();
+  await page.getByText('Edit profile').click();
+  await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+}
+
+/** Loads the app on Discover and opens Help through the Profile tab's menu. */
+export async function openHelp(page: Page) {
+  await openDiscover(page);
+  await page.locator(id('tab-ProfileStack')).click();
+  await page.locator(id('profile-switch-Settings')).click();
+  await page.locator(id('profile-help-center')).click();
+  await expect(page.locator(id('screen-Help')).getByText('Payment and Refunds')).toBeVisible();
+}
 
 /**
  * Opens a route nothing in this build links to, through the navigation object React Navigation

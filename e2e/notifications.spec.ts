@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
@@ -18,9 +18,7 @@ test.beforeEach(async ({ page, sandbox }) => {
 });
 
 async function openList(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
+  await openDiscover(page);
   await page.locator(id('tab-ProfileStack')).click();
   await page.locator(id('profile-switch-Settings')).click();
   const row = page.locator(id('profile-notifications-row'));

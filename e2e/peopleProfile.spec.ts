@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({
@@ -12,12 +12,8 @@ const likes = (page: Page) => page.locator(id('likes-page'));
 const missed = (page: Page) => page.locator(id('missed-page'));
 const screenOf = (page: Page, route: string) => page.locator(id(`screen-${route}`));
 
-// The scenario's new-features banner is unread: it opens over the feed and is closed first.
 async function openInterests(page: Page, tab: 'Likes' | 'Missed') {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
+  await openDiscover(page);
   await page.locator(id('tab-SavedProfilesStack')).click();
   await page.locator(id(`interests-tab-${tab === 'Likes' ? 1 : 2}`)).click();
   await expect(

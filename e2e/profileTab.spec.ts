@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER_ID } from '../sandbox/seed/demoMember';
 import { enterNumberAndCode, landed } from './signUpSteps';
-import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
+import { closeNewFeatures, expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 const FOCUS_READS = [
   '/user/user-notification/',
@@ -60,9 +60,7 @@ async function signInByPhone(page: Page) {
   await enterNumberAndCode(page, '5550100101');
   await expect(page.locator(id('discover-actions'))).toBeVisible();
   // The new-features banner, when it is still unread, covers the tab bar.
-  const banner = page.getByText('Got it');
-  if (await banner.count()) await banner.first().click();
-  await expect(banner).toHaveCount(0);
+  await closeNewFeatures(page);
 }
 
 test('the Settings page kept across tabs, and Main again after a log out and a new sign-in', async ({

@@ -3,16 +3,13 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/sandboxControl';
 import { CHAT_REQUESTS } from '../sandbox/seed/chatSeed';
 import { DEMO_MEMBER_ID } from '../sandbox/seed/demoMember';
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 /** From the Connections tab's history sheet of a past date to its rating screen. */
 async function openReflection(page: Page, requestId: number) {
   // The Connections tab's one-time alert is not part of these journeys.
   await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
+  await openDiscover(page);
   await page.locator(id('tab-Connections')).click();
   await page.locator(id(`history-row-${requestId}`)).click();
   await page.locator(id('sheet-reflect')).click();

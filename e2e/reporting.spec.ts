@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { picture } from './pictures';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscover, storeTokens, test } from './test';
 
 const screenOf = (page: Page, name: string) => page.locator(id(`screen-${name}`));
 
@@ -40,9 +40,7 @@ test('a member reported from the Discover card via the chooser shows among own r
   const confirmation = screenOf(page, 'ReportConfirmation');
   // The report's number, as the server gives it.
   await expect(confirmation.getByText(/^\d+$/)).toBeVisible();
-  const post = (await sandbox.requests()).find(
-    (call) => call.method === 'POST' && call.path.endsWith('/core/report/'),
-  );
+  const [post] = await callsTo(sandbox, 'POST', '/core/report/');
   expect(post?.body).toMatchObject({
     description: 'Rude messages after the date',
     report_type: '3',
@@ -78,9 +76,7 @@ test('own reports show each status and a report’s answer from support', async 
   const confirmation = screenOf(page, 'ReportConfirmation');
   await expect(confirmation).toBeVisible();
   // Reported directly from the sheet: the sheet's reason is the one sent.
-  const post = (await sandbox.requests()).find(
-    (call) => call.method === 'POST' && call.path.endsWith('/core/report/'),
-  );
+  const [post] = await callsTo(sandbox, 'POST', '/core/report/');
   expect(post?.body).toMatchObject({
     description: 'Photos of a model',
     report_type: '3',

@@ -1,5 +1,5 @@
 import { signUpToProfile, termsToProfile } from './signUpSteps';
-import { expect, id, sentCalls, storeTokens, test } from './test';
+import { callsTo, expect, id, sentCalls, storeTokens, test } from './test';
 
 test.use({ geolocation: { latitude: 40.6782, longitude: -73.9442 }, permissions: ['geolocation'] });
 
@@ -15,9 +15,7 @@ test('a new member signs up by phone from the terms gate to the Profile tab', as
     .poll(() => page.evaluate(() => localStorage.getItem('ProfileCompletionAlert')))
     .toMatch(/^\{"datedOn":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z","status":"firstCall"\}$/);
 
-  const upload = (await sandbox.requests()).find(
-    (call) => call.method === 'PUT' && call.path === '/api/v2/user/user-profile',
-  );
+  const [upload] = await callsTo(sandbox, 'PUT', '/user/user-profile');
   expect(upload?.body).toEqual({
     profile_pictures: [
       expect.objectContaining({ type: 'image/jpeg' }),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { picture } from './pictures';
 import { expect, id } from './test';
 
 /** The sandbox's one verification code. */
@@ -28,13 +29,6 @@ export async function signUpToTerms(page: Page, number: string) {
   await enterNumberAndCode(page, number);
   await expect(page.locator(id('screen-TermsAgreeAuth'))).toBeVisible();
 }
-
-// A 2 by 2 PNG: a real picture the browser can decode, crop and compress.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

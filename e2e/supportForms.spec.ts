@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { navigateFromDiscover } from './navigateTo';
+import type { SandboxControl } from '../sandbox/sandboxControl';
+import { openHelp } from './navigateTo';
 import { picture } from './pictures';
-import { expect, id, storeTokens, test } from './test';
+import { callsTo, expect, id, storeTokens, test } from './test';
 
-// Nothing in this build opens the contact form yet.
 async function openContactForm(page: Page) {
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.getByText('Got it').first().click();
-  await navigateFromDiscover(page, 'ContactUsNew');
-  await expect(page.getByText('Contact us')).toBeVisible();
+  await openHelp(page);
+  await page.locator(id('help-contact-us')).click();
+  // Help stays mounted, hidden, under the form, with its own "Contact us" row.
+  await expect(page.getByText('Contact us').filter({ visible: true })).toBeVisible();
 }
 
 async function fillForm(page: Page) {
@@ -26,12 +25,7 @@ async function fillForm(page: Page) {
   await expect(page.getByRole('button', { name: /^Remove picture/ })).toHaveCount(2);
 }
 
-const reportPosts = async (sandbox: {
-  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
-}) =>
-  (await sandbox.requests()).filter(
-    (call) => call.method === 'POST' && call.path === '/api/v2/core/report/',
-  );
+const reportPosts = (sandbox: SandboxControl) => callsTo(sandbox, 'POST', '/core/report/');
 
 test('a contact request with an e-mail and two pictures reaches the confirmation', async ({
   page,

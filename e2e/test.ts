@@ -57,6 +57,20 @@ export async function sentCalls(sandbox: SandboxControl) {
   return (await sandbox.requests()).map((call) => `${call.method} ${call.path}`);
 }
 
+/** The calls the sandbox has received as `method` to `path` (after "/api/v2"), in order. */
+export async function callsTo(sandbox: SandboxControl, method: string, path: string) {
+  return (await sandbox.requests()).filter(
+    (call) => call.method === method && call.path === `/api/v2${path}`,
+  );
+}
+
+/** Closes the new-features banner where it is open; not every world or member has it unread. */
+export async function closeNewFeatures(page: Page) {
+  const gotIt = page.getByText('Got it');
+  if (await gotIt.count()) await gotIt.first().click();
+  await expect(gotIt).toHaveCount(0);
+}
+
 /**
  * Loads the app signed in and waits for the Discover feed; the scenario's new-features banner is
  * unread, so it opens over the feed and is closed first.
