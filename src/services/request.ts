@@ -43,6 +43,9 @@ export interface ListPayload<Entry> {
 /** A failed call: `response` when the server answered, else no response and "Network Error". */
 export type RequestFailure = AxiosError<unknown>;
 
+/** The HTTP status of a failed call, or undefined when the server never answered. */
+export const statusOf = (error: unknown) => (error as RequestFailure)?.response?.status;
+
 function decodeBase64Url(part: string) {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
   const binary = atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));

@@ -2,7 +2,7 @@ import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { showAlert } from '@/platform/systemDialogs';
 import { errorBodyText } from '@/services/catchErrorFunction';
-import type { RequestFailure } from '@/services/request';
+import { type RequestFailure, statusOf } from '@/services/request';
 import { saveItem } from '@/services/storage';
 import type { OnboardingFlags } from './authApi';
 
@@ -37,7 +37,6 @@ export function startDetached(task: (() => unknown) | null | undefined) {
   }
 }
 
-export const statusOf = (error: unknown) => (error as RequestFailure)?.response?.status;
 export const serverTextOf = (error: unknown) =>
   errorBodyText((error as RequestFailure)?.response?.data);
 

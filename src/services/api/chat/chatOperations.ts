@@ -1,6 +1,6 @@
 import { getMyDateHistory, getMyInvites, removeConnections } from '@/services/api/dates/datesApi';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { RequestFailure, ResponseEnvelope } from '@/services/request';
+import { type ResponseEnvelope, statusOf } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
@@ -149,8 +149,6 @@ export const callToGetChatRoomDetailsFromCalendar =
         dispatch(setMoreChatData({ fromDatesData: answer.data?.data?.chat_room ?? null }));
       },
     });
-
-const statusOf = (error: unknown) => (error as RequestFailure)?.response?.status;
 
 /**
  * Sends the text as typed to the room, then reads the room again. Resolves to how it ended, so

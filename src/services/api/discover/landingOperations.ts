@@ -5,7 +5,7 @@ import { setLandingData } from '@/store/LandingDataSlice';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { RequestFailure } from '@/services/request';
+import { statusOf } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import { checkOnBoardingState } from '@/services/api/auth/authApi';
 import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
@@ -32,8 +32,6 @@ function landingProfile(record: OwnProfileRecord) {
   } = mapProfileRecord(record);
   return mapped;
 }
-
-const statusOf = (error: unknown) => (error as RequestFailure)?.response?.status;
 
 /**
  * The failure path both steps of the chain share: the feed becomes an empty list (so the

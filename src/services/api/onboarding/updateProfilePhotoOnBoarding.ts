@@ -4,10 +4,9 @@ import { setMoreProfileData } from '@/store/ProfileSlice';
 import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { RequestFailure } from '@/services/request';
+import { type RequestFailure, statusOf } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import { signOut } from '@/services/signOut';
-import { statusOf } from '@/services/api/auth/signInSteps';
 import { updateProfilePhotoApi } from '@/services/api/profile/UserProfileApi';
 
 /**
