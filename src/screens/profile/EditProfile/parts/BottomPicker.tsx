@@ -5,7 +5,7 @@ import { choiceDropDown } from '@/platform/choiceDropDown';
 import { useAppSelector } from '@/store/hooks';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { wp } from '@/theme/sizing';
-import { hasValue } from '../editProfileBodies';
+import { isEmptyValue } from '@/utils/isEmptyValue';
 import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
 import { InfoComponent } from './InfoComponent';
 import { SheetButton } from './SheetButton';
@@ -43,7 +43,7 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
             style={styles.dropDown}
             textStyle={styles.dropdownItem}
             placeholder={pickerOption === 'Quotes' ? 'Select a quote' : `Select ${pickerTitle}`}
-            value={hasValue(selectedValue) ? selectedValue : null}
+            value={isEmptyValue(selectedValue) ? null : selectedValue}
             items={(options ?? []).map((option) => ({ label: option.value, value: option.key }))}
             onValueChange={choose}
           />
@@ -63,7 +63,7 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
       ) : (
         <SheetButton
           title="Save"
-          enabled={hasValue(selectedValue)}
+          enabled={!isEmptyValue(selectedValue)}
           saving={saving}
           onPress={savePickerEdits}
         />
