@@ -23,8 +23,7 @@ const GENDER_NOTE = 'If you need to update your gender, please reach out to supp
 export function BottomPicker({ handleSetValue, savePickerEdits, saving }: BottomPickerProps) {
   const pickerTitle = useAppSelector((state) => state.EditProfileData.pickerTitle);
   const pickerOption = useAppSelector((state) => state.EditProfileData.pickerOption);
-  const selectedValue = useAppSelector((state) => state.EditProfileData.selectedValue) as
-    string | number;
+  const selectedValue = useAppSelector((state) => state.EditProfileData.selectedValue);
   const options = useAppSelector(
     (state) => (state.OptionsData as Record<string, unknown>)[pickerOption],
   ) as ChoiceOption[] | undefined;
