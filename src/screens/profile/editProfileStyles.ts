@@ -34,7 +34,6 @@ export const editProfileStyles = StyleSheet.create({
     lineHeight: wp(8),
   },
   selectedPrompt: { ...typography.semiBold.h4, color: colors.Midnight, lineHeight: wp(8) },
-  dropDownView: { marginTop: wp(2.8) },
   dropDown: { borderWidth: 1, borderColor: colors.Grey20, borderRadius: wp(3) },
   dropdownItem: { ...typography.regular.h7, color: colors.Midnight },
   inputStyle: {
@@ -65,7 +64,6 @@ export const editProfileStyles = StyleSheet.create({
   },
   checkView: { flexDirection: 'row', alignItems: 'center' },
   checkTouchable: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  checkContainerStyle: { padding: 0 },
   checkInfoText: { ...typography.regular.h7, color: colors.Midnight },
 
   infoView: { backgroundColor: colors.LightBlue, borderRadius: wp(3), padding: wp(3.8) },

@@ -86,8 +86,9 @@ export function usePhotoGrid({ images, setDrag, setLoadingPhoto }: PhotoGridProp
     setDrag(false);
     const before = slots;
     const order = orderListOf(next);
+    const was = orderListOf(before);
     // Dropped where it started: nothing to save.
-    if (order.every((picture, index) => picture === orderListOf(before)[index])) return;
+    if (order.every((picture, index) => picture === was[index])) return;
     setSlots(next);
     const saved = await dispatch(
       sortProfilePhoto({ profile_pictures: order }, setLoadingPhoto, navigation, member),

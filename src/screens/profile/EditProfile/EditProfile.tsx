@@ -5,7 +5,6 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
-import { setEditProfileData } from '@/store/EditProfileSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { EditProfileLayout, type EditProfileLayoutProps } from './EditProfileLayout';
 import { useEditProfile } from './useEditProfile';
@@ -27,11 +26,7 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile' | 'EditPRo
 
   const recordOffset: EditProfileLayoutProps['recordOffset'] =
     (key) => (event: LayoutChangeEvent) =>
-      dispatch(
-        setEditProfileData({ name: key, value: event.nativeEvent.layout.y } as Parameters<
-          typeof setEditProfileData
-        >[0]),
-      );
+      handlers.handleSetValue(key, event.nativeEvent.layout.y as never);
 
   return (
     <EditProfileLayout

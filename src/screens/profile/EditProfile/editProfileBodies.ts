@@ -1,12 +1,9 @@
 import { cmToInchConvert } from '@/utils/cmToInchConvert';
+import { isEmptyValue } from '@/utils/isEmptyValue';
 import type { SelectedPrompt } from '@/store/PromptsDataSlice';
 import { profileVariableConst } from './profileVariableConst';
 
 export type HeldValue = string | number | null | undefined;
-
-/** A held value counts when it is a non-empty text or any number, 0 included. */
-export const hasValue = (value: HeldValue): value is string | number =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 /** Feet and inches ("5'7", or whole feet "5") as whole centimetres, halves up, as text. */
 export function heightInCentimetres(feetAndInches: string): string {
@@ -19,7 +16,8 @@ export function heightInCentimetres(feetAndInches: string): string {
 export function pickerSaveBody(pickerTitle: string, selectedValue: HeldValue) {
   const field = profileVariableConst[pickerTitle];
   let value: string | number | null = null;
-  if (hasValue(selectedValue)) {
+  // Any number counts, 0 included; only absent and empty texts hold nothing.
+  if (!isEmptyValue(selectedValue)) {
     value = selectedValue;
     if (field === 'height') value = heightInCentimetres(String(selectedValue));
     if (field === 'instagram') value = String(selectedValue).replaceAll('@', '');

@@ -1,3 +1,4 @@
+import { MAX_SLOTS } from '@/screens/profile/EditPhotoSection/photoSlots';
 import type { ProfileState } from '@/store/ProfileSlice';
 import { isEmptyValue } from '@/utils/isEmptyValue';
 
@@ -50,8 +51,6 @@ type Profile = Partial<
 
 const emptyCount = (values: unknown[]) => values.filter(isEmptyValue).length;
 
-const PHOTO_SLOTS = 6;
-
 /** The six items of the completion checklist for the member's profile, in order. */
 export function checklistOf(profile: Profile): ChecklistItem[] {
   const photos = Array.isArray(profile.images) ? profile.images.length : 0;
@@ -87,11 +86,11 @@ export function checklistOf(profile: Profile): ChecklistItem[] {
       subText: 'Make a great first impression',
       icon: 'photos',
       percentage: '+30%',
-      isCompleted: photos >= PHOTO_SLOTS,
+      isCompleted: photos >= MAX_SLOTS,
       action: {
         kind: 'tooltip',
         toolTipType: 1,
-        toolTipMessage: `Add ${PHOTO_SLOTS - photos} more photos`,
+        toolTipMessage: `Add ${MAX_SLOTS - photos} more photos`,
       },
     },
     {

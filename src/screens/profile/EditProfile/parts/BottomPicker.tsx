@@ -5,7 +5,7 @@ import { choiceDropDown } from '@/platform/choiceDropDown';
 import { useAppSelector } from '@/store/hooks';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { wp } from '@/theme/sizing';
-import { hasValue } from '../editProfileBodies';
+import { isEmptyValue } from '@/utils/isEmptyValue';
 import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
 import { InfoComponent } from './InfoComponent';
 import { SheetButton } from './SheetButton';
@@ -23,8 +23,7 @@ const GENDER_NOTE = 'If you need to update your gender, please reach out to supp
 export function BottomPicker({ handleSetValue, savePickerEdits, saving }: BottomPickerProps) {
   const pickerTitle = useAppSelector((state) => state.EditProfileData.pickerTitle);
   const pickerOption = useAppSelector((state) => state.EditProfileData.pickerOption);
-  const selectedValue = useAppSelector((state) => state.EditProfileData.selectedValue) as
-    string | number;
+  const selectedValue = useAppSelector((state) => state.EditProfileData.selectedValue);
   const options = useAppSelector(
     (state) => (state.OptionsData as Record<string, unknown>)[pickerOption],
   ) as ChoiceOption[] | undefined;
@@ -43,7 +42,7 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
             style={styles.dropDown}
             textStyle={styles.dropdownItem}
             placeholder={pickerOption === 'Quotes' ? 'Select a quote' : `Select ${pickerTitle}`}
-            value={hasValue(selectedValue) ? selectedValue : null}
+            value={isEmptyValue(selectedValue) ? null : selectedValue}
             items={(options ?? []).map((option) => ({ label: option.value, value: option.key }))}
             onValueChange={choose}
           />
@@ -63,7 +62,7 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
       ) : (
         <SheetButton
           title="Save"
-          enabled={hasValue(selectedValue)}
+          enabled={!isEmptyValue(selectedValue)}
           saving={saving}
           onPress={savePickerEdits}
         />

@@ -2,13 +2,13 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
 import { cmToInchConvert } from '@/utils/cmToInchConvert';
+import { isEmptyValue } from '@/utils/isEmptyValue';
 import { wordCaseFormat } from '@/utils/wordCaseFormat';
 import { heightChoiceText } from '../editProfileBodies';
 import { ItemList } from './ItemList';
 import type { EditProfileOpeners } from './openerTypes';
 
-const shown = (value: unknown) =>
-  value === null || value === undefined || value === '' ? null : String(value);
+const shown = (value: unknown) => (isEmptyValue(value) ? null : String(value));
 
 /** The rows under "THE BASICS". Name, age, city and gender change only through support. */
 export function EditInfo({
