@@ -6,12 +6,13 @@ import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithPr
 import type { SquarePhoto } from '@/services/squarePhotos';
 import { updateProfilePhotoOnBoarding } from '@/services/api/onboarding/updateProfilePhotoOnBoarding';
 import { isSignedInSide } from '@/screens/onboarding/twinRoute';
+import { MAX_SLOTS } from '@/screens/profile/EditPhotoSection/photoSlots';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { AddProfilePhotoLayout } from './AddProfilePhotoLayout';
-import { MAX_PROFILE_PHOTOS, UploadPhoto } from './UploadPhoto';
+import { UploadPhoto } from './UploadPhoto';
 
-const slots = Array.from({ length: MAX_PROFILE_PHOTOS }, (_, index) => index);
+const slots = Array.from({ length: MAX_SLOTS }, (_, index) => index);
 
 /** The sign-up step that uploads two to six photos; nothing leaves the phone before Continue. */
 export function AddProfilePhoto({

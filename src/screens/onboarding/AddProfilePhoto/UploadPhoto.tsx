@@ -5,13 +5,11 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { pickSquarePhoto, pickSquarePhotos, type SquarePhoto } from '@/services/squarePhotos';
+import { MAX_SLOTS } from '@/screens/profile/EditPhotoSection/photoSlots';
 import { editProfileStyles } from '@/screens/profile/editProfileStyles';
 import { colors } from '@/theme/colors';
 import { photoStepFailure } from './photoStepFailure';
 import { styles } from './styles';
-
-/** Photos a profile holds at most. */
-export const MAX_PROFILE_PHOTOS = 6;
 
 export interface UploadPhotoProps {
   photos: SquarePhoto[];
@@ -28,11 +26,11 @@ export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
   const [asking, setAsking] = useState(false);
   const photo = photos[index];
   const add = async () => {
-    const added = await pickSquarePhotos(MAX_PROFILE_PHOTOS - photos.length, {
+    const added = await pickSquarePhotos(MAX_SLOTS - photos.length, {
       onFailure: photoStepFailure,
     });
     // Onto the list as it is by then, never past six: a second pick may have ended meanwhile.
-    if (added.length > 0) setPhotos((held) => [...held, ...added].slice(0, MAX_PROFILE_PHOTOS));
+    if (added.length > 0) setPhotos((held) => [...held, ...added].slice(0, MAX_SLOTS));
   };
   const replace = async () => {
     const square = await pickSquarePhoto({ onFailure: photoStepFailure });
