@@ -10,6 +10,7 @@ import {
 } from '@/services/api/onboarding/personalInfoOperations';
 import { profileStepBody, valuesBody } from '@/services/api/onboarding/profileStepBody';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { navigateToTwin } from '@/screens/onboarding/twinRoute';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   type OnboardingState,
@@ -130,8 +131,7 @@ export function usePersonalInfoWizard(navigation: NavigationLike, signedIn: bool
       return;
     }
     dispatch(setMoreOnboardingData({ selectedValue: '' }));
-    if (signedIn) navigation.navigate('PromptsListV2', { authenticated: 'authenticated' });
-    else navigation.navigate('PromptsListV2UnAuth');
+    navigateToTwin(navigation, 'PromptsListV2', signedIn);
   });
 
   const handleSavePrompts = reportingFailures(() => {
