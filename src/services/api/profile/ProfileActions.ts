@@ -1,11 +1,10 @@
-import { openProfileTabAfterSignUp } from '@/app/navigation/openProfileTabAfterSignUp';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
-import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { resetOnboardingData } from '@/store/OnboardingSlice';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';
+import { openProfileTabWithCompletionSheet } from '@/services/api/onboarding/closeSignUp';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
@@ -194,10 +193,7 @@ export const updateProfileEmail =
           return;
         }
         // Through the root: from the signed-out copy the screen's navigator is gone by then.
-        setTimeout(() => {
-          dispatch(setMoreDiscoverData({ isOpenProfileCompletionAlert: true }));
-          openProfileTabAfterSignUp();
-        }, PROFILE_TAB_DELAY_MS);
+        setTimeout(() => openProfileTabWithCompletionSheet(dispatch), PROFILE_TAB_DELAY_MS);
       },
     });
 
