@@ -18,6 +18,14 @@ export interface Flash {
 
 export const flashes: Flash[] = [];
 
+/** A failure flash as the app shows it: 4 seconds unless another duration is given. */
+export const dangerFlash = (message: string, duration = 4000): Flash => ({
+  message,
+  duration,
+  type: 'danger',
+  icon: 'danger',
+});
+
 // Stands in for the app's one flash-message host, so the library's own showMessage is used.
 const recordingHost = {
   _id: 'recording-flash-host',

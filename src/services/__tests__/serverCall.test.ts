@@ -1,4 +1,5 @@
 import {
+  dangerFlash,
   flashes,
   freshStart,
   receivedCalls,
@@ -49,13 +50,6 @@ function eventsRead(overrides: Partial<ServerCallOptions<unknown, string>> = {})
   return { ...kit, log, navigation, run };
 }
 
-const danger = (message: string, duration = 4000) => ({
-  message,
-  duration,
-  type: 'danger',
-  icon: 'danger',
-});
-
 describe('serverCall, by what the server answers', () => {
   it.each([
     // label, fault, result, steps, stored tag afterwards (null: a fresh one), flashes
@@ -82,7 +76,7 @@ describe('serverCall, by what the server answers', () => {
       false,
       ['busy true', 'failure', 'busy false'],
       storedTag,
-      [danger('Not found.')],
+      [dangerFlash('Not found.')],
     ],
     [
       '500',
@@ -90,7 +84,7 @@ describe('serverCall, by what the server answers', () => {
       false,
       ['busy true', 'failure', 'busy false'],
       storedTag,
-      [danger('Server broke', 5000)],
+      [dangerFlash('Server broke', 5000)],
     ],
     ['no answer', { drop: true }, false, ['busy true', 'failure', 'busy false'], storedTag, []],
   ] as const)('%s', async (_label, fault, result, steps, tagAfter, shown) => {
@@ -158,7 +152,7 @@ describe('serverCall, by what the server answers', () => {
     expect(handled.log).toEqual(['busy true', 'failure', 'busy false', 'own 500']);
     expect(flashes).toEqual([]);
     await expect(owned(false).run()).resolves.toBe(false);
-    expect(flashes).toEqual([danger('Handled', 5000)]);
+    expect(flashes).toEqual([dangerFlash('Handled', 5000)]);
   });
 
   it('resolves false on an update-required answer, not the funnel’s truthy object', async () => {

@@ -1,6 +1,7 @@
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
 import {
+  dangerFlash,
   flashes,
   freshStart,
   receivedCalls,
@@ -18,7 +19,6 @@ import {
 } from '@/services/api/account/AccountActions';
 
 const success = (message: string) => ({ message, type: 'success', icon: 'success' });
-const danger = (message: string) => ({ message, duration: 4000, type: 'danger', icon: 'danger' });
 
 beforeEach(async () => {
   await freshStart('newMember');
@@ -66,7 +66,7 @@ describe('sendEmailOrPhoneVerifyOTP', () => {
     ).resolves.toBe(false);
     expect(setLoading.mock.calls).toEqual([[false]]);
     expect(setCodeSent).not.toHaveBeenCalled();
-    expect(flashes).toEqual([danger('Enter a valid phone number.')]);
+    expect(flashes).toEqual([dangerFlash('Enter a valid phone number.')]);
   });
 });
 
@@ -140,7 +140,7 @@ describe('verifyEmailOrPhoneOTP', () => {
     ).resolves.toBe(false);
     expect(setCodeSheet).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(flashes).toEqual([danger('Invalid OTP')]);
+    expect(flashes).toEqual([dangerFlash('Invalid OTP')]);
   });
 });
 

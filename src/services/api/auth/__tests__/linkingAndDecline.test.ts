@@ -4,6 +4,7 @@ import { sampleAppleCredential } from '@/platform/appleSignIn.fake';
 import { sampleGoogleUser } from '@/platform/googleSignIn.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import {
+  dangerFlash,
   flashes,
   freshStart,
   receivedCalls,
@@ -21,7 +22,6 @@ import {
 import { googleSignUpBody } from '@/services/api/auth/googleBodies';
 
 const success = (message: string) => ({ message, type: 'success', icon: 'success' });
-const danger = (message: string) => ({ message, type: 'danger', icon: 'danger', duration: 4000 });
 
 /** The onward function, noting what the member had been shown when it ran. */
 function onwardNoting() {
@@ -73,7 +73,7 @@ describe('linking a login method', () => {
     const text = 'This Apple account is already linked to another member.';
     expect(systemDialogsFake.alerts).toMatchObject([{ title: text }]);
     expect(seen).toEqual([{ alerts: 1, flashes: 0 }]);
-    expect(flashes).toEqual([danger(text)]);
+    expect(flashes).toEqual([dangerFlash(text)]);
     expect(state().AuthData).toMatchObject({ errorFlag: true, error: text, statusCode: 400 });
   });
 
@@ -115,7 +115,7 @@ describe('declining the terms', () => {
     });
     const { dispatch, state } = storeForTest();
     await dispatch(declineApi());
-    expect(flashes).toEqual([danger('Not found.')]);
+    expect(flashes).toEqual([dangerFlash('Not found.')]);
     expect(state().AuthData).toMatchObject({ errorFlag: true, statusCode: 404, loading: false });
   });
 });

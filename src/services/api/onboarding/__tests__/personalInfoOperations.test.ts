@@ -1,4 +1,5 @@
 import {
+  dangerFlash,
   flashes,
   freshStart,
   receivedCalls,
@@ -30,8 +31,6 @@ async function theo() {
 }
 
 const lastBody = async () => (await sandbox.requests()).at(-1)?.body;
-
-const danger = (message: string) => ({ message, type: 'danger', icon: 'danger', duration: 2000 });
 
 describe('the bodies of the steps', () => {
   const empty = storeForTest().state().OnboardingData;
@@ -119,13 +118,13 @@ describe('updateProfileDataOnEachStep', () => {
     [
       'a 400 with its text',
       { status: 400, body: { error: 'Pick a real place' } },
-      [danger('Pick a real place')],
+      [dangerFlash('Pick a real place', 2000)],
       true,
     ],
     [
       'a 400 without one',
       { status: 400, body: { detail: 'x' } },
-      [danger(REFUSED_STEP_TEXT)],
+      [dangerFlash(REFUSED_STEP_TEXT, 2000)],
       true,
     ],
     [
@@ -185,7 +184,12 @@ describe('updateProfileDataOnBoarding', () => {
   });
 
   it.each([
-    ['a 400', { status: 400, body: { error: 'Choose again' } }, [danger('Choose again')], true],
+    [
+      'a 400',
+      { status: 400, body: { error: 'Choose again' } },
+      [dangerFlash('Choose again', 2000)],
+      true,
+    ],
     ['a network failure', { drop: true }, [], true],
     [
       'a 500',
@@ -222,7 +226,7 @@ describe('the sandbox for these saves', () => {
         jest.fn(),
       ),
     );
-    expect(flashes).toEqual([danger('biggest_red_flag can hold up to 220 characters.')]);
+    expect(flashes).toEqual([dangerFlash('biggest_red_flag can hold up to 220 characters.', 2000)]);
     expect(kit.state().OnboardingData.stepCount3).toBe(1);
   });
 

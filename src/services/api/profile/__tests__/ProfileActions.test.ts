@@ -1,5 +1,6 @@
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
 import {
+  dangerFlash,
   flashes,
   freshStart,
   receivedCalls,
@@ -31,7 +32,6 @@ const picked = (name: string, mime = 'image/jpeg') => ({
   mime,
 });
 const success = (message: string) => ({ message, type: 'success', icon: 'success' });
-const danger = (message: string) => ({ message, duration: 4000, type: 'danger', icon: 'danger' });
 
 /** A store after a first read of the member's profile, with onboarding state to reset. */
 async function signedInStore() {
@@ -160,7 +160,7 @@ describe('updateProfilePhoto', () => {
     expect(gridOf(kit)).toEqual(before);
     expect(onDone).not.toHaveBeenCalled();
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(flashes).toEqual([danger(PHOTOS_NOT_ADDED)]);
+    expect(flashes).toEqual([dangerFlash(PHOTOS_NOT_ADDED)]);
   });
 });
 
@@ -237,7 +237,7 @@ describe('editProfilePhoto', () => {
 
     expect(await receivedCalls()).toEqual(['PUT /user/user-profile']);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(flashes).toEqual([danger(PHOTO_NOT_REPLACED)]);
+    expect(flashes).toEqual([dangerFlash(PHOTO_NOT_REPLACED)]);
   });
 });
 
@@ -382,7 +382,7 @@ describe('updateProfileEmail', () => {
     expect(close).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(kit.state().AuthData.isAuthenticated).toBe(false);
-    expect(flashes).toEqual([danger('Invalid OTP')]);
+    expect(flashes).toEqual([dangerFlash('Invalid OTP')]);
   });
 });
 
