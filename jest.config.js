@@ -27,6 +27,9 @@ module.exports = {
     '^phosphor-react-native/src/icons/(.*)$':
       '<rootDir>/node_modules/phosphor-react-native/lib/commonjs/icons/$1',
   },
+  // A screen test may wait on several sandbox answers in a row, each allowed five seconds
+  // (test/jestSetupAfterEnv.ts): the test as a whole gets room for more than one of them.
+  testTimeout: 15000,
   globalSetup: '<rootDir>/sandbox/jestGlobalSetup.ts',
   globalTeardown: '<rootDir>/sandbox/jestGlobalTeardown.ts',
   setupFiles: ['<rootDir>/sandbox/jestSandboxEnv.ts', '<rootDir>/test/jestSetup.ts'],
