@@ -3,8 +3,9 @@ import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { InfinityIcon } from 'phosphor-react-native/src/icons/Infinity';
 import { StarFour } from 'phosphor-react-native/src/icons/StarFour';
 import { X } from 'phosphor-react-native/src/icons/X';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
@@ -14,6 +15,17 @@ export const UNLIMITED_ABOVE = 20;
 interface ButtonProps {
   onPress: () => void;
 }
+
+/** Counts mean nothing until the allowances have answered: none is drawn in their place. */
+const useAllowancesKnown = () =>
+  useAppSelector((state) => state.DiscoverData.allowancesRead === 'known');
+
+/** An invitation tap waits on a read (the allowances, the receiver's days) before it can open. */
+const useInviteWorking = () =>
+  useAppSelector(
+    (state) =>
+      state.DateInviteFlowData.loading === true || state.DiscoverData.allowancesRead === 'loading',
+  );
 
 export function SkipButton({ onPress }: ButtonProps) {
   return (
@@ -29,13 +41,14 @@ export function SkipButton({ onPress }: ButtonProps) {
 }
 
 export function SaveButton({ onPress, count }: ButtonProps & { count: number }) {
+  const known = useAllowancesKnown();
   return (
     <TouchableOpacity testID="discover-save" accessibilityLabel="Save" onPress={onPress}>
       <View style={styles.savePlate} />
       <View style={styles.saveFrame}>
         <View style={styles.savePill}>
           <BookmarkSimple size={20} color={colors.MakeMeDastel} weight="fill" />
-          {count > UNLIMITED_ABOVE ? (
+          {!known ? null : count > UNLIMITED_ABOVE ? (
             <InfinityIcon testID="save-unlimited" size={14} color={colors.Midnight} />
           ) : (
             <Text style={styles.count}>{count}</Text>
@@ -47,23 +60,29 @@ export function SaveButton({ onPress, count }: ButtonProps & { count: number }) 
 }
 
 export function FlarecupButton({ onPress, count }: ButtonProps & { count: number }) {
+  const known = useAllowancesKnown();
   return (
     <TouchableOpacity testID="discover-flarecup" accessibilityLabel="Flarecup" onPress={onPress}>
       <View style={styles.flarecupPlate} />
       <View style={styles.flarecupPill}>
         <StarFour size={20} color={colors.MoonLight} weight="fill" />
-        <Text style={styles.countLight}>{count}</Text>
+        {known ? <Text style={styles.countLight}>{count}</Text> : null}
       </View>
     </TouchableOpacity>
   );
 }
 
 export function InviteButton({ onPress }: ButtonProps) {
+  const working = useInviteWorking();
   return (
     <TouchableOpacity testID="discover-invite" accessibilityLabel="Invite" onPress={onPress}>
       <View style={styles.invitePlate} />
       <View style={styles.inviteCircle}>
-        <Heart size={30} color={colors.MoonLight} weight="fill" />
+        {working ? (
+          <ActivityIndicator testID="discover-invite-working" color={colors.MoonLight} />
+        ) : (
+          <Heart size={30} color={colors.MoonLight} weight="fill" />
+        )}
       </View>
     </TouchableOpacity>
   );

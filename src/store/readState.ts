@@ -1,0 +1,12 @@
+/**
+ * Where a read that a screen draws from stands. Until it has answered, what it would tell is
+ * unknown: a screen draws a loader (`unknown`, `loading`) or says that it failed (`failed`),
+ * never empty lists, zeros or "no" in its place. Once `known`, a later failed refresh keeps
+ * the last answer on screen.
+ */
+export type ReadState = 'unknown' | 'loading' | 'failed' | 'known';
+
+export const unknownRead = 'unknown' as ReadState;
+
+/** Whether a read has answered, so what it told may be drawn and acted on. */
+export const isKnown = (state: ReadState | undefined): boolean => state === 'known';
