@@ -1,6 +1,7 @@
 import type { CalendarDay, WeeklyAvailability } from '@/services/api/dates/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
+import type { ReadState } from './readState';
 
 const initial = () => ({
   dates: [] as unknown[],
@@ -41,7 +42,11 @@ const droppedByReset = [
 
 type Dropped = (typeof droppedByReset)[number];
 
-export type DateState = SliceState<Omit<DateRecord, Dropped>, Pick<DateRecord, Dropped>>;
+export type DateState = SliceState<
+  Omit<DateRecord, Dropped>,
+  // `calendarRead`: how the calendar read stands.
+  Pick<DateRecord, Dropped> & { calendarRead: ReadState }
+>;
 
 export const DateSlice = makeSlice('DateData', initial as () => DateState, {
   setDateData: set,

@@ -10,3 +10,10 @@ export const unknownRead = 'unknown' as ReadState;
 
 /** Whether a read has answered, so what it told may be drawn and acted on. */
 export const isKnown = (state: ReadState | undefined): boolean => state === 'known';
+
+/** Several reads drawn as one page: failed when one failed, known when all answered. */
+export function combinedRead(...states: (ReadState | undefined)[]): ReadState {
+  if (states.some((state) => state === 'failed')) return 'failed';
+  if (states.every((state) => state === 'known')) return 'known';
+  return states.some((state) => state === 'loading') ? 'loading' : 'unknown';
+}
