@@ -23,20 +23,24 @@ export function readCall<T, R = void>(
   read: ReadMark,
   options: ServerCallOptions<T, R>,
 ) {
+  // A state written only when it changes: a 304 or a refresh of a known read writes nothing.
+  const put = (state: ReadState) => {
+    if (read.now() !== state) read.put(state);
+  };
   const unlessKnown = (state: ReadState) => {
-    if (read.now() !== 'known') read.put(state);
+    if (read.now() !== 'known') put(state);
   };
   unlessKnown('loading');
   return serverCall(dispatch, {
     ...options,
     onSuccess: async (answer, steps) => {
       const result = await options.onSuccess?.(answer, steps);
-      read.put('known');
+      put('known');
       return result as R;
     },
     onNotModified: async () => {
       await options.onNotModified?.();
-      read.put('known');
+      put('known');
     },
     onOtherStatus: (answer) => {
       options.onOtherStatus?.(answer);

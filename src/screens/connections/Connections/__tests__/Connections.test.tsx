@@ -201,7 +201,7 @@ describe('a past date and its sheet', () => {
   });
 
   it('a second date with no requests left today shows the run-out notice and asks nothing', async () => {
-    renderConnections({ DiscoverData: { datesAllowed: false } } as Partial<RootState>);
+    renderConnections({ DiscoverData: { datesAllowed: false, allowancesRead: 'known' } } as Partial<RootState>);
     await openSheet(CHAT_REQUESTS.pastOnce);
     await sandbox.clearRequests();
     fireEvent.press(screen.getByTestId('sheet-second-date'));
@@ -211,7 +211,7 @@ describe('a past date and its sheet', () => {
 
   it('a second date opens the invitation form for the other member after their availability', async () => {
     const { store, navigationRef } = renderConnections({
-      DiscoverData: { datesAllowed: true },
+      DiscoverData: { datesAllowed: true, allowancesRead: 'known' },
     } as Partial<RootState>);
     await openSheet(CHAT_REQUESTS.pastOnce);
     fireEvent.press(screen.getByTestId('sheet-second-date'));

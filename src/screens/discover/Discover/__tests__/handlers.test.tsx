@@ -25,9 +25,11 @@ type Handlers = ReturnType<typeof useDiscoverHandlers>;
 
 function mount(discover: Partial<DiscoverState> = {}) {
   const base = createAppStore().getState();
+  // Allowances as read on landing, with the member on the card.
   const store = createAppStore({
-    DiscoverData: { ...base.DiscoverData, ...discover },
+    DiscoverData: { ...base.DiscoverData, allowancesRead: 'known', ...discover },
     ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
+    StoreDiscoverLandingData: { ...base.StoreDiscoverLandingData, storeDiscoverData: [ana] },
   } as Partial<RootState>);
   const refreshPosition = jest.fn(() => Promise.resolve());
   const navigation = recordingNavigation();

@@ -57,7 +57,8 @@ function show(which: keyof typeof screens, discover: Partial<DiscoverState> = {}
   const { component: Component, route, params } = screens[which];
   const base = createAppStore().getState();
   const store = createAppStore({
-    DiscoverData: { ...base.DiscoverData, ...discover },
+    // Allowances as read on landing unless the case says otherwise.
+    DiscoverData: { ...base.DiscoverData, allowancesRead: 'known', ...discover },
     ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
     ViewProfileData: { selectedProfile: record },
     SavedProfileData: { ...base.SavedProfileData, selectedProfile: savedEntry },

@@ -113,7 +113,8 @@ describe.each([
     await kit.dispatch(send(invitation(205), navigation, ...(origin as [])));
     await kit.settle();
 
-    expect(await receivedCalls()).toEqual([post, ...followUps]);
+    // The allowances are read again at once, so the heart and the star know what is left.
+    expect(await receivedCalls()).toEqual([post, 'GET /user/check-user-allocations', ...followUps]);
     if (destination === 'back') {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
