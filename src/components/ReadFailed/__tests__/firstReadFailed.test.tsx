@@ -101,7 +101,7 @@ function mount({ screen: Screen, startedBefore }: Case) {
   startedBefore?.(store);
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Tested" component={Screen} />
+      <Stack.Screen name="Tested" component={Screen as never} />
     </Stack.Navigator>,
     { store },
   );
