@@ -7,8 +7,8 @@ import type { DiscoverProfile, ReportReasonTable } from '@/services/api/discover
 import type { StorageKey } from '@/services/storage';
 import type { DiscoverState } from '@/store/DiscoverSlice';
 import { useAppSelector } from '@/store/hooks';
-import { profileCardProps } from '../ViewProfileLayout/profileCardProps';
-import { ViewProfileLayout } from '../ViewProfileLayout/ViewProfileLayout';
+import { profileCardProps } from '@/components/ViewProfileLayout/profileCardProps';
+import { ViewProfileLayout } from '@/components/ViewProfileLayout/ViewProfileLayout';
 import { FrozenState, NoLocationState, NoMatchesState } from './DiscoverEmptyStates';
 import { FeedNotices } from './FeedNotices';
 import { FloatingButtonsWithoutTooltip } from './FloatingButtonsWithoutTooltip';

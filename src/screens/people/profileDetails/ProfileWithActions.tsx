@@ -4,8 +4,8 @@ import { FloatingButtonsWithoutTooltip } from '@/screens/discover/Discover/Float
 import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
 import { ReportReasonSheet } from '@/screens/discover/Discover/ReportReasonSheet';
 import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateRequestsAlert';
-import type { ProfileCardFields } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
-import { ViewProfileLayout } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+import type { ProfileCardFields } from '@/components/ViewProfileLayout/ViewProfileLayout';
+import { ViewProfileLayout } from '@/components/ViewProfileLayout/ViewProfileLayout';
 import { useAppSelector } from '@/store/hooks';
 import type { PeopleNavigation } from './ProfileScreenFrame';
 import { useRunoutNotice } from './useRunoutNotice';

@@ -15,9 +15,9 @@ import { Discover } from '../Discover';
 import { BANNER_MS } from '../usePopupTimers';
 
 // The card and the blocks around it count their renders.
-jest.mock('@/screens/discover/ViewProfileLayout/ViewProfileLayout', () =>
+jest.mock('@/components/ViewProfileLayout/ViewProfileLayout', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('@/screens/discover/ViewProfileLayout/ViewProfileLayout'),
+    jest.requireActual('@/components/ViewProfileLayout/ViewProfileLayout'),
     'ViewProfileLayout',
   ),
 );

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { PinchToZoom } from '@/screens/discover/PinchToZoom/PinchToZoom';
+import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
 
 function renderPhoto() {
   const setZoomLevel = jest.fn();

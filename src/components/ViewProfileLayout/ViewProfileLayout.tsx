@@ -3,7 +3,7 @@ import { memo, useState, type Ref } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { PinchToZoom } from '../PinchToZoom/PinchToZoom';
+import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
 import { AboutMeSection } from './AboutMeSection';
 import { FlagCard } from './FlagCard';
 import { PreferencesSection } from './PreferencesSection';

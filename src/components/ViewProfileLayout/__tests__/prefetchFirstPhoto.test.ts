@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { prefetchFirstPhoto } from '@/screens/discover/ViewProfileLayout/prefetchFirstPhoto';
+import { prefetchFirstPhoto } from '@/components/ViewProfileLayout/prefetchFirstPhoto';
 
 describe('prefetchFirstPhoto', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -9,7 +9,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { cmToInchConvert } from '@/utils/cmToInchConvert';
-import { PinchToZoom } from '../PinchToZoom/PinchToZoom';
+import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
 import { ProfileChip } from './ProfileChip';
 import { badgeSize, chipIconSize, styles } from './styles';
 

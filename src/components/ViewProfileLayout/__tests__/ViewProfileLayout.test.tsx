@@ -5,16 +5,16 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { INSTAGRAM_PROFILE_URL } from '@/services/config';
-import { profileCardProps } from '@/screens/discover/ViewProfileLayout/profileCardProps';
+import { profileCardProps } from '@/components/ViewProfileLayout/profileCardProps';
 import {
   ViewProfileLayout,
   type ViewProfileLayoutProps,
-} from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+} from '@/components/ViewProfileLayout/ViewProfileLayout';
 
 // The header is drawn with every drawing of the card: its count is the card's.
 const mockHeaderRenders = jest.fn();
-jest.mock('@/screens/discover/ViewProfileLayout/UserInfo', () => {
-  const actual = jest.requireActual('@/screens/discover/ViewProfileLayout/UserInfo');
+jest.mock('@/components/ViewProfileLayout/UserInfo', () => {
+  const actual = jest.requireActual('@/components/ViewProfileLayout/UserInfo');
   return {
     UserInfo: (props: object) => {
       mockHeaderRenders();
