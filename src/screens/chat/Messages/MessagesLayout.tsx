@@ -10,7 +10,7 @@ import { reportingFailures } from '@/hooks/reportingFailures';
 import { callToGetReportsList } from '@/services/api/discover/reportOperations';
 import { type ChatEntry, isOpeningEntry } from '@/services/api/chat/types';
 import { offerToShare } from '@/screens/dates/DateInviteCalendar/shareDate';
-import { ReportReasonSheet } from '@/screens/discover/Discover/ReportReasonSheet';
+import { ReportReasonSheet } from '@/components/MemberActions/ReportReasonSheet';
 import { setDiscoverData } from '@/store/DiscoverSlice';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { reportingFailures } from '@/hooks/reportingFailures';
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { analyticsClient } from '@/services/analyticsClient';
 import {
   type InvitationOrigin,

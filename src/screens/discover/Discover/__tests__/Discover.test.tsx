@@ -24,9 +24,9 @@ jest.mock('@/components/ViewProfileLayout/ViewProfileLayout', () =>
 jest.mock('../TopBar', () =>
   require('../__fixtures__/renderCounts').countingModule(jest.requireActual('../TopBar'), 'TopBar'),
 );
-jest.mock('../FloatingButtonsWithoutTooltip', () =>
+jest.mock('@/components/MemberActions/FloatingButtonsWithoutTooltip', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../FloatingButtonsWithoutTooltip'),
+    jest.requireActual('@/components/MemberActions/FloatingButtonsWithoutTooltip'),
     'FloatingButtonsWithoutTooltip',
   ),
 );
@@ -36,15 +36,15 @@ jest.mock('../InfoPopup', () =>
     'InfoPopup',
   ),
 );
-jest.mock('../ReportReasonSheet', () =>
+jest.mock('@/components/MemberActions/ReportReasonSheet', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../ReportReasonSheet'),
+    jest.requireActual('@/components/MemberActions/ReportReasonSheet'),
     'ReportReasonSheet',
   ),
 );
-jest.mock('../RunoutDateRequestsAlert', () =>
+jest.mock('@/components/MemberActions/RunoutDateRequestsAlert', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../RunoutDateRequestsAlert'),
+    jest.requireActual('@/components/MemberActions/RunoutDateRequestsAlert'),
     'RunoutDateRequestsAlert',
   ),
 );
