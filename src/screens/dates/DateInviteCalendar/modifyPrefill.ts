@@ -1,6 +1,6 @@
 import { drinkTypeObj } from '@/services/api/dateInvite/drinkCodes';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
-import { wheelTimeOfDay } from '@/screens/date-invite/TimePicker/composeDateTime';
+import { wheelTimeOfDay } from '@/components/TimePicker/composeDateTime';
 import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
 import { onlyDateFormatFun } from '@/utils/dateTexts';
 import type { DateRequest } from '@/services/api/dates/types';

@@ -6,7 +6,7 @@ import { analyticsClient } from '@/services/analyticsClient';
 import {
   type InvitationOrigin,
   openInvitationForm,
-} from '@/screens/date-invite/DateInviteFlow/openInvitationForm';
+} from '@/services/api/dateInvite/openInvitationForm';
 import { openReportSheet } from '@/services/api/discover/reportOperations';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { updateSavedProfilesApiFromLikes } from '@/services/api/savedProfiles/savedProfilesOperations';

@@ -1,4 +1,4 @@
-import { composeDateTime } from '@/screens/date-invite/TimePicker/composeDateTime';
+import { composeDateTime } from '@/components/TimePicker/composeDateTime';
 import { modifyPrefill } from '../modifyPrefill';
 import type { DateRequest } from '@/services/api/dates/types';
 

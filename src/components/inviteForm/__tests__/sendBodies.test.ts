@@ -1,4 +1,9 @@
-import { inviteBody, inviteKind, rescheduleBody, type SendForm } from '../sendBodies';
+import {
+  inviteBody,
+  inviteKind,
+  rescheduleBody,
+  type SendForm,
+} from '@/components/inviteForm/sendBodies';
 
 const venue = { name: 'Cafe Lune', address: '1 Main St', google_place_id: 'p-1' };
 const form: SendForm = {

@@ -1,8 +1,8 @@
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
-import { DateAndLocationPickerTabsList } from '@/screens/date-invite/DateAndLocationPickerTabsList/DateAndLocationPickerTabsList';
+import { DateAndLocationPickerTabsList } from '@/components/DateAndLocationPickerTabsList/DateAndLocationPickerTabsList';
 import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
 import { DrinksSection } from './DrinksSection';
-import type { HandleSet } from './DateInviteFlowLayout';
+import type { HandleSet } from './inviteFormTypes';
 
 export interface FormChoicesProps {
   form: DateInviteFlowState;

@@ -20,7 +20,7 @@ import { setFlareData } from '@/store/FlarecupSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { SetFieldPayload } from '@/store/makeSlice';
 import { canSendInvite } from './canSendInvite';
-import type { DateInviteFlowHandlers, HandleSet } from './DateInviteFlowLayout';
+import type { DateInviteFlowHandlers, HandleSet } from './inviteFormTypes';
 import { exitDecision } from './exitDecision';
 import { receiverOf } from './receiverOf';
 import { inviteBody, inviteKind, rescheduleBody } from './sendBodies';

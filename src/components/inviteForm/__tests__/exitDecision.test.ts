@@ -1,5 +1,5 @@
 import type { DateRequest } from '@/services/api/dates/types';
-import { type ExitForm, exitDecision } from '../exitDecision';
+import { type ExitForm, exitDecision } from '@/components/inviteForm/exitDecision';
 
 const venue = { name: 'Cafe Lune', address: '1 Main St', google_place_id: 'p-1' };
 // As the server sends a request: the venue as a record, the drink as a label, no `date_place`.

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/store/appStore';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 
-import { renderWithStore } from '../../../../../test/renderWithStore';
-import { DateAndLocationPickerTabsList } from '../DateAndLocationPickerTabsList';
-import { timeRowText } from '../pickerRowTexts';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { DateAndLocationPickerTabsList } from '@/components/DateAndLocationPickerTabsList/DateAndLocationPickerTabsList';
+import { timeRowText } from '@/components/DateAndLocationPickerTabsList/pickerRowTexts';
 
 const zone = process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone;
 

@@ -1,6 +1,6 @@
 import { dateTimeDisplayFormat2 } from '@/utils/dateTexts';
 
-import { composeDateTime, dayKey, wheelTimeOfDay } from '../composeDateTime';
+import { composeDateTime, dayKey, wheelTimeOfDay } from '@/components/TimePicker/composeDateTime';
 
 // `npm run test:jest` runs this file west of UTC and again east of it.
 // (ICU may name the zone by an older alias, so TZ is read first.)

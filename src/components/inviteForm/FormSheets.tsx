@@ -3,11 +3,11 @@ import type { ReactNode, RefObject } from 'react';
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import BottomSheetModalNew from '@/components/BottomSheetModalNew/BottomSheetModalNew';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
-import { ChangeLocationModal } from '@/screens/date-invite/ChangeLocationModal/ChangeLocationModal';
+import { ChangeLocationModal } from '@/components/ChangeLocationModal/ChangeLocationModal';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
-import { TimePicker } from '@/screens/date-invite/TimePicker/TimePicker';
+import { TimePicker } from '@/components/TimePicker/TimePicker';
 import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
-import type { HandleSet } from './DateInviteFlowLayout';
+import type { HandleSet } from './inviteFormTypes';
 
 export interface FormSheetsProps {
   form: DateInviteFlowState;

@@ -5,9 +5,9 @@ import type { ConfirmLocation } from '@/services/api/dateInvite/types';
 import { createAppStore } from '@/store/appStore';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 
-import { renderWithStore } from '../../../../../test/renderWithStore';
-import { ChangeLocationModal } from '../ChangeLocationModal';
-import { distanceLine } from '../distanceLine';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { ChangeLocationModal } from '@/components/ChangeLocationModal/ChangeLocationModal';
+import { distanceLine } from '@/components/ChangeLocationModal/distanceLine';
 
 // Times Square, and the Brooklyn Bridge 5.8 km (3.6 miles) to the south.
 const own = { latitude: 40.758, longitude: -73.9855 };

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { timeWheelFake, turnTimeWheel } from '@/platform/timeWheel.fake';
 import { createAppStore } from '@/store/appStore';
 import { setMoreDateInviteFlowData, type AvailabilityDay } from '@/store/DateInviteFlowSlice';
-import { renderWithStore } from '../../../../../test/renderWithStore';
+import { renderWithStore } from '../../../../test/renderWithStore';
 
-import { TimePicker } from '../TimePicker';
+import { TimePicker } from '@/components/TimePicker/TimePicker';
 
 const days: AvailabilityDay[] = [
   { date: '2030-05-17', available: true, message: '', hours_not_available: [] },

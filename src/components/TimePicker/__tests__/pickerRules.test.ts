@@ -1,7 +1,11 @@
 import type { AvailabilityDay } from '@/store/DateInviteFlowSlice';
 
-import { dayChoice, dayFace, syncedDay } from '../dayChoice';
-import { canConfirm, pickerNotices, type PickerChoice } from '../pickerNotices';
+import { dayChoice, dayFace, syncedDay } from '@/components/TimePicker/dayChoice';
+import {
+  canConfirm,
+  pickerNotices,
+  type PickerChoice,
+} from '@/components/TimePicker/pickerNotices';
 
 const day = (date: string, available: boolean, extra: Partial<AvailabilityDay> = {}) =>
   ({
