@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { callToGetReportsList } from '@/services/api/discover/reportOperations';
 import { type ChatEntry, isOpeningEntry } from '@/services/api/chat/types';
-import { offerToShare } from '@/screens/dates/DateInviteCalendar/shareDate';
+import { offerToShare } from '@/services/api/dates/shareDate';
 import { ReportReasonSheet } from '@/components/MemberActions/ReportReasonSheet';
 import { setDiscoverData } from '@/store/DiscoverSlice';
 import { setMoreHelpData } from '@/store/HelpSlice';

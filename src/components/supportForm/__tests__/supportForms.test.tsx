@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import { freshStart, sandbox, signIn } from '../../../../test/serviceTestKit';
 import { libraryPhoto, photoLibraryFake } from '@/platform/photoLibrary.fake';
 import { ContactUsNew } from '@/screens/help/ContactUsNew/ContactUsNew';
 import { ReportingForm3 } from '@/screens/reports/ReportingForm3/ReportingForm3';

@@ -1,4 +1,4 @@
-import type { SignInMode } from '@/screens/auth/Signin/SignInMode';
+import type { SignInMode } from '@/app/navigation/SignInMode';
 
 /** The parameter of the phone screens: which of the two paths the member is on. */
 export interface PhoneRouteParams {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import type { EventsListData } from '@/services/api/notifications/notificationsApi';
-import { EventsList } from '../EventsList';
+import { EventsList } from '@/components/EventsList/EventsList';
 
 const strip: EventsListData = {
   title: 'Tavro events',

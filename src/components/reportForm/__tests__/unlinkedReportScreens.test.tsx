@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import { freshStart, sandbox, signIn } from '../../../../test/serviceTestKit';
 import { Contactus } from '@/screens/help/Contactus/Contactus';
 import { ContactSupport } from '@/screens/help/ContactSupport/ContactSupport';
 import { ReportingForm1 } from '@/screens/reports/ReportingForm1/ReportingForm1';

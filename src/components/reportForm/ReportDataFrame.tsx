@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
-import { ValidationDialog } from '@/screens/help/supportForm/ValidationDialog';
+import { ValidationDialog } from '@/components/supportForm/ValidationDialog';
 import { styles } from './styles';
 import type { ReportDataForm } from './useReportDataForm';
 
