@@ -13,7 +13,7 @@ export const DATE_TESTS = [
   'src/utils/__tests__/dateTexts',
   'src/utils/__tests__/notificationDateTexts',
   'src/utils/__tests__/weekdayOfDateKey',
-  'src/screens/date-invite/TimePicker/__tests__/composeDateTime',
+  'src/components/TimePicker/__tests__/composeDateTime',
   'src/screens/dates/DateInviteCalendar/__tests__/modifyPrefill',
   'src/utils/__tests__/chatTimeTexts',
   'src/screens/dates/Dates/__tests__/localCalendarDays',

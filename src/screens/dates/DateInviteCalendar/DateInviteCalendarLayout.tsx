@@ -24,7 +24,7 @@ import {
 } from './requestControls';
 import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 import { RequestRows } from './RequestRows';
-import { shareDate } from './shareDate';
+import { shareDate } from '@/services/api/dates/shareDate';
 import { styles } from './styles';
 import type { RequestActions } from './useRequestActions';
 
