@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { screenProps } from '../../../../../test/screenProps';
@@ -95,6 +96,30 @@ describe('what each screen offers', () => {
       report: screen.queryByText('Report this profile') !== null,
     }).toEqual(offers);
   });
+});
+
+describe('the end of the card', () => {
+  // How far up the floating row reaches: its offset from the foot, then its tallest button
+  // with the plate that shows below it.
+  function actionRowReach() {
+    const row = screen.getByTestId('discover-actions');
+    const style = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+    const reaches = row
+      .findAll((node) => typeof node.type === 'string' && node.props.style != null)
+      .map((node) => Number(style(node).height ?? 0) + Number(style(node).top ?? 0));
+    return Number(style(row).bottom) + Math.max(...reaches);
+  }
+
+  it.each(['likes', 'missed', 'saved'])(
+    'on %s scrolls clear of the action row, the report button gone or not',
+    (which) => {
+      show(which);
+      const card = screen.getByTestId('profile-card');
+      const content = StyleSheet.flatten(card.props.contentContainerStyle as ViewStyle);
+      expect(Number(content.paddingBottom)).toBeGreaterThan(actionRowReach());
+    },
+  );
 });
 
 describe('reporting from a Likes entry', () => {
