@@ -116,6 +116,8 @@ export const styles = StyleSheet.create({
     gap: wp(2),
   },
   popupTitle: { ...typography.semiBold.h6, textAlign: 'center' },
+  // The card centres its lines; its button spans the card.
+  popupButton: { alignSelf: 'stretch', marginTop: wp(2) },
   popupText: { ...typography.regular.h8, textAlign: 'center', color: colors.Grey100 },
   popupLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bold: { ...typography.bold.h8 },

@@ -10,6 +10,9 @@ import { useAppSelector } from '@/store/hooks';
 import type { PeopleNavigation } from './ProfileScreenFrame';
 import { useRunoutNotice } from './useRunoutNotice';
 
+/** What the requests-used-up notice adds on these screens. */
+export const RUNOUT_NOTE = 'Come back tomorrow to send more date requests.';
+
 /** The actions under the card; absent on a screen that only shows. */
 export interface ProfileActions {
   hideSave?: boolean;
@@ -78,7 +81,11 @@ export function ProfileWithActions({
           close={() => handleValueSet('isVisibleReportModal', false)}
         />
       ) : null}
-      <RunoutDateRequestsAlert visible={notice.visible} handleSetValue={notice.handleSetValue} />
+      <RunoutDateRequestsAlert
+        visible={notice.visible}
+        handleSetValue={notice.handleSetValue}
+        note={RUNOUT_NOTE}
+      />
       {children}
     </>
   );

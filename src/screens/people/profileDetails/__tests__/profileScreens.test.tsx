@@ -168,10 +168,11 @@ describe('the heart', () => {
     expect(store.getState().DateInviteFlowData.viewProfileFromSavedProfileLoading).toBe(false);
   });
 
-  it('with today\'s requests used up opens the notice, which "Not now" closes', async () => {
+  it('with today\'s requests used up opens the notice, which asks to come back tomorrow and "Not now" closes', async () => {
     const { store, navigation } = show('missed', { datesAllowed: false });
     fireEvent.press(screen.getByTestId('discover-invite'));
     expect(await screen.findByTestId('runout-date-requests')).toBeOnTheScreen();
+    expect(screen.getByText('Come back tomorrow to send more date requests.')).toBeOnTheScreen();
     expect(store.getState().SavedProfileData.isRunoutDateRequestsAlert).toBe(true);
     fireEvent.press(screen.getByText('Not now'));
     expect(store.getState().SavedProfileData.isRunoutDateRequestsAlert).toBe(false);
