@@ -10,6 +10,7 @@ import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import { useAppSelector } from '@/store/hooks';
 import { dateTimeDisplayFormat } from '@/utils/dateTexts';
+import { FORMER_MEMBER_NOTICE } from '@/utils/formerMember';
 import { ConfirmDateModal } from './ConfirmDateModal';
 import { DateInviteTop } from './DateInviteTop';
 import {
@@ -67,6 +68,8 @@ export function DateInviteCalendarLayout({
   const ownNotice = ownProposalNotice(dateInfo, sides);
   const refusals = refusalNotices(dateInfo);
   const accepted = dateInfo.accepted === true;
+  // The other member deleted their account: no answer, change or chat can reach them.
+  const memberGone = data == null && dateInfo.other_user_profile == null;
 
   const onMain = {
     acceptChanges: actions.rescheduleAcceptReq,
@@ -86,7 +89,7 @@ export function DateInviteCalendarLayout({
     <View style={styles.screen} testID="screen-DateInviteCalendar">
       <Navbar1
         onBack={actions.goBack}
-        {...(dateInfo.allowed_to_reschedule === true
+        {...(dateInfo.allowed_to_reschedule === true && !memberGone
           ? { rightBtnText: 'Modify Date', rightBtn: actions.modifyDate }
           : {})}
       />
@@ -96,7 +99,8 @@ export function DateInviteCalendarLayout({
           dateInfo={dateInfo}
           moveToViewProfile={actions.moveToViewProfile}
         />
-        {ownNotice ? (
+        {memberGone ? <WarningCardCommon testID="member-gone" {...FORMER_MEMBER_NOTICE} /> : null}
+        {ownNotice && !memberGone ? (
           <WarningCardCommon
             testID="own-proposal-notice"
             dateStatus={ownNotice.dateStatus}
@@ -107,7 +111,7 @@ export function DateInviteCalendarLayout({
             location={ownNotice.location}
           />
         ) : null}
-        {refusals.map((notice) => (
+        {(memberGone ? [] : refusals).map((notice) => (
           <WarningCardCommon
             key={notice.opens}
             testID={`refusal-${notice.opens}`}
@@ -122,7 +126,7 @@ export function DateInviteCalendarLayout({
         <RequestRows
           rows={detailRows(dateInfo, sides)}
           flarecup={dateInfo.is_flarecup === true}
-          isChat={isChat}
+          isChat={isChat && !memberGone}
           onShare={() => shareDate(dateInfo)}
         />
       </ScrollView>
@@ -130,11 +134,11 @@ export function DateInviteCalendarLayout({
         <MainButton
           title={main.title}
           onpress={onMain}
-          isDisabled={!main.enabled}
+          isDisabled={!main.enabled || memberGone}
           isLoading={main.showsBusy && acceptLoading}
           isChat={main.chatIcon}
         />
-        {secondary && onSecondary ? (
+        {secondary && onSecondary && !memberGone ? (
           <SecondaryButton
             title={secondary.title}
             onpress={onSecondary}

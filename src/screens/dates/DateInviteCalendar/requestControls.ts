@@ -1,5 +1,6 @@
 import { chatOpensTime, dateTimeDisplayFormat } from '@/utils/dateTexts';
 import type { AcceptPermission, DateRequest } from '@/services/api/dates/types';
+import { memberName } from '@/utils/formerMember';
 
 /** Whose proposal of changes is in play, if any. */
 export interface RequestSides {
@@ -99,7 +100,7 @@ export function ownProposalNotice(
 ): OwnProposalNotice | null {
   const proposal = request.reschedule_request;
   if (request.rescheduled !== true || !sides.mine || !proposal) return null;
-  const name = request.other_user_profile?.name ?? '';
+  const name = memberName(request.other_user_profile?.name);
   const title = proposal.accepted
     ? `${name} confirmed your changes!`
     : proposal.rejected
@@ -160,7 +161,7 @@ const row = (lines: string[], next: unknown, before: unknown, beforeText: string
 
 /** The drink, time and venue rows; in review mode they show the proposal over the request. */
 export function detailRows(request: DateRequest, sides: RequestSides) {
-  const name = request.other_user_profile?.name ?? '';
+  const name = memberName(request.other_user_profile?.name);
   const asking = (drink: string | undefined) =>
     `${name} would like to ask you out for a ${drink ?? ''}`;
   const venue = request.date_location;

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 
 import { FloatingButtonsWithoutTooltip } from '@/screens/discover/Discover/FloatingButtonsWithoutTooltip';
 import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
@@ -7,6 +10,8 @@ import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateR
 import type { ProfileCardFields } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
 import { ViewProfileLayout } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
 import { useAppSelector } from '@/store/hooks';
+import { FORMER_MEMBER_NOTICE } from '@/utils/formerMember';
+import { peopleScreenStyles } from '../peopleScreenStyles';
 import type { PeopleNavigation } from './ProfileScreenFrame';
 import { useRunoutNotice } from './useRunoutNotice';
 
@@ -31,6 +36,8 @@ export interface ProfileWithActionsProps {
   actions?: ProfileActions;
   handleReportModal: (userId: number | undefined) => void;
   handleValueSet: SetDiscoverValue;
+  /** The member shown deleted their account: the screen says so in place of the card. */
+  memberGone?: boolean;
   /** Mounts the reason sheet only while it shows rather than always. */
   sheetOnlyWhileOpen?: boolean;
   children?: ReactNode;
@@ -47,6 +54,7 @@ export function ProfileWithActions({
   actions,
   handleReportModal,
   handleValueSet,
+  memberGone = false,
   sheetOnlyWhileOpen = false,
   children,
 }: ProfileWithActionsProps) {
@@ -61,6 +69,11 @@ export function ProfileWithActions({
           componentType={componentType}
           handleReportModal={handleReportModal}
         />
+      ) : null}
+      {memberGone ? (
+        <View style={peopleScreenStyles.goneNotice}>
+          <WarningCardCommon testID="member-gone" noMargin {...FORMER_MEMBER_NOTICE} />
+        </View>
       ) : null}
       {actions ? (
         <FloatingButtonsWithoutTooltip

@@ -137,3 +137,21 @@ describe('a people grid', () => {
     expect(content.paddingBottom).toBeGreaterThanOrEqual(Number(tabBarFrameStyle(0).height));
   });
 });
+
+describe('a card of a member who deleted their account', () => {
+  // Entries of such a member come without name, age, photo or profile.
+  it.each([
+    [
+      'invite',
+      'invite-card',
+      { inviteProfilesData: [{ date_request: { id: 7, other_user_profile: null } }] },
+    ],
+    ['liked', 'member-card', { likedProfilesData: [{ id: 4101, user_profile: null }] }],
+    ['missed', 'member-card', { missedProfilesData: [{ id: 3201, user_profile: null }] }],
+    ['saved', 'member-card', { savedProfilesData: [{ id: 9210, user_profile: null }] }],
+  ])('on %s says so rather than a blank name', (key, card, fields) => {
+    renderPage(key, fields);
+
+    expect(screen.getByTestId(card)).toHaveTextContent(/^Former member/);
+  });
+});

@@ -54,14 +54,18 @@ const screens: Record<string, { component: Screen; route: RouteName; params: obj
   },
 };
 
-function show(which: keyof typeof screens, discover: Partial<DiscoverState> = {}) {
+function show(
+  which: keyof typeof screens,
+  discover: Partial<DiscoverState> = {},
+  shown: { profile: object | null; saved: object } = { profile: record, saved: savedEntry },
+) {
   const { component: Component, route, params } = screens[which];
   const base = createAppStore().getState();
   const store = createAppStore({
     DiscoverData: { ...base.DiscoverData, ...discover },
     ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
-    ViewProfileData: { selectedProfile: record },
-    SavedProfileData: { ...base.SavedProfileData, selectedProfile: savedEntry },
+    ViewProfileData: { selectedProfile: shown.profile },
+    SavedProfileData: { ...base.SavedProfileData, selectedProfile: shown.saved },
   } as Partial<RootState>);
   const navigation = {
     navigate: jest.fn(),
@@ -95,6 +99,24 @@ describe('what each screen offers', () => {
       heart: shown('discover-invite'),
       report: screen.queryByText('Report this profile') !== null,
     }).toEqual(offers);
+  });
+});
+
+describe('a member who deleted their account', () => {
+  // Their list entry came without a profile: there is nobody to show, ask out or save.
+  it.each(['likes', 'missed', 'saved'])('on %s is said to be gone, with no action', (which) => {
+    show(
+      which,
+      { datesAllowed: true, flarecupsAllowed: true, saveProfilesAllowed: true },
+      {
+        profile: null,
+        saved: { id: 9205, user: 7205, user_profile: null },
+      },
+    );
+
+    expect(screen.getByText('This member has deleted their account')).toBeOnTheScreen();
+    expect(screen.queryByTestId('discover-actions')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-card')).not.toBeOnTheScreen();
   });
 });
 
