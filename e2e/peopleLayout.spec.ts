@@ -119,8 +119,10 @@ for (const viewport of [
         notice.getByText('Come back tomorrow to send more date requests.'),
       ).toBeVisible();
       const notNow = notice.getByRole('button', { name: 'Not now' });
-      const [button, card] = [(await notNow.boundingBox())!, (await notice.boundingBox())!];
-      expect(button.width).toBeGreaterThan(card.width * 0.6);
+      // The button spans the card, measured once the card has zoomed in.
+      const widthShare = async () =>
+        (await notNow.boundingBox())!.width / (await notice.boundingBox())!.width;
+      await expect.poll(widthShare).toBeGreaterThan(0.6);
       await notNow.click();
       await expect(notice).toHaveCount(0);
     });
