@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
-
 import { FloatingButtonsWithoutTooltip } from '@/screens/discover/Discover/FloatingButtonsWithoutTooltip';
 import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
 import { ReportReasonSheet } from '@/screens/discover/Discover/ReportReasonSheet';
