@@ -123,3 +123,25 @@ test('an invitation opened before its sender left names no one blank and offers 
   await expect(details.getByRole('button', { name: 'Accept' })).toBeDisabled();
   await expect(details.getByText('Decline Date')).toHaveCount(0);
 });
+
+test('a deletion that fails says the account is still there and may be asked again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('peopleLists');
+  await storeTokens(page, sandbox);
+  await openDeletion(page);
+  const notDeleted = page.getByText('Your account was not deleted. Please try again.');
+  // Dropped on every try the browser makes, then a slow 500 without text.
+  for (const fault of [{ drop: true }, { status: 500, delayMs: 800 }]) {
+    await sandbox.fault({ path: '/user/delete-user', ...fault });
+    await page.getByText('Not finding any potential dates').click();
+    await page.getByText('Yes, delete').click();
+    // A new try clears what the last one said until it has answered.
+    if (fault.delayMs) await expect(notDeleted).toHaveCount(0);
+    await expect(notDeleted).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete Account' })).toBeEnabled();
+    await sandbox.clearFaults();
+  }
+  await expect(page.locator(id('screen-DeleteAccount'))).toBeVisible();
+});
