@@ -1,4 +1,5 @@
 import type { FaqCategory, FaqData, FaqIssue } from '@/services/api/help/types';
+import type { ReportSuccess } from '@/services/api/support/types';
 import { makeSlice, merge, reset, set } from './makeSlice';
 
 export const HelpSlice = makeSlice(
@@ -22,7 +23,7 @@ export const HelpSlice = makeSlice(
     // The member being reported and the reason, handed over by a report sheet.
     reportUserId: null as number | null,
     reasonData: null as string | null,
-    reportSuccessData: null as Record<string, unknown> | null,
+    reportSuccessData: null as ReportSuccess | null,
   }),
   { setHelpData: set, setMoreHelpData: merge, resetHelpData: reset() },
 );

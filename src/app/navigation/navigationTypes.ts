@@ -3,8 +3,13 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
-import type { DateVenue } from '@/services/api/dateInvite/types';
-import type { PeopleListOrigin } from '@/services/api/people/types';
+import type { DateVenue, PlanRequestEntry } from '@/services/api/dateInvite/types';
+import type {
+  LikedProfileEntry,
+  MissedConnectionEntry,
+  PeopleListOrigin,
+  SavedProfileEntry,
+} from '@/services/api/people/types';
 
 /** Set on the signed-in copies of the screens that both sides register. */
 export interface SignedInCopyParams {
@@ -12,9 +17,6 @@ export interface SignedInCopyParams {
 }
 
 export type { PeopleListOrigin } from '@/services/api/people/types';
-
-/** One entry of a people list, handed whole to the profile screen that shows it. */
-export type PeopleListEntry = Record<string, unknown>;
 
 /** The e-mail step: "CreateProfile" at the end of sign-up, "Settings" from the settings. */
 export interface EmailVerifyParams {
@@ -135,12 +137,18 @@ export type AppParamList = {
   Top5LocationsScreen: undefined;
   ViewAllLocationsScreen: undefined;
   ViewProfileDetails: undefined;
-  ProfileDetailsForPlanDate: { selectedItem: PeopleListEntry; forAskToPlan?: PeopleListOrigin };
-  ProfileDetailsForMissedEvents: { selectedItem: PeopleListEntry; missedObject: PeopleListOrigin };
+  ProfileDetailsForPlanDate: {
+    selectedItem: LikedProfileEntry | PlanRequestEntry;
+    forAskToPlan?: PeopleListOrigin;
+  };
+  ProfileDetailsForMissedEvents: {
+    selectedItem: MissedConnectionEntry;
+    missedObject: PeopleListOrigin;
+  };
   ModifyDateRequestInvite: undefined;
   ModifyDateReqInviteCancel: undefined;
   ProfileDetailsForSavedProfile: {
-    selectedItem: PeopleListEntry;
+    selectedItem: SavedProfileEntry;
     isSavedProfile: PeopleListOrigin;
   };
   ReflectOnDate: undefined;

@@ -38,8 +38,16 @@ export interface PeopleListGridProps<Entry extends PeopleEntry> {
 const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry, index: number) => {
   const value =
     field === 'date_request'
-      ? (entry.date_request as { id?: number } | undefined)?.id
-      : entry[field];
+      ? 'date_request' in entry
+        ? entry.date_request?.id
+        : undefined
+      : field === 'id'
+        ? 'id' in entry
+          ? entry.id
+          : undefined
+        : 'user_id' in entry
+          ? entry.user_id
+          : undefined;
   return value == null ? `at-${index}` : `${String(value)}-${index}`;
 };
 
