@@ -1,5 +1,5 @@
 import type { FaqCategory, FaqData, FaqIssue } from '@/services/api/help/types';
-import type { ReportSuccess } from '@/services/api/support/types';
+import type { AttachedPhoto, ReportSuccess } from '@/services/api/support/types';
 import { makeSlice, merge, reset, set } from './makeSlice';
 
 export const HelpSlice = makeSlice(
@@ -14,7 +14,7 @@ export const HelpSlice = makeSlice(
     selectedIssue: null as FaqIssue | null,
     // The contact or technical-issue form.
     contactMessage: '',
-    photos: [] as unknown[],
+    photos: [] as AttachedPhoto[],
     contactEmail: '',
     // "Your request has been submitted".
     isOpenInfoModal1: false,

@@ -1,5 +1,6 @@
 import type { ReportDetails, ReportSummary } from '@/services/api/discover/types';
 import type { OtherUserProfile } from '@/services/api/dates/types';
+import type { AttachedPhoto } from '@/services/api/support/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
@@ -14,7 +15,7 @@ const initial = () => ({
   // The issue picked on the incident chooser (its title); the in-person screens keep a record.
   selectedIssue: null as string | Record<string, unknown> | null,
   description: '',
-  photos: [] as unknown[],
+  photos: [] as AttachedPhoto[],
   email: '',
   // One of the member's own reports; "" once its sheet closes.
   reportDetailsForModal: null as ReportDetails | '' | null,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { appRoutes } from './appRoutes';
+import { appScreenRoutes, homeTabsRoute } from './appRoutes';
 import { navigateToExisting } from './navigateToExisting';
 import type { AppParamList } from './navigationTypes';
 
@@ -14,7 +14,8 @@ export function AppNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={navigateToExisting}
     >
-      {appRoutes.map(({ name, component }) => (
+      <Stack.Screen name={homeTabsRoute.name} component={homeTabsRoute.component} />
+      {appScreenRoutes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
 import type { DateVenue, PlanRequestEntry } from '@/services/api/dateInvite/types';
+import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 import type {
   LikedProfileEntry,
   MissedConnectionEntry,
@@ -124,8 +125,9 @@ export type AppParamList = {
   PlanDateRequests: undefined;
   DateInviteCalendar: {
     data: {
-      data: unknown;
-      dateRequestData: unknown;
+      /** The other member of the request. */
+      data: OtherUserProfile | null | undefined;
+      dateRequestData: DateRequest | undefined;
       isVisible: boolean;
       /** Set by the Interests tab, whose invitations list an accept reads again. */
       isInterests?: boolean;
