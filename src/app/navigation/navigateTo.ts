@@ -1,18 +1,31 @@
-import type { ParamsArg, RootParamList, RouteName } from './navigationTypes';
+import type {
+  DatesStackParamList,
+  DiscoverStackParamList,
+  HomeTabsParamList,
+  ParamsArg,
+  ProfileStackParamList,
+  RootParamList,
+  RouteName,
+} from './navigationTypes';
 
 /** What `navigateTo` needs of a React Navigation object: any screen's, a hook's or the root's. */
 export interface NavigateCapable {
   navigate(...args: never[]): void;
 }
 
-type TabName =
-  'DiscoverStack' | 'Connections' | 'DatesStack' | 'SavedProfilesStack' | 'ProfileStack';
+/** The routes inside the tabs: the tabs themselves and the screens of their stacks. */
+type TabRoute =
+  | keyof HomeTabsParamList
+  | keyof DiscoverStackParamList
+  | keyof DatesStackParamList
+  | keyof ProfileStackParamList;
 
 /**
  * Where each route inside the tabs lives: its tab, and the screen of that tab's stack. Every
- * other route belongs to the stack of the side that is showing.
+ * other route belongs to the stack of the side that is showing. Typed so that a route added to
+ * a tab's stack without its place here fails the typecheck.
  */
-const tabPlaces: Partial<Record<RouteName, { tab: TabName; screen?: RouteName }>> = {
+const tabPlaces: { [Name in TabRoute]: { tab: keyof HomeTabsParamList; screen?: Name } } = {
   DiscoverStack: { tab: 'DiscoverStack' },
   Discover: { tab: 'DiscoverStack', screen: 'Discover' },
   Connections: { tab: 'Connections' },
@@ -46,7 +59,7 @@ export function navigateTo<Name extends RouteName>(
     params: object | undefined,
     options: typeof BACK_TO_EXISTING,
   ) => void;
-  const place = tabPlaces[name];
+  const place = name in tabPlaces ? tabPlaces[name as TabRoute] : undefined;
   if (!place) {
     navigate(name, params, BACK_TO_EXISTING);
     return;
