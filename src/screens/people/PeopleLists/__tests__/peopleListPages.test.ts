@@ -68,6 +68,22 @@ describe('the further page of a people list', () => {
   });
 
   it.each([
+    ['a failure', { status: 500 }],
+    ['another success status', { status: 202, body: {} }],
+  ])('can be asked for again after %s', async (_case, fault) => {
+    await sandbox.fault({ path: '/core/list-interested-users', times: 1, ...fault });
+    const kit = storeWith('liked', 20, true);
+    const list = peopleLists.liked;
+
+    kit.dispatch(readFurtherPage(list, recordingNavigation()));
+    await kit.settle();
+
+    expect(kit.state().InterestedData.likedCircleLoader).toBe(false);
+    expect(kit.dispatch(readFurtherPage(list, recordingNavigation()))).toBe(true);
+    await kit.settle();
+  });
+
+  it.each([
     ['fewer than 10 entries shown', 9, true],
     ['no more pages', 20, false],
   ])('is not asked for with %s', async (_case, shown, hasMore) => {
