@@ -25,11 +25,21 @@ export interface AnswerBody<T = unknown> {
   data?: T;
   message?: string;
   warning?: string;
-  [field: string]: unknown;
 }
 
-/** The answer as callers read it: `T` is the payload under `data.data`. */
-export type ResponseEnvelope<T = unknown> = AxiosResponse<AnswerBody<T>>;
+/**
+ * Names an endpoint whose answer body is itself the payload, with no `data` around it:
+ * `request<WholeBody<Page>>` answers with `Page` as the body. A type only; never built.
+ */
+export interface WholeBody<Body> {
+  readonly wholeBody: Body;
+}
+
+/** The body an answer of `T` carries: `T` under `data`, or the body itself for `WholeBody`. */
+export type BodyOf<T> = [T] extends [WholeBody<infer Body>] ? Body : AnswerBody<T>;
+
+/** The answer as callers read it: `T` is the payload under `data.data` (see `WholeBody`). */
+export type ResponseEnvelope<T = unknown> = AxiosResponse<BodyOf<T>>;
 
 /** The payload of an endpoint whose answer the client reads no field of. */
 export type UnreadAnswer = unknown;
@@ -132,7 +142,7 @@ async function send<Answer>(
   if (access) headers.Authorization = `Bearer ${access}`;
 
   return axios
-    .request<AnswerBody<Answer>>({
+    .request<BodyOf<Answer>>({
       url: BASE_URL + path,
       method,
       headers,

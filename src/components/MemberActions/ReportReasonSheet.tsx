@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import Divider from '@/components/Divider/Divider';
 import ListItem4 from '@/components/ListItem4/ListItem4';
-import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import type { ReportReasonTable } from '@/services/api/discover/types';
+import type { NavigationLike } from '@/services/NavigationLike';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { styles } from './styles';
@@ -13,7 +13,7 @@ import { styles } from './styles';
 export interface ReportReasonSheetProps {
   visible: boolean;
   reportList: unknown[] | ReportReasonTable;
-  navigation: ScreenProps<'Discover'>['navigation'];
+  navigation: NavigationLike;
   close: () => void;
 }
 

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { errorReporting } from '@/platform/errorReporting';
 import type { DateRequest } from '@/services/api/dates/types';
@@ -15,7 +15,7 @@ import { InviteRing } from './InviteRing';
 /** The member's date invitations as a row of rings; each opens the request's details. */
 export function DateInvitesComponent() {
   const invites = useAppSelector((state) => state.ConnectionData.myInvites);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   const open = useCallback(
     (invite: DateRequest) => {

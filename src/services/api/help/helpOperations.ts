@@ -4,7 +4,7 @@ import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import { callToGetFAQApi, callToUpdateFAQApi } from './helpApi';
-import type { FaqData, FaqFeedback } from './types';
+import type { FaqFeedback } from './types';
 
 type Navigation = NavigationLike | null | undefined;
 
@@ -21,7 +21,7 @@ export const getFaqApi = (navigation?: Navigation) => (dispatch: AppDispatch) =>
     raiseBusy: true,
     keepBusy: true,
     onSuccess: (answer) => {
-      dispatch(setMoreHelpData({ faqData: answer.data as unknown as FaqData, loading: false }));
+      dispatch(setMoreHelpData({ faqData: answer.data, loading: false }));
     },
   });
 

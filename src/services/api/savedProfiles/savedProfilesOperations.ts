@@ -156,7 +156,9 @@ export const callToGetSavedProfilesApi = (navigation?: Navigation) => (dispatch:
     busy: savedBusy(write),
     onSuccess: (answer) => {
       const results = resultsOf(answer);
-      const count = answer.data?.data?.count ?? answer.data?.count;
+      // Some answers give the total at the top of the body rather than beside the page.
+      const body = answer.data;
+      const count = body?.data?.count ?? (body && 'count' in body ? body.count : undefined);
       write(
         setMoreSavedProfileData({
           savedProfileData: results,

@@ -13,7 +13,19 @@ import { LikedProfilesTab } from '../LikedProfilesTab';
 import { MissedInvitesTab } from '../MissedInvitesTab';
 import { SavedProfileTab } from '../SavedProfileTab';
 
-const Stack = createNativeStackNavigator<{ Page: undefined; Discover: undefined }>();
+const Stack = createNativeStackNavigator();
+const Nested = createNativeStackNavigator();
+// The feed as the app nests it: a tab ("DiscoverStack") of "HomeTabs" whose stack shows it.
+const DiscoverStack = () => (
+  <Nested.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Nested.Screen name="Discover" component={placeholderScreen('Discover')} />
+  </Nested.Navigator>
+);
+const HomeTabs = () => (
+  <Nested.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Nested.Screen name="DiscoverStack" component={DiscoverStack} />
+  </Nested.Navigator>
+);
 const ignore = () => {};
 const emptyTexts = { empty_state_title: 'Nobody yet', empty_state_description: 'Come back later' };
 const like = { id: 4101, user_id: 201, name: 'Liam', age: 24, expires_in: '6 days' };
@@ -60,7 +72,7 @@ function renderPage(key: string, fields: object, loading = false) {
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Page" component={Page} />
-      <Stack.Screen name="Discover" component={placeholderScreen('Discover')} />
+      <Stack.Screen name="HomeTabs" component={HomeTabs} />
     </Stack.Navigator>,
     { store },
   );
