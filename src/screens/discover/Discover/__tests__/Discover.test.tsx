@@ -130,6 +130,8 @@ describe('landing on Discover', () => {
       ]),
     );
     expect(screen.getByTestId('discover-actions')).toBeOnTheScreen();
+    // The last activity as the service words it, not an instant.
+    expect(screen.getByText('Active now')).toBeOnTheScreen();
   });
 });
 
