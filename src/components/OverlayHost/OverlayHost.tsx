@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { useOwnScreenFocused } from '@/hooks/useOwnScreenFocused';
 import { windowMetrics } from '@/platform/windowMetrics';
 import { overlayGone, overlayShown } from './openOverlays';
 
@@ -66,7 +67,7 @@ function fitToPhoneFrame(): ViewStyle | undefined {
  * shows: it mounts when `isVisible` comes on and unmounts after the exit animation.
  */
 export function OverlayHost({
-  isVisible,
+  isVisible: asked,
   animationIn,
   animationOut,
   animationTiming = 300,
@@ -76,6 +77,9 @@ export function OverlayHost({
   contentStyle,
   children,
 }: OverlayHostProps) {
+  // A screen's overlay shows only while that screen is in front; it comes back with the screen.
+  const focused = useOwnScreenFocused();
+  const isVisible = asked && focused;
   // This overlay's own token in the list of open ones.
   const [self] = useState(() => ({}));
   useEffect(() => {
