@@ -56,6 +56,8 @@ jest.mock('@/screens/discover/FeaturesBanner/FeaturesBanner', () =>
 );
 
 const BANNER = '/core/new-features-banner/';
+// The demo member's walkthrough mark.
+const TOUR_MARK = 'DiscoverWalkthrough:101' as const;
 const within5s = { timeout: 5000 };
 // Captured before any test fakes the timers: waits on the sandbox pass in real time.
 const realNow = Date.now;
@@ -111,6 +113,7 @@ beforeEach(async () => {
   resetAppState();
   clearRenderCounts();
   await removeItem('HeartIconClick');
+  await removeItem(TOUR_MARK);
   await freshStart('discoverFeed');
   await signIn();
   await sandbox.clearRequests();
@@ -136,8 +139,9 @@ describe('landing on Discover', () => {
 });
 
 describe('the walkthrough', () => {
-  const mark = 'DiscoverWalkthrough:101' as const;
-  beforeEach(() => removeItem(mark));
+  const mark = TOUR_MARK;
+  // The unread new-features sheet opens over the row; the tour waits under it.
+  const closeBanner = async () => fireEvent.press((await screen.findAllByText('Got it'))[0]);
 
   it.each([
     ['starts at step 1 after the completion sheet was closed in this run', true, null, 1],
@@ -150,6 +154,7 @@ describe('the walkthrough', () => {
       DiscoverData: { closedProfilePopUp },
     } as Partial<RootState>);
     await firstProfileShown();
+    await closeBanner();
     await settled();
     await waitFor(() => expect(store.getState().DiscoverData.step).toBe(step));
     if (step === 1) expect(screen.getByText('Invite on a date')).toBeOnTheScreen();
@@ -159,6 +164,7 @@ describe('the walkthrough', () => {
   it('starts when Discover is next in front after a hand-over that came after its first focus, once', async () => {
     const { store, navigationRef } = renderDiscover();
     await firstProfileShown();
+    await closeBanner();
     const navigate = navigationRef.navigate as (name: string) => void;
     // The end of sign-up: Discover has had its focus, then the Profile tab closes its sheet.
     act(() => navigate('Preferences'));
