@@ -7,15 +7,27 @@ test.use({ geolocation: { latitude: 40.7081, longitude: -73.9571 }, permissions:
 
 const tourTitle = (page: Page) => page.getByText('Invite on a date');
 
-/** Fully inside the window, not cut at its bottom edge. */
-async function expectWhollyInView(page: Page, selector: ReturnType<Page['getByText']>) {
-  const box = await selector.boundingBox();
+/**
+ * Whole on screen: inside the window, and its top and bottom edges are where a tap lands on it,
+ * not clipped away by the sheet that holds it.
+ */
+async function expectWhole(page: Page, control: ReturnType<Page['getByRole']>) {
+  const box = await control.boundingBox();
   const { height, width } = page.viewportSize()!;
   expect(box).not.toBeNull();
   expect(box!.y).toBeGreaterThanOrEqual(0);
   expect(box!.x).toBeGreaterThanOrEqual(0);
   expect(box!.y + box!.height).toBeLessThanOrEqual(height);
   expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  const edgesHit = await control.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const x = rect.left + rect.width / 2;
+    return [rect.top + 2, rect.bottom - 2].map((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    });
+  });
+  expect(edgesHit).toEqual([true, true]);
 }
 
 test('a new member meets the walkthrough on Discover after sign-up, once', async ({
@@ -81,14 +93,14 @@ for (const viewport of [
       await sandbox.reset('discoverFeed');
       await storeTokens(page, sandbox);
       await page.goto('/');
-      const gotIt = page.getByText('Got it').first();
+      const gotIt = page.getByRole('button', { name: 'Got it' }).first();
       await expect(gotIt).toBeVisible();
       // The sheet slides up before it stands.
       await page.waitForTimeout(800);
       await page.screenshot({
         path: test.info().outputPath(`features-banner-${viewport.width}x${viewport.height}.png`),
       });
-      await expectWhollyInView(page, gotIt);
+      await expectWhole(page, gotIt);
       await gotIt.click();
       await expect(page.getByText('Got it')).toHaveCount(0);
     });

@@ -39,6 +39,8 @@ export interface OverlayHostProps {
   onSwipeDown?: () => void;
   /** Where the content lies in the window; it fills the window when not given. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Shows also while its screen lies behind another: for a prompt meant to reach any tab. */
+  overOtherScreens?: boolean;
   children?: ReactNode;
 }
 
@@ -75,11 +77,12 @@ export function OverlayHost({
   onBackAction,
   onSwipeDown,
   contentStyle,
+  overOtherScreens = false,
   children,
 }: OverlayHostProps) {
   // A screen's overlay shows only while that screen is in front; it comes back with the screen.
   const focused = useOwnScreenFocused();
-  const isVisible = asked && focused;
+  const isVisible = asked && (focused || overOtherScreens);
   // This overlay's own token in the list of open ones.
   const [self] = useState(() => ({}));
   useEffect(() => {
