@@ -31,11 +31,12 @@ export interface MessagesLayoutProps extends MessagesActions {
   navigation: ScreenProps<'Messages'>['navigation'];
   listRef: RefObject<FlatList<ChatEntry> | null>;
   message: string;
-  setMessage: (text: string) => void;
+  setMessage: (text: string, cut?: boolean) => void;
   inputHeight: number;
   setInputHeight: (height: number) => void;
   handleCreateMessage: () => void;
   unsent: boolean;
+  cut: boolean;
   sending: boolean;
 }
 
@@ -139,6 +140,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
           setInputHeight={props.setInputHeight}
           handleCreateMessage={props.handleCreateMessage}
           unsent={props.unsent}
+          cut={props.cut}
           sending={props.sending}
         />
       </KeyboardAvoidingView>
