@@ -52,7 +52,7 @@ export function FlarecupButton({ onPress, count }: ButtonProps & { count: number
       <View style={styles.flarecupPlate} />
       <View style={styles.flarecupPill}>
         <StarFour size={20} color={colors.MoonLight} weight="fill" />
-        <Text style={styles.countLight}>{count}</Text>
+        <Text style={styles.countOnPink}>{count}</Text>
       </View>
     </TouchableOpacity>
   );

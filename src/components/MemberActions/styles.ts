@@ -98,7 +98,8 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.Pink2,
   },
   count: { ...typography.medium.h9, color: colors.Midnight },
-  countLight: { ...typography.medium.h9, color: colors.MoonLight },
+  // Dark on the pink pill: white there falls below a readable contrast for text this small.
+  countOnPink: { ...typography.medium.h9, color: colors.Midnight },
   popup: {
     marginHorizontal: wp(8),
     padding: wp(6),

@@ -26,6 +26,8 @@ export function RatingModal({ isVisible, onClose, onConfirm, onDecline }: Rating
       backdrop={{ color: '#00000059', onPress: onClose }}
       onBackAction={onClose}
       contentStyle={styles.content}
+      // The Profile tab stays in place and asks on a return to the foreground, whatever tab is shown.
+      overOtherScreens
     >
       <View testID="rating-modal" style={styles.card}>
         <View testID="rating-app-icon" style={styles.icon}>
