@@ -17,6 +17,7 @@ import { daysObject } from './dayNames';
 import { runDatesFocus } from './runDatesFocus';
 import { styles } from './styles';
 import { useDatesHandlers } from './useDatesHandlers';
+import { sessionTimeout } from '@/services/memberSession';
 
 export const TOOLTIP_DELAY_MS = 2000;
 
@@ -48,7 +49,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
     getItem('calendarBlockageTooltip')
       .then((seen) => {
         if (seen) return;
-        setTimeout(() => dispatch(setDateData({ name: 'step', value: 1 })), TOOLTIP_DELAY_MS);
+        sessionTimeout(() => dispatch(setDateData({ name: 'step', value: 1 })), TOOLTIP_DELAY_MS);
       })
       .catch((error: unknown) => errorReporting.captureException(error));
   }, [dispatch]);

@@ -15,6 +15,7 @@ import {
 import { mapProfileRecord } from './mapProfileRecord';
 import { gridOfAnswer, uploadedAddresses } from './uploadedAddresses';
 import { getMyProfile, updateProfilePhotoApi, updateUserApi } from './UserProfileApi';
+import { sessionTimeout } from '@/services/memberSession';
 
 type Navigation = NavigationLike | null | undefined;
 type SetFlag = (value: boolean) => void;
@@ -193,7 +194,7 @@ export const updateProfileEmail =
           return;
         }
         // Through the root: from the signed-out copy the screen's navigator is gone by then.
-        setTimeout(() => openProfileTabWithCompletionSheet(dispatch), PROFILE_TAB_DELAY_MS);
+        sessionTimeout(() => openProfileTabWithCompletionSheet(dispatch), PROFILE_TAB_DELAY_MS);
       },
     });
 

@@ -4,7 +4,7 @@ import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOpe
 import { callToGetSavedTabProfilesApi } from '@/services/api/people/interestsOperations';
 import type { SavedProfileEntry } from '@/services/api/people/types';
 import { flashMessage } from '@/services/flashMessage';
-import { sessionDispatch } from '@/services/memberSession';
+import { sessionDispatch, sessionTimeout } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { ResponseEnvelope } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
@@ -42,7 +42,7 @@ function afterSave(
 ) {
   const countLeft = answer.data?.data?.count_left ?? 0;
   flashMessage('success', 'Profile Saved Successfully');
-  setTimeout(() => {
+  sessionTimeout(() => {
     write(setMoreDiscoverData({ savedProfileCountLeft: countLeft, ...counts(countLeft) }));
     write(checkDateAllocations(navigation));
   }, SAVE_COUNTS_DELAY_MS);
