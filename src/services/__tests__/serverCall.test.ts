@@ -9,6 +9,7 @@ import {
   storeForTest,
 } from '../../../test/serviceTestKit';
 import { reported } from '@/platform/errorReporting.fake';
+import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { setMoreEtagData } from '@/store/EtagSlice';
 import { getEvents } from '@/services/api/profile/UserProfileApi';
@@ -86,7 +87,14 @@ describe('serverCall, by what the server answers', () => {
       storedTag,
       [dangerFlash('Server broke', 5000)],
     ],
-    ['no answer', { drop: true }, false, ['busy true', 'failure', 'busy false'], storedTag, []],
+    [
+      'no answer',
+      { drop: true },
+      false,
+      ['busy true', 'failure', 'busy false'],
+      storedTag,
+      [dangerFlash(CONNECTION_FAILURE_TEXT)],
+    ],
   ] as const)('%s', async (_label, fault, result, steps, tagAfter, shown) => {
     if (fault) await sandbox.fault({ path: events, times: 1, ...fault });
     const read = eventsRead();

@@ -309,7 +309,7 @@ describe('cancelling from the chat room', () => {
     ['a forbidden answer', { status: 403, body: { detail: 'No' } }, true],
     ['an unknown request', { status: 404, body: { detail: 'Not found.' } }, true],
     ['an update-required answer', { status: 406, body: { description: 'Update' } }, false],
-    ['an expired session', { status: 401, body: {} }, false],
+    ['an expired session', { status: 401, body: {}, times: 2 }, false],
     ['a server fault', { status: 500, body: { description: 'Oops' } }, false],
     ['a network failure', { drop: true }, false],
   ])('after %s, the rules sheet opens only for a refusal', async (_case, fault, rules) => {
