@@ -41,8 +41,13 @@ function OverlayBack() {
   );
 }
 
+export interface ActivityLoadingProps {
+  /** The screen's header lies above the overlay, so its own back serves and none is added. */
+  belowHeader?: boolean;
+}
+
 /** The full-screen busy overlay with the animated logo. */
-export default function ActivityLoading() {
+export default function ActivityLoading({ belowHeader = false }: ActivityLoadingProps) {
   return (
     <View
       testID="activity-loading"
@@ -59,7 +64,7 @@ export default function ActivityLoading() {
         contentFit="contain"
         cachePolicy="memory-disk"
       />
-      <OverlayBack />
+      {belowHeader ? null : <OverlayBack />}
     </View>
   );
 }
