@@ -15,6 +15,8 @@ import { setMoreEtagData } from '@/store/EtagSlice';
 import { getEvents } from '@/services/api/profile/UserProfileApi';
 import { type ServerCallOptions, serverCall } from '@/services/serverCall';
 import { getItem } from '@/services/storage';
+import * as config from '@/services/config';
+import { updatePreferencesData } from '@/services/api/preferences/preferencesOperations';
 
 const events = '/core/list-events';
 const storedTag = '"held"';
@@ -218,5 +220,22 @@ describe('serverCall, the busy switch', () => {
     await expect(read.run()).resolves.toBe(false);
     expect(read.navigation.navigate.mock.calls).toEqual([['Landing']]);
     expect(await getItem('AuthToken')).toBeNull();
+  });
+});
+
+describe('serverCall, a write that never answers', () => {
+  it('ends at the time limit as a dropped connection: busy off, the connection message', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', delayMs: 1500, times: 1 });
+    const kit = storeForTest();
+
+    const saving = kit.dispatch(updatePreferencesData({ min_age: 25 }, recordingNavigation()));
+    expect(kit.state().PreferencesData.loading).toBe(true);
+    await expect(saving).resolves.toBe(false);
+    await kit.settle();
+
+    expect(kit.state().PreferencesData.loading).toBe(false);
+    expect(flashes).toEqual([dangerFlash(CONNECTION_FAILURE_TEXT)]);
+    expect(await receivedCalls()).toEqual(['PUT /user/user-preferences', 'GET /core/healthcheck']);
   });
 });
