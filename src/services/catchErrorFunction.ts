@@ -38,8 +38,7 @@ export function errorBodyText(body: unknown): string | undefined {
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** What the member reads when no answer came but the backend is healthy: the fault is near them. */
-export const CONNECTION_FAILURE_TEXT =
-  'Please check your internet connection and try again.';
+export const CONNECTION_FAILURE_TEXT = 'Please check your internet connection and try again.';
 
 // Shown on both sides of sign-in, mid sign-up too: the tap must not seem to have done nothing.
 const tellCheckConnection = () => flashMessage('danger', CONNECTION_FAILURE_TEXT, 4000);

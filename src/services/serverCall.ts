@@ -19,7 +19,14 @@ export interface CallSteps {
    * a write is out; its answer then must not navigate or open a popup on the screen they chose.
    */
   stillShown(): boolean;
+  /**
+   * The calling screen's navigation for what follows a success: it navigates only when that
+   * screen was still shown as the answer arrived, and does nothing for a member who left.
+   */
+  navigation: NavigationLike | null | undefined;
 }
+
+const nowhere: NavigationLike = { navigate: () => {}, goBack: () => {} };
 
 export interface ServerCallOptions<T, R> {
   /** The REST wrapper the operation stands on, with its arguments bound. */
@@ -82,12 +89,14 @@ export async function serverCall<T, R = void>(
     },
     write,
     stillShown: () => navigation?.isFocused?.() !== false,
+    navigation,
   };
   if (options.raiseBusy) busy?.(true);
   let keepBusy = false;
   try {
     const answer = await options.call();
     if (!inSession()) return undefined;
+    if (!steps.stillShown()) steps.navigation = nowhere;
     const expected = typeof options.expect === 'number' ? [options.expect] : options.expect;
     if (!expected.includes(answer.status)) {
       options.onOtherStatus?.(answer);

@@ -239,3 +239,30 @@ describe('serverCall, a write that never answers', () => {
     expect(await receivedCalls()).toEqual(['PUT /user/user-preferences', 'GET /core/healthcheck']);
   });
 });
+
+describe('serverCall, a screen left while its call was out', () => {
+  it.each([
+    ['stayed', true, [['Settings']]],
+    ['left', false, []],
+  ])(
+    'the member %s: success navigates only from the screen still shown',
+    async (_case, stays, navigations) => {
+      await sandbox.fault({ path: events, delayMs: 200, times: 1 });
+      let shown = true;
+      const navigation = { ...recordingNavigation(), isFocused: () => shown };
+      const kit = storeForTest();
+
+      const reading = serverCall(kit.dispatch, {
+        call: () => getEvents(),
+        expect: 200,
+        navigation,
+        onSuccess: (_answer, steps) => steps.navigation?.navigate('Settings'),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      shown = stays;
+      await reading;
+
+      expect(navigation.navigate.mock.calls).toEqual(navigations);
+    },
+  );
+});

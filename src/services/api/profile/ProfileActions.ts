@@ -185,12 +185,12 @@ export const updateProfileEmail =
       call: () => updateUserApi(body),
       expect: 200,
       navigation,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         close(false);
         dispatch(callToGetProfileApi(navigation));
         dispatch(setMoreAuthData({ isAuthenticated: true }));
         if (from !== 'CreateProfile') {
-          navigation?.navigate('Settings');
+          steps.navigation?.navigate('Settings');
           return;
         }
         // Through the root: from the signed-out copy the screen's navigator is gone by then.

@@ -58,7 +58,7 @@ function saveProfile(
   dispatch: AppDispatch,
   body: SaveProfileBody,
   navigation: Navigation,
-  onSuccess: (write: AppDispatch, answer: ResponseEnvelope<SaveAnswer>) => void,
+  onSuccess: (write: AppDispatch, answer: ResponseEnvelope<SaveAnswer>, shown: Navigation) => void,
   onFailure?: (write: AppDispatch) => void,
   onOtherStatus?: (write: AppDispatch) => void,
 ) {
@@ -67,7 +67,7 @@ function saveProfile(
     call: () => updateSavedProfiles(body),
     expect: 201,
     navigation,
-    onSuccess: (answer) => onSuccess(write, answer),
+    onSuccess: (answer, steps) => onSuccess(write, answer, steps.navigation),
     onFailure: onFailure ? () => onFailure(write) : undefined,
     onOtherStatus: onOtherStatus ? () => onOtherStatus(write) : undefined,
   });
@@ -116,9 +116,9 @@ export const updateSavedProfilesQrApi =
 /** Saves the member a like's profile screen shows, then leaves that screen. */
 export const updateSavedProfilesApiFromLikes =
   (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) =>
-    saveProfile(dispatch, body, navigation, (write, answer) => {
+    saveProfile(dispatch, body, navigation, (write, answer, shown) => {
       afterSave(write, answer, navigation, saveCounts);
-      navigation?.goBack?.();
+      shown?.goBack?.();
     });
 
 /** Removes a saved entry by its own id, then reads the Saved list's first page again. */
