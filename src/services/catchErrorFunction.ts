@@ -50,7 +50,10 @@ function flashDanger(message: string | undefined, duration: number) {
 
 /**
  * The one policy for failed server calls: shows the server's text, opens the
- * maintenance screen, signs the member out or asks for an update. Never throws.
+ * maintenance screen, signs the member out or asks for an update. No failure ends in
+ * silence: an answer without a text gets the generic one, and a call that got no answer
+ * (dropped, or past its time limit) from a healthy backend asks the member to check their
+ * connection, signed in or not. Never throws.
  * Resolves to false, to nothing (400, 403, 404, 409), or to an `UpdateRequired`.
  * Without a navigation object it navigates through the root container.
  */
