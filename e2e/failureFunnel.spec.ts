@@ -155,7 +155,8 @@ test.describe('a write that hangs holds no one', () => {
     await page.getByText('Lock anyway').click();
     await expect(page.locator(id('activity-loading'))).toBeVisible();
     await page.locator(id('activity-loading-back')).click();
-    await expect(page.locator(id('screen-Dates'))).toBeVisible();
+    // The Dates tab is drawn at once, not held busy by the write still out.
+    await expect(page.locator(id('day-strip'))).toBeVisible();
 
     await answered;
     await expect(page.locator(id('day-strip'))).toBeVisible();
