@@ -37,13 +37,15 @@ async function fillInvite(page: Page) {
 
 const sendInvite = (page: Page) => page.getByRole('button', { name: 'Send a date invite' }).click();
 
+const FAILURES = [
+  ['a 500 without a body', { status: 500 }, GENERIC],
+  ['a 502 page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }, GENERIC],
+  // Held past the browser's own resends of a dropped request.
+  ['a lasting drop', { drop: true }, CONNECTION],
+] as const;
+
 test.describe('a failed answer always says so', () => {
-  for (const [label, fault, text] of [
-    ['a 500 without a body', { status: 500 }, GENERIC],
-    ['a 502 page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }, GENERIC],
-    // Held past the browser's own resends of a dropped request.
-    ['a lasting drop', { drop: true }, CONNECTION],
-  ] as const) {
+  for (const [label, fault, text] of FAILURES) {
     test(`an invite send answered by ${label}: the message, and the form stays to try again`, async ({
       page,
       sandbox,
@@ -63,39 +65,49 @@ test.describe('a failed answer always says so', () => {
     });
   }
 
-  test('a Preferences save answered by a 500 without a body', async ({ page, sandbox }) => {
-    await sandbox.reset('discoverFeed');
-    await storeTokens(page, sandbox);
-    await openDiscover(page);
-    await page.locator(id('discover-preferences')).click();
-    await page.locator(id('preference-age')).click();
-    const picker = page.locator(id('preference-picker'));
-    await page.locator(id('range-slider-thumb-0')).focus();
-    await page.keyboard.press('ArrowRight');
-    await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', status: 500 });
+  for (const [label, fault, text] of FAILURES) {
+    test(`a Preferences save answered by ${label}: the message, and Back still leaves`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.reset('discoverFeed');
+      await storeTokens(page, sandbox);
+      await openDiscover(page);
+      await page.locator(id('discover-preferences')).click();
+      await page.locator(id('preference-age')).click();
+      const picker = page.locator(id('preference-picker'));
+      await page.locator(id('range-slider-thumb-0')).focus();
+      await page.keyboard.press('ArrowRight');
+      await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', ...fault });
 
-    await picker.getByRole('button', { name: 'Save' }).click();
+      await picker.getByRole('button', { name: 'Save' }).click();
 
-    await expect(page.getByText(GENERIC)).toBeVisible();
-    await page.locator(id('screen-Preferences')).getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator(id('screen-Discover'))).toBeVisible();
-  });
+      await expect(page.getByText(text)).toBeVisible();
+      await page.locator(id('screen-Preferences')).getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator(id('screen-Discover'))).toBeVisible();
+    });
 
-  test('a chat room whose read keeps dropping, the backend healthy', async ({ page, sandbox }) => {
-    await sandbox.reset('chat');
-    await storeTokens(page, sandbox);
-    await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
-    await page.goto('/');
-    await expect(page.locator(id('discover-actions'))).toBeVisible();
-    await closeNewFeatures(page);
-    await page.locator(id('tab-Connections')).click();
-    await sandbox.fault({ path: `/user/chat-room/${CHAT_ROOMS.open}/`, drop: true });
+    test(`a chat room whose read is answered by ${label}: the message, and the tabs still lead away`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.reset('chat');
+      await storeTokens(page, sandbox);
+      await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
+      await page.goto('/');
+      await expect(page.locator(id('discover-actions'))).toBeVisible();
+      await closeNewFeatures(page);
+      await page.locator(id('tab-Connections')).click();
+      await sandbox.fault({ path: `/user/chat-room/${CHAT_ROOMS.open}/`, ...fault });
 
-    await page.locator(id(`room-row-${CHAT_ROOMS.open}`)).click();
+      await page.locator(id(`room-row-${CHAT_ROOMS.open}`)).click();
 
-    await expect(page.getByText(CONNECTION)).toBeVisible();
-    await expect(page.locator(id('screen-QuickMaintenance'))).toHaveCount(0);
-  });
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.locator(id('screen-QuickMaintenance'))).toHaveCount(0);
+      await page.locator(id('tab-DiscoverStack')).click();
+      await expect(page.locator(id('discover-actions'))).toBeVisible();
+    });
+  }
 });
 
 test.describe('a write that hangs holds no one', () => {
@@ -128,6 +140,33 @@ test.describe('a write that hangs holds no one', () => {
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
     await expect(form(page)).toHaveCount(0);
     await expect(page.locator(id('invite-sent'))).toHaveCount(0);
+  });
+
+  test('leaving a Preferences save that is out: Back works and the late answer leaves the member on Discover', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('discoverFeed');
+    await storeTokens(page, sandbox);
+    await openDiscover(page);
+    await page.locator(id('discover-preferences')).click();
+    await page.locator(id('preference-age')).click();
+    await page.locator(id('range-slider-thumb-0')).focus();
+    await page.keyboard.press('ArrowRight');
+    await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', delayMs: 3000, times: 1 });
+    const answered = page.waitForResponse(
+      (answer) =>
+        answer.url().endsWith('/user/user-preferences') && answer.request().method() === 'PUT',
+    );
+
+    await page.locator(id('preference-picker')).getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.locator(id('screen-Discover'))).toBeVisible();
+
+    await answered;
+    await page.waitForTimeout(500);
+    await expect(page.locator(id('screen-Discover'))).toBeVisible();
+    await expect(page.locator(id('screen-Preferences'))).toHaveCount(0);
   });
 
   test('a weekly-availability save that hangs: the busy overlay leaves Back, and the late answer does not pull the member back', async ({
