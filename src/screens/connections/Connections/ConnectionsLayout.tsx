@@ -3,7 +3,7 @@ import { SectionList, type SectionListRenderItem, Text, View } from 'react-nativ
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
-import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateRequestsAlert';
+import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
 import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
 import { useAppSelector } from '@/store/hooks';
 import { monthDayFormat, dateDetailsFormat } from '@/utils/dateTexts';

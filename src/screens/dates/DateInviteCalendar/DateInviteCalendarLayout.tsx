@@ -13,8 +13,10 @@ import { dateTimeDisplayFormat } from '@/utils/dateTexts';
 import { ConfirmDateModal } from './ConfirmDateModal';
 import { DateInviteTop } from './DateInviteTop';
 import {
+  closedNotice,
   detailRows,
   mainButton,
+  offersModify,
   ownProposalNotice,
   refusalNotices,
   requestSides,
@@ -22,7 +24,7 @@ import {
 } from './requestControls';
 import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 import { RequestRows } from './RequestRows';
-import { shareDate } from './shareDate';
+import { shareDate } from '@/services/api/dates/shareDate';
 import { styles } from './styles';
 import type { RequestActions } from './useRequestActions';
 
@@ -66,13 +68,16 @@ export function DateInviteCalendarLayout({
   const secondary = secondaryButton(dateInfo, sides);
   const ownNotice = ownProposalNotice(dateInfo, sides);
   const refusals = refusalNotices(dateInfo);
+  const closed = closedNotice(dateInfo);
   const accepted = dateInfo.accepted === true;
 
-  const onMain = {
-    acceptChanges: actions.rescheduleAcceptReq,
-    chat: () => actions.onChatButtonPressed(room),
-    accept: actions.acceptReq,
-  }[main.kind];
+  const onMain =
+    main &&
+    {
+      acceptChanges: actions.rescheduleAcceptReq,
+      chat: () => actions.onChatButtonPressed(room),
+      accept: actions.acceptReq,
+    }[main.kind];
   const onSecondary =
     secondary &&
     {
@@ -86,7 +91,7 @@ export function DateInviteCalendarLayout({
     <View style={styles.screen} testID="screen-DateInviteCalendar">
       <Navbar1
         onBack={actions.goBack}
-        {...(dateInfo.allowed_to_reschedule === true
+        {...(offersModify(dateInfo)
           ? { rightBtnText: 'Modify Date', rightBtn: actions.modifyDate }
           : {})}
       />
@@ -96,6 +101,14 @@ export function DateInviteCalendarLayout({
           dateInfo={dateInfo}
           moveToViewProfile={actions.moveToViewProfile}
         />
+        {closed ? (
+          <WarningCardCommon
+            testID="closed-request-notice"
+            dateStatus="not_pending"
+            title={closed.title}
+            desc={closed.desc}
+          />
+        ) : null}
         {ownNotice ? (
           <WarningCardCommon
             testID="own-proposal-notice"
@@ -120,28 +133,30 @@ export function DateInviteCalendarLayout({
           />
         ))}
         <RequestRows
-          rows={detailRows(dateInfo, sides)}
+          rows={detailRows(dateInfo, sides, userId)}
           flarecup={dateInfo.is_flarecup === true}
           isChat={isChat}
           onShare={() => shareDate(dateInfo)}
         />
       </ScrollView>
-      <View style={styles.buttons}>
-        <MainButton
-          title={main.title}
-          onpress={onMain}
-          isDisabled={!main.enabled}
-          isLoading={main.showsBusy && acceptLoading}
-          isChat={main.chatIcon}
-        />
-        {secondary && onSecondary ? (
-          <SecondaryButton
-            title={secondary.title}
-            onpress={onSecondary}
-            isLoading={secondary.kind === 'cancelNow' && acceptLoading}
+      {main && onMain ? (
+        <View style={styles.buttons}>
+          <MainButton
+            title={main.title}
+            onpress={onMain}
+            isDisabled={!main.enabled}
+            isLoading={main.showsBusy && acceptLoading}
+            isChat={main.chatIcon}
           />
-        ) : null}
-      </View>
+          {secondary && onSecondary ? (
+            <SecondaryButton
+              title={secondary.title}
+              onpress={onSecondary}
+              isLoading={secondary.kind === 'cancelNow' && acceptLoading}
+            />
+          ) : null}
+        </View>
+      ) : null}
       <ConfirmationModal
         isVisible={actions.declineModal}
         title={accepted ? 'Cancel Date' : 'Decline Date?'}

@@ -16,6 +16,7 @@ import { type CardBadge, NBSP, requestCardLook } from './requestCard';
 export interface RequestedUserProps {
   item: DateRequest;
   handleOnCardPressed: (request: DateRequest) => void;
+  userId?: unknown;
 }
 
 const badgeIcons = { thumbsUp: ThumbsUpIcon, clock: ClockIcon, x: XIcon } as const;
@@ -33,9 +34,10 @@ function Badge({ kind, testID }: { kind: CardBadge; testID: string }) {
 export const RequestedUser = memo(function RequestedUser({
   item,
   handleOnCardPressed,
+  userId,
 }: RequestedUserProps) {
   const profile = item.other_user_profile;
-  const look = requestCardLook(item);
+  const look = requestCardLook(item, userId);
   const testID = `request-card-${item.id}`;
   const compliment = item.compliment_message ?? '';
   const card = (

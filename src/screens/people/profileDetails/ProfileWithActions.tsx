@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { FloatingButtonsWithoutTooltip } from '@/screens/discover/Discover/FloatingButtonsWithoutTooltip';
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
-import { ReportReasonSheet } from '@/screens/discover/Discover/ReportReasonSheet';
-import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateRequestsAlert';
-import type { ProfileCardFields } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
-import { ViewProfileLayout } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+import { FloatingButtonsWithoutTooltip } from '@/components/MemberActions/FloatingButtonsWithoutTooltip';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
+import { ReportReasonSheet } from '@/components/MemberActions/ReportReasonSheet';
+import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
+import type { ProfileCardFields } from '@/components/ViewProfileLayout/ViewProfileLayout';
+import { ViewProfileLayout } from '@/components/ViewProfileLayout/ViewProfileLayout';
 import { useAppSelector } from '@/store/hooks';
 import type { PeopleNavigation } from './ProfileScreenFrame';
 import { useRunoutNotice } from './useRunoutNotice';
