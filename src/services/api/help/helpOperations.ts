@@ -38,12 +38,12 @@ export const callToUpdateFAQ =
       busy: setLoading(dispatch),
       raiseBusy: true,
       keepBusy: true,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         void dispatch(getFaqApi(navigation));
         flashMessage('success', 'Your information Sent');
         dispatch(
           setMoreHelpData({ selectedIndex: null, selectedCategory: [], selectedIssue: null }),
         );
-        navigation?.navigate('Help');
+        steps.navigation?.navigate('Help');
       },
     });
