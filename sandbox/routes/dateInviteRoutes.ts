@@ -239,8 +239,12 @@ export const dateInviteRoutes: ApiRoute[] = [
         );
         if (!request) return badRequest('Unknown date_request.');
       }
-      if (availabilityOf(receiver).rejects.includes(member.id))
+      if (availabilityOf(receiver).rejects.includes(member.id)) {
+        // Once told, the service stops recommending him: the client reads the feed again.
+        const { turnedDownBy } = discoverStateOf(member);
+        if (!turnedDownBy.includes(receiver.id)) turnedDownBy.push(receiver.id);
         return { body: { data: { reject_user: true } } };
+      }
       return { body: comingWeek(receiver) };
     },
   },

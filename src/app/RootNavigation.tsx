@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { MainSplashScreen } from '@/screens/splash/MainSplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { containerOptions } from './navigation/containerOptions';
 import { lazyScreen } from './navigation/lazyScreen';
 import { rootNavigationRef } from './navigation/navigationRef';
 import { AuthNavigator } from './navigation/AuthNavigator';
@@ -44,7 +43,7 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <NavigationContainer ref={rootNavigationRef} {...containerOptions}>
+    <NavigationContainer ref={rootNavigationRef}>
       {!splashLoaded ? (
         <MainSplashScreen />
       ) : isAuthenticated ? (

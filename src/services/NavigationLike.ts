@@ -8,6 +8,6 @@ import type { ParamsArg, RouteName } from '@/app/navigation/navigationTypes';
 export interface NavigationLike {
   navigate<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
   goBack?(): void;
-  /** Whether the screen is the one in front; a late answer opens nothing over another screen. */
+  /** Whether the screen is the one shown; a screen's own navigation object answers it. */
   isFocused?(): boolean;
 }

@@ -2,6 +2,7 @@ import type {
   DiscoverProfile,
   FeatureBanner,
   ReportReasonTable,
+  ReportSummary,
 } from '@/services/api/discover/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import type { ReadState } from './readState';
@@ -22,7 +23,7 @@ const initial = () => ({
   isSavedProfileCountLeftModal: false,
   isOpenFeatureBanner: false,
   // The new-features banner as last read: the answer body itself.
-  featureBannerData: [] as unknown[] | FeatureBanner,
+  featureBannerData: [] as never[] | FeatureBanner,
   // Walkthrough step; 0 while no walkthrough runs.
   step: 0,
   totalStep: 4,
@@ -42,9 +43,9 @@ const initial = () => ({
   isSaveProfilesCount: 0,
   maintainanceObj: null,
   // Report reasons keyed by reason, each with its incident options.
-  reportList: [] as unknown[] | ReportReasonTable,
+  reportList: [] as never[] | ReportReasonTable,
   reportLoader: false,
-  yourReportList: [] as unknown[],
+  yourReportList: [] as ReportSummary[],
   yourReportLoader: false,
   // While true, focusing the Discover tab starts its walkthrough once.
   closedProfilePopUp: false,
@@ -76,7 +77,7 @@ export type DiscoverState = SliceState<
     allowancesRead: ReadState;
     reportListRead: ReadState;
     // Merged by some operations, read by none.
-    storeDiscoverData: unknown[];
+    storeDiscoverData: DiscoverProfile[];
     subTitleTextForModal: string;
   }
 >;

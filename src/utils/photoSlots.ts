@@ -6,7 +6,6 @@ export const MAX_SLOTS = 6;
 /** A photo record as the own-profile read gives it; the grid reads only its address. */
 export interface PhotoRecord {
   picture: string;
-  [field: string]: unknown;
 }
 
 /** A slot: a photo record, or null for an empty slot. */

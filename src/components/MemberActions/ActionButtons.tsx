@@ -66,7 +66,7 @@ export function FlarecupButton({ onPress, count }: ButtonProps & { count: number
       <View style={styles.flarecupPlate} />
       <View style={styles.flarecupPill}>
         <StarFour size={20} color={colors.MoonLight} weight="fill" />
-        {known ? <Text style={styles.countLight}>{count}</Text> : null}
+        {known ? <Text style={styles.countOnPink}>{count}</Text> : null}
       </View>
     </TouchableOpacity>
   );

@@ -6,8 +6,8 @@ import Divider from '@/components/Divider/Divider';
 import ListItem4 from '@/components/ListItem4/ListItem4';
 import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
 import { callToGetReportsList } from '@/services/api/discover/reportOperations';
-import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import type { ReportReasonTable } from '@/services/api/discover/types';
+import type { NavigationLike } from '@/services/NavigationLike';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -16,7 +16,7 @@ import { styles } from './styles';
 export interface ReportReasonSheetProps {
   visible: boolean;
   reportList: unknown[] | ReportReasonTable;
-  navigation: ScreenProps<'Discover'>['navigation'];
+  navigation: NavigationLike;
   close: () => void;
 }
 

@@ -12,10 +12,16 @@ import { styles } from './styles';
 export interface RunoutDateRequestsAlertProps {
   handleSetValue: <K extends keyof DiscoverState>(name: K, value: DiscoverState[K]) => void;
   visible: boolean;
+  /** A line under the title, where the screen showing the notice has one. */
+  note?: string;
 }
 
 /** Today's date requests are used up. */
-export function RunoutDateRequestsAlert({ handleSetValue, visible }: RunoutDateRequestsAlertProps) {
+export function RunoutDateRequestsAlert({
+  handleSetValue,
+  visible,
+  note,
+}: RunoutDateRequestsAlertProps) {
   const count = useAppSelector(runoutNoticeCount);
   const close = () => handleSetValue('isRunoutDateRequestsAlert', false);
   return (
@@ -36,7 +42,10 @@ export function RunoutDateRequestsAlert({ handleSetValue, visible }: RunoutDateR
           <Heart size={20} color={colors.MakeMeDastel} weight="fill" />
         </View>
         <Text style={styles.popupTitle}>Whoops, your date requests have run out</Text>
-        <SecondaryButton title="Not now" onpress={close} />
+        {note ? <Text style={styles.popupText}>{note}</Text> : null}
+        <View style={styles.popupButton}>
+          <SecondaryButton title="Not now" onpress={close} paddingHorizontal={0} />
+        </View>
       </View>
     </OverlayHost>
   );

@@ -1,11 +1,17 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
+import { ACTION_BUTTON_SIZE, ACTION_PLATE_OFFSET, ACTION_ROW_BOTTOM } from './actionRowMetrics';
 
 // Each button sits on a plate of its own size, offset right and down for a raised look.
-const plate = { position: 'absolute', left: 2.5, top: 3 } as const;
+const plate = { position: 'absolute', ...ACTION_PLATE_OFFSET } as const;
+const round = {
+  width: ACTION_BUTTON_SIZE,
+  height: ACTION_BUTTON_SIZE,
+  borderRadius: ACTION_BUTTON_SIZE / 2,
+};
 
 /** The action buttons over a member's profile, and the popups and sheets they open. */
 export const styles = StyleSheet.create({
@@ -13,16 +19,14 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: Platform.OS === 'android' ? wp(22) : wp(20),
+    bottom: ACTION_ROW_BOTTOM,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'flex-end',
     gap: wp(4),
   },
   skipRing: {
-    width: wp(15.2),
-    height: wp(15.2),
-    borderRadius: wp(7.6),
+    ...round,
     backgroundColor: colors.GreyLight1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -37,9 +41,7 @@ export const styles = StyleSheet.create({
   },
   skipPlate: {
     ...plate,
-    width: wp(15.2),
-    height: wp(15.2),
-    borderRadius: wp(7.6),
+    ...round,
     backgroundColor: colors.GreyLight1,
   },
   saveFrame: {
@@ -85,22 +87,19 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.Pink2,
   },
   inviteCircle: {
-    width: wp(15.2),
-    height: wp(15.2),
-    borderRadius: wp(7.6),
+    ...round,
     backgroundColor: colors.Pink1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   invitePlate: {
     ...plate,
-    width: wp(15.2),
-    height: wp(15.2),
-    borderRadius: wp(7.6),
+    ...round,
     backgroundColor: colors.Pink2,
   },
   count: { ...typography.medium.h9, color: colors.Midnight },
-  countLight: { ...typography.medium.h9, color: colors.MoonLight },
+  // Dark on the pink pill: white there falls below a readable contrast for text this small.
+  countOnPink: { ...typography.medium.h9, color: colors.Midnight },
   popup: {
     marginHorizontal: wp(8),
     padding: wp(6),
@@ -110,6 +109,8 @@ export const styles = StyleSheet.create({
     gap: wp(2),
   },
   popupTitle: { ...typography.semiBold.h6, textAlign: 'center' },
+  // The card centres its lines; its button spans the card.
+  popupButton: { alignSelf: 'stretch', marginTop: wp(2) },
   popupText: { ...typography.regular.h8, textAlign: 'center', color: colors.Grey100 },
   popupLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bold: { ...typography.bold.h8 },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { SCREEN_WIDTH, wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
+import { ACTION_ROW_REACH } from '@/components/MemberActions/actionRowMetrics';
 
 const HEADER_HEIGHT = wp(146);
 const HEADER_PHOTO_HEIGHT = wp(119);
@@ -16,11 +17,12 @@ export const styles = StyleSheet.create({
   scroll: {
     backgroundColor: colors.MoonLight,
   },
-  // The bottom padding keeps the end of the card clear of the floating action row laid over it.
+  // The bottom padding lets the end of the card scroll clear of the floating action row (and
+  // of the tab bar below it on Discover), whatever the card ends with.
   scrollContent: {
     width: SCREEN_WIDTH,
     backgroundColor: colors.MoonLight,
-    paddingBottom: wp(25),
+    paddingBottom: ACTION_ROW_REACH + wp(4),
     paddingHorizontal: wp(3.8),
   },
 

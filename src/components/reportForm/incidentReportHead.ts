@@ -1,7 +1,8 @@
 import { memberReportHead, type ReportHead } from '@/services/api/support/reportRequest';
+import type { ReportedMember } from '@/store/ReportSlice';
 
 /** The reported member's user id in a profile record, or null when there is none. */
-export function reportedUserIdOf(profile: Record<string, unknown> | null): number | null {
+export function reportedUserIdOf(profile: ReportedMember | null): number | null {
   const id = profile?.user_id ?? profile?.user ?? profile?.id;
   return typeof id === 'number' ? id : null;
 }
@@ -12,7 +13,7 @@ export function reportedUserIdOf(profile: Record<string, unknown> | null): numbe
  */
 export function incidentReportHead(
   description: string,
-  profile: Record<string, unknown> | null,
+  profile: ReportedMember | null,
   issue: Record<string, unknown> | null,
   handedOverId: number | null = null,
 ): ReportHead | null {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { resetReportData, setReportData } from '@/store/ReportSlice';
@@ -18,7 +18,7 @@ type ReportField = 'description' | 'email' | 'selectedIssue' | 'acceptWarning';
  */
 export function useReportDataForm() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const report = useAppSelector((state) => state.ReportData);
   const sending = useAppSelector((state) => state.HelpData.loading);
   const photos = report.photos as AttachedPhoto[];

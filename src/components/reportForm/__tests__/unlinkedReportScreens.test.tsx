@@ -11,6 +11,7 @@ import { ContactSupport } from '@/screens/help/ContactSupport/ContactSupport';
 import { ReportingForm1 } from '@/screens/reports/ReportingForm1/ReportingForm1';
 import { ReportSuccessInfo1 } from '@/screens/reports/ReportSuccessInfo1/ReportSuccessInfo1';
 import { createAppStore, type RootState } from '@/store/appStore';
+import type { ReportedMember } from '@/store/ReportSlice';
 
 const Stack = createNativeStackNavigator();
 const within5s = { timeout: 5000 };
@@ -44,7 +45,7 @@ function renderFlow(name: string, Form: ComponentType, state: Partial<RootState>
   return store;
 }
 
-const reportState = (selectedProfile: Record<string, unknown> | null) => {
+const reportState = (selectedProfile: ReportedMember | null) => {
   const base = createAppStore().getState();
   return {
     ReportData: {

@@ -10,6 +10,7 @@ import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import { useAppSelector } from '@/store/hooks';
 import { dateTimeDisplayFormat } from '@/utils/dateTexts';
+import { FORMER_MEMBER_NOTICE } from '@/utils/formerMember';
 import { ConfirmDateModal } from './ConfirmDateModal';
 import { DateInviteTop } from './DateInviteTop';
 import {
@@ -70,6 +71,8 @@ export function DateInviteCalendarLayout({
   const refusals = refusalNotices(dateInfo);
   const closed = closedNotice(dateInfo);
   const accepted = dateInfo.accepted === true;
+  // The other member deleted their account: no answer, change or chat can reach them.
+  const memberGone = data == null && dateInfo.other_user_profile == null;
 
   const onMain =
     main &&
@@ -91,7 +94,7 @@ export function DateInviteCalendarLayout({
     <View style={styles.screen} testID="screen-DateInviteCalendar">
       <Navbar1
         onBack={actions.goBack}
-        {...(offersModify(dateInfo)
+        {...(offersModify(dateInfo) && !memberGone
           ? { rightBtnText: 'Modify Date', rightBtn: actions.modifyDate }
           : {})}
       />
@@ -101,6 +104,7 @@ export function DateInviteCalendarLayout({
           dateInfo={dateInfo}
           moveToViewProfile={actions.moveToViewProfile}
         />
+        {memberGone ? <WarningCardCommon testID="member-gone" {...FORMER_MEMBER_NOTICE} /> : null}
         {closed ? (
           <WarningCardCommon
             testID="closed-request-notice"
@@ -109,7 +113,7 @@ export function DateInviteCalendarLayout({
             desc={closed.desc}
           />
         ) : null}
-        {ownNotice ? (
+        {ownNotice && !memberGone ? (
           <WarningCardCommon
             testID="own-proposal-notice"
             dateStatus={ownNotice.dateStatus}
@@ -120,7 +124,7 @@ export function DateInviteCalendarLayout({
             location={ownNotice.location}
           />
         ) : null}
-        {refusals.map((notice) => (
+        {(memberGone ? [] : refusals).map((notice) => (
           <WarningCardCommon
             key={notice.opens}
             testID={`refusal-${notice.opens}`}
@@ -135,7 +139,7 @@ export function DateInviteCalendarLayout({
         <RequestRows
           rows={detailRows(dateInfo, sides, userId)}
           flarecup={dateInfo.is_flarecup === true}
-          isChat={isChat}
+          isChat={isChat && !memberGone}
           onShare={() => shareDate(dateInfo)}
         />
       </ScrollView>
@@ -144,11 +148,11 @@ export function DateInviteCalendarLayout({
           <MainButton
             title={main.title}
             onpress={onMain}
-            isDisabled={!main.enabled}
+            isDisabled={!main.enabled || memberGone}
             isLoading={main.showsBusy && acceptLoading}
             isChat={main.chatIcon}
           />
-          {secondary && onSecondary ? (
+          {secondary && onSecondary && !memberGone ? (
             <SecondaryButton
               title={secondary.title}
               onpress={onSecondary}

@@ -2,6 +2,7 @@ import { CHAT_CLOSED_TEXT } from '@/utils/calculateTimeDifference';
 import { chatWindowOf, chatWindowPhase } from '@/utils/chatWindow';
 import { chatOpensTime, dateTimeDisplayFormat } from '@/utils/dateTexts';
 import type { AcceptPermission, DateRequest } from '@/services/api/dates/types';
+import { memberName } from '@/utils/formerMember';
 
 /** A request nobody can act on any more: it was cancelled or declined. */
 export type ClosedState = 'cancelled' | 'declined';
@@ -138,7 +139,7 @@ export function ownProposalNotice(
 ): OwnProposalNotice | null {
   const proposal = request.reschedule_request;
   if (request.rescheduled !== true || !sides.mine || !proposal) return null;
-  const name = request.other_user_profile?.name ?? '';
+  const name = memberName(request.other_user_profile?.name);
   const title = proposal.accepted
     ? `${name} confirmed your changes!`
     : proposal.rejected
@@ -208,7 +209,7 @@ const row = (lines: string[], next: unknown, before: unknown, beforeText: string
  * sender's own request the member reads that they asked.
  */
 export function detailRows(request: DateRequest, sides: RequestSides, userId?: unknown) {
-  const name = request.other_user_profile?.name ?? '';
+  const name = memberName(request.other_user_profile?.name);
   const sentByMe = userId != null && request.sender === userId;
   const asking = (drink: string | undefined, mine: boolean) =>
     mine

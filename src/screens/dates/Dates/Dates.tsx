@@ -19,6 +19,7 @@ import { localCalendarDays } from './localCalendarDays';
 import { runDatesFocus } from './runDatesFocus';
 import { styles } from './styles';
 import { useDatesHandlers } from './useDatesHandlers';
+import { sessionTimeout } from '@/services/memberSession';
 
 export const TOOLTIP_DELAY_MS = 2000;
 
@@ -55,7 +56,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
     getItem('calendarBlockageTooltip')
       .then((seen) => {
         if (seen) return;
-        setTimeout(() => dispatch(setDateData({ name: 'step', value: 1 })), TOOLTIP_DELAY_MS);
+        sessionTimeout(() => dispatch(setDateData({ name: 'step', value: 1 })), TOOLTIP_DELAY_MS);
       })
       .catch((error: unknown) => errorReporting.captureException(error));
   }, [dispatch]);

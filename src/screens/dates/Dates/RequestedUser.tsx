@@ -10,6 +10,7 @@ import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import type { DateRequest } from '@/services/api/dates/types';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
+import { memberName } from '@/utils/formerMember';
 import { AVATAR_SIZE, cardStyles } from './cardStyles';
 import { type CardBadge, NBSP, requestCardLook } from './requestCard';
 
@@ -58,7 +59,7 @@ export const RequestedUser = memo(function RequestedUser({
       <View style={cardStyles.lines}>
         <View style={cardStyles.nameLine}>
           <Text style={cardStyles.name} numberOfLines={1}>
-            {`${profile?.name ?? ''},${NBSP}${profile?.age ?? ''}`}
+            {profile ? `${memberName(profile.name)},${NBSP}${profile.age ?? ''}` : memberName(null)}
           </Text>
           {profile?.is_selfie_verified === true ? (
             <SealCheckIcon

@@ -13,7 +13,6 @@ import { errorReporting } from '@/platform/errorReporting';
 import type { Position } from '@/platform/location';
 import { installAttribution } from '@/platform/installAttribution';
 import { flashMessage } from '@/services/flashMessage';
-import { getItem } from '@/services/storage';
 import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
 import { updateProfileData } from '@/services/api/profile/ProfileActions';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -31,6 +30,7 @@ import { useDiscoverHandlers } from './useDiscoverHandlers';
 import { useFeedUpkeep } from './useFeedUpkeep';
 import { useLocationSync } from './useLocationSync';
 import { usePopupTimers } from './usePopupTimers';
+import { useWalkthroughStart } from './useWalkthroughStart';
 
 /** The first tab: the feed one member at a time, with the day's actions and notices. */
 export function Discover({ navigation }: ScreenProps<'Discover'>) {
@@ -50,7 +50,6 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
   const [refreshed, setRefreshed] = useState<Position>();
   const [blockRecommendation, setBlockRecommendation] = useState(false);
   const mounted = useRef(true);
-  const walkthroughTried = useRef(false);
   const signedInLogged = useRef(false);
   const scrollToTop = useRef<ScrollView | null>(null);
 
@@ -102,24 +101,17 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
     }
   }, [dispatch, navigation]);
 
-  const startWalkthrough = useCallback(async () => {
-    const stored = await getItem('HeartIconClick').catch(() => null);
-    if (!stored) dispatch(setDiscoverData({ name: 'step', value: 1 }));
-  }, [dispatch]);
-
   // Focus reads the store as it is at that moment, not as it was when the screen was drawn.
   useFocusEffect(
     useCallback(() => {
       try {
-        const first = !walkthroughTried.current;
-        walkthroughTried.current = true;
-        const { walkthrough } = dispatch(runFocus(navigation));
-        if (first && walkthrough) void startWalkthrough();
+        dispatch(runFocus(navigation));
       } catch (error) {
         errorReporting.captureException(error);
       }
-    }, [dispatch, navigation, startWalkthrough]),
+    }, [dispatch, navigation]),
   );
+  useWalkthroughStart(navigation);
 
   useFeedUpkeep(navigation, refreshPosition);
   useLocationSync(useLocation(), refreshed, navigation);

@@ -89,8 +89,10 @@ export const FeedNotices = memo(function FeedNotices({
         close={() => handleValueSet('isVisibleReportModal', false)}
       />
       <RunoutDateRequestsAlert visible={runout} handleSetValue={handleValueSet} />
+      {/* As tall as its pages: a fixed share of the window cut "Got it" off on some phones. */}
       <BottomSheetModal
         testID="features-banner"
+        heightAuto
         isVisible={bannerOpen}
         onDone={closeBanner}
         closeCallback={closeBanner}

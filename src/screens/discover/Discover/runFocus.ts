@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '@/store/appStore';
 /**
  * What a focus of Discover starts, from the store as it is at that moment: the landing chain
  * while landing, otherwise the feed when it was read empty, the onboarding check while it is
- * due, and the counters. Tells whether the walkthrough may start.
+ * due, and the counters.
  */
 export const runFocus =
   (navigation: NavigationLike) => (dispatch: AppDispatch, getState: () => RootState) => {
@@ -39,5 +39,4 @@ export const runFocus =
       if (state.DiscoverData.onboardingCheck) dispatch(callToCheckOnboardingState(navigation));
       dispatch(callToGetNotificationsCount(navigation, tags.etagGetNotificationsCount));
     }
-    return { walkthrough: state.DiscoverData.closedProfilePopUp };
   };

@@ -21,6 +21,7 @@ import type { AppDispatch, AppStore } from '@/store/appStore';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { setDiscoverData, setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { saveWalkthroughMark } from './walkthroughMark';
 
 interface HandlerInputs {
   navigation: ScreenProps<'Discover'>['navigation'];
@@ -86,6 +87,15 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
   const own = () => appStore.getState().ProfileData.userData;
   const track = (event: string, extra: Record<string, number | string | undefined> = {}) =>
     analyticsClient.track(event, { name: own()?.name, userId: own()?.user_id, ...extra });
+  // Finished or dismissed: this member is not shown the tour again.
+  const tourDone = () => {
+    const memberId = appStore.getState().ProfileData.id;
+    if (memberId) {
+      saveWalkthroughMark(memberId, 'done').catch((error: unknown) =>
+        errorReporting.captureException(error),
+      );
+    }
+  };
   const scrollUp = () => latest.current.scrollToTop.current?.scrollTo({ y: 0, animated: true });
   // A tap counts for the member it was made on: once they have left the card (a skip, a save),
   // a late answer opens nothing.
@@ -162,10 +172,12 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
     }),
     handleNextTooltip: guarded((nextStep: number, key: StorageKey, value: string) => {
       void store(key, value);
+      if (nextStep === 0) tourDone();
       dispatch(setDiscoverData({ name: 'step', value: nextStep }));
     }),
     handleCloseTooltip: guarded(() => {
       for (const key of TOUR_KEYS) void store(key, 'True');
+      tourDone();
       dispatch(setDiscoverData({ name: 'step', value: 0 }));
     }),
   };

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
@@ -11,7 +11,7 @@ import { InviteLoader } from '../InviteLoader/InviteLoader';
 import { readFirstPage } from './peopleListPages';
 import type { PeopleList } from './peopleLists';
 import { FOOTER_SPINNER, styles } from './styles';
-import { type InterestsNavigation, usePeopleListPaging } from './usePeopleListPaging';
+import { usePeopleListPaging } from './usePeopleListPaging';
 
 export interface RemovalDialog {
   visible: boolean;
@@ -38,8 +38,16 @@ export interface PeopleListGridProps<Entry extends PeopleEntry> {
 const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry, index: number) => {
   const value =
     field === 'date_request'
-      ? (entry.date_request as { id?: number } | undefined)?.id
-      : entry[field];
+      ? 'date_request' in entry
+        ? entry.date_request?.id
+        : undefined
+      : field === 'id'
+        ? 'id' in entry
+          ? entry.id
+          : undefined
+        : 'user_id' in entry
+          ? entry.user_id
+          : undefined;
   return value == null ? `at-${index}` : `${String(value)}-${index}`;
 };
 
@@ -56,7 +64,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   removal,
   testID,
 }: PeopleListGridProps<Entry>) {
-  const navigation = useNavigation<InterestsNavigation>();
+  const navigation = useAppNavigation();
   const onEndReached = usePeopleListPaging(list, activeTab);
   const entries = useAppSelector(
     (state) => state.InterestedData[`${list.key}ProfilesData`] as Entry[],

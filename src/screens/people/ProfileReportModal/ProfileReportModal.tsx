@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { DropdownSelect } from '@/components/DropdownSelect/DropdownSelect';
 import { modalStyles2 } from '@/components/modalStyles/dialogStyles';
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
@@ -24,7 +24,7 @@ export function ProfileReportModal({
   handleValueSet,
   handleReportSubmit,
 }: ProfileReportModalProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const visible = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
   const reason = useAppSelector((state) => state.DiscoverData.reportingReason);
   const close = () => handleValueSet('isVisibleReportModal', false);

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { NavigationLike } from '@/services/NavigationLike';
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import {
   editProfilePhoto,
   sortProfilePhoto,
@@ -29,7 +29,7 @@ const upload = ({ sourceURL, mime }: { sourceURL: string; mime: string }) => ({ 
 /** The grid's slots and its four operations: add, replace, reorder and delete. */
 export function usePhotoGrid({ images, setDrag, setLoadingPhoto }: PhotoGridProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const id = useAppSelector((state) => state.ProfileData.id);
   const name = useAppSelector((state) => state.ProfileData.firstName);
   const [slots, setSlots] = useState<PhotoSlot[]>([]);

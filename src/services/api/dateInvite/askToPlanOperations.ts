@@ -34,17 +34,17 @@ export const sendRequestAskingToPlanDate =
       busy: formLoading(dispatch),
       raiseBusy: true,
       keepBusy: true,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         flashMessage('success', 'Request Sent');
         // The ask spent an allowance: the heart shows what is left at once.
         dispatch(checkDateAllocations(navigation));
         dispatch(resetAfterDateInvite());
         if (savedEntryId) {
           dispatch(deleteSavedProfilesApi(savedEntryId, navigation));
-          navigation?.navigate('SavedProfilesStack');
+          steps.navigation?.navigate('SavedProfilesStack');
         } else {
           dispatch(callToGetDiscoverProfileApi(navigation));
-          navigation?.navigate('DiscoverStack');
+          steps.navigation?.navigate('DiscoverStack');
         }
       },
     });
@@ -86,10 +86,10 @@ export const reportAskedForPlanRequest =
       call: () => reportOrBlockSelectedProfile(report),
       expect: 201,
       navigation,
-      onSuccess: (answer) => {
+      onSuccess: (answer, steps) => {
         dispatch(setMoreDateInviteFlowData({ loading: true }));
         dispatch(rejectAskingToPlanDate({ ask_to_plan_instance: askId }, navigation));
-        navigation?.navigate('SavedProfilesStack');
+        steps.navigation?.navigate('SavedProfilesStack');
         const message = answer.data?.message;
         if (message) flashMessage('success', message, 6000);
       },

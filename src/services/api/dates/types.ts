@@ -64,7 +64,6 @@ export interface DateRequest {
   chat_room?: DateChatRoom | null;
   no_of_days_until_date?: number;
   created_at?: string;
-  [field: string]: unknown;
 }
 
 /** What the Dates tab shows after a day. */

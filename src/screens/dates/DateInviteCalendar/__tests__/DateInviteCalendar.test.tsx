@@ -122,6 +122,24 @@ describe('in the feed scenario', () => {
     });
   });
 
+  it('from a member who deleted their account names nobody blank and offers nothing to do', async () => {
+    const dateRequest = await calendarRequest(RECEIVED);
+    const { navigation } = await openRecord({ ...dateRequest, other_user_profile: null });
+
+    expect(screen.getByTestId('member-gone')).toBeOnTheScreen();
+    expect(screen.getByTestId('request-member')).toHaveTextContent('Former member', {
+      exact: true,
+    });
+    expect(
+      screen.getByText(`Former member would like to ask you out for a ${dateRequest.drink_type}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeDisabled();
+    expect(screen.queryByText('Decline Date')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Modify Date')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('request-member'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   describe('changing a request', () => {
     it('fills the form and its untouched copy alike, reads the days and venues, and opens the modify screen', async () => {
       const { navigation, store, dateRequest } = await open(ACCEPTED);

@@ -40,7 +40,7 @@ describe('the search view', () => {
     expect(within(results()[0]).getByText('Why are photos blank?')).toBeOnTheScreen();
     fireEvent.press(results()[0]);
     expect(store.getState().HelpData.selectedIssue).toMatchObject({ id: 102 });
-    expect(mockNavigate).toHaveBeenCalledWith('HelpDescription');
+    expect(mockNavigate).toHaveBeenCalledWith('HelpDescription', undefined, { pop: true });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -77,7 +77,7 @@ describe('the search view', () => {
       expect(empty.getByText('Oops! No results found')).toBeOnTheScreen();
       fireEvent.press(empty.getByText('Contact us'));
       expect(onClose).toHaveBeenCalled();
-      expect(mockNavigate).toHaveBeenCalledWith('ContactUsNew');
+      expect(mockNavigate).toHaveBeenCalledWith('ContactUsNew', undefined, { pop: true });
     },
   );
 

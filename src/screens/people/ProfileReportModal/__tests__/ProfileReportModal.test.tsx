@@ -62,5 +62,5 @@ it('"Contact Us" closes the dialog, forgets the reason and opens the contact for
     isVisibleReportModal: false,
     reportingReason: null,
   });
-  expect(navigate).toHaveBeenCalledWith('ContactUsNew');
+  expect(navigate).toHaveBeenCalledWith('ContactUsNew', undefined, { pop: true });
 });

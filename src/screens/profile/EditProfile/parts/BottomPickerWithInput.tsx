@@ -29,8 +29,8 @@ export function BottomPickerWithInput({
     shallowEqual,
   );
   const selectedValue = String(useAppSelector((state) => state.EditProfileData.selectedValue));
-  const options = useAppSelector(
-    (state) => (state.OptionsData as Record<string, unknown>)[pickerOption],
+  const options = useAppSelector((state) =>
+    pickerOption === '' ? undefined : state.OptionsData[pickerOption],
   ) as ChoiceOption[] | undefined;
   const both = (text: string) => {
     handleSetValue('selectedValue', text);
