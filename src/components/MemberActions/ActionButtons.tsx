@@ -16,16 +16,19 @@ interface ButtonProps {
   onPress: () => void;
 }
 
-/** Counts mean nothing until the allowances have answered: none is drawn in their place. */
-const useAllowancesKnown = () =>
-  useAppSelector((state) => state.DiscoverData.allowancesRead === 'known');
-
-/** An invitation tap waits on a read (the allowances, the receiver's days) before it can open. */
-const useInviteWorking = () =>
-  useAppSelector(
+/**
+ * What a row of these buttons draws beside its handlers: counts only once the allowances have
+ * answered (none in their place before), and whether an invitation tap is waiting on a read
+ * (the allowances, the receiver's days) before its form can open.
+ */
+export function useActionRowState() {
+  const known = useAppSelector((state) => state.DiscoverData.allowancesRead === 'known');
+  const inviteWorking = useAppSelector(
     (state) =>
       state.DateInviteFlowData.loading === true || state.DiscoverData.allowancesRead === 'loading',
   );
+  return { known, inviteWorking };
+}
 
 export function SkipButton({ onPress }: ButtonProps) {
   return (
@@ -40,15 +43,15 @@ export function SkipButton({ onPress }: ButtonProps) {
   );
 }
 
-export function SaveButton({ onPress, count }: ButtonProps & { count: number }) {
-  const known = useAllowancesKnown();
+/** `count` absent: the allowances are not known, and no number stands in for them. */
+export function SaveButton({ onPress, count }: ButtonProps & { count?: number }) {
   return (
     <TouchableOpacity testID="discover-save" accessibilityLabel="Save" onPress={onPress}>
       <View style={styles.savePlate} />
       <View style={styles.saveFrame}>
         <View style={styles.savePill}>
           <BookmarkSimple size={20} color={colors.MakeMeDastel} weight="fill" />
-          {!known ? null : count > UNLIMITED_ABOVE ? (
+          {count === undefined ? null : count > UNLIMITED_ABOVE ? (
             <InfinityIcon testID="save-unlimited" size={14} color={colors.Midnight} />
           ) : (
             <Text style={styles.count}>{count}</Text>
@@ -59,21 +62,19 @@ export function SaveButton({ onPress, count }: ButtonProps & { count: number }) 
   );
 }
 
-export function FlarecupButton({ onPress, count }: ButtonProps & { count: number }) {
-  const known = useAllowancesKnown();
+export function FlarecupButton({ onPress, count }: ButtonProps & { count?: number }) {
   return (
     <TouchableOpacity testID="discover-flarecup" accessibilityLabel="Flarecup" onPress={onPress}>
       <View style={styles.flarecupPlate} />
       <View style={styles.flarecupPill}>
         <StarFour size={20} color={colors.MoonLight} weight="fill" />
-        {known ? <Text style={styles.countOnPink}>{count}</Text> : null}
+        {count === undefined ? null : <Text style={styles.countOnPink}>{count}</Text>}
       </View>
     </TouchableOpacity>
   );
 }
 
-export function InviteButton({ onPress }: ButtonProps) {
-  const working = useInviteWorking();
+export function InviteButton({ onPress, working = false }: ButtonProps & { working?: boolean }) {
   return (
     <TouchableOpacity testID="discover-invite" accessibilityLabel="Invite" onPress={onPress}>
       <View style={styles.invitePlate} />
