@@ -71,7 +71,14 @@ test('the prompts item of the checklist leads to the prompts tooltip', async ({ 
   await page.getByRole('button', { name: 'Fill out About me section and prompts' }).click();
 
   await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
-  await expect(page.locator(id('section-tooltip'))).toHaveText('Add 1 more prompt');
+  const tooltip = page.locator(id('section-tooltip'));
+  await expect(tooltip).toHaveText('Add 1 more prompt');
+  // The list scrolls to the section, measured once the editor shows again.
+  await expect
+    .poll(() => page.locator(id('edit-profile-list')).evaluate((list) => list.scrollTop))
+    .toBeGreaterThan(0);
+  await expect(tooltip).toBeInViewport();
+  await expect(page.getByText('PROMPTS', { exact: true })).toBeInViewport();
 });
 
 test('"Preview" shows the own profile without a report button', async ({ page }) => {
