@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
 import { openEditProfile } from './navigateTo';
-import { picture } from './pictures';
+import { notAPicture, picture } from './pictures';
 import { callsTo, expect, id, storeTokens, test } from './test';
 
 const photoSaves = async (sandbox: SandboxControl) =>
@@ -63,6 +63,21 @@ test('two photos added to four, one dragged to a new place and one deleted', asy
     { profile_pictures: dragged.slice(0, 5) },
   ]);
   expect(saves[0].profile_pictures).toHaveLength(2);
+});
+
+test('a file that is not a picture among those chosen is named; the pictures are added', async ({
+  page,
+  sandbox,
+}) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photos in slot 5' }).click();
+  await (
+    await chooser
+  ).setFiles([picture('first.png'), notAPicture('notes.txt'), picture('second.png')]);
+  await expect(page.getByText('"notes.txt" is not a picture and was left out.')).toBeVisible();
+  await expect(page.getByLabel(/^Photo \d$/)).toHaveCount(6);
+  const [upload] = await photoSaves(sandbox);
+  expect(upload.profile_pictures).toHaveLength(2);
 });
 
 test('the prompts item of the checklist leads to the prompts tooltip', async ({ page }) => {
