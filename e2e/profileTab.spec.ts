@@ -24,6 +24,29 @@ async function openProfileTab(page: Page) {
   await expect(page.locator(id('profile-header')).getByText('Maya')).toBeVisible();
 }
 
+test('a very long first name kept from before takes one line of the header, cut cleanly', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('profileTab');
+  const api = await sandbox.apiAs();
+  const saved = await api('PUT', '/user/user-profile', { first_name: `Maya${'a'.repeat(296)}` });
+  expect(saved.status).toBe(200);
+  await storeTokens(page, sandbox);
+  await openProfileTab(page);
+
+  const name = page.locator(id('profile-name'));
+  const lines = await name.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return Math.round(element.getBoundingClientRect().height / parseFloat(style.lineHeight));
+  });
+  expect(lines).toBe(1);
+  expect(await name.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('ellipsis');
+  // The header's buttons stay in place beside the ring.
+  await expect(page.locator(id('profile-edit'))).toBeInViewport();
+  await expect(page.locator(id('profile-qr'))).toBeInViewport();
+});
+
 test('the Profile tab shows its header, pages and menu, and reads its four things at each focus', async ({
   page,
   sandbox,

@@ -12,6 +12,9 @@ export const LAST_STEP = 9;
 /** The age range's limits on step 7. */
 export const AGE_RANGE = { min: 18, max: 80 } as const;
 
+/** The most characters of a first name: it heads the profile and cannot be changed later. */
+export const FIRST_NAME_MAX_LENGTH = 30;
+
 /** The ages at which a member may join, whole years. */
 export const JOINING_AGES = { min: 18, max: 60 } as const;
 
@@ -103,7 +106,12 @@ export function canContinue(
 ): boolean {
   switch (step) {
     case 1:
-      return typeof answers.firstName === 'string' && answers.firstName.trim() !== '';
+      // A longer name (as Apple may hand one over) must be shortened first.
+      return (
+        typeof answers.firstName === 'string' &&
+        answers.firstName.trim() !== '' &&
+        answers.firstName.length <= FIRST_NAME_MAX_LENGTH
+      );
     case 2:
       return answers.age !== '';
     case 3:

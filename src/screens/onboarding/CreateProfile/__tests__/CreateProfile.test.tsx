@@ -104,6 +104,9 @@ describe('CreateProfile', () => {
     fireEvent.changeText(screen.getByLabelText('First name'), '   ');
     expect(button('Continue')).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('First name'), ' Maya ');
+    // The field takes 30 characters and counts them.
+    expect(screen.getByLabelText('First name').props.maxLength).toBe(30);
+    expect(screen.getByText('6/30')).toBeTruthy();
     await press('Continue');
 
     await onStep(2);

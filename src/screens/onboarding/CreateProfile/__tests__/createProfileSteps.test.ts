@@ -87,6 +87,10 @@ describe('the age range', () => {
 });
 
 describe('the steps', () => {
+  it('take a first name of up to 30 characters', () => {
+    expect(canContinue(1, { ...answers, firstName: 'M'.repeat(30) })).toBe(true);
+  });
+
   it('fill the header seven percent a step', () => {
     expect([1, 2, 3, 4, 6, 7].map(progressOf)).toEqual(['0%', '7%', '14%', '21%', '35%', '42%']);
   });
@@ -127,6 +131,7 @@ describe('the steps', () => {
   it.each([
     [1, { firstName: '   ' }],
     [1, { firstName: '' }],
+    [1, { firstName: 'M'.repeat(31) }],
     [2, { age: '' }],
     [3, { selectedGender: start.selectedGender }],
     [4, { selectedHopingTo: start.selectedHopingTo }],
