@@ -75,6 +75,21 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation({ latitude: 40.6782, longitude: -73.9442 });
 });
 
+test('the intro videos cover the whole page', async ({ page }) => {
+  await signUpToTerms(page, '5550107004');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.locator(id('onboarding-video-1'))).toBeVisible();
+  const video = page.locator(`${id('onboarding-video-1')} video`);
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await video.boundingBox();
+      return box && [box.x, box.y, box.width, box.height].map(Math.round);
+    })
+    .toEqual([0, 0, viewport.width, viewport.height]);
+  expect(await video.evaluate((element) => getComputedStyle(element).objectFit)).toBe('cover');
+});
+
 test('a new member answers the nine steps and reaches the photo step once the profile exists', async ({
   page,
   sandbox,

@@ -36,11 +36,12 @@ test('a very long first name kept from before takes one line of the header, cut 
   await openProfileTab(page);
 
   const name = page.locator(id('profile-name'));
-  const lines = await name.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return Math.round(element.getBoundingClientRect().height / parseFloat(style.lineHeight));
-  });
-  expect(lines).toBe(1);
+  // One line: under two font sizes high, whatever the face's line height.
+  const { height, fontSize } = await name.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    fontSize: parseFloat(getComputedStyle(element).fontSize),
+  }));
+  expect(height).toBeLessThan(fontSize * 2);
   expect(await name.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('ellipsis');
   // The header's buttons stay in place beside the ring.
   await expect(page.locator(id('profile-edit'))).toBeInViewport();
