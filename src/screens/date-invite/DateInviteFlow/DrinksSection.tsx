@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { drinksList } from '@/services/api/dateInvite/drinkCodes';
 import type { DrinkType } from '@/store/DateInviteFlowSlice';
 import { styles } from './dateInviteStyles';
+import { checkedState } from '@/components/checkedState';
 
 export interface DrinksSectionProps {
   drinkType: DrinkType;
@@ -20,8 +21,7 @@ export function DrinksSection({ drinkType, handleSet }: DrinksSectionProps) {
           return (
             <TouchableOpacity
               key={value}
-              accessibilityRole="radio"
-              aria-checked={selected}
+              {...checkedState('radio', selected)}
               style={[styles.drinkChip, selected && styles.drinkChipSelected]}
               onPress={() => handleSet('drinkType', value)}
             >

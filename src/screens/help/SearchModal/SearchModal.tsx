@@ -110,7 +110,9 @@ export function SearchModal({ dataArray, onClose }: SearchModalProps) {
               Adjust your search criteria, or contact us for help, and we&apos;ll respond within 24
               hours.
             </Text>
-            <MainButton title="Contact us" onpress={contactUs} />
+            <View style={styles.emptyButton}>
+              <MainButton title="Contact us" onpress={contactUs} />
+            </View>
           </View>
         ) : (
           <FlatList

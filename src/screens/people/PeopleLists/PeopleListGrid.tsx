@@ -29,8 +29,6 @@ export interface PeopleListGridProps<Entry extends PeopleEntry> {
   emptyIcon: ReactNode;
   /** Whether the empty state offers "Explore profiles". */
   explore: boolean;
-  /** Room under the last row, for the tab bar. */
-  footerRoom?: boolean;
   removal?: RemovalDialog;
   testID: string;
 }
@@ -53,7 +51,6 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   header,
   emptyIcon,
   explore,
-  footerRoom,
   removal,
   testID,
 }: PeopleListGridProps<Entry>) {
@@ -79,7 +76,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
         keyExtractor={keyOf(keyField)}
         renderItem={({ item }) => renderCard(item)}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.grid, footerRoom && styles.inviteRoom]}
+        contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={header}
         ListFooterComponent={

@@ -34,6 +34,10 @@ export function ReportingFormLayout1(props: ReportingFormLayout1Props) {
       }
       buttonTitle={`Report ${props.firstName}`.trimEnd()}
       noMember={props.noMember}
+      unsendableNote={
+        // Nothing opened this form for a member: a button could never send, so none is offered.
+        props.noMember ? 'Report a member from their profile or your chat with them.' : undefined
+      }
       handleSubmit={props.handleSubmit}
       footerNote={props.footerNote}
     >

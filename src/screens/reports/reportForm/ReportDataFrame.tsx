@@ -12,6 +12,8 @@ export interface ReportDataFrameProps {
   buttonTitle: string;
   /** No member is known: nothing can be sent. */
   noMember: boolean;
+  /** Said in place of the send button when the form can never be sent from where it stands. */
+  unsendableNote?: string;
   handleSubmit: () => void;
   footerNote?: ReactNode;
   children: ReactNode;
@@ -29,13 +31,21 @@ export function ReportDataFrame({ form, ...props }: ReportDataFrameProps) {
         {props.children}
       </ScrollView>
       <View style={styles.footer}>
-        {props.footerNote ? <Text style={styles.centred}>{props.footerNote}</Text> : null}
-        <MainButton
-          title={props.buttonTitle}
-          isDisabled={form.report.description === '' || props.noMember || form.sending}
-          isLoading={form.sending}
-          onpress={props.handleSubmit}
-        />
+        {props.unsendableNote ? (
+          <Text testID="report-unsendable" style={styles.centred}>
+            {props.unsendableNote}
+          </Text>
+        ) : (
+          <>
+            {props.footerNote ? <Text style={styles.centred}>{props.footerNote}</Text> : null}
+            <MainButton
+              title={props.buttonTitle}
+              isDisabled={form.report.description === '' || props.noMember || form.sending}
+              isLoading={form.sending}
+              onpress={props.handleSubmit}
+            />
+          </>
+        )}
       </View>
       <ValidationDialog
         isVisible={form.dialogOpen}

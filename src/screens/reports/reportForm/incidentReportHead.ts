@@ -6,13 +6,17 @@ export function reportedUserIdOf(profile: Record<string, unknown> | null): numbe
   return typeof id === 'number' ? id : null;
 }
 
-/** An in-person incident is a report about the member: the chosen issue is its reason. */
+/**
+ * An in-person incident is a report about the member: the chosen issue is its reason. The member
+ * is the profile handed to the form, else the one a report sheet chose (`handedOverId`).
+ */
 export function incidentReportHead(
   description: string,
   profile: Record<string, unknown> | null,
   issue: Record<string, unknown> | null,
+  handedOverId: number | null = null,
 ): ReportHead | null {
-  const userId = reportedUserIdOf(profile);
+  const userId = reportedUserIdOf(profile) ?? handedOverId;
   if (userId === null) return null;
   const reason = typeof issue?.title === 'string' ? issue.title : 'Other';
   return memberReportHead(description, userId, reason);

@@ -11,6 +11,7 @@ import { deleteReasonOptions } from './deleteReasonOptions';
 import { FeedbackBox } from './FeedbackBox';
 import { FreezeOrDeleteAlertModal } from './FreezeOrDeleteAlertModal';
 import { styles } from './styles';
+import { checkedState } from '@/components/checkedState';
 
 const INTRO = "We're always striving to improve our app and your opinion matters to us";
 const NOTE = "Don't worry, any information you share with us will be kept confidential";
@@ -42,8 +43,7 @@ function ReasonRow({
 }) {
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      {...checkedState('radio', checked)}
       style={styles.reasonRow}
       onPress={onPress}
     >

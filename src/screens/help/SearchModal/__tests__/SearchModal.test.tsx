@@ -44,6 +44,13 @@ describe('the search view', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a question that is the empty text is headed by its name, as a missing one is', async () => {
+    const { type } = await showSearch();
+    type('rules do');
+    expect(results()).toHaveLength(1);
+    expect(within(results()[0]).getByText('Which rules do members keep?')).toBeOnTheScreen();
+  });
+
   it('an empty text, typed or cleared, shows an empty list with neither footer nor empty state', async () => {
     const { type } = await showSearch();
     type('pay');

@@ -11,6 +11,7 @@ import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles
 import { InfoComponent } from './InfoComponent';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';
+import { checkedState } from '@/components/checkedState';
 
 export interface BottomInputProps {
   handleSetValue: HandleSetValue;
@@ -89,8 +90,7 @@ export function BottomInput({
             </View>
             <View style={styles.checkView}>
               <TouchableOpacity
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: check }}
+                {...checkedState('checkbox', check)}
                 style={styles.checkTouchable}
                 onPress={() => setCheck(!check)}
               >

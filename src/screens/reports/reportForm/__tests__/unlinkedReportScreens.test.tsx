@@ -16,6 +16,8 @@ const Stack = createNativeStackNavigator();
 const within5s = { timeout: 5000 };
 const Start = () => <Text>Start</Text>;
 const Confirmation = () => <Text>Confirmation shown</Text>;
+const OwnReports = () => <Text>Own reports shown</Text>;
+const Interests = () => <Text>Interests shown</Text>;
 
 function renderFlow(name: string, Form: ComponentType, state: Partial<RootState> = {}) {
   const base = createAppStore().getState();
@@ -32,6 +34,8 @@ function renderFlow(name: string, Form: ComponentType, state: Partial<RootState>
           <Stack.Screen name={name} component={Form} />
           <Stack.Screen name="ReportConfirmation" component={Confirmation} />
           <Stack.Screen name="ReportSuccessInfo1" component={ReportSuccessInfo1 as ComponentType} />
+          <Stack.Screen name="YourReports" component={OwnReports} />
+          <Stack.Screen name="SavedProfilesStack" component={Interests} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -107,13 +111,41 @@ describe('the in-person incident form', () => {
     expect(await posts()).toEqual([]);
   });
 
-  it('cannot be sent while no member to report is known', () => {
+  it('offers no button that could never send while no member to report is known', () => {
     renderFlow('ReportingForm1', ReportingForm1, reportState(null));
     fireEvent.changeText(
       screen.getByPlaceholderText('Please, provide any additional details about your incident'),
       'Shouted at me',
     );
-    expect(screen.getByRole('button', { name: 'Report' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: /^Report/ })).not.toBeOnTheScreen();
+    expect(screen.getByTestId('report-unsendable')).toHaveTextContent(
+      'Report a member from their profile or your chat with them.',
+    );
+  });
+
+  it('files the report about the member a report sheet chose when no profile was handed over', async () => {
+    const state = reportState(null);
+    const base = createAppStore().getState();
+    renderFlow('ReportingForm1', ReportingForm1, {
+      ...state,
+      ReportData: { ...state.ReportData, email: '' },
+      HelpData: { ...base.HelpData, reportUserId: 204 },
+    });
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Please, provide any additional details about your incident'),
+      'Did not show up',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await waitFor(
+      () => expect(screen.getByText('Thank you for reporting')).toBeOnTheScreen(),
+      within5s,
+    );
+    expect(await posts()).toEqual([
+      expect.objectContaining({ user_in_question: '204', reason: 'Safety risks' }),
+    ]);
+    // "My reports" leads to the member's own reports, "Got it" back to the Interests tab.
+    fireEvent.press(screen.getByRole('button', { name: 'My reports' }));
+    expect(screen.getByText('Own reports shown')).toBeOnTheScreen();
   });
 });
 
