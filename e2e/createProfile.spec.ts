@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { notAPicture, picture } from './pictures';
 import { signUpToTerms, throughVideos } from './signUpSteps';
 import { callsTo, expect, id, sentCalls, test } from './test';
 
@@ -117,6 +118,16 @@ test('a new member answers the nine steps and reaches the photo step once the pr
     current_latitude: 40.6782,
     current_longitude: -73.9442,
   });
+
+  // On the photo step a chosen file that is not a picture is named and the pictures kept.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photo 1' }).click();
+  await (
+    await chooser
+  ).setFiles([picture('first.png'), notAPicture('menu.pdf'), picture('second.png')]);
+  await expect(page.getByText('"menu.pdf" is not a picture and was left out.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Delete photo/ })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
 });
 
 test('a creation refused with another 400 shows its text and starts again at step 1, answers kept', async ({
