@@ -84,3 +84,9 @@ export const DiscoverSlice = makeSlice('DiscoverData', initial as () => Discover
 });
 
 export const { setDiscoverData, setMoreDiscoverData, resetDiscoverData } = DiscoverSlice.actions;
+
+/** A screen's setter of one `DiscoverData` field, handed to the parts that raise its popups. */
+export type SetDiscoverValue = <K extends keyof DiscoverState>(
+  name: K,
+  value: DiscoverState[K],
+) => void;

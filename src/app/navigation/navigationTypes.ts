@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
+import type { PhoneRouteParams } from '@/app/navigation/PhoneRouteParams';
 import type { DateVenue } from '@/services/api/dateInvite/types';
 import type { PeopleListOrigin } from '@/services/api/people/types';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { VerifyViewFrame } from '@/screens/auth/VerifyViewFrame/VerifyViewFrame';
-import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
 import { checkedState } from '@/components/checkedState';
 
 export interface EmailInputFieldProps {

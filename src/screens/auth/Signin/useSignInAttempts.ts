@@ -19,7 +19,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { resetAuthErrorState } from '@/store/AuthSlice';
 import { setLandingData } from '@/store/LandingDataSlice';
 import { setOnboardingData } from '@/store/OnboardingSlice';
-import type { SignInMode } from './SignInMode';
+import type { SignInMode } from '@/app/navigation/SignInMode';
 
 /** Where the sheet and the "Login" screen differ. */
 export interface SignInVariant {

@@ -12,7 +12,7 @@ import { EnterNumberAuth } from '@/screens/auth/EnterNumber/EnterNumberAuth';
 import { EnterNumberLogin } from '@/screens/auth/EnterNumber/EnterNumberLogin';
 import { EnterOTPAuth } from '@/screens/auth/EnterOTP/EnterOTPAuth';
 import { EnterOTPLogin } from '@/screens/auth/EnterOTP/EnterOTPLogin';
-import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
+import type { PhoneRouteParams } from '@/app/navigation/PhoneRouteParams';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -6,6 +6,7 @@ import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { errorReporting } from '@/platform/errorReporting';
 import type { DateRequest } from '@/services/api/dates/types';
 import { useAppSelector } from '@/store/hooks';
+import { memberName } from '@/utils/formerMember';
 import { connectionsStyles as styles } from '../Connections/styles';
 import { InvitesEmptyState } from '../EmptyStates/InvitesEmptyState';
 import { firstPictureOf } from '../firstPictureOf';
@@ -34,7 +35,7 @@ export function DateInvitesComponent() {
       <Pressable
         testID={`invite-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`Date invite from ${String(item.other_user_profile?.name ?? '')}`}
+        accessibilityLabel={`Date invite from ${memberName(item.other_user_profile?.name)}`}
         onPress={() => open(item)}
       >
         <InviteRing

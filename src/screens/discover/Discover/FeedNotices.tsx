@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FeaturesBanner } from '../FeaturesBanner/FeaturesBanner';
 import type { DiscoverLayoutProps } from './DiscoverLayout';
 import { InfoPopup } from './InfoPopup';
-import { ReportReasonSheet } from './ReportReasonSheet';
-import { RunoutDateRequestsAlert } from './RunoutDateRequestsAlert';
+import { ReportReasonSheet } from '@/components/MemberActions/ReportReasonSheet';
+import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
 
 const SENT_TITLE = 'Great! Invite is sent';
 const SENT_TEXT = "Fingers crossed! If your date accepts you'll see it in your calendar.";

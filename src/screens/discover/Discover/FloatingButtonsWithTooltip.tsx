@@ -4,9 +4,14 @@ import { View } from 'react-native';
 import TooltipPopup from '@/components/TooltipPopup/TooltipPopup';
 import type { StorageKey } from '@/services/storage';
 import { useAppSelector } from '@/store/hooks';
-import { FlarecupButton, InviteButton, SaveButton, SkipButton } from './ActionButtons';
-import type { FloatingButtonsProps } from './FloatingButtonsWithoutTooltip';
-import { styles } from './styles';
+import {
+  FlarecupButton,
+  InviteButton,
+  SaveButton,
+  SkipButton,
+} from '@/components/MemberActions/ActionButtons';
+import type { FloatingButtonsProps } from '@/components/MemberActions/FloatingButtonsWithoutTooltip';
+import { styles } from '@/components/MemberActions/styles';
 
 export interface FloatingButtonsWithTooltipProps extends FloatingButtonsProps {
   handleNextTooltip: (nextStep: number, key: StorageKey, value: string) => void;

@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { analyticsClient } from '@/services/analyticsClient';
-import { openInvitationForm } from '@/screens/date-invite/DateInviteFlow/openInvitationForm';
+import { openInvitationForm } from '@/services/api/dateInvite/openInvitationForm';
 import {
   callToGetDiscoverProfileApi,
   undoDateApiCall,

@@ -4,7 +4,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { DropdownSelect } from '@/components/DropdownSelect/DropdownSelect';
 import { modalStyles2 } from '@/components/modalStyles/dialogStyles';
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { reportButtonLabel, reportReasons } from './reportReasons';

@@ -10,7 +10,13 @@ import {
 } from '@/services/api/profile/ProfileActions';
 import { pickSquarePhoto, pickSquarePhotos } from '@/services/squarePhotos';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { MAX_SLOTS, orderListOf, type PhotoRecord, type PhotoSlot, slotsOf } from './photoSlots';
+import {
+  MAX_SLOTS,
+  orderListOf,
+  type PhotoRecord,
+  type PhotoSlot,
+  slotsOf,
+} from '@/utils/photoSlots';
 
 export interface PhotoGridProps {
   images: readonly unknown[] | null | undefined;

@@ -28,7 +28,9 @@ export function RatingModal({ isVisible, onClose, onConfirm, onDecline }: Rating
       contentStyle={styles.content}
     >
       <View testID="rating-modal" style={styles.card}>
-        <Image source={appIcon} style={styles.icon} />
+        <View testID="rating-app-icon" style={styles.icon}>
+          <Image source={appIcon} style={styles.iconLogo} resizeMode="contain" />
+        </View>
         <Text style={styles.title}>Enjoying Vantrel? </Text>
         <Text style={styles.text}>{`Tap yes to rate us on the\n${store}`}</Text>
         <View style={styles.dividers}>

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ReportDataFields } from '@/screens/reports/reportForm/ReportDataFields';
-import { ReportDataFrame } from '@/screens/reports/reportForm/ReportDataFrame';
-import { styles } from '@/screens/reports/reportForm/styles';
-import type { ReportDataForm } from '@/screens/reports/reportForm/useReportDataForm';
+import { ReportDataFields } from '@/components/reportForm/ReportDataFields';
+import { ReportDataFrame } from '@/components/reportForm/ReportDataFrame';
+import { styles } from '@/components/reportForm/styles';
+import type { ReportDataForm } from '@/components/reportForm/useReportDataForm';
 
 export interface ReportingFormLayout1Props {
   form: ReportDataForm;

@@ -45,6 +45,8 @@ export interface DateRequest {
   other_user_profile?: OtherUserProfile | null;
   accepted?: boolean;
   rejected?: boolean;
+  /** The request or the date was cancelled (by either side); nothing more can be done with it. */
+  cancelled?: boolean;
   /** A proposal of changes is in play. */
   rescheduled?: boolean;
   /** The drink as a label: "Drink", "Coffee/Tea" or "Mocktail". */

@@ -15,18 +15,18 @@ import { Discover } from '../Discover';
 import { BANNER_MS } from '../usePopupTimers';
 
 // The card and the blocks around it count their renders.
-jest.mock('@/screens/discover/ViewProfileLayout/ViewProfileLayout', () =>
+jest.mock('@/components/ViewProfileLayout/ViewProfileLayout', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('@/screens/discover/ViewProfileLayout/ViewProfileLayout'),
+    jest.requireActual('@/components/ViewProfileLayout/ViewProfileLayout'),
     'ViewProfileLayout',
   ),
 );
 jest.mock('../TopBar', () =>
   require('../__fixtures__/renderCounts').countingModule(jest.requireActual('../TopBar'), 'TopBar'),
 );
-jest.mock('../FloatingButtonsWithoutTooltip', () =>
+jest.mock('@/components/MemberActions/FloatingButtonsWithoutTooltip', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../FloatingButtonsWithoutTooltip'),
+    jest.requireActual('@/components/MemberActions/FloatingButtonsWithoutTooltip'),
     'FloatingButtonsWithoutTooltip',
   ),
 );
@@ -36,15 +36,15 @@ jest.mock('../InfoPopup', () =>
     'InfoPopup',
   ),
 );
-jest.mock('../ReportReasonSheet', () =>
+jest.mock('@/components/MemberActions/ReportReasonSheet', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../ReportReasonSheet'),
+    jest.requireActual('@/components/MemberActions/ReportReasonSheet'),
     'ReportReasonSheet',
   ),
 );
-jest.mock('../RunoutDateRequestsAlert', () =>
+jest.mock('@/components/MemberActions/RunoutDateRequestsAlert', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../RunoutDateRequestsAlert'),
+    jest.requireActual('@/components/MemberActions/RunoutDateRequestsAlert'),
     'RunoutDateRequestsAlert',
   ),
 );

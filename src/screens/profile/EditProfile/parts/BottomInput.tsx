@@ -7,7 +7,7 @@ import { shallowEqual } from 'react-redux';
 import { infoText } from '@/services/api/onboarding/toolTipData';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { InfoComponent } from './InfoComponent';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';
 
