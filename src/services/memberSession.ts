@@ -17,3 +17,8 @@ export function sessionDispatch(dispatch: AppDispatch): AppDispatch {
   return ((action: Parameters<AppDispatch>[0]) =>
     session === sessionCount ? dispatch(action) : undefined) as AppDispatch;
 }
+
+/** The current session's number: what a held answer compares before it is handed on. */
+export function memberSessionNow(): number {
+  return sessionCount;
+}

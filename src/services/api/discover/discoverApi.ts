@@ -1,3 +1,4 @@
+import { earlyOrOwnRead } from '@/services/earlyReads';
 import {
   type ListPayload,
   request,
@@ -20,7 +21,7 @@ import type {
 
 /** The feed of recommended profiles; a missing `results` means an empty feed. */
 export const getDiscoverProfiles = (etag?: string | null) =>
-  request<ListPayload<DiscoverProfile>>({ path: '/core/user-recommendations-v2', etag });
+  earlyOrOwnRead<ListPayload<DiscoverProfile>>({ path: '/core/user-recommendations-v2', etag });
 
 export const updateSkippedProfile = (body: RejectionBody) =>
   request<UnreadAnswer>({ path: '/core/user-rejection', method: 'POST', body });
@@ -50,4 +51,4 @@ export const updateNewFeaturesBanner = () =>
   request<UnreadAnswer>({ path: '/core/new-features-banner/', method: 'POST' });
 
 export const checkUserAllocations = (etag?: string | null) =>
-  request<UserAllocations>({ path: '/user/check-user-allocations', etag });
+  earlyOrOwnRead<UserAllocations>({ path: '/user/check-user-allocations', etag });

@@ -1,3 +1,4 @@
+import { earlyOrOwnRead } from '@/services/earlyReads';
 import { request, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
@@ -30,7 +31,7 @@ export const getOneNotification = (id: number | string) =>
   request<NotificationDetails>({ path: urlPath`/user/user-notification/${id}/` });
 
 export const getNotificationsCount = (etag?: string | null) =>
-  request<NotificationCounts>({ path: '/user/user-notifications-count', etag });
+  earlyOrOwnRead<NotificationCounts>({ path: '/user/user-notifications-count', etag });
 
 export const updateNotificationsCount = (body: unknown) =>
   request<NotificationCounts>({

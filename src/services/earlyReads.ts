@@ -1,0 +1,125 @@
+import { memberSessionNow } from './memberSession';
+import { request, type RequestOptions, type ResponseEnvelope } from './request';
+
+/**
+ * Reads started ahead of the screen that needs them (during the splash, or while the landing
+ * chain is still at an earlier step), so that its operation finds the answer there. An early
+ * answer is only ever handed to the same read (path and entity tag) in the same member session,
+ * within a short time: first while nobody has taken it, then for a moment after the first taker,
+ * so the few operations of one arrival that read the same thing share one answer. A read made
+ * ahead of its need that fails is read afresh by each taker, so it changes nothing the member
+ * sees.
+ */
+
+/** How long an early read nobody took is kept: the splash and room for the first screen. */
+const KEPT_UNTAKEN_MS = 10_000;
+/** How long it still serves the same read after its first taker: the rest of one arrival. */
+const SHARED_AFTER_TAKEN_MS = 1_000;
+
+interface Held {
+  answer: Promise<ResponseEnvelope<unknown>>;
+  session: number;
+  until: number;
+  taken: boolean;
+  /** Read ahead of its need (the splash): a failure is not the taker's, who reads afresh. */
+  ahead: boolean;
+}
+
+const held = new Map<string, Held>();
+let startingEarly: { ahead: boolean } | undefined;
+
+const keyOf = (options: RequestOptions) => `${options.path} ${options.etag ?? ''}`;
+
+function heldFor(key: string): Held | undefined {
+  const entry = held.get(key);
+  if (!entry) return undefined;
+  if (entry.session === memberSessionNow() && Date.now() <= entry.until) return entry;
+  held.delete(key);
+  return undefined;
+}
+
+/**
+ * Starts `read` (a REST wrapper of a cached read, its arguments bound) now and keeps its answer
+ * for the operation that will make the same read; the same read held already is not sent again.
+ * `ahead`: read well before its need (during the splash), so that a failure is not handed on
+ * but read afresh by the taker; otherwise it is the read the taker would make about now, and
+ * its failure is the taker's. Resolves with the answer, for starting the next early read from it.
+ */
+export function startEarly<T>(
+  read: () => Promise<ResponseEnvelope<T>>,
+  ahead: boolean,
+): Promise<ResponseEnvelope<T>> {
+  startingEarly = { ahead };
+  try {
+    return read();
+  } finally {
+    startingEarly = undefined;
+  }
+}
+
+/** A GET read through the early answers: the held one when there is one, else its own call. */
+export function earlyOrOwnRead<T>(options: RequestOptions<never>): Promise<ResponseEnvelope<T>> {
+  const key = keyOf(options);
+  const entry = heldFor(key);
+  if (startingEarly)
+    return (entry?.answer ?? holdEarly(key, options, startingEarly.ahead)) as Promise<
+      ResponseEnvelope<T>
+    >;
+  if (!entry) return ownRead<T>(key, options);
+  if (!entry.taken) {
+    entry.taken = true;
+    entry.until = Date.now() + SHARED_AFTER_TAKEN_MS;
+  }
+  const answer = entry.answer as Promise<ResponseEnvelope<T>>;
+  return entry.ahead ? answer.catch(() => request<T>(options)) : answer;
+}
+
+// Reads an operation made itself, while they are in flight: an early start of the same read
+// (its operation got there first) joins it instead of sending it again.
+const ownInFlight = new Map<
+  string,
+  { answer: Promise<ResponseEnvelope<unknown>>; session: number }
+>();
+
+function ownRead<T>(key: string, options: RequestOptions<never>): Promise<ResponseEnvelope<T>> {
+  const answer = request<T>(options);
+  const entry = { answer, session: memberSessionNow() };
+  ownInFlight.set(key, entry);
+  const settled = () => {
+    if (ownInFlight.get(key) === entry) ownInFlight.delete(key);
+  };
+  answer.then(settled, settled);
+  return answer;
+}
+
+function holdEarly(key: string, options: RequestOptions<never>, ahead: boolean) {
+  const inFlight = ownInFlight.get(key);
+  const own = inFlight?.session === memberSessionNow() ? inFlight.answer : undefined;
+  const entry: Held = own
+    ? {
+        answer: own,
+        session: memberSessionNow(),
+        until: Date.now() + SHARED_AFTER_TAKEN_MS,
+        taken: true,
+        ahead: false,
+      }
+    : {
+        answer: request(options),
+        session: memberSessionNow(),
+        until: Date.now() + KEPT_UNTAKEN_MS,
+        taken: false,
+        ahead,
+      };
+  // A failed read is dropped: a later taker reads for itself.
+  entry.answer.catch(() => {
+    if (held.get(key) === entry) held.delete(key);
+  });
+  held.set(key, entry);
+  return entry.answer;
+}
+
+/** Forgets every held answer (tests, and a new member session makes them unusable anyway). */
+export function dropEarlyReads(): void {
+  held.clear();
+  ownInFlight.clear();
+}
