@@ -361,11 +361,14 @@ async function firstTabVisits(browser: Browser, url: string, runs: number) {
         );
         const [ms] = await Promise.all([measuring, page.locator(`[data-testid="${tab}"]`).click()]);
         visits.get(label)!.push(ms);
-        // A tab's first-visit notice covers the tab bar until it is closed.
-        await page.waitForTimeout(600);
-        const notice = page.getByText('Got it');
-        if (await notice.count()) await notice.first().click();
-        await notice.first().waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+        // A tab's first-visit notice, where it opens, covers the tab bar until it is closed.
+        const notice = page.getByText('Got it').first();
+        const opened = await notice.waitFor({ timeout: 2000 }).then(
+          () => true,
+          () => false,
+        );
+        if (opened) await notice.click();
+        await notice.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
       }
     } finally {
       await context.close();
