@@ -49,6 +49,11 @@ test("signed in, the other tabs' code is fetched while the first tab is idle, an
 }) => {
   await sandbox.reset('discoverFeed');
   await storeTokens(page, sandbox);
+  // The tabs' first-run notices would cover the tab bar between the taps.
+  await page.addInitScript(() => {
+    localStorage.setItem('ChatTab', 'True');
+    localStorage.setItem('calendarBlockageTooltip', 'True');
+  });
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -76,14 +81,6 @@ test("signed in, the other tabs' code is fetched while the first tab is idle, an
   for (const [tab, screen] of visits) {
     await page.locator(id(tab)).click();
     await expect(page.locator(id(screen))).toBeVisible();
-    // A tab's first-visit notice, where it opens, covers the tab bar until it is closed.
-    const gotIt = page.getByText('Got it').first();
-    const notice = await gotIt.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    );
-    if (notice) await gotIt.click();
-    await expect(page.getByText('Got it')).toHaveCount(0);
   }
   expect(await page.evaluate(() => (window as unknown as { standIns: string[] }).standIns)).toEqual(
     [],

@@ -243,14 +243,20 @@ async function discoverLoads(browser: Browser, url: string, runs: number) {
 
 /** A cold, signed-in page against the sandbox's full feed, on the slow link when `emulate`. */
 async function signedInPage(browser: Browser, url: string, emulate: boolean) {
+  // The tabs' first-run notices would cover the tab bar between the taps.
+  const seen = { ChatTab: 'True', calendarBlockageTooltip: 'True' };
   const sandbox = sandboxControl(url);
   await sandbox.reset('discoverFeed');
   const tokens = await sandbox.mintTokens();
   const context = await newContext(browser);
-  await context.addInitScript(({ access, refresh }) => {
-    localStorage.setItem('AuthToken', access);
-    localStorage.setItem('RefreshToken', refresh);
-  }, tokens);
+  await context.addInitScript(
+    ({ access, refresh, notices }) => {
+      localStorage.setItem('AuthToken', access);
+      localStorage.setItem('RefreshToken', refresh);
+      for (const [key, value] of Object.entries(notices)) localStorage.setItem(key, value);
+    },
+    { ...tokens, notices: seen },
+  );
   const page = await context.newPage();
   if (emulate) {
     const cdp = await context.newCDPSession(page);
@@ -361,14 +367,6 @@ async function firstTabVisits(browser: Browser, url: string, runs: number) {
         );
         const [ms] = await Promise.all([measuring, page.locator(`[data-testid="${tab}"]`).click()]);
         visits.get(label)!.push(ms);
-        // A tab's first-visit notice, where it opens, covers the tab bar until it is closed.
-        const notice = page.getByText('Got it').first();
-        const opened = await notice.waitFor({ timeout: 2000 }).then(
-          () => true,
-          () => false,
-        );
-        if (opened) await notice.click();
-        await notice.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
       }
     } finally {
       await context.close();

@@ -13,14 +13,18 @@ import { request, type RequestOptions, type ResponseEnvelope } from './request';
 
 /** How long an early read nobody took is kept: the splash and room for the first screen. */
 const KEPT_UNTAKEN_MS = 10_000;
-/** How long it still serves the same read after its first taker: the rest of one arrival. */
-const SHARED_AFTER_TAKEN_MS = 1_000;
+/**
+ * How long it still serves the same read once taken and answered: the redraw that follows the
+ * answer, whose effects may ask for the same read again (the landing's counters and feed).
+ */
+const SHARED_AFTER_TAKEN_MS = 250;
 
 interface Held {
   answer: Promise<ResponseEnvelope<unknown>>;
   session: number;
   until: number;
   taken: boolean;
+  settled: boolean;
   /** Read ahead of its need (the splash): a failure is not the taker's, who reads afresh. */
   ahead: boolean;
 }
@@ -68,7 +72,8 @@ export function earlyOrOwnRead<T>(options: RequestOptions<never>): Promise<Respo
   if (!entry) return ownRead<T>(key, options);
   if (!entry.taken) {
     entry.taken = true;
-    entry.until = Date.now() + SHARED_AFTER_TAKEN_MS;
+    // While in flight it is held; the short time to share it runs from its answer.
+    entry.until = entry.settled ? Date.now() + SHARED_AFTER_TAKEN_MS : Infinity;
   }
   const answer = entry.answer as Promise<ResponseEnvelope<T>>;
   return entry.ahead ? answer.catch(() => request<T>(options)) : answer;
@@ -99,8 +104,9 @@ function holdEarly(key: string, options: RequestOptions<never>, ahead: boolean) 
     ? {
         answer: own,
         session: memberSessionNow(),
-        until: Date.now() + SHARED_AFTER_TAKEN_MS,
+        until: Infinity,
         taken: true,
+        settled: false,
         ahead: false,
       }
     : {
@@ -108,17 +114,27 @@ function holdEarly(key: string, options: RequestOptions<never>, ahead: boolean) 
         session: memberSessionNow(),
         until: Date.now() + KEPT_UNTAKEN_MS,
         taken: false,
+        settled: false,
         ahead,
       };
-  // A failed read is dropped: a later taker reads for itself.
-  entry.answer.catch(() => {
-    if (held.get(key) === entry) held.delete(key);
-  });
+  entry.answer.then(
+    () => {
+      entry.settled = true;
+      if (entry.taken) entry.until = Date.now() + SHARED_AFTER_TAKEN_MS;
+    },
+    // A failed read is dropped: a later taker reads for itself.
+    () => {
+      if (held.get(key) === entry) held.delete(key);
+    },
+  );
   held.set(key, entry);
   return entry.answer;
 }
 
-/** Forgets every held answer (tests, and a new member session makes them unusable anyway). */
+/**
+ * Forgets every held answer: when something has changed on the server (a push message says so)
+ * and between tests. A new member session makes them unusable anyway.
+ */
 export function dropEarlyReads(): void {
   held.clear();
   ownInFlight.clear();

@@ -50,8 +50,8 @@ describe('reads started early', () => {
       await getMyProfile();
       await getMyProfile();
       expect(await profileReads()).toBe(1);
-      // A read well after the arrival (after a change the member made, say) asks the server.
-      jest.advanceTimersByTime(1001);
+      // A read after the arrival (after a change the member made, say) asks the server.
+      jest.advanceTimersByTime(251);
       await getMyProfile();
       expect(await profileReads()).toBe(2);
     } finally {

@@ -19,9 +19,16 @@ import type {
 
 // The endpoints of the Discover tab; each hands back the raw response.
 
-/** The feed of recommended profiles; a missing `results` means an empty feed. */
-export const getDiscoverProfiles = (etag?: string | null) =>
-  earlyOrOwnRead<ListPayload<DiscoverProfile>>({ path: '/core/user-recommendations-v2', etag });
+/**
+ * The feed of recommended profiles; a missing `results` means an empty feed. `fresh` always asks
+ * the server, never taking the answer of the same read just made (a re-read of an emptied list).
+ */
+export const getDiscoverProfiles = (etag?: string | null, fresh = false) => {
+  const options = { path: '/core/user-recommendations-v2', etag };
+  return fresh
+    ? request<ListPayload<DiscoverProfile>>(options)
+    : earlyOrOwnRead<ListPayload<DiscoverProfile>>(options);
+};
 
 export const updateSkippedProfile = (body: RejectionBody) =>
   request<UnreadAnswer>({ path: '/core/user-rejection', method: 'POST', body });
