@@ -72,8 +72,9 @@ export function earlyOrOwnRead<T>(options: RequestOptions<never>): Promise<Respo
   if (!entry) return ownRead<T>(key, options);
   if (!entry.taken) {
     entry.taken = true;
-    // While in flight it is held; the short time to share it runs from its answer.
-    entry.until = entry.settled ? Date.now() + SHARED_AFTER_TAKEN_MS : Infinity;
+    // While in flight it is held (for a while: a read that hangs is not joined for ever); the
+    // short time to share it runs from its answer.
+    entry.until = Date.now() + (entry.settled ? SHARED_AFTER_TAKEN_MS : KEPT_UNTAKEN_MS);
   }
   const answer = entry.answer as Promise<ResponseEnvelope<T>>;
   return entry.ahead ? answer.catch(() => request<T>(options)) : answer;
@@ -104,7 +105,7 @@ function holdEarly(key: string, options: RequestOptions<never>, ahead: boolean) 
     ? {
         answer: own,
         session: memberSessionNow(),
-        until: Infinity,
+        until: Date.now() + KEPT_UNTAKEN_MS,
         taken: true,
         settled: false,
         ahead: false,
