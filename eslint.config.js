@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -12,6 +13,43 @@ const renames = {
   'import/parsers': { '@typescript-eslint/parser': located('@typescript-eslint/parser') },
   'import/resolver': { typescript: located('eslint-import-resolver-typescript') },
 };
+
+// Each folder of src/screens is one feature: it may use the shared places (components, hooks,
+// services, theme, utils...) and another feature's route table, never its internals, so that a
+// part two features share has to live in a shared place. The kit catalogue shows every part.
+const tests = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
+const features = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src', 'screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'kit')
+  .map((entry) => entry.name);
+const otherFeatures = (feature) => ({
+  group: ['@/screens/*/**', `!@/screens/${feature}/**`, '!@/screens/*/routes'],
+  message: "Another feature's internals: move what both use to a shared place.",
+});
+const featureBoundaries = [
+  ...features.map((feature) => ({
+    files: [`src/screens/${feature}/**`],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures(feature)] }] },
+  })),
+  {
+    // Shared code serves the screens and knows none of them.
+    files: ['src/{components,hooks,platform,services,store,theme,utils}/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/screens/**'], message: 'Shared code must not depend on a screen.' },
+          ],
+        },
+      ],
+    },
+  },
+];
 
 const renameKeys = (entries, names) =>
   Object.fromEntries(Object.entries(entries).map(([key, value]) => [names[key] ?? key, value]));
@@ -53,6 +91,7 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  ...featureBoundaries,
   // Last, so formatting is left to Prettier alone.
   prettierConfig,
 ]);

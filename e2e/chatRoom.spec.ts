@@ -135,3 +135,65 @@ test("the chat button of an accepted date's details opens its room", async ({ pa
   await send(page, 'On my way');
   await expect(mine(page, 'On my way')).toBeVisible();
 });
+
+test('the timer row counts down to six hours after the date, and past them the room reads closed', async ({
+  page,
+  sandbox,
+}) => {
+  // The open room's date two hours ago: its chat stays open four hours more.
+  await sandbox.moveDateRequest(-2, CHAT_REQUESTS.open);
+  await openRoom(page, CHAT_ROOMS.open);
+  await expect(room(page).locator(id('chat-timer'))).toContainText(
+    /Chat closes in (3 hours, 59 minutes|4 hours, 0 minutes)/,
+  );
+
+  await sandbox.moveDateRequest(-7, CHAT_REQUESTS.open);
+  await room(page).locator(id('chat-back')).click();
+  await expect(page.locator(id(`room-row-${CHAT_ROOMS.open}`))).toContainText('Chat has closed');
+  await openAnother(page, CHAT_ROOMS.open);
+  await expect(room(page).locator(id('chat-locked'))).toContainText('Chat has closed');
+  await expect(room(page).locator(id('chat-timer'))).toHaveCount(0);
+});
+
+test('accepting changes from a proposal card leads back to the room as it now stands', async ({
+  page,
+  sandbox,
+}) => {
+  // Noah proposes to move tonight's date three days on, which takes it out of the chat window.
+  const noah = await sandbox.apiAs(CHAT_OTHER_MEMBER.open);
+  const proposed = await noah('POST', '/core/date-request/reschedule', {
+    orig_date_request: CHAT_REQUESTS.open,
+    date_time: new Date(Date.now() + 72 * 3_600_000).toISOString(),
+    drink_type: 0,
+    date_location: 'sandbox-place-3',
+  });
+  expect(proposed.status).toBe(201);
+  await openRoom(page, CHAT_ROOMS.open);
+  await room(page).locator(id('modify-chat-card')).last().click();
+  await page.getByRole('button', { name: 'Accept changes' }).click();
+
+  await expect(room(page).locator(id('chat-locked'))).toContainText(
+    'Chat opens 24 hours before your date',
+  );
+  await expect(room(page).locator(id('chat-input'))).toHaveCount(0);
+  await expect(room(page).locator(id('chat-unsent'))).toHaveCount(0);
+});
+
+test('a message of blanks is not sent, and a long paste is cut, saying so', async ({
+  page,
+  sandbox,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await input(page).fill('   ');
+  await expect(room(page).locator(id('chat-send'))).toHaveCount(0);
+  await input(page).press('Enter');
+
+  await input(page).fill('x'.repeat(2000));
+  await expect(input(page)).toHaveValue('x'.repeat(200));
+  await expect(room(page).locator(id('chat-count'))).toHaveText('200/200');
+  await expect(room(page).locator(id('chat-cut'))).toBeVisible();
+  const posts = (await sandbox.requests()).filter((call) =>
+    call.path.includes('/send-chat-message/'),
+  );
+  expect(posts).toEqual([]);
+});

@@ -49,6 +49,10 @@ test('the Dates tab lists the coming days with their requests', async ({ page, s
   await expect(page.locator(id(`request-card-${DATES_REQUESTS.changesPendingMine}`))).toContainText(
     'Review proposed changes',
   );
+  // The demo member's own proposal waits for the other member: nothing to review.
+  await expect(
+    page.locator(id(`request-card-${DATES_REQUESTS.changesPendingTheirs}`)),
+  ).toContainText('Changes pending');
   await expect(page.getByText('Would you like to keep your current schedule?')).toBeVisible();
 
   // Tapping a day of the strip selects it.
@@ -100,4 +104,35 @@ test('unlocking a locked day from its card frees it again', async ({ page, sandb
   ).toBeVisible();
   await page.getByText('Yes, unlock').click();
   await expect(locked).toHaveCount(0);
+});
+
+test('a cancelled and a declined request show as such, and their details offer nothing that would fail', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('dates');
+  await storeTokens(page, sandbox);
+  await openDates(page);
+  const cancelled = page.locator(id(`request-card-${DATES_REQUESTS.cancelled}`));
+  await expect(cancelled).toContainText('7:00 pm, Cancelled');
+  await expect(
+    cancelled.locator(id(`request-card-${DATES_REQUESTS.cancelled}-badge-x`)),
+  ).toBeVisible();
+  const declined = page.locator(id(`request-card-${DATES_REQUESTS.declined}`));
+  await expect(declined).toContainText('7:00 pm, Declined');
+
+  for (const [card, title] of [
+    [cancelled, 'This date was cancelled'],
+    [declined, 'This date was declined'],
+  ] as const) {
+    await card.click();
+    await expect(page.getByText(title)).toBeVisible();
+    for (const action of ['Modify Date', 'Cancel Date', 'Decline Date', 'Accept'])
+      await expect(page.getByText(action, { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator(id('day-strip'))).toBeVisible();
+  }
+  expect((await sentCalls(sandbox)).filter((call) => call.includes('/core/date-request/'))).toEqual(
+    [],
+  );
 });

@@ -1,4 +1,4 @@
-import { TEN_DIGITS_MESSAGE } from '../src/screens/auth/EnterNumber/checkPhoneEntry';
+import { TEN_DIGITS_MESSAGE } from '../src/utils/checkPhoneEntry';
 import { navigateFromDiscover } from './navigateTo';
 import { expect, id, openDiscover, storeTokens, test } from './test';
 

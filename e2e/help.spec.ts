@@ -35,6 +35,47 @@ test('"Yes" and "Submit" on an answer send the feedback and come back to Help', 
   ]);
 });
 
+test('a long answer scrolls to its feedback, and "Yes" and "Submit" there work', async ({
+  page,
+  sandbox,
+}) => {
+  await page.getByText('Safety and Community Guidelines').click();
+  await page.getByText('Which rules do members keep?').click();
+  const answer = page.locator(id('screen-HelpDescription'));
+  await expect(answer.getByText(/^1\. Be yourself/)).toBeVisible();
+  const question = answer.getByText('Did you find this information helpful?');
+  // The answer is longer than the screen: the feedback row is reached by scrolling the page.
+  await expect(question).not.toBeInViewport();
+  await answer.locator(id('help-answer-scroll')).hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(question).toBeInViewport();
+  await answer.getByText('Yes', { exact: true }).click();
+  await answer.getByText('Submit').click();
+  await expect(page.getByText('Your information Sent')).toBeVisible();
+  const sent = await callsTo(sandbox, 'POST', '/core/faq-issues/');
+  expect(sent.map((call) => call.body)).toEqual([
+    expect.objectContaining({ faq_issue: 802, feedback: true }),
+  ]);
+});
+
+test('an empty question is headed by its name; no result shows a full-width "Contact us"', async ({
+  page,
+}) => {
+  await page.locator(id('help-search-box')).click();
+  await page.locator(id('faq-search-input')).fill('rules do');
+  const rows = search(page).locator(id('search-result'));
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().getByText('Which rules do members keep?')).toBeVisible();
+
+  await page.locator(id('faq-search-input')).fill('zebra');
+  const empty = search(page).locator(id('faq-search-empty'));
+  const button = empty.getByRole('button', { name: 'Contact us' });
+  await expect(button).toBeVisible();
+  // The kit's button spans the column, as everywhere else, rather than hugging its label.
+  const width = (await button.boundingBox())!.width;
+  expect(width).toBeGreaterThan(390 * 0.75);
+});
+
 test('a search for "pay" lists the payment category first, then each question holding it', async ({
   page,
 }) => {

@@ -89,6 +89,8 @@ test('removing a like through the dialog takes it off the page and off the serve
   await page.locator(id('interests-tab-1')).click();
   await expect(likesCards(page)).toHaveCount(10);
   await sandbox.clearRequests();
+  // On a slow network the count still follows the removal.
+  await sandbox.fault({ path: '/core/remove-interested-user/4101', delayMs: 1500, times: 1 });
 
   await likesCards(page).first().locator(id('member-card-remove')).click();
   await expect(page.getByText('Delete this profile?')).toBeVisible();

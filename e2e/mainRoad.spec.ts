@@ -37,11 +37,14 @@ async function start(page: Page) {
 async function signUpAndDiscover(page: Page) {
   await seenFirstRunNotices(page);
   await signUpToProfile(page, '5550109999', 'Male');
-  // Discover, mounted first behind the Profile tab, shows its new-features sheet over it.
-  await expect(page.getByText('Got it').first()).toBeVisible();
-  await closeNewFeatures(page);
+  // Discover's new-features sheet and then its first-run walkthrough wait until it is shown.
   await page.locator(id('tab-DiscoverStack')).click();
   await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await expect(page.getByText('Got it').first()).toBeVisible();
+  await closeNewFeatures(page);
+  await expect(page.getByText('Invite on a date')).toBeVisible();
+  await page.locator(id('tooltip-close')).click();
+  await expect(page.getByText('Invite on a date')).toHaveCount(0);
 }
 
 /** A new member proves a selfie before the first invitation: from the form's card and back. */

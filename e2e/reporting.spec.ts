@@ -26,6 +26,9 @@ test('a member reported from the Discover card via the chooser shows among own r
   const proceed = chooser.getByRole('button', { name: 'Continue' });
   await expect(proceed).toBeDisabled();
   await chooser.getByText('Offensive messages').click();
+  // The picked row is announced as the checked radio, in the browser too.
+  await expect(chooser.getByRole('radio', { checked: true })).toHaveCount(1);
+  await expect(chooser.getByRole('radio', { checked: true })).toContainText('Offensive messages');
   await proceed.click();
 
   const form = screenOf(page, 'ReportDetailsForm');

@@ -141,6 +141,24 @@ test('"Legal" opens the legal texts and its back returns to Settings', async ({ 
   const legal = page.locator(id('screen-Legal'));
   await expect(legal.getByText('TERMS OF USE', { exact: true })).toBeVisible();
   await expect(legal.getByText(/stands in for the operator's terms of use/)).toBeVisible();
+  // Set in the face its styles name, which the build supplies and loads.
+  const title = legal.getByText('TERMS OF USE', { exact: true });
+  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toBe(
+    'Montserrat-Regular',
+  );
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('24px "Montserrat-Regular"', 'A')))
+    .toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) =>
+            face.family.replace(/"/g, '') === 'Montserrat-Regular' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
   await page.locator(id('screen-Legal')).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator(id('screen-Settings'))).toBeVisible();
 });

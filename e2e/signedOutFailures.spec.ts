@@ -45,7 +45,9 @@ test('signed out, a dropped call with the backend healthy tells the member it fa
   sandbox,
 }) => {
   await askForCodeUnanswered(page, sandbox);
-  await expect(page.getByText('Internal Server Error / Network Error')).toBeVisible();
+  await expect(
+    page.getByText('Please check your internet connection and try again.'),
+  ).toBeVisible();
   await expect(page.locator(id('screen-EnterNumber'))).toBeVisible();
   await expect(page.locator(id('screen-QuickMaintenance'))).toHaveCount(0);
   const calls = await sentCalls(sandbox);

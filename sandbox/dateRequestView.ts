@@ -74,7 +74,9 @@ export function dateRequestView(
     date_location: venueOf(world, record.date_location),
     compliment_message: record.compliment_message ?? '',
     is_flarecup: record.is_flarecup,
-    allowed_to_reschedule: record.status === 'accepted' || record.sender === reader.id,
+    // A cancelled or declined request is closed: there is nothing left to change.
+    allowed_to_reschedule:
+      record.status === 'accepted' || (record.status === 'pending' && record.sender === reader.id),
     allowed_to_accept: acceptance(record, reader, now),
     ...(proposal
       ? {

@@ -1,5 +1,5 @@
 import type { RouteAnswer } from './routes/ApiRoute';
-import { bearerToken, memberIdOfToken } from './tokens';
+import { bearerToken, memberIdOfToken, mintOfToken } from './tokens';
 import { findMember, type Member, type World } from './world';
 
 /** The member a request's bearer access token names, or the 401 answer to give instead. */
@@ -14,7 +14,8 @@ export function memberOfRequest(
     };
   }
   const memberId = memberIdOfToken(token, 'access');
-  if (memberId === null) {
+  const withdrawn = (mintOfToken(token) ?? 0) <= world.accessWithdrawnUpTo;
+  if (memberId === null || withdrawn) {
     const detail = 'Given token not valid for any token type';
     return { refusal: { status: 401, body: { detail, code: 'token_not_valid' } } };
   }

@@ -5,7 +5,7 @@ import type { SandboxEnv } from './mountApi';
 import { CONTROL_PREFIX } from './paths';
 import { readBody } from './readBody';
 import { bodyField, type RouteAnswer } from './routes/ApiRoute';
-import { mintTokenPair } from './tokens';
+import { mintCount, mintTokenPair } from './tokens';
 import { isScenario, resetWorld, type World } from './world';
 
 interface ControlRoute {
@@ -89,6 +89,15 @@ const controlRoutes: ControlRoute[] = [
       if (!request) return { status: 404, body: { detail: 'No such date request.' } };
       request.date_time = new Date(Date.now() + options.inHours * 3_600_000).toISOString();
       return { body: { id: request.id, date_time: request.date_time } };
+    },
+  },
+  {
+    // Refuses every access token minted so far, unexpired ones included; renewal still works.
+    method: 'POST',
+    path: '/withdraw-access',
+    handle: (world) => {
+      world.accessWithdrawnUpTo = mintCount();
+      return { body: { withdrawnUpTo: world.accessWithdrawnUpTo } };
     },
   },
   {

@@ -1,3 +1,4 @@
+import { lastSeenText } from './lastSeenText';
 import type { OwnProfile } from './records/OwnProfile';
 import type { Member } from './world';
 
@@ -16,9 +17,11 @@ const privateFields = new Set<keyof OwnProfile>([
   'profile_completion_percentage',
 ]);
 
-/** A member's profile as others are shown it. */
-export function publicProfile({ profile }: Member): Record<string, unknown> {
-  return Object.fromEntries(
+/** A member's profile as others are shown it, the last activity in words. */
+export function publicProfile({ profile }: Member, now = new Date()): Record<string, unknown> {
+  const shown = Object.fromEntries(
     Object.entries(profile).filter(([field]) => !privateFields.has(field as keyof OwnProfile)),
   );
+  if ('last_seen' in shown) shown.last_seen = lastSeenText(profile.last_seen, now);
+  return shown;
 }

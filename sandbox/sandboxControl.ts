@@ -52,6 +52,9 @@ export function sandboxControl(origin: string) {
         inHours,
         ...(id === undefined ? {} : { id }),
       }),
+    /** Refuses every access token minted so far, as the service withdrawing them; refresh tokens still renew. */
+    withdrawAccess: () =>
+      control<{ withdrawnUpTo: number }>(origin, 'POST', '/withdraw-access', {}),
     /** A token pair for a member (the scenario's first when absent); negative lifetimes give expired tokens. */
     mintTokens,
     /**

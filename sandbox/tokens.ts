@@ -66,6 +66,12 @@ export function mintedWithin(authorization: string | undefined, count: number): 
   return typeof mint === 'number' && mint <= count;
 }
 
+/** The mint number of a valid token, else null. */
+export function mintOfToken(token: string): number | null {
+  const mint = verifyJwt(token, secret)?.mint;
+  return typeof mint === 'number' ? mint : null;
+}
+
 /** The member id a valid token of the given type names, else null. */
 export function memberIdOfToken(token: unknown, type: TokenType): number | null {
   if (typeof token !== 'string' || !token) return null;

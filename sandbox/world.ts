@@ -85,6 +85,11 @@ export interface World {
   requests: LoggedRequest[];
   /** How many tokens had been minted at the last reset: those are from an earlier world. */
   mintsAtReset: number;
+  /**
+   * Access tokens minted up to this count are refused before their expiry, as the service
+   * does when it withdraws them; refresh tokens still renew. 0 withdraws none.
+   */
+  accessWithdrawnUpTo: number;
 }
 
 export function isScenario(name: string): boolean {
@@ -100,6 +105,7 @@ export function resetWorld(world: World, scenario: string): void {
   world.data = seed({ origin: world.origin });
   world.faults = [];
   world.requests = [];
+  world.accessWithdrawnUpTo = 0;
 }
 
 /** A world before its first reset: no origin, no data. */
@@ -111,6 +117,7 @@ export function emptyWorld(): World {
     faults: [],
     requests: [],
     mintsAtReset: 0,
+    accessWithdrawnUpTo: 0,
   };
 }
 

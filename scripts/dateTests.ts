@@ -2,8 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 /**
- * The date texts, weekdays of day keys, the picked day and time and the modify prefill are tested
- * on both sides of UTC: every suite in the main zone, these again in the east one. The one list
+ * The date texts, weekdays of day keys, the picked day and time, the modify prefill and the days
+ * of the Dates tab are tested on both sides of UTC: every suite in the main zone, these again in
+ * the east one. The one list
  * read by `npm test` (scripts/runTests.ts) and by `npm run test:jest` (this file run by tsx).
  */
 export const MAIN_ZONE = 'America/Los_Angeles';
@@ -12,9 +13,10 @@ export const DATE_TESTS = [
   'src/utils/__tests__/dateTexts',
   'src/utils/__tests__/notificationDateTexts',
   'src/utils/__tests__/weekdayOfDateKey',
-  'src/screens/date-invite/TimePicker/__tests__/composeDateTime',
+  'src/components/TimePicker/__tests__/composeDateTime',
   'src/screens/dates/DateInviteCalendar/__tests__/modifyPrefill',
   'src/utils/__tests__/chatTimeTexts',
+  'src/screens/dates/Dates/__tests__/localCalendarDays',
 ];
 
 function jestIn(zone: string, args: string[]) {

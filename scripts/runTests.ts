@@ -82,6 +82,9 @@ const steps: Step[] = [
     env: { TZ: EAST_ZONE },
     counts: () => jestCounts(jestEastJson),
   },
+  // The phone bundles, so a native-only import or a missing native variant fails here too.
+  { name: 'android bundle', command: [bin('tsx'), 'scripts/buildPhone.ts', 'android'] },
+  { name: 'ios bundle', command: [bin('tsx'), 'scripts/buildPhone.ts', 'ios'] },
   // Built here rather than by the journeys' web server, whose start-up has a time limit.
   { name: 'web build', command: [bin('tsx'), 'scripts/buildWeb.ts', '--if-stale'] },
   {

@@ -6,7 +6,6 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { containerOptions } from '@/app/navigation/containerOptions';
 import { createAppStore, type RootState } from '@/store/appStore';
 
 export interface RenderWithStoreOptions extends RenderOptions {
@@ -29,9 +28,7 @@ export function renderWithStore(
 ) {
   const result = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} {...containerOptions}>
-        {ui}
-      </NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
     </Provider>,
     options,
   );

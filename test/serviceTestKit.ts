@@ -83,7 +83,12 @@ export function storeForTest(preloadedState?: Partial<RootState>) {
 }
 
 /** The failure of a real call that the sandbox answers as the fault says. */
-export async function failureOf(fault: { status?: number; body?: unknown; drop?: boolean }) {
+export async function failureOf(fault: {
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  times?: number;
+}) {
   await sandbox.fault({ path: '/core/list-events', times: 1, ...fault });
   return request({ path: '/core/list-events' }).then(
     () => {

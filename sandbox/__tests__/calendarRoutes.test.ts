@@ -67,6 +67,29 @@ describe('the calendar of the dates scenario', () => {
     expect(days.filter((day) => day.in_between_message_render)).toEqual([locked[0]]);
   });
 
+  it('offers nothing on a declined or cancelled request, and a cancel closes the changes open on it', async () => {
+    const api = await memberApi();
+    const read = async (id: number) => (await api('GET', `/user/date-request/${id}/`)).body;
+    const closed = { allowed_to_reschedule: false, allowed_to_accept: { allowed: false } };
+    expect(await read(DATES_REQUESTS.declined)).toMatchObject({ rejected: true, ...closed });
+    expect(await read(DATES_REQUESTS.cancelled)).toMatchObject({ cancelled: true, ...closed });
+
+    // The demo member's own proposal (5006) is open on 5005 until the date is cancelled.
+    const cancelled = await api('POST', '/core/date-request/cancel', {
+      date_request: DATES_REQUESTS.changesPendingTheirs,
+    });
+    expect(cancelled.status).toBe(201);
+    const after = await read(DATES_REQUESTS.changesPendingTheirs);
+    expect(after).toMatchObject({ cancelled: true, rescheduled: false, ...closed });
+    expect(after.reschedule_request).toBeUndefined();
+    expect(after.chat_room).toBeUndefined();
+    const other = await memberApi(DATES_OTHER_MEMBER[DATES_REQUESTS.changesPendingTheirs]);
+    const late = await other('POST', '/core/date-request/accept', {
+      date_request: DATES_REQUESTS.changesPendingTheirsProposal,
+    });
+    expect(late.status).toBe(400);
+  });
+
   it('lets the other member accept, and the sender then reads it accepted', async () => {
     const receiver = await memberApi(DATES_OTHER_MEMBER[DATES_REQUESTS.pendingMine]);
     const accepted = await receiver('POST', '/core/date-request/accept', {

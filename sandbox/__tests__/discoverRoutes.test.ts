@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { httpCall } from '../httpCall';
 import { initialsOf, initialsPhotoPng } from '../initialsPhoto';
+import { lastSeenText } from '../lastSeenText';
 import { sandboxControl } from '../sandboxControl';
+import { REJECTING_MEMBER_ID } from '../seed/dateInviteSeed';
 
 const origin = process.env.SANDBOX_ORIGIN!;
 const sandbox = sandboxControl(origin);
@@ -17,12 +19,12 @@ async function memberApi() {
 }
 
 describe('the feed scenario', () => {
-  it('recommends 32 members with served PNG photos of a few hundred bytes, and no contact details', async () => {
+  it('recommends 31 members (all but the one with a date) with served PNG photos of a few hundred bytes, and no contact details', async () => {
     await sandbox.reset('discoverFeed');
     const api = await memberApi();
     const { body } = await api('GET', '/core/user-recommendations-v2');
     const results = body.data.results as Record<string, unknown>[];
-    expect(results).toHaveLength(32);
+    expect(results).toHaveLength(31);
     for (const member of results) {
       expect(member).not.toHaveProperty('email');
       expect(member).not.toHaveProperty('current_latitude');
@@ -42,6 +44,63 @@ describe('the feed scenario', () => {
     ['maya', 'M'],
   ])('draws the initials of %s as %s', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
+  });
+});
+
+describe('whom the feed leaves out', () => {
+  const feedOf = async (api: Awaited<ReturnType<typeof memberApi>>) =>
+    (
+      (await api('GET', '/core/user-recommendations-v2')).body.data.results as {
+        user_id: number;
+      }[]
+    ).map((member) => member.user_id);
+
+  it('drops a member once invited, keeps out the one with a standing date, and a rejecter once known', async () => {
+    await sandbox.reset('discoverFeed');
+    const api = await memberApi();
+    const before = await feedOf(api);
+    // The scenario's accepted date is with member 206.
+    expect(before).not.toContain(206);
+    expect(before).toEqual(expect.arrayContaining([202, REJECTING_MEMBER_ID]));
+
+    const sent = await api('POST', '/core/date-request/send', {
+      date_time: new Date(Date.now() + 30 * 3_600_000).toISOString(),
+      drink_type: 1,
+      receiver: 202,
+      date_location: 'sandbox-place-3',
+    });
+    expect(sent.status).toBe(201);
+    expect(await feedOf(api)).not.toContain(202);
+
+    const availability = await api(
+      'GET',
+      `/core/date-request/user-availibility?receiver=${REJECTING_MEMBER_ID}`,
+    );
+    expect(availability.body).toEqual({ data: { reject_user: true } });
+    const after = await feedOf(api);
+    expect(after).not.toContain(REJECTING_MEMBER_ID);
+    expect(after).toHaveLength(before.length - 2);
+  });
+
+  it('words the last activity for the card instead of handing out the instant', async () => {
+    await sandbox.reset('discoverFeed');
+    const api = await memberApi();
+    const { body } = await api('GET', '/core/user-recommendations-v2');
+    const seen = (body.data.results as { last_seen: string }[]).map((member) => member.last_seen);
+    expect(seen[0]).toBe('Active now');
+    for (const text of seen) expect(text).toMatch(/^Active (now|\d+h ago|yesterday|\d+ days ago)$/);
+  });
+
+  it.each([
+    [0, 'Active now'],
+    [59, 'Active now'],
+    [60, 'Active 1h ago'],
+    [23 * 60 + 59, 'Active 23h ago'],
+    [24 * 60, 'Active yesterday'],
+    [3 * 24 * 60, 'Active 3 days ago'],
+  ])('%i minutes ago reads "%s"', (minutes, text) => {
+    const now = new Date('2027-01-02T12:00:00Z');
+    expect(lastSeenText(new Date(now.getTime() - minutes * 60_000).toISOString(), now)).toBe(text);
   });
 });
 

@@ -123,3 +123,55 @@ describe('the people lists scenario', () => {
     expect((await api('POST', '/user/save-user', { saved_user: 204 })).status).toBe(400);
   });
 });
+
+describe('a member who deletes their account', () => {
+  const leave = async (memberId: number) => {
+    const api = await sandbox.apiAs(memberId);
+    const answer = await api('POST', '/user/delete-user', { reason: 'Other', message: 'Bye' });
+    expect(answer.status).toBe(200);
+  };
+  const ids = (results: { id?: number; date_request?: { id: number } }[]) =>
+    results.map((entry) => entry.id ?? entry.date_request?.id);
+
+  it('takes their invitation off the receiver’s lists, and it can no longer be accepted', async () => {
+    const api = await memberApi();
+    const [invite] = (await api('GET', '/core/list-date-requests?offset=0&limit=10')).body.data
+      .results;
+    await leave(invite.date_request.other_user_profile.user_id);
+
+    const invites = (await api('GET', '/core/list-date-requests?offset=0&limit=20')).body.data;
+    expect(invites.results).toHaveLength(11);
+    expect(ids(invites.results)).not.toContain(invite.date_request.id);
+    for (const entry of invites.results)
+      expect(entry.date_request.other_user_profile).not.toBeNull();
+    const accept = await api('POST', '/core/date-request/accept', {
+      date_request: invite.date_request.id,
+    });
+    expect(accept.status).toBe(400);
+  });
+
+  it('leaves no like, missed or saved entry naming them, and the counts follow', async () => {
+    const api = await memberApi();
+    const before = (await api('GET', '/core/people-list-counts')).body.data;
+    // A saved member whose ask to plan is also among the likes.
+    const gone = SAVED_MEMBER_IDS[2];
+    await leave(gone);
+
+    const counts = (await api('GET', '/core/people-list-counts')).body.data;
+    expect(counts).toMatchObject({
+      interested_users: before.interested_users - 1,
+      saved_users: before.saved_users - 1,
+    });
+    for (const path of [
+      '/core/list-interested-users',
+      '/core/list-missed-connections',
+      '/core/list-saved-users',
+    ]) {
+      const { results } = (await api('GET', `${path}?offset=0&limit=30`)).body.data;
+      for (const entry of results) {
+        expect(entry.user_profile).not.toBeNull();
+        expect(entry.user_profile.user_id).not.toBe(gone);
+      }
+    }
+  });
+});

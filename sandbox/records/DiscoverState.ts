@@ -30,6 +30,8 @@ export interface DiscoverState {
   /** Skipped members, the last skip last: an undo brings it back. */
   rejected: number[];
   saved: number[];
+  /** Members whose availability answered that they had turned this member down. */
+  turnedDownBy: number[];
   reports: FiledReport[];
   bannerUnread: boolean;
 }
@@ -46,6 +48,7 @@ export const freshDiscoverState = (): DiscoverState => ({
   allowances: dailyAllowances(),
   rejected: [],
   saved: [],
+  turnedDownBy: [],
   reports: [],
   bannerUnread: true,
 });

@@ -137,16 +137,23 @@ function accept(world: World, member: Member, body: unknown): RouteAnswer {
   return { status: 201, body: { message: 'Request accepted' } };
 }
 
+/** Closes a request; a proposal of changes still open on it goes with it. */
+function close(world: World, request: DateRequestRecord, status: 'rejected' | 'cancelled') {
+  request.status = status;
+  for (const entry of dateRequestsOf(world))
+    if (entry.reschedule_of === request.id && entry.status === 'pending') entry.status = 'cancelled';
+}
+
 function reject(world: World, member: Member, body: unknown): RouteAnswer {
   const request = requestOf(world, member, body, 'date_request');
   if (!request || request.status !== 'pending') return unknownRequest('date_request');
   // The sender of an invitation not yet answered withdraws it by the same action.
   if (request.sender === member.id && !request.reschedule_of) {
-    request.status = 'cancelled';
+    close(world, request, 'cancelled');
     return { status: 201, body: { message: 'Request withdrawn' } };
   }
   if (request.receiver !== member.id) return unknownRequest('date_request');
-  request.status = 'rejected';
+  close(world, request, 'rejected');
   return { status: 201, body: { message: 'Request rejected' } };
 }
 
@@ -162,7 +169,7 @@ function cancel(world: World, member: Member, body: unknown): RouteAnswer {
     Date.parse(request.date_time) - Date.now() < CANCEL_NOTICE_MS
   )
     return badRequest("You can't cancel less than 6 hours before the date.");
-  request.status = 'cancelled';
+  close(world, request, 'cancelled');
   return { status: 201, body: { message: 'Request cancelled' } };
 }
 
@@ -232,8 +239,12 @@ export const dateInviteRoutes: ApiRoute[] = [
         );
         if (!request) return badRequest('Unknown date_request.');
       }
-      if (availabilityOf(receiver).rejects.includes(member.id))
+      if (availabilityOf(receiver).rejects.includes(member.id)) {
+        // Once told, the service stops recommending him: the client reads the feed again.
+        const { turnedDownBy } = discoverStateOf(member);
+        if (!turnedDownBy.includes(receiver.id)) turnedDownBy.push(receiver.id);
         return { body: { data: { reject_user: true } } };
+      }
       return { body: comingWeek(receiver) };
     },
   },

@@ -1,3 +1,4 @@
+import { dateRequestsOf } from '../dateRequestsOf';
 import { discoverStateOf } from '../discoverStateOf';
 import { fitsPreferences, preferencesOf } from '../preferencesOf';
 import { badRequest } from '../ownProfileChanges';
@@ -6,9 +7,27 @@ import type { Member, World } from '../world';
 import { memberIdOf, ranOut } from './bodyChecks';
 import { type ApiRoute, bodyField } from './ApiRoute';
 
-/** Members with a profile and photos, shown to others, neither skipped nor saved by the reader. */
+/** Members the reader has invited, while the invitation waits or the date stands. */
+function invitedBy(world: World, reader: Member) {
+  return new Set(
+    dateRequestsOf(world)
+      .filter(
+        (request) =>
+          request.sender === reader.id &&
+          !request.reschedule_of &&
+          (request.status === 'pending' || request.status === 'accepted'),
+      )
+      .map((request) => request.receiver),
+  );
+}
+
+/**
+ * Members with a profile and photos, shown to others, neither skipped nor saved by the reader,
+ * not invited by him and not known to have turned him down.
+ */
 function feedOf(world: World, reader: Member) {
-  const { rejected, saved } = discoverStateOf(reader);
+  const { rejected, saved, turnedDownBy } = discoverStateOf(reader);
+  const invited = invitedBy(world, reader);
   const preferences = preferencesOf(world, reader.id);
   return world.data.members.filter(
     (other) =>
@@ -19,7 +38,9 @@ function feedOf(world: World, reader: Member) {
       !!other.profile.name &&
       other.profile.profile_pictures.length > 0 &&
       !rejected.includes(other.id) &&
-      !saved.includes(other.id),
+      !saved.includes(other.id) &&
+      !turnedDownBy.includes(other.id) &&
+      !invited.has(other.id),
   );
 }
 
@@ -30,7 +51,7 @@ export const discoverRoutes: ApiRoute[] = [
     auth: true,
     cacheable: true,
     handle: ({ world, member }) => {
-      const results = feedOf(world, member).map(publicProfile);
+      const results = feedOf(world, member).map((other) => publicProfile(other));
       return { body: { data: { results, count: results.length } } };
     },
   },

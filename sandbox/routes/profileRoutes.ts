@@ -8,6 +8,7 @@ import {
 } from '../ownProfileChanges';
 import { personalDetailsRefusal, personalDetailsWarning } from '../personalDetails';
 import { createProfile } from '../profileCreation';
+import { deleteMemberAccount } from '../accountDeletion';
 import { confirmCode } from '../verificationCodes';
 import type { Member, World } from '../world';
 import { type ApiRoute, refused, type RouteAnswer } from './ApiRoute';
@@ -116,7 +117,7 @@ export const profileRoutes: ApiRoute[] = [
         return badRequest('Tell us a little more, in up to 200 characters.');
       if (fields.feedback !== undefined && typeof fields.feedback !== 'string')
         return badRequest('Send the feedback as text.');
-      world.data.members = world.data.members.filter((other) => other !== member);
+      deleteMemberAccount(world, member);
       return { body: { message: 'Your account has been deleted.' } };
     },
   },

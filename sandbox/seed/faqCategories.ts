@@ -3,6 +3,21 @@
  * has pictures for and one it has none for. "pay" stands in a category name and in questions
  * of other categories; one answer holds a parenthesis.
  */
+const guidelineLines = [
+  'Be yourself: use recent photos of you alone, and your own name and age.',
+  'Be kind: treat every member with respect, in the chat and on the date.',
+  'Be on time: if plans change, say so in the chat as early as you can.',
+  'Meet in public: choose a busy venue, and keep your own way home.',
+  'Keep it safe: never share your address or bank details with a new match.',
+  'Take no for an answer: a declined invitation or a closed chat is final.',
+  'Tell us: report anyone who makes you feel unsafe; every report is read.',
+  'Look after each other: know your limits, and never leave your glass unattended.',
+];
+// About 2,400 characters: far longer than a phone screen shows at once.
+const guidelines = Array.from({ length: 4 }, (_, round) =>
+  guidelineLines.map((line, at) => `${round * guidelineLines.length + at + 1}. ${line}`).join('\n'),
+).join('\n\n');
+
 export const faqCategories = () => ({
   Technical: {
     id: 1,
@@ -88,6 +103,13 @@ export const faqCategories = () => ({
         id: 801,
         name: 'How do I stay safe on a date?',
         description: 'Meet in a public place and tell a friend where you go.',
+      },
+      // A long answer whose question is the empty text: its name heads a search result.
+      {
+        id: 802,
+        name: 'Which rules do members keep?',
+        question: '',
+        description: guidelines,
       },
     ],
   },

@@ -91,7 +91,8 @@ function feedMember(index: number, origin: string): Member {
       current_latitude: 40.7 + index / 1000,
       current_longitude: -73.95 - index / 1000,
       distance: 1 + (index % 9),
-      last_seen: '2026-12-31T20:00:00Z',
+      // Some hours before the scenario starts, a few more for each member.
+      last_seen: new Date(Date.now() - (index % 12) * 5 * 3_600_000).toISOString(),
       profile_completion_percentage: 80,
       is_selfie_verified: index % 3 !== 1,
       is_email_verified: true,

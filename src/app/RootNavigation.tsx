@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { MainSplashScreen } from '@/screens/splash/MainSplashScreen';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { containerOptions } from './navigation/containerOptions';
 import { lazyScreen } from './navigation/lazyScreen';
 import { rootNavigationRef } from './navigation/navigationRef';
 import { AuthNavigator } from './navigation/AuthNavigator';
@@ -55,7 +54,7 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <NavigationContainer ref={rootNavigationRef} {...containerOptions}>
+    <NavigationContainer ref={rootNavigationRef}>
       {!splashLoaded ? (
         <MainSplashScreen />
       ) : isAuthenticated ? (

@@ -8,4 +8,6 @@ import type { ParamsArg, RouteName } from '@/app/navigation/navigationTypes';
 export interface NavigationLike {
   navigate<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
   goBack?(): void;
+  /** Whether the screen is the one shown; a screen's own navigation object answers it. */
+  isFocused?(): boolean;
 }

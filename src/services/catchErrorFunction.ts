@@ -8,7 +8,6 @@ import { callToHealthCheckApi1 } from './api/health/callToHealthCheckApi1';
 import { flashMessage } from './flashMessage';
 import type { NavigationLike } from './NavigationLike';
 import { signOut } from './signOut';
-import { getItem } from './storage';
 
 /** The body of a failed call. */
 export interface ErrorBody {
@@ -35,22 +34,26 @@ export function errorBodyText(body: unknown): string | undefined {
   return text(description) ?? text(detail) ?? text(error);
 }
 
-/**
- * A failed call that the health check finds no maintenance behind. The signed-in side shows
- * nothing then; before sign-in the member would not know the tap failed at all.
- */
-async function tellSignedOutMember() {
-  if (!(await getItem('AuthToken'))) flashMessage('danger', NETWORK_ERROR_TEXT, 4000);
-}
+/** What the member reads when an answer says it failed but carries no text of its own. */
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
-// A flash without text would be an empty red band: nothing is shown then.
+/** What the member reads when no answer came but the backend is healthy: the fault is near them. */
+export const CONNECTION_FAILURE_TEXT = 'Please check your internet connection and try again.';
+
+// Shown on both sides of sign-in, mid sign-up too: the tap must not seem to have done nothing.
+const tellCheckConnection = () => flashMessage('danger', CONNECTION_FAILURE_TEXT, 4000);
+
+// A failure is never silent: without a text of the server's the generic one stands in.
 function flashDanger(message: string | undefined, duration: number) {
-  if (message) flashMessage('danger', message, duration);
+  flashMessage('danger', message ?? GENERIC_FAILURE_TEXT, duration);
 }
 
 /**
  * The one policy for failed server calls: shows the server's text, opens the
- * maintenance screen, signs the member out or asks for an update. Never throws.
+ * maintenance screen, signs the member out or asks for an update. No failure ends in
+ * silence: an answer without a text gets the generic one, and a call that got no answer
+ * (dropped, or past its time limit) from a healthy backend asks the member to check their
+ * connection, signed in or not. Never throws.
  * Resolves to false, to nothing (400, 403, 404, 409), or to an `UpdateRequired`.
  * Without a navigation object it navigates through the root container.
  */
@@ -66,7 +69,7 @@ export async function catchErrorFunction(
     const body = failure?.response?.data;
 
     if (failure?.message === 'Network Error') {
-      dispatch(callToHealthCheckApi1(navigation, tellSignedOutMember));
+      dispatch(callToHealthCheckApi1(navigation, tellCheckConnection));
       return false;
     }
     if (status === 503) {
@@ -87,7 +90,8 @@ export async function catchErrorFunction(
       return undefined;
     }
     if (status === 502) {
-      dispatch(callToHealthCheckApi1(navigation, tellSignedOutMember));
+      // The connection reached a gateway, so the fault is the server's, not the member's.
+      dispatch(callToHealthCheckApi1(navigation, () => flashDanger(errorBodyText(body), 4000)));
       return false;
     }
     if (status === 303 || status === 406) {
@@ -110,7 +114,7 @@ export async function catchErrorFunction(
     }
     // A failure that is no server answer at all comes from the client's own code.
     if (!isAxiosError(error)) errorReporting.captureException(error);
-    if (await getItem('AuthToken')) flashDanger(errorBodyText(body), 4000);
+    flashDanger(errorBodyText(body), 4000);
     return false;
   } catch (unexpected) {
     errorReporting.captureException(unexpected);

@@ -38,6 +38,11 @@ export const STORAGE_BUCKET_URL =
 export const lumvik_uri =
   process.env.EXPO_PUBLIC_LUMVIK_URI || 'http://127.0.0.1:8080/partner/booking';
 
+// How long a call may take before it fails as a dropped connection would; photo uploads carry
+// megabytes and get longer. A test build may shorten both.
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20_000;
+export const UPLOAD_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 90_000;
+
 /** Digits of every one-time code and cells of every code entry. */
 export const CELL_COUNT = 6;
 

@@ -1,4 +1,4 @@
-import { memberSessionNow } from './memberSession';
+import { sessionTest } from './memberSession';
 import { request, type RequestOptions, type ResponseEnvelope } from './request';
 
 /**
@@ -19,9 +19,12 @@ const KEPT_UNTAKEN_MS = 10_000;
  */
 const SHARED_AFTER_TAKEN_MS = 250;
 
+type AnyAnswer = Promise<ResponseEnvelope<never>>;
+
 interface Held {
-  answer: Promise<ResponseEnvelope<unknown>>;
-  session: number;
+  answer: AnyAnswer;
+  /** Whether the member session the read was made in still lasts. */
+  inSession: () => boolean;
   until: number;
   taken: boolean;
   settled: boolean;
@@ -37,7 +40,7 @@ const keyOf = (options: RequestOptions) => `${options.path} ${options.etag ?? ''
 function heldFor(key: string): Held | undefined {
   const entry = held.get(key);
   if (!entry) return undefined;
-  if (entry.session === memberSessionNow() && Date.now() <= entry.until) return entry;
+  if (entry.inSession() && Date.now() <= entry.until) return entry;
   held.delete(key);
   return undefined;
 }
@@ -66,7 +69,7 @@ export function earlyOrOwnRead<T>(options: RequestOptions<never>): Promise<Respo
   const key = keyOf(options);
   const entry = heldFor(key);
   if (startingEarly)
-    return (entry?.answer ?? holdEarly(key, options, startingEarly.ahead)) as Promise<
+    return (entry?.answer ?? holdEarly(key, options, startingEarly.ahead)) as unknown as Promise<
       ResponseEnvelope<T>
     >;
   if (!entry) return ownRead<T>(key, options);
@@ -76,20 +79,17 @@ export function earlyOrOwnRead<T>(options: RequestOptions<never>): Promise<Respo
     // short time to share it runs from its answer.
     entry.until = Date.now() + (entry.settled ? SHARED_AFTER_TAKEN_MS : KEPT_UNTAKEN_MS);
   }
-  const answer = entry.answer as Promise<ResponseEnvelope<T>>;
+  const answer = entry.answer as unknown as Promise<ResponseEnvelope<T>>;
   return entry.ahead ? answer.catch(() => request<T>(options)) : answer;
 }
 
 // Reads an operation made itself, while they are in flight: an early start of the same read
 // (its operation got there first) joins it instead of sending it again.
-const ownInFlight = new Map<
-  string,
-  { answer: Promise<ResponseEnvelope<unknown>>; session: number }
->();
+const ownInFlight = new Map<string, { answer: AnyAnswer; inSession: () => boolean }>();
 
 function ownRead<T>(key: string, options: RequestOptions<never>): Promise<ResponseEnvelope<T>> {
   const answer = request<T>(options);
-  const entry = { answer, session: memberSessionNow() };
+  const entry = { answer: answer as unknown as AnyAnswer, inSession: sessionTest() };
   ownInFlight.set(key, entry);
   const settled = () => {
     if (ownInFlight.get(key) === entry) ownInFlight.delete(key);
@@ -100,19 +100,19 @@ function ownRead<T>(key: string, options: RequestOptions<never>): Promise<Respon
 
 function holdEarly(key: string, options: RequestOptions<never>, ahead: boolean) {
   const inFlight = ownInFlight.get(key);
-  const own = inFlight?.session === memberSessionNow() ? inFlight.answer : undefined;
+  const own = inFlight?.inSession() ? inFlight.answer : undefined;
   const entry: Held = own
     ? {
         answer: own,
-        session: memberSessionNow(),
+        inSession: sessionTest(),
         until: Date.now() + KEPT_UNTAKEN_MS,
         taken: true,
         settled: false,
         ahead: false,
       }
     : {
-        answer: request(options),
-        session: memberSessionNow(),
+        answer: request<never>(options),
+        inSession: sessionTest(),
         until: Date.now() + KEPT_UNTAKEN_MS,
         taken: false,
         settled: false,

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '@/store/appStore';
 
-// Counts the sign-outs of this process: a write started in one member's session compares it.
+// Counts the sessions ended in this process: work started in one member's session compares it.
 let sessionCount = 0;
 
 /** Ends the member's session: writes started before this point are dropped from now on. */
@@ -8,17 +8,30 @@ export function endMemberSession(): void {
   sessionCount += 1;
 }
 
+/** A test of whether the session current now is still the member's session. */
+export function sessionTest(): () => boolean {
+  const session = sessionCount;
+  return () => session === sessionCount;
+}
+
 /**
  * A dispatch bound to the member's current session. A page answered, or a timer run, after
  * the member signed out must not write one member's data into the next member's store.
  */
 export function sessionDispatch(dispatch: AppDispatch): AppDispatch {
-  const session = sessionCount;
+  const current = sessionTest();
   return ((action: Parameters<AppDispatch>[0]) =>
-    session === sessionCount ? dispatch(action) : undefined) as AppDispatch;
+    current() ? dispatch(action) : undefined) as AppDispatch;
 }
 
-/** The current session's number: what a held answer compares before it is handed on. */
-export function memberSessionNow(): number {
-  return sessionCount;
+/**
+ * A delayed step of a member's action (a popup after a send, a tooltip, the next screen): it
+ * runs only while the session it was started in lasts. Returns a cancel.
+ */
+export function sessionTimeout(run: () => void, ms: number): () => void {
+  const current = sessionTest();
+  const timer = setTimeout(() => {
+    if (current()) run();
+  }, ms);
+  return () => clearTimeout(timer);
 }

@@ -5,7 +5,7 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { BASE_URL, REFRESH_URL } from './config';
+import { BASE_URL, REFRESH_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './config';
 import { getCredentialsVersion, getItem, saveItem } from './storage';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -25,11 +25,21 @@ export interface AnswerBody<T = unknown> {
   data?: T;
   message?: string;
   warning?: string;
-  [field: string]: unknown;
 }
 
-/** The answer as callers read it: `T` is the payload under `data.data`. */
-export type ResponseEnvelope<T = unknown> = AxiosResponse<AnswerBody<T>>;
+/**
+ * Names an endpoint whose answer body is itself the payload, with no `data` around it:
+ * `request<WholeBody<Page>>` answers with `Page` as the body. A type only; never built.
+ */
+export interface WholeBody<Body> {
+  readonly wholeBody: Body;
+}
+
+/** The body an answer of `T` carries: `T` under `data`, or the body itself for `WholeBody`. */
+export type BodyOf<T> = [T] extends [WholeBody<infer Body>] ? Body : AnswerBody<T>;
+
+/** The answer as callers read it: `T` is the payload under `data.data` (see `WholeBody`). */
+export type ResponseEnvelope<T = unknown> = AxiosResponse<BodyOf<T>>;
 
 /** The payload of an endpoint whose answer the client reads no field of. */
 export type UnreadAnswer = unknown;
@@ -68,7 +78,10 @@ export function validateToken(token: string | null | false | undefined): boolean
   }
 }
 
-/** Failures without an answer all read "Network Error", whatever the transport said. */
+/**
+ * Failures without an answer all read "Network Error", whatever the transport said: a dropped
+ * connection and a call past its time limit alike.
+ */
 function asNetworkError(error: unknown): never {
   if (isAxiosError(error) && !error.response) error.message = 'Network Error';
   throw error;
@@ -91,7 +104,7 @@ function renewTokens(
         .post<AnswerBody<{ access?: unknown; refresh?: unknown }>>(
           `${BASE_URL}/${REFRESH_URL}`,
           { refresh: refresh || null },
-          { headers },
+          { headers, timeout: REQUEST_TIMEOUT_MS },
         )
         .catch(asNetworkError);
       if (getCredentialsVersion() !== versionBefore) {
@@ -110,9 +123,27 @@ function renewTokens(
   return pendingRenewal;
 }
 
+/**
+ * After the server refused an access token that had not expired (revoked, or the device clock
+ * is behind): the token to repeat the call with, or null when there is none to try. A call
+ * that finds the token already replaced by another call's renewal repeats with that one.
+ */
+async function renewAfterRefusal(
+  refused: string,
+  headers: RawAxiosRequestHeaders,
+): Promise<string | null> {
+  const stored = await getItem('AuthToken');
+  if (!stored) return null; // signed out meanwhile
+  if (stored !== refused) return stored;
+  const refresh = await getItem('RefreshToken');
+  if (!refresh || !validateToken(refresh)) return null;
+  return renewTokens(refresh, headers);
+}
+
 async function send<Answer>(
   { path, method = 'GET', body, params, etag }: RequestOptions,
   contentType: 'application/json' | 'multipart/form-data',
+  timeout: number,
 ): Promise<ResponseEnvelope<Answer>> {
   let access = await getItem('AuthToken');
   const headers: RawAxiosRequestHeaders = {
@@ -120,26 +151,40 @@ async function send<Answer>(
     'Content-Type': contentType,
   };
   if (etag) headers['If-None-Match'] = etag;
+  // The renewal body is always JSON, so it carries `refresh` even for a multipart call.
+  const renewalHeaders = { ...headers, 'Content-Type': 'application/json' };
 
-  if (!validateToken(access)) {
+  const expired = !validateToken(access);
+  if (expired) {
     const refresh = await getItem('RefreshToken');
     // An expired refresh token cannot renew: the call goes out as it is and the 401 signs out.
-    if (validateToken(refresh)) {
-      // The renewal body is always JSON, so it carries `refresh` even for a multipart call.
-      access = await renewTokens(refresh, { ...headers, 'Content-Type': 'application/json' });
-    }
+    if (validateToken(refresh)) access = await renewTokens(refresh, renewalHeaders);
   }
-  if (access) headers.Authorization = `Bearer ${access}`;
 
-  return axios
-    .request<AnswerBody<Answer>>({
-      url: BASE_URL + path,
-      method,
-      headers,
-      ...(body !== undefined ? { data: body } : {}),
-      ...(params !== undefined ? { params } : {}),
-    })
-    .catch(asNetworkError);
+  const attempt = (token: string | null | false) =>
+    axios
+      .request<BodyOf<Answer>>({
+        url: BASE_URL + path,
+        method,
+        headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
+        timeout,
+        ...(body !== undefined ? { data: body } : {}),
+        ...(params !== undefined ? { params } : {}),
+      })
+      .catch(asNetworkError);
+
+  try {
+    return await attempt(access);
+  } catch (failure) {
+    if (expired || !access || statusOf(failure) !== 401) throw failure;
+    // One renewal and one repeat; a refused renewal leaves the 401, which signs the member
+    // out, while a renewal that got no answer fails the call as the dropped connection it is.
+    const renewed = await renewAfterRefusal(access, renewalHeaders).catch((renewal: unknown) => {
+      throw isAxiosError(renewal) && renewal.response ? failure : renewal;
+    });
+    if (!renewed) throw failure;
+    return attempt(renewed);
+  }
 }
 
 /**
@@ -149,12 +194,12 @@ async function send<Answer>(
 export function request<Answer = unknown, Body = unknown>(
   options: RequestOptions<Body>,
 ): Promise<ResponseEnvelope<Answer>> {
-  return send<Answer>(options, 'application/json');
+  return send<Answer>(options, 'application/json', REQUEST_TIMEOUT_MS);
 }
 
-/** The multipart twin of `request`, for uploads and forms with pictures. */
+/** The multipart twin of `request`, for uploads and forms with pictures, with the longer limit. */
 export function requestOne<Answer = unknown>(
   options: Omit<RequestOptions<FormData>, 'etag'>,
 ): Promise<ResponseEnvelope<Answer>> {
-  return send<Answer>({ ...options, etag: undefined }, 'multipart/form-data');
+  return send<Answer>({ ...options, etag: undefined }, 'multipart/form-data', UPLOAD_TIMEOUT_MS);
 }

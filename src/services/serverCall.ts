@@ -1,6 +1,7 @@
 import type { AppDispatch } from '@/store/appStore';
 import { type EtagKey, setMoreEtagData } from '@/store/EtagSlice';
 import { failedCall } from './failedCall';
+import { sessionDispatch, sessionTest } from './memberSession';
 import type { NavigationLike } from './NavigationLike';
 import type { RequestFailure, ResponseEnvelope } from './request';
 
@@ -8,7 +9,24 @@ import type { RequestFailure, ResponseEnvelope } from './request';
 export interface CallSteps {
   /** Turns the busy switch off now rather than when the call ends; later clears do nothing. */
   clearBusy(): void;
+  /**
+   * The dispatch bound to the session the call started in, for writes a hook makes after an
+   * await of its own: they are dropped once the member has signed out.
+   */
+  write: AppDispatch;
+  /**
+   * Whether the screen that started the call is still the one shown. A member may leave while
+   * a write is out; its answer then must not navigate or open a popup on the screen they chose.
+   */
+  stillShown(): boolean;
+  /**
+   * The calling screen's navigation for what follows a success: it navigates only when that
+   * screen was still shown as the answer arrived, and does nothing for a member who left.
+   */
+  navigation: NavigationLike | null | undefined;
 }
+
+const nowhere: NavigationLike = { navigate: () => {}, goBack: () => {} };
 
 export interface ServerCallOptions<T, R> {
   /** The REST wrapper the operation stands on, with its arguments bound. */
@@ -51,24 +69,34 @@ export interface ServerCallOptions<T, R> {
  * the entity tag, clears the busy switch and sends every failure through the funnel.
  * Resolves to what `onSuccess` returns, to nothing after another success status or a 304,
  * and to false after every failure, whatever the funnel answered.
+ * The call belongs to the member's session it started in: an answer that arrives after that
+ * session ended (sign-out, account deletion, a 401 elsewhere) runs no hook, stores no tag,
+ * touches no busy switch and reaches no funnel, so nothing of it lands in the next session.
  */
 export async function serverCall<T, R = void>(
   dispatch: AppDispatch,
   options: ServerCallOptions<T, R>,
 ): Promise<R | undefined | false> {
-  const { busy, etag } = options;
+  const { busy, etag, navigation } = options;
+  const inSession = sessionTest();
+  const write = sessionDispatch(dispatch);
   let busyOn = busy !== undefined;
   const steps: CallSteps = {
     clearBusy: () => {
-      if (!busyOn) return;
+      if (!busyOn || !inSession()) return;
       busyOn = false;
       busy?.(false);
     },
+    write,
+    stillShown: () => navigation?.isFocused?.() !== false,
+    navigation,
   };
   if (options.raiseBusy) busy?.(true);
   let keepBusy = false;
   try {
     const answer = await options.call();
+    if (!inSession()) return undefined;
+    if (!steps.stillShown()) steps.navigation = nowhere;
     const expected = typeof options.expect === 'number' ? [options.expect] : options.expect;
     if (!expected.includes(answer.status)) {
       options.onOtherStatus?.(answer);
@@ -76,10 +104,11 @@ export async function serverCall<T, R = void>(
     }
     const result = await options.onSuccess?.(answer, steps);
     const tag = answer.headers?.etag;
-    if (etag && tag) dispatch(setMoreEtagData({ [etag]: String(tag) }));
+    if (etag && tag) write(setMoreEtagData({ [etag]: String(tag) }));
     keepBusy = options.keepBusy === true;
     return result;
   } catch (error) {
+    if (!inSession()) return false;
     if (etag && (error as RequestFailure)?.response?.status === 304) {
       await options.onNotModified?.();
       return undefined;

@@ -19,7 +19,8 @@ export type StorageKey =
   | 'SaveProfileTab'
   | 'calendarBlockageTooltip'
   | 'datePlanRequestTooltip'
-  | 'ProfileCompletionAlert';
+  | 'ProfileCompletionAlert'
+  | `DiscoverWalkthrough:${number}`;
 
 // The tokens go to the keychain; every other key to plain persistent storage.
 const secureKeys = new Set<StorageKey>(['AuthToken', 'RefreshToken']);

@@ -1,4 +1,8 @@
+import type { LoginResponse } from '@/services/api/auth/authApi';
+import type { AnswerBody } from '@/services/request';
 import { makeSlice, merge, reset, set } from './makeSlice';
+
+type StatusMessage = AnswerBody<unknown> | LoginResponse | string;
 
 const initial = () => ({
   mobileNumber: null as string | null,
@@ -6,7 +10,8 @@ const initial = () => ({
   error: null as string | null,
   statusCode: null as number | null,
   singinResp: null as null,
-  statusMessage: null as unknown,
+  // What the last code or sign-in answer carried: its body, its sign-in record or its message.
+  statusMessage: null as StatusMessage | null | undefined,
   isVisible: false,
   isAuthenticated: false,
   newUser: false,

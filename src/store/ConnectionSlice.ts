@@ -6,7 +6,7 @@ import { omitFields } from './omitFields';
 const initial = () => ({
   // The member's chat rooms, in the server's order.
   connectionData: [] as ChatRoom[],
-  connectionDatatRaw: [] as unknown[],
+  connectionDatatRaw: [] as ChatRoom[],
   // Past dates, in the server's order.
   connectionHistory: [] as ConnectionHistoryEntry[],
   // The member's date invitations, in the server's order.

@@ -1,17 +1,18 @@
-import type { CalendarDay, WeeklyAvailability } from '@/services/api/dates/types';
+import type { PlanRequestEntry } from '@/services/api/dateInvite/types';
+import type { CalendarDay, DateRequest, WeeklyAvailability } from '@/services/api/dates/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
 const initial = () => ({
-  dates: [] as unknown[],
+  dates: [] as DateRequest[],
   // Calendar days built from the calendar read, in the answer's order.
   dateRequests: [] as CalendarDay[],
-  dateRequestsManual: [] as unknown[],
+  dateRequestsManual: [] as DateRequest[],
   forDatesChange: false,
   lockedDays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   userLockedDays: null,
   // Requests to plan a date that the member received.
-  dateRequestsPlan: [] as unknown[],
+  dateRequestsPlan: [] as PlanRequestEntry[],
   planReqLoader: false,
   selectedDateReq: null,
   accepted: null as boolean | null,

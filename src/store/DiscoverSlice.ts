@@ -2,6 +2,7 @@ import type {
   DiscoverProfile,
   FeatureBanner,
   ReportReasonTable,
+  ReportSummary,
 } from '@/services/api/discover/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
@@ -21,7 +22,7 @@ const initial = () => ({
   isSavedProfileCountLeftModal: false,
   isOpenFeatureBanner: false,
   // The new-features banner as last read: the answer body itself.
-  featureBannerData: [] as unknown[] | FeatureBanner,
+  featureBannerData: [] as never[] | FeatureBanner,
   // Walkthrough step; 0 while no walkthrough runs.
   step: 0,
   totalStep: 4,
@@ -41,9 +42,9 @@ const initial = () => ({
   isSaveProfilesCount: 0,
   maintainanceObj: null,
   // Report reasons keyed by reason, each with its incident options.
-  reportList: [] as unknown[] | ReportReasonTable,
+  reportList: [] as never[] | ReportReasonTable,
   reportLoader: false,
-  yourReportList: [] as unknown[],
+  yourReportList: [] as ReportSummary[],
   yourReportLoader: false,
   // While true, focusing the Discover tab starts its walkthrough once.
   closedProfilePopUp: false,
@@ -72,7 +73,7 @@ export type DiscoverState = SliceState<
   Pick<DiscoverRecord, Allowance> & {
     rejectUndoAllowed: boolean;
     // Merged by some operations, read by none.
-    storeDiscoverData: unknown[];
+    storeDiscoverData: DiscoverProfile[];
     subTitleTextForModal: string;
   }
 >;
@@ -84,3 +85,9 @@ export const DiscoverSlice = makeSlice('DiscoverData', initial as () => Discover
 });
 
 export const { setDiscoverData, setMoreDiscoverData, resetDiscoverData } = DiscoverSlice.actions;
+
+/** A screen's setter of one `DiscoverData` field, handed to the parts that raise its popups. */
+export type SetDiscoverValue = <K extends keyof DiscoverState>(
+  name: K,
+  value: DiscoverState[K],
+) => void;

@@ -1,5 +1,6 @@
 import { makeSlice, merge, patch, set } from './makeSlice';
 import type { SelectedPrompt } from './PromptsDataSlice';
+import type { ChoiceListName } from './OptionSlice';
 
 const initial = () => ({
   isOpenPromptModal: false,
@@ -21,7 +22,7 @@ const initial = () => ({
   isOpenEditInputModal: false,
   pickerTitle: '',
   // Names the `OptionsData` list the picker shows.
-  pickerOption: '',
+  pickerOption: '' as ChoiceListName | '',
   // A choice's key (text or number, 0 included), a typed text, or a height in feet and inches.
   selectedValue: '' as string | number,
   firstName: '',

@@ -1,4 +1,5 @@
 import type { FaqCategory, FaqData, FaqIssue } from '@/services/api/help/types';
+import type { AttachedPhoto, ReportSuccess } from '@/services/api/support/types';
 import { makeSlice, merge, reset, set } from './makeSlice';
 
 export const HelpSlice = makeSlice(
@@ -13,7 +14,7 @@ export const HelpSlice = makeSlice(
     selectedIssue: null as FaqIssue | null,
     // The contact or technical-issue form.
     contactMessage: '',
-    photos: [] as unknown[],
+    photos: [] as AttachedPhoto[],
     contactEmail: '',
     // "Your request has been submitted".
     isOpenInfoModal1: false,
@@ -22,7 +23,7 @@ export const HelpSlice = makeSlice(
     // The member being reported and the reason, handed over by a report sheet.
     reportUserId: null as number | null,
     reasonData: null as string | null,
-    reportSuccessData: null as Record<string, unknown> | null,
+    reportSuccessData: null as ReportSuccess | null,
   }),
   { setHelpData: set, setMoreHelpData: merge, resetHelpData: reset() },
 );

@@ -79,8 +79,8 @@ const initial = () => ({
   interestsFlowCountLoading: null as boolean | null,
   ...pagedList<ReceivedInviteEntry, 'invite'>('invite'),
   // The Flarecup invitations of the last Invites page.
-  inviteFlareProfilesData: [] as unknown[],
-  inviteFlarePrevData: [] as unknown[],
+  inviteFlareProfilesData: [] as ReceivedInviteEntry[],
+  inviteFlarePrevData: [] as ReceivedInviteEntry[],
   ...pagedList<LikedProfileEntry, 'liked'>('liked'),
   showDeleteLikeModal: false,
   selectedProfileIdToDelFrmLik: null as number | null,

@@ -1,4 +1,5 @@
 import type { DeviceRegistration } from '@/services/api/notifications/types';
+import type { SearchSuggestion } from '@/services/api/onboarding/searchApi';
 import { makeSlice, merge, patch, reset, set, type SliceState } from './makeSlice';
 
 // Keys of the server's choice lists and prompts: numbers there, texts in older records.
@@ -52,7 +53,7 @@ const initial = () => ({
   children: null as ChoiceKey | null,
   religions: null as ChoiceKey | null,
   drinks: null as ChoiceKey | null,
-  searchList: [] as unknown[],
+  searchList: [] as SearchSuggestion[],
   isOpenQuickLoginModal: false,
   disableLocationButton: false,
 });

@@ -30,6 +30,13 @@ const initial = () => ({
 
 export type OptionsState = SliceState<ReturnType<typeof initial>, { Cannabis: ChoiceOption[] }>;
 
+/** The names of the choice lists a picker can show: a misspelt name fails the typecheck. */
+export type ChoiceListName = {
+  [Name in keyof OptionsState]-?: NonNullable<OptionsState[Name]> extends ChoiceOption[]
+    ? Name
+    : never;
+}[keyof OptionsState];
+
 export const OptionSlice = makeSlice('OptionData', initial as () => OptionsState, {
   setMoreOptionsData: merge,
 });

@@ -1,4 +1,4 @@
-import type { OwnProfileRecord } from '@/services/api/profile/types';
+import type { OwnProfileRecord, ProfilePicture } from '@/services/api/profile/types';
 import { makeSlice, merge, reset, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
 
@@ -12,7 +12,7 @@ const flag = null as boolean | null;
 const initial = () => ({
   userData: null as UserRecord | null,
   bio: text,
-  images: null as unknown[] | null,
+  images: null as ProfilePicture[] | null,
   available: null,
   age: num,
   jobTitle: text,

@@ -1,16 +1,21 @@
 import type { ReportDetails, ReportSummary } from '@/services/api/discover/types';
+import type { OtherUserProfile } from '@/services/api/dates/types';
+import type { AttachedPhoto } from '@/services/api/support/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
+
+export type ReportedMember = OtherUserProfile & { id?: number };
 
 const initial = () => ({
   // Title of an incident report screen; nothing sets it.
   reportType: '',
-  selectedProfile: null as Record<string, unknown> | null,
+  // The member an in-person incident is about; an entry of a list may carry its own `id`.
+  selectedProfile: null as ReportedMember | null,
   isOpenReportOptions: false,
   // The issue picked on the incident chooser (its title); the in-person screens keep a record.
   selectedIssue: null as string | Record<string, unknown> | null,
   description: '',
-  photos: [] as unknown[],
+  photos: [] as AttachedPhoto[],
   email: '',
   // One of the member's own reports; "" once its sheet closes.
   reportDetailsForModal: null as ReportDetails | '' | null,

@@ -4,7 +4,7 @@ import { omitFields } from './omitFields';
 
 const initial = () => ({
   // The saved entry opened from the Saved list.
-  selectedProfile: null as Record<string, unknown> | null,
+  selectedProfile: null as SavedProfileEntry | null,
   savedProfileData: [] as SavedProfileEntry[],
   savedProfileLoading: false,
   isOpenSavedProfileInfoAlert: false,

@@ -1,24 +1,24 @@
-import { readLocalTime, type TimeInput } from './dateTexts';
+import { chatWindowOf } from './chatWindow';
+import type { TimeInput } from './dateTexts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 const plural = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
 
+/** The status line of a chat whose window has ended, as the server words it. */
+export const CHAT_CLOSED_TEXT = 'Chat has closed';
+
 /**
- * The timer row of an open chat after the date's time: how long the chat stays open, counting a
- * window of `windowHours` from the date. The room is taken for the sake of callers that pass it;
- * the server alone decides when the chat closes, so past the window the text says it closes soon.
+ * The timer row of an open chat after the date's time: how long the chat stays open, up to the
+ * end of the chat window. The server alone closes the chat, so in its last minute the text says
+ * it closes soon, and past the window that it has closed.
  */
-export function calculateTimeDifference(
-  dateTime: TimeInput,
-  windowHours: number,
-  _room?: unknown,
-  now: number = Date.now(),
-): string {
-  const date = readLocalTime(dateTime);
-  if (!date) return '';
-  const left = date.valueOf() + windowHours * HOUR - now;
+export function calculateTimeDifference(dateTime: TimeInput, now: number = Date.now()): string {
+  const window = chatWindowOf(dateTime);
+  if (!window) return '';
+  const left = window.closesAt - now;
+  if (left <= 0) return CHAT_CLOSED_TEXT;
   if (left < MINUTE) return 'Chat closes soon';
   const hours = Math.floor(left / HOUR);
   const minutes = Math.floor((left % HOUR) / MINUTE);

@@ -5,16 +5,18 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { sandbox } from '../../../test/serviceTestKit';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { appRoutes } from '@/app/navigation/appRoutes';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 
 function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
   const navigationRef = createNavigationContainerRef();
   const result = renderWithStore(<AppNavigator />, { navigationRef, ...preloadedState });
-  const navigate = (name: string, params?: object) =>
-    act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+  // As the screens navigate: by the route's bare name, wherever it lives.
+  const navigate = (name: PlainRouteName) => act(() => navigateTo(navigationRef, name));
   const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
   const currentRoute = () =>
     (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
-  return { ...result, navigate, currentRoute, rootRoutes };
+  return { ...result, navigate, currentRoute, rootRoutes, navigationRef };
 }
 
 // The first tab's screen starts its landing reads at once: they must not meet faults or members
@@ -32,7 +34,7 @@ describe('AppNavigator', () => {
 
   it('reaches a tab, or a bare nested screen name, from a stacked screen, closing it', async () => {
     const { navigate, rootRoutes } = renderApp();
-    for (const target of ['DatesStack', 'Discover']) {
+    for (const target of ['DatesStack', 'Discover'] as const) {
       await navigate('Settings');
       expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
       await navigate(target);
@@ -40,6 +42,21 @@ describe('AppNavigator', () => {
     }
     await navigate('DatesStack');
     expect(await screen.findByTestId('screen-Dates')).toBeTruthy();
+  });
+
+  it("opens a screen of a tab not shown yet above that tab's first screen, and back to it", async () => {
+    const { navigate, currentRoute, navigationRef } = renderApp();
+    await navigate('Settings');
+    await navigate('WeekAvailibility');
+    expect(await screen.findByTestId('screen-WeekAvailibility')).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('Dates');
+    // Going to the stack's first screen again closes the one above: back then leaves the tab.
+    await navigate('WeekAvailibility');
+    await navigate('Dates');
+    expect(currentRoute()).toBe('Dates');
+    await act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('Discover');
   });
 
   it('goes back to a route the stack already holds instead of stacking a copy', async () => {

@@ -5,6 +5,8 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Landing } from '@/screens/auth/Landing/Landing';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { authRoutes } from '@/app/navigation/authRoutes';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 
 describe('AuthNavigator', () => {
   it('registers the signed-out routes in order, "Landing" first, and the maintenance screen', () => {
@@ -38,7 +40,7 @@ describe('AuthNavigator', () => {
     const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
     expect(rootRoutes()).toEqual(['Landing']);
 
-    const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+    const navigate = (name: PlainRouteName) => navigateTo(navigationRef, name);
     await act(async () => navigate('EnterNumberAuth'));
     await act(async () => navigate('CreateProfileUnAuth'));
     expect(await screen.findByTestId('screen-CreateProfile')).toBeTruthy();

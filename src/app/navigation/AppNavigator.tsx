@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { appRoutes } from './appRoutes';
-import { navigateToExisting } from './navigateToExisting';
+import { appScreenRoutes, homeTabsRoute } from './appRoutes';
 import type { AppParamList } from './navigationTypes';
 import { rootNavigationRef } from './navigationRef';
 import { prefetchAround } from './prefetchNextScreens';
+import { withAppNavigation } from './withAppNavigation';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+
+const screens = appScreenRoutes.map(({ name, component }) => ({
+  name,
+  component: withAppNavigation(component),
+}));
 
 /** The signed-in side: the tabs and every screen stacked above them. */
 export function AppNavigator() {
@@ -27,9 +32,9 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName="HomeTabs"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
-      UNSTABLE_router={navigateToExisting}
     >
-      {appRoutes.map(({ name, component }) => (
+      <Stack.Screen name={homeTabsRoute.name} component={homeTabsRoute.component} />
+      {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>

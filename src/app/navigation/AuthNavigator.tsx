@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authRoutes } from './authRoutes';
-import { navigateToExisting } from './navigateToExisting';
 import type { AuthParamList } from './navigationTypes';
+import { withAppNavigation } from './withAppNavigation';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
+
+const screens = authRoutes.map(({ name, component }) => ({
+  name,
+  component: withAppNavigation(component),
+}));
 
 /** The signed-out side, a stack without headers or swipe-back whose first screen is "Landing". */
 export function AuthNavigator() {
@@ -12,9 +17,8 @@ export function AuthNavigator() {
     <Stack.Navigator
       initialRouteName="Landing"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
-      UNSTABLE_router={navigateToExisting}
     >
-      {authRoutes.map(({ name, component }) => (
+      {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>

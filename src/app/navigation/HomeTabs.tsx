@@ -7,10 +7,14 @@ import { useAppSelector } from '@/store/hooks';
 import { MyTabBar } from './MyTabBar';
 import type { HomeTabsParamList } from './navigationTypes';
 import { screenTable } from './screenTable';
+import { withAppNavigation } from './withAppNavigation';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+const ConnectionsScreen = withAppNavigation(screenTable.Connections);
+const SavedProfilesScreen = withAppNavigation(screenTable.SavedProfilesStack);
 
 const selectCounts = (state: RootState) => state.NotificationsData;
 
@@ -32,9 +36,9 @@ export function HomeTabs() {
       )}
     >
       <Tabs.Screen name="DiscoverStack" component={DiscoverStackScreens} />
-      <Tabs.Screen name="Connections" component={screenTable.Connections} />
+      <Tabs.Screen name="Connections" component={ConnectionsScreen} />
       <Tabs.Screen name="DatesStack" component={DatesStackScreens} />
-      <Tabs.Screen name="SavedProfilesStack" component={screenTable.SavedProfilesStack} />
+      <Tabs.Screen name="SavedProfilesStack" component={SavedProfilesScreen} />
       <Tabs.Screen name="ProfileStack" component={ProfileStackScreens} />
     </Tabs.Navigator>
   );

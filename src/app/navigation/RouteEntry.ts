@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './navigationTypes';
+import type { RouteName, ScreenProps } from './navigationTypes';
 
-/** One route of a navigator in its order of registration. */
+/** One route of a navigator in its order of registration, with the screen that takes its props. */
 export interface RouteEntry<Name extends RouteName = RouteName> {
   name: Name;
-  component: ComponentType<any>;
+  component: ComponentType<ScreenProps<Name>>;
 }
 
 /** True only when `Order` names every route of `ParamList`: a route left out fails the typecheck. */

@@ -1,7 +1,7 @@
 import { HomeTabs } from './HomeTabs';
 import type { AppParamList } from './navigationTypes';
 import type { ListsEveryRoute, RouteEntry } from './RouteEntry';
-import { screenTable } from './screenTable';
+import { tableEntry } from './screenTable';
 
 export type { RouteEntry } from './RouteEntry';
 
@@ -80,7 +80,16 @@ void everyRoute;
  * under their route names; a route's name can differ from its screen's ("TermsAgree" shows
  * TermsAgreeAuth, "EventDetails" EventDetail).
  */
-export const appRoutes: RouteEntry<keyof AppParamList>[] = order.map((name) => ({
-  name,
-  component: name === 'HomeTabs' ? HomeTabs : screenTable[name],
-}));
+type AppScreenRoute = Exclude<keyof AppParamList, 'HomeTabs'>;
+
+export const homeTabsRoute: RouteEntry<'HomeTabs'> = { name: 'HomeTabs', component: HomeTabs };
+
+/** Every route after the tabs, each with its table screen. */
+export const appScreenRoutes: RouteEntry<AppScreenRoute>[] = order
+  .filter((name): name is AppScreenRoute => name !== 'HomeTabs')
+  .map(tableEntry);
+
+export const appRoutes: readonly (RouteEntry<'HomeTabs'> | RouteEntry<AppScreenRoute>)[] = [
+  homeTabsRoute,
+  ...appScreenRoutes,
+];

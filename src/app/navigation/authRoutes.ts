@@ -1,6 +1,6 @@
 import type { AuthParamList } from './navigationTypes';
 import type { ListsEveryRoute, RouteEntry } from './RouteEntry';
-import { screenTable } from './screenTable';
+import { tableEntry } from './screenTable';
 
 /** The signed-out stack's routes in the order they are registered, "Landing" first. */
 const order = [
@@ -33,7 +33,4 @@ void everyRoute;
  * names ending in "UnAuth"; the intro video and the terms gate swap names with their signed-in
  * copies instead. Screens not built yet stand as placeholders of their components.
  */
-export const authRoutes: RouteEntry<keyof AuthParamList>[] = order.map((name) => ({
-  name,
-  component: screenTable[name],
-}));
+export const authRoutes: RouteEntry<keyof AuthParamList>[] = order.map(tableEntry);

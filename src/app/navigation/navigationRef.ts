@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { navigateTo } from './navigateTo';
 import type { ParamsArg, RouteName } from './navigationTypes';
 
 /** The app's one navigation container holds this reference (`RootNavigation`). */
@@ -11,11 +12,7 @@ export const rootNavigationRef = createNavigationContainerRef<ReactNavigation.Ro
  */
 export const navigationRef = {
   navigate: <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) => {
-    if (rootNavigationRef.isReady())
-      (rootNavigationRef.navigate as (name: Name, ...params: ParamsArg<Name>) => void)(
-        name,
-        ...params,
-      );
+    if (rootNavigationRef.isReady()) navigateTo(rootNavigationRef, name, ...params);
   },
   goBack: () => {
     if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();

@@ -1,10 +1,24 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
-import type { DateVenue } from '@/services/api/dateInvite/types';
-import type { PeopleListOrigin } from '@/services/api/people/types';
+import type { AppNavigation } from './navigateTo';
+
+import type { PhoneRouteParams } from '@/app/navigation/PhoneRouteParams';
+import type { DateVenue, PlanRequestEntry } from '@/services/api/dateInvite/types';
+import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
+import type {
+  LikedProfileEntry,
+  MissedConnectionEntry,
+  PeopleListOrigin,
+  SavedProfileEntry,
+} from '@/services/api/people/types';
 
 /** Set on the signed-in copies of the screens that both sides register. */
 export interface SignedInCopyParams {
@@ -12,9 +26,6 @@ export interface SignedInCopyParams {
 }
 
 export type { PeopleListOrigin } from '@/services/api/people/types';
-
-/** One entry of a people list, handed whole to the profile screen that shows it. */
-export type PeopleListEntry = Record<string, unknown>;
 
 /** The e-mail step: "CreateProfile" at the end of sign-up, "Settings" from the settings. */
 export interface EmailVerifyParams {
@@ -122,8 +133,9 @@ export type AppParamList = {
   PlanDateRequests: undefined;
   DateInviteCalendar: {
     data: {
-      data: unknown;
-      dateRequestData: unknown;
+      /** The other member of the request. */
+      data: OtherUserProfile | null | undefined;
+      dateRequestData: DateRequest | undefined;
       isVisible: boolean;
       /** Set by the Interests tab, whose invitations list an accept reads again. */
       isInterests?: boolean;
@@ -135,12 +147,18 @@ export type AppParamList = {
   Top5LocationsScreen: undefined;
   ViewAllLocationsScreen: undefined;
   ViewProfileDetails: undefined;
-  ProfileDetailsForPlanDate: { selectedItem: PeopleListEntry; forAskToPlan?: PeopleListOrigin };
-  ProfileDetailsForMissedEvents: { selectedItem: PeopleListEntry; missedObject: PeopleListOrigin };
+  ProfileDetailsForPlanDate: {
+    selectedItem: LikedProfileEntry | PlanRequestEntry;
+    forAskToPlan?: PeopleListOrigin;
+  };
+  ProfileDetailsForMissedEvents: {
+    selectedItem: MissedConnectionEntry;
+    missedObject: PeopleListOrigin;
+  };
   ModifyDateRequestInvite: undefined;
   ModifyDateReqInviteCancel: undefined;
   ProfileDetailsForSavedProfile: {
-    selectedItem: PeopleListEntry;
+    selectedItem: SavedProfileEntry;
     isSavedProfile: PeopleListOrigin;
   };
   ReflectOnDate: undefined;
@@ -184,12 +202,41 @@ export type ParamsArg<Name extends RouteName> = undefined extends RootParamList[
   ? [params?: RootParamList[Name]]
   : [params: RootParamList[Name]];
 
+/** A navigation object of either side's stack, as React Navigation types it. */
+export type RootNavigationProp = NativeStackNavigationProp<RootParamList>;
+
+/** A tab's navigation object: the tab navigator's, then the signed-in stack's around it. */
+type TabNavigationProp<Name extends keyof HomeTabsParamList> = CompositeNavigationProp<
+  BottomTabNavigationProp<HomeTabsParamList, Name>,
+  NativeStackNavigationProp<AppParamList>
+>;
+
+/** A screen's of a tab's stack: that stack's, then its tab's. */
+type TabStackNavigationProp<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList & string,
+  Tab extends keyof HomeTabsParamList,
+> = CompositeNavigationProp<NativeStackNavigationProp<ParamList, Name>, TabNavigationProp<Tab>>;
+
+/** React Navigation's object for the screen of a route, by the navigator that holds it. */
+type NavigatorPropOf<Name extends RouteName> = Name extends keyof HomeTabsParamList
+  ? TabNavigationProp<Name>
+  : Name extends keyof DiscoverStackParamList
+    ? TabStackNavigationProp<DiscoverStackParamList, Name, 'DiscoverStack'>
+    : Name extends keyof DatesStackParamList
+      ? TabStackNavigationProp<DatesStackParamList, Name, 'DatesStack'>
+      : Name extends keyof ProfileStackParamList
+        ? TabStackNavigationProp<ProfileStackParamList, Name, 'ProfileStack'>
+        : RootNavigationProp;
+
 /**
- * The properties every screen gets from its navigator. A screen that stands under two routes
- * names both; its navigation object reaches every route of the app.
+ * The properties every screen gets from its navigator. Its navigation object is typed by the
+ * navigators around it (a tab's screen through the tab and the stack around the tabs), and its
+ * `navigate` reaches every route of the app (`navigateTo`). A screen that stands under two
+ * routes names both.
  */
 export interface ScreenProps<Name extends RouteName> {
-  navigation: NativeStackNavigationProp<RootParamList>;
+  navigation: AppNavigation<NavigatorPropOf<Name>>;
   route: RouteProp<RootParamList, Name>;
 }
 

@@ -1,3 +1,4 @@
+import { navigateTo } from './navigateTo';
 import { rootNavigationRef } from './navigationRef';
 
 // How long the signed-in side may take to show; a tab opened later would surprise the member.
@@ -6,11 +7,7 @@ const SIGNED_IN_SIDE_WAIT_MS = 10_000;
 const showsSignedInSide = () =>
   rootNavigationRef.isReady() && rootNavigationRef.getRootState()?.routeNames.includes('HomeTabs');
 
-const openProfileTab = () =>
-  rootNavigationRef.navigate('HomeTabs', {
-    screen: 'ProfileStack',
-    params: { screen: 'Profile', params: { from: 'AddPhotosFlow' } },
-  });
+const openProfileTab = () => navigateTo(rootNavigationRef, 'Profile', { from: 'AddPhotosFlow' });
 
 /**
  * Opens the Profile tab through the root container, never through a screen's navigation object:

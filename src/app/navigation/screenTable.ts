@@ -15,13 +15,19 @@ import { peopleScreens } from '@/screens/people/routes';
 import { profileScreens } from '@/screens/profile/routes';
 import { reportsScreens } from '@/screens/reports/routes';
 import { settingsScreens } from '@/screens/settings/routes';
-import type { RouteName, ShellRouteName } from './navigationTypes';
+import type { RouteName, ScreenProps, ShellRouteName } from './navigationTypes';
+import type { RouteEntry } from './RouteEntry';
+
+/** The screen of each route, taking that route's props. */
+export type ScreenTable = {
+  [Name in Exclude<RouteName, ShellRouteName>]: ComponentType<ScreenProps<Name>>;
+};
 
 /**
  * The screen of every route, joined from the features' tables; the navigators pick theirs by
  * name. Typed so that a route without a screen fails the typecheck.
  */
-export const screenTable: { [Name in Exclude<RouteName, ShellRouteName>]: ComponentType<any> } = {
+export const screenTable: ScreenTable = {
   ...authScreens,
   ...onboardingScreens,
   ...discoverScreens,
@@ -38,3 +44,8 @@ export const screenTable: { [Name in Exclude<RouteName, ShellRouteName>]: Compon
   ...maintenanceScreens,
   ...homeScreens,
 };
+
+/** The entry of a route drawn by its table screen. */
+export const tableEntry = <Name extends Exclude<RouteName, ShellRouteName>>(
+  name: Name,
+): RouteEntry<Name> => ({ name, component: screenTable[name] });

@@ -1,12 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigateToExisting } from './navigateToExisting';
 import type {
   DatesStackParamList,
   DiscoverStackParamList,
   ProfileStackParamList,
 } from './navigationTypes';
 import { screenTable } from './screenTable';
+import { withAppNavigation } from './withAppNavigation';
+
+const DiscoverScreen = withAppNavigation(screenTable.Discover);
+const DatesScreen = withAppNavigation(screenTable.Dates);
+const MoreInDatesScreen = withAppNavigation(screenTable.MoreInDates);
+const WeekAvailibilityScreen = withAppNavigation(screenTable.WeekAvailibility);
+const ProfileScreen = withAppNavigation(screenTable.Profile);
+const EditPRofileScreen = withAppNavigation(screenTable.EditPRofile);
 
 const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
@@ -14,8 +21,8 @@ const DiscoverStack = createNativeStackNavigator<DiscoverStackParamList>();
 
 export function DiscoverStackScreens() {
   return (
-    <DiscoverStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateToExisting}>
-      <DiscoverStack.Screen name="Discover" component={screenTable.Discover} />
+    <DiscoverStack.Navigator screenOptions={stackOptions}>
+      <DiscoverStack.Screen name="Discover" component={DiscoverScreen} />
     </DiscoverStack.Navigator>
   );
 }
@@ -24,10 +31,10 @@ const DatesStack = createNativeStackNavigator<DatesStackParamList>();
 
 export function DatesStackScreens() {
   return (
-    <DatesStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateToExisting}>
-      <DatesStack.Screen name="Dates" component={screenTable.Dates} />
-      <DatesStack.Screen name="MoreInDates" component={screenTable.MoreInDates} />
-      <DatesStack.Screen name="WeekAvailibility" component={screenTable.WeekAvailibility} />
+    <DatesStack.Navigator screenOptions={stackOptions}>
+      <DatesStack.Screen name="Dates" component={DatesScreen} />
+      <DatesStack.Screen name="MoreInDates" component={MoreInDatesScreen} />
+      <DatesStack.Screen name="WeekAvailibility" component={WeekAvailibilityScreen} />
     </DatesStack.Navigator>
   );
 }
@@ -36,9 +43,9 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackScreens() {
   return (
-    <ProfileStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateToExisting}>
-      <ProfileStack.Screen name="Profile" component={screenTable.Profile} />
-      <ProfileStack.Screen name="EditPRofile" component={screenTable.EditPRofile} />
+    <ProfileStack.Navigator screenOptions={stackOptions}>
+      <ProfileStack.Screen name="Profile" component={ProfileScreen} />
+      <ProfileStack.Screen name="EditPRofile" component={EditPRofileScreen} />
     </ProfileStack.Navigator>
   );
 }

@@ -16,4 +16,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: wp(30), height: wp(30) },
+  // Where the header bar's back chevron lies.
+  back: {
+    position: 'absolute',
+    left: wp(1.16),
+    height: wp(13),
+    justifyContent: 'center',
+  },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { useOwnScreenFocused } from '@/hooks/useOwnScreenFocused';
 import { windowMetrics } from '@/platform/windowMetrics';
 import { overlayGone, overlayShown } from './openOverlays';
 
@@ -38,6 +39,8 @@ export interface OverlayHostProps {
   onSwipeDown?: () => void;
   /** Where the content lies in the window; it fills the window when not given. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Shows also while its screen lies behind another: for a prompt meant to reach any tab. */
+  overOtherScreens?: boolean;
   children?: ReactNode;
 }
 
@@ -66,7 +69,7 @@ function fitToPhoneFrame(): ViewStyle | undefined {
  * shows: it mounts when `isVisible` comes on and unmounts after the exit animation.
  */
 export function OverlayHost({
-  isVisible,
+  isVisible: asked,
   animationIn,
   animationOut,
   animationTiming = 300,
@@ -74,8 +77,12 @@ export function OverlayHost({
   onBackAction,
   onSwipeDown,
   contentStyle,
+  overOtherScreens = false,
   children,
 }: OverlayHostProps) {
+  // A screen's overlay shows only while that screen is in front; it comes back with the screen.
+  const focused = useOwnScreenFocused();
+  const isVisible = asked && (focused || overOtherScreens);
   // This overlay's own token in the list of open ones.
   const [self] = useState(() => ({}));
   useEffect(() => {

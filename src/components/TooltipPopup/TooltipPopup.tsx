@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, View, type ViewStyle } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
+import { useOwnScreenFocused } from '@/hooks/useOwnScreenFocused';
 import { styles } from './styles';
 import { BUBBLE_ANIMATION_MS, TooltipBubble, type TooltipBubbleProps } from './TooltipBubble';
 import { useLingeringFlag } from './useLingeringFlag';
@@ -70,8 +71,11 @@ export default function TooltipPopup(props: TooltipPopupProps) {
     childrenWrapperStyle = false,
     onClosePress,
   } = props;
+  // Only over its own screen: a bubble raised late must not cover the screen gone to.
+  const focused = useOwnScreenFocused();
+  const visible = toolTipVisible && focused;
   // Kept on while the bubble bounces out.
-  const shown = useLingeringFlag(toolTipVisible, BUBBLE_ANIMATION_MS);
+  const shown = useLingeringFlag(visible, BUBBLE_ANIMATION_MS);
 
   return (
     <Tooltip
@@ -89,7 +93,7 @@ export default function TooltipPopup(props: TooltipPopupProps) {
       content={
         <View>
           <TooltipBubble
-            leaving={!toolTipVisible}
+            leaving={!visible}
             title={props.title}
             description={props.description}
             step={props.step}

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { ClockIcon } from 'phosphor-react-native/src/icons/Clock';
 import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';
@@ -62,7 +62,7 @@ function WarningCardCommon({
   noMargin = false,
   testID = 'warning-card',
 }: WarningCardCommonProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const pending = dateStatus === 'pending';
   const openSelfieCheck = () => navigation.navigate(SELFIE_CHECK);
   const Icon = pending ? ClockIcon : InfoIcon;

@@ -28,7 +28,6 @@ export interface PushPlatform extends PushDelivery {
 /** A push message as the platform hands it over; `data` holds the sender's fields, as text. */
 export interface PushMessage {
   data?: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
 export type PushMessageListener = (message: PushMessage) => void;

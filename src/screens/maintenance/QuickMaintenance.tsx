@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { openMail } from '@/platform/systemDialogs';
 import { SUPPORT_EMAIL } from '@/services/config';
 import { callToHealthCheckApi2 } from '@/services/api/health/healthOperations';
@@ -12,7 +11,7 @@ import { QuickMaintenanceLayout } from './QuickMaintenanceLayout';
  * signed-out side, which has no Discover, back to the screen the member was on.
  */
 export function QuickMaintenance() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.AuthData.isAuthenticated);
   // It always opens above another screen there, "Landing" at the least.

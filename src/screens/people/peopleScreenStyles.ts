@@ -16,4 +16,5 @@ export const peopleScreenStyles = StyleSheet.create({
   gridRow: { justifyContent: 'space-between', marginBottom: wp(3.8) },
   emptyState: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(8) },
   moreSpinner: { marginVertical: wp(4) },
+  goneNotice: { padding: wp(4.16) },
 });

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { styles } from './styles';
@@ -12,7 +13,7 @@ import { styles } from './styles';
  */
 export function tabPlaceholderScreen(name: string) {
   function TabPlaceholder() {
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const dispatch = useAppDispatch();
     const store = useAppStore();
     useFocusEffect(

@@ -1,4 +1,5 @@
 import {
+  dangerFlash,
   failureOf,
   flashes,
   freshStart,
@@ -10,7 +11,11 @@ import {
 } from '../../../test/serviceTestKit';
 import { reported } from '@/platform/errorReporting.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
-import { catchErrorFunction } from '@/services/catchErrorFunction';
+import {
+  CONNECTION_FAILURE_TEXT,
+  catchErrorFunction,
+  GENERIC_FAILURE_TEXT as GENERIC,
+} from '@/services/catchErrorFunction';
 import { getItem } from '@/services/storage';
 
 beforeEach(() => freshStart());
@@ -38,10 +43,14 @@ describe('failures that flash the body text', () => {
     [500, { detail: 'Server broke' }, true, ['Server broke', 5000], false],
     [503, { detail: 'ignored' }, false, ['Internal Server Error / Network Error', 4000], false],
     [429, { detail: 'Too many requests' }, true, ['Too many requests', 4000], false],
-    [429, { detail: 'Too many requests' }, false, null, false],
+    // Signed out too: the member must learn that the tap failed.
+    [429, { detail: 'Too many requests' }, false, ['Too many requests', 4000], false],
     [504, { error: 'Gateway timeout' }, true, ['Gateway timeout', 4000], false],
-    [500, {}, true, null, false],
-    [400, { description: '' }, true, null, undefined],
+    // No text of the server's: the generic one, never an empty band nor nothing.
+    [500, {}, true, [GENERIC, 5000], false],
+    [500, undefined, false, [GENERIC, 5000], false],
+    [400, { description: '' }, true, [GENERIC, 4000], undefined],
+    [422, '<html>Unprocessable</html>', false, [GENERIC, 4000], false],
   ] as const)('%i %j signed in: %s', async (status, body, signedIn, flash, result) => {
     if (signedIn) await signIn();
     const { dispatch } = storeForTest();
@@ -103,7 +112,8 @@ describe('401', () => {
     const { dispatch, state } = storeForTest(signedInState());
     const navigation = recordingNavigation();
 
-    const failure = await failureOf({ status: 401, body: { detail: 'Token expired' } });
+    // Refused again after the renewal: the session is over on the server.
+    const failure = await failureOf({ status: 401, body: { detail: 'Token expired' }, times: 2 });
     await expect(catchErrorFunction(failure, dispatch, navigation)).resolves.toBe(false);
 
     expect(await getItem('AuthToken')).toBeNull();
@@ -118,26 +128,49 @@ describe('401', () => {
   it('signs out without a navigation object too', async () => {
     await signIn();
     const { dispatch, state } = storeForTest(signedInState());
-    await expect(catchErrorFunction(await failureOf({ status: 401 }), dispatch)).resolves.toBe(
-      false,
-    );
+    await expect(
+      catchErrorFunction(await failureOf({ status: 401, times: 2 }), dispatch),
+    ).resolves.toBe(false);
     expect(await getItem('AuthToken')).toBeNull();
     expect(state().AuthData.isAuthenticated).toBe(false);
   });
 });
 
 describe('no answer or a bad gateway checks health', () => {
+  const healthFault = {
+    healthy: null,
+    down: { path: '/core/healthcheck', status: 503 },
+    unreachable: { path: '/core/healthcheck', drop: true },
+  } as const;
+  const connection = [CONNECTION_FAILURE_TEXT, 4000] as const;
+  const generic = [GENERIC, 4000] as const;
+
+  // Mid sign-up a token is stored while the signed-out side still shows.
   it.each([
-    ['no answer', 'healthy', { drop: true }, []],
-    ['no answer', 'unhealthy', { drop: true }, [['QuickMaintenance']]],
-    ['no answer', 'unreachable', { drop: true }, [['QuickMaintenance']]],
-    ['502', 'healthy', { status: 502, body: { detail: 'Bad gateway' } }, []],
-    ['502', 'unhealthy', { status: 502 }, [['QuickMaintenance']]],
-  ])('%s, backend %s', async (_label, health, fault, navigations) => {
-    await signIn();
-    if (health === 'unhealthy') await sandbox.fault({ path: '/core/healthcheck', status: 503 });
-    if (health === 'unreachable') await sandbox.fault({ path: '/core/healthcheck', drop: true });
-    const { dispatch, settle } = storeForTest();
+    // who, failure, backend, flash, navigations
+    ['signed in', { drop: true }, 'healthy', connection, []],
+    ['signed out', { drop: true }, 'healthy', connection, []],
+    ['mid sign-up', { drop: true }, 'healthy', connection, []],
+    ['signed in', { drop: true }, 'down', null, [['QuickMaintenance']]],
+    ['signed out', { drop: true }, 'unreachable', null, [['QuickMaintenance']]],
+    ['mid sign-up', { drop: true }, 'down', null, [['QuickMaintenance']]],
+    ['signed in', { status: 502, body: '<html>Bad Gateway</html>' }, 'healthy', generic, []],
+    ['mid sign-up', { status: 502 }, 'healthy', generic, []],
+    [
+      'signed out',
+      { status: 502, body: { detail: 'Upstream gone' } },
+      'healthy',
+      ['Upstream gone', 4000],
+      [],
+    ],
+    ['signed in', { status: 502 }, 'down', null, [['QuickMaintenance']]],
+  ] as const)('%s, %j, backend %s', async (who, fault, health, flash, navigations) => {
+    if (who !== 'signed out') await signIn();
+    const fixed = healthFault[health];
+    if (fixed) await sandbox.fault(fixed);
+    const { dispatch, settle } = storeForTest({
+      AuthData: { ...storeForTest().state().AuthData, isAuthenticated: who === 'signed in' },
+    });
     const navigation = recordingNavigation();
 
     const failure = await failureOf(fault);
@@ -147,40 +180,8 @@ describe('no answer or a bad gateway checks health', () => {
 
     expect(await receivedCalls()).toEqual(['GET /core/list-events', 'GET /core/healthcheck']);
     expect(navigation.navigate.mock.calls).toEqual(navigations);
-    expect(flashes).toEqual([]);
+    expect(flashes).toEqual(flash ? [dangerFlash(flash[0], flash[1])] : []);
   });
-
-  it.each([
-    ['no answer', 'healthy', { drop: true }, [], true],
-    ['502', 'healthy', { status: 502 }, [], true],
-    ['no answer', 'unhealthy', { drop: true }, [['QuickMaintenance']], false],
-  ])(
-    'signed out, %s with the backend %s: the member is told the tap failed or sees maintenance',
-    async (_label, health, fault, navigations, told) => {
-      if (health === 'unhealthy') await sandbox.fault({ path: '/core/healthcheck', status: 503 });
-      const { dispatch, settle } = storeForTest();
-      const navigation = recordingNavigation();
-
-      await expect(catchErrorFunction(await failureOf(fault), dispatch, navigation)).resolves.toBe(
-        false,
-      );
-      await settle();
-
-      expect(navigation.navigate.mock.calls).toEqual(navigations);
-      expect(flashes).toEqual(
-        told
-          ? [
-              {
-                message: 'Internal Server Error / Network Error',
-                duration: 4000,
-                type: 'danger',
-                icon: 'danger',
-              },
-            ]
-          : [],
-      );
-    },
-  );
 
   it('checks health without navigating when no navigation object is given', async () => {
     await sandbox.fault({ path: '/core/healthcheck', drop: true });
@@ -192,14 +193,14 @@ describe('no answer or a bad gateway checks health', () => {
 });
 
 describe('failures that are no server answer', () => {
-  it('reports them and shows nothing, signed in or not', async () => {
-    await signIn();
+  it('reports them and tells the member the generic text, signed in or not', async () => {
     const { dispatch } = storeForTest();
     const fault = new TypeError("Cannot read properties of undefined (reading 'data')");
     await expect(catchErrorFunction(fault, dispatch)).resolves.toBe(false);
+    await signIn();
     await expect(catchErrorFunction(undefined, dispatch)).resolves.toBe(false);
     expect(reported.exceptions).toEqual([fault, undefined]);
-    expect(flashes).toEqual([]);
+    expect(flashes).toEqual([dangerFlash(GENERIC), dangerFlash(GENERIC)]);
   });
 
   it('never throws, even when navigating does', async () => {

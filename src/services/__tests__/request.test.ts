@@ -1,5 +1,6 @@
 import { sandboxControl } from '../../../sandbox/sandboxControl';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
+import * as config from '@/services/config';
 import { request, requestOne, validateToken } from '@/services/request';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { urlPath } from '@/services/urlPath';
@@ -217,6 +218,115 @@ describe('request', () => {
     expect(json.body).toEqual({ a: 1 });
     expect(multipart.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(multipart.body).toEqual({ name: 'value' });
+  });
+});
+
+describe('the time limit', () => {
+  it('fails a call that outlasts it as a dropped connection; an upload has the longer limit', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 3000);
+    await sandbox.fault({
+      path: '/user/anything',
+      method: 'POST',
+      delayMs: 800,
+      status: 201,
+      body: {},
+    });
+
+    const started = Date.now();
+    const failure = await request({ path: '/user/anything', method: 'POST', body: {} }).catch(
+      (error) => error,
+    );
+    expect(Date.now() - started).toBeLessThan(750);
+    expect(failure.message).toBe('Network Error');
+    expect(failure.response).toBeUndefined();
+
+    const form = new FormData();
+    form.append('photo', 'bytes');
+    await expect(
+      requestOne({ path: '/user/anything', method: 'POST', body: form }),
+    ).resolves.toMatchObject({ status: 201 });
+  });
+});
+
+describe('a refused token that had not expired', () => {
+  const profilePath = '/api/v2/user/user-profile';
+  const refreshPath = '/api/v2/auth/refresh-token';
+
+  async function signedIn() {
+    const tokens = await sandbox.mintTokens({});
+    await saveItem('AuthToken', tokens.access);
+    await saveItem('RefreshToken', tokens.refresh);
+    return tokens;
+  }
+
+  it('renews once for calls refused together and repeats each with the new token', async () => {
+    const old = await signedIn();
+    await sandbox.withdrawAccess();
+    await sandbox.fault({ path: '/auth/refresh-token', delayMs: 100 });
+
+    const answers = await Promise.all([1, 2, 3].map(() => request({ path: '/user/user-profile' })));
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    const stored = await getItem('AuthToken');
+    expect(stored).not.toBe(old.access);
+    expect(await getItem('RefreshToken')).not.toBe(old.refresh);
+    const calls = await apiCalls();
+    expect(calls.filter((call) => call.path === refreshPath)).toEqual([
+      expect.objectContaining({ body: { refresh: old.refresh } }),
+    ]);
+    const profileCalls = calls.filter((call) => call.path === profilePath);
+    expect(profileCalls.map((call) => call.headers.authorization)).toEqual([
+      ...Array(3).fill(`Bearer ${old.access}`),
+      ...Array(3).fill(`Bearer ${stored}`),
+    ]);
+  });
+
+  it.each([
+    // case, faults, the failure, the calls sent
+    [
+      'the renewal is refused',
+      [
+        {
+          path: '/auth/refresh-token',
+          status: 401,
+          body: { detail: 'Token is invalid or expired' },
+        },
+      ],
+      { response: { status: 401 } },
+      [profilePath, refreshPath],
+    ],
+    [
+      'the repeat is refused too',
+      [{ path: '/user/user-profile', status: 401, body: {} }],
+      { response: { status: 401 } },
+      [profilePath, refreshPath, profilePath],
+    ],
+    [
+      'the renewal gets no answer',
+      [{ path: '/auth/refresh-token', drop: true }],
+      { message: 'Network Error' },
+      [profilePath, refreshPath],
+    ],
+  ])('fails the call, without a loop, when %s', async (_case, faults, failure, sent) => {
+    const old = await signedIn();
+    await sandbox.withdrawAccess();
+    for (const fault of faults) await sandbox.fault(fault);
+
+    await expect(request({ path: '/user/user-profile' })).rejects.toMatchObject(failure);
+
+    expect((await apiCalls()).map((call) => call.path)).toEqual(sent);
+    if (faults[0].path === '/auth/refresh-token') {
+      expect(await getItem('AuthToken')).toBe(old.access);
+      expect(await getItem('RefreshToken')).toBe(old.refresh);
+    }
+  });
+
+  it('does not renew a call sent without a token', async () => {
+    await expect(request({ path: '/user/user-profile' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect((await apiCalls()).map((call) => call.path)).toEqual([profilePath]);
   });
 });
 

@@ -9,11 +9,14 @@ import {
   storeForTest,
 } from '../../../test/serviceTestKit';
 import { reported } from '@/platform/errorReporting.fake';
+import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { setMoreEtagData } from '@/store/EtagSlice';
 import { getEvents } from '@/services/api/profile/UserProfileApi';
 import { type ServerCallOptions, serverCall } from '@/services/serverCall';
 import { getItem } from '@/services/storage';
+import * as config from '@/services/config';
+import { updatePreferencesData } from '@/services/api/preferences/preferencesOperations';
 
 const events = '/core/list-events';
 const storedTag = '"held"';
@@ -86,7 +89,14 @@ describe('serverCall, by what the server answers', () => {
       storedTag,
       [dangerFlash('Server broke', 5000)],
     ],
-    ['no answer', { drop: true }, false, ['busy true', 'failure', 'busy false'], storedTag, []],
+    [
+      'no answer',
+      { drop: true },
+      false,
+      ['busy true', 'failure', 'busy false'],
+      storedTag,
+      [dangerFlash(CONNECTION_FAILURE_TEXT)],
+    ],
   ] as const)('%s', async (_label, fault, result, steps, tagAfter, shown) => {
     if (fault) await sandbox.fault({ path: events, times: 1, ...fault });
     const read = eventsRead();
@@ -211,4 +221,48 @@ describe('serverCall, the busy switch', () => {
     expect(read.navigation.navigate.mock.calls).toEqual([['Landing']]);
     expect(await getItem('AuthToken')).toBeNull();
   });
+});
+
+describe('serverCall, a write that never answers', () => {
+  it('ends at the time limit as a dropped connection: busy off, the connection message', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', delayMs: 1500, times: 1 });
+    const kit = storeForTest();
+
+    const saving = kit.dispatch(updatePreferencesData({ min_age: 25 }, recordingNavigation()));
+    expect(kit.state().PreferencesData.loading).toBe(true);
+    await expect(saving).resolves.toBe(false);
+    await kit.settle();
+
+    expect(kit.state().PreferencesData.loading).toBe(false);
+    expect(flashes).toEqual([dangerFlash(CONNECTION_FAILURE_TEXT)]);
+    expect(await receivedCalls()).toEqual(['PUT /user/user-preferences', 'GET /core/healthcheck']);
+  });
+});
+
+describe('serverCall, a screen left while its call was out', () => {
+  it.each([
+    ['stayed', true, [['Settings']]],
+    ['left', false, []],
+  ])(
+    'the member %s: success navigates only from the screen still shown',
+    async (_case, stays, navigations) => {
+      await sandbox.fault({ path: events, delayMs: 200, times: 1 });
+      let shown = true;
+      const navigation = { ...recordingNavigation(), isFocused: () => shown };
+      const kit = storeForTest();
+
+      const reading = serverCall(kit.dispatch, {
+        call: () => getEvents(),
+        expect: 200,
+        navigation,
+        onSuccess: (_answer, steps) => steps.navigation?.navigate('Settings'),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      shown = stays;
+      await reading;
+
+      expect(navigation.navigate.mock.calls).toEqual(navigations);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { calculateTimeDifference } from '@/utils/calculateTimeDifference';
+import { chatWindowOf, chatWindowPhase } from '@/utils/chatWindow';
 import {
   dateDetailsFormat,
   dateTimeDisplayFormat,
@@ -46,20 +47,33 @@ describe('the chat room time texts', () => {
   });
 });
 
-describe('the timer row', () => {
+describe('the chat window and the timer row', () => {
   const date = Date.parse(INSTANT);
   const HOUR = 3_600_000;
+  const MINUTE = 60_000;
+  // Instants across the window, from before it opens to after it closes: the phase by the clock
+  // and the timer row's text (the row is drawn only from the date on).
   it.each([
-    [1, 'Chat closes in 23 hours, 0 minutes'],
-    [23.5, 'Chat closes in 30 minutes'],
-    [22 + 59 / 60, 'Chat closes in 1 hour, 1 minute'],
-    [24, 'Chat closes soon'],
-    [30, 'Chat closes soon'],
-  ])('%s hours after the date: "%s"', (hoursAfter, text) => {
-    expect(calculateTimeDifference(INSTANT, 24, {}, date + hoursAfter * HOUR)).toBe(text);
+    [-30 * HOUR, 'before', 'Chat closes in 36 hours, 0 minutes'],
+    [-24 * HOUR - MINUTE, 'before', 'Chat closes in 30 hours, 1 minute'],
+    [-24 * HOUR, 'open', 'Chat closes in 30 hours, 0 minutes'],
+    [0, 'open', 'Chat closes in 6 hours, 0 minutes'],
+    [2 * HOUR, 'open', 'Chat closes in 4 hours, 0 minutes'],
+    [5 * HOUR + 1 * MINUTE, 'open', 'Chat closes in 59 minutes'],
+    [5 * HOUR + 59.5 * MINUTE, 'open', 'Chat closes soon'],
+    [6 * HOUR, 'closed', 'Chat has closed'],
+    [30 * HOUR, 'closed', 'Chat has closed'],
+  ])('%s ms from the date: %s, "%s"', (fromDate, phase, text) => {
+    expect(chatWindowPhase(INSTANT, date + fromDate)).toBe(phase);
+    expect(calculateTimeDifference(INSTANT, date + fromDate)).toBe(text);
   });
 
-  it('is empty without a date time', () => {
-    expect(calculateTimeDifference(undefined, 24)).toBe('');
+  it('opens 24 hours before the date and closes 6 hours after it', () => {
+    expect(chatWindowOf(INSTANT)).toEqual({ opensAt: date - 24 * HOUR, closesAt: date + 6 * HOUR });
+  });
+
+  it('is unknown without a date time', () => {
+    expect(calculateTimeDifference(undefined)).toBe('');
+    expect(chatWindowPhase('not a time')).toBeNull();
   });
 });

@@ -36,3 +36,17 @@ export function useNavigationChecks() {
   // @ts-expect-error the hook's navigation object knows the app's routes
   navigation.navigate('Landng');
 }
+
+export function tabScreenChecks(tab: ScreenProps<'Connections'>, stacked: ScreenProps<'Dates'>) {
+  // A tab's screen is typed by the tab navigator around it, then the stack around the tabs.
+  tab.navigation.jumpTo('DatesStack');
+  // @ts-expect-error "Settings" is no tab
+  tab.navigation.jumpTo('Settings');
+  // A screen of a tab's stack by that stack: it pushes its own screens only.
+  stacked.navigation.push('WeekAvailibility');
+  // @ts-expect-error "Connections" is not a screen of the Dates stack
+  stacked.navigation.push('Connections');
+  // Both reach any route by name.
+  tab.navigation.navigate('WeekAvailibility');
+  stacked.navigation.navigate('Settings');
+}

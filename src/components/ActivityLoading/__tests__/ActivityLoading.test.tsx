@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, wp } from '@/theme/sizing';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -33,5 +35,28 @@ describe('ActivityLoading', () => {
       width: wp(30),
       height: wp(30),
     });
+  });
+
+  // A request that hangs must not hold the member: the way back stays within reach.
+  it('offers Back where the screen can go back, and only there', () => {
+    const goBack = jest.fn();
+    const navigation = (canGoBack: boolean) =>
+      ({ canGoBack: () => canGoBack, goBack }) as unknown as ComponentProps<
+        typeof NavigationContext.Provider
+      >['value'];
+    const { rerender } = render(
+      <NavigationContext.Provider value={navigation(true)}>
+        <ActivityLoading />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <NavigationContext.Provider value={navigation(false)}>
+        <ActivityLoading />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

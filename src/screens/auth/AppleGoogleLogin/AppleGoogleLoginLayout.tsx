@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { colors } from '@/theme/colors';
-import { LoginMethodButton } from './LoginMethodButton';
-import { ProviderButtons } from './ProviderButtons';
+import { LoginMethodButton } from '@/components/LoginMethodButtons/LoginMethodButton';
+import { ProviderButtons } from '@/components/LoginMethodButtons/ProviderButtons';
 import { styles } from './styles';
 
 const illustration = require('@/assets/images/socioFrame.png');

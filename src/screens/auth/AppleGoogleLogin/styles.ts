@@ -30,18 +30,5 @@ export const styles = StyleSheet.create({
   },
   illustration: { width: wp(70), height: wp(70), alignSelf: 'center' },
   buttons: { rowGap: wp(4.7), marginBottom: Platform.OS === 'android' ? wp(5) : 0 },
-  button: {
-    width: '100%',
-    height: wp(13.3),
-    borderRadius: wp(2.3),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: wp(2),
-  },
-  google: { backgroundColor: colors.MoonLight, borderWidth: 1, borderColor: colors.BorderColor },
-  apple: { backgroundColor: colors.Midnight },
   skip: { backgroundColor: colors.MoonLight },
-  icon: { width: wp(5.7), height: wp(5.7) },
-  label: { ...typography.semiBold.h7, lineHeight: wp(5.2) },
 });

@@ -4,7 +4,8 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { VerifyViewFrame } from '@/screens/auth/VerifyViewFrame/VerifyViewFrame';
-import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
+import { checkedState } from '@/components/checkedState';
 
 export interface EmailInputFieldProps {
   email: string;
@@ -40,8 +41,7 @@ export function EmailInputField({
         autoFocus
       />
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: check }}
+        {...checkedState('checkbox', check)}
         style={styles.optOutRow}
         onPress={onToggleCheck}
       >

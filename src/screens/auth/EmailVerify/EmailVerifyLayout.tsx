@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
-import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
 import { EmailInputField } from './EmailInputField';
 import { OtpInputField } from './OtpInputField';
 

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAuthData } from '@/store/AuthSlice';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { sendPhoneCode } from '@/screens/auth/sendPhoneCode';
-import { checkPhoneEntry } from './checkPhoneEntry';
+import { checkPhoneEntry } from '@/utils/checkPhoneEntry';
 
 /** State and handlers of a number screen; `signUp` picks the code request's operation. */
 export function useNumberEntry(navigation: NavigationLike, signUp: boolean) {

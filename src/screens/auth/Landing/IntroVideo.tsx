@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { hp } from '@/theme/sizing';
-import { usePlayWhile } from './usePlayWhile';
+import { usePlayWhile } from '@/hooks/usePlayWhile';
 
 const introVideo = require('@/assets/videos/IntroVideo.mp4');
 

@@ -4,9 +4,9 @@ import { lazyComponent } from '@/app/navigation/lazyScreen';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
-import type { SignInMode } from '@/screens/auth/Signin/SignInMode';
+import type { SignInMode } from '@/app/navigation/SignInMode';
 import { LandingLayout } from './LandingLayout';
-import { useForegroundPlayback } from './useForegroundPlayback';
+import { useForegroundPlayback } from '@/hooks/useForegroundPlayback';
 
 // The sheet and the sign-in code behind it are fetched when the member first asks for them.
 const SignInSheet = lazyComponent(

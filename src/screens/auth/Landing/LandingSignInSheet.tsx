@@ -1,6 +1,6 @@
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import { Login } from '@/screens/auth/Signin/Login';
-import type { SignInMode } from '@/screens/auth/Signin/SignInMode';
+import type { SignInMode } from '@/app/navigation/SignInMode';
 import { styles } from './styles';
 
 export interface LandingSignInSheetProps {

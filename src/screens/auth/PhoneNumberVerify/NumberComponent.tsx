@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { VerifyViewFrame } from '@/screens/auth/VerifyViewFrame/VerifyViewFrame';
-import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
 import { PhoneInput } from '@/components/PhoneInput/PhoneInput';
 
 export interface NumberComponentProps {

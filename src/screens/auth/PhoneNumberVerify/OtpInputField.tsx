@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { VerifyCodeView } from '@/screens/auth/VerifyCodeView/VerifyCodeView';
-import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
 
 export interface OtpInputFieldProps {
   number: string;

@@ -4,7 +4,7 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { colors } from '@/theme/colors';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
 import { NumberComponent } from './NumberComponent';
 import { OtpInputField } from './OtpInputField';
 

@@ -1,7 +1,7 @@
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { openPrivacyPolicy, openTermsOfUse } from '@/services/policyPages';
 import { SigninLayout } from './SigninLayout';
-import type { SignInMode } from './SignInMode';
+import type { SignInMode } from '@/app/navigation/SignInMode';
 import { useSignInAttempts, type SignInVariant } from './useSignInAttempts';
 
 export interface LoginProps {

@@ -6,7 +6,7 @@ import { Platform, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { ConsentLine } from '@/screens/auth/ConsentLine/ConsentLine';
 import { SheetButton } from './SheetButton';
-import type { SignInMode } from './SignInMode';
+import type { SignInMode } from '@/app/navigation/SignInMode';
 import { styles } from './styles';
 
 const appleLogo = require('@/assets/images/apple-logo.png');

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { useLocation } from '@/hooks/useLocation';
 import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
 import { appleSignIn } from '@/platform/appleSignIn';
@@ -14,12 +14,11 @@ import {
 } from '@/services/api/auth/authOperations';
 import { googleSignInBody, googleSignUpBody } from '@/services/api/auth/googleBodies';
 import { loginWithGoogle } from '@/services/api/auth/loginWithGoogle';
-import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppDispatch } from '@/store/hooks';
 import { resetAuthErrorState } from '@/store/AuthSlice';
 import { setLandingData } from '@/store/LandingDataSlice';
 import { setOnboardingData } from '@/store/OnboardingSlice';
-import type { SignInMode } from './SignInMode';
+import type { SignInMode } from '@/app/navigation/SignInMode';
 
 /** Where the sheet and the "Login" screen differ. */
 export interface SignInVariant {
@@ -40,7 +39,7 @@ export function useSignInAttempts(
   handleBack: (() => void) | undefined,
   { phoneRoute, reportFailures, sendPosition }: SignInVariant,
 ) {
-  const navigation = useNavigation() as NavigationLike;
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { requestUserPermission } = usePushNotificationHook();
   const position = useLocation();

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { CELL_COUNT } from '@/services/config';
 import { CodeFieldOTP } from '@/screens/auth/CodeFieldOTP/CodeFieldOTP';
 import { VerifyViewFrame } from '@/screens/auth/VerifyViewFrame/VerifyViewFrame';
-import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
 
 export interface VerifyCodeViewProps {
   title: string;

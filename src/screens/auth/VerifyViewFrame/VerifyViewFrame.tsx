@@ -3,10 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
-import {
-  bottomButtonMargins,
-  verifyScreenStyles as styles,
-} from '@/screens/auth/verifyScreenStyles';
+import { bottomButtonMargins, verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
 
 export interface VerifyViewFrameProps {
   children: ReactNode;

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { AuthParamList } from '@/app/navigation/navigationTypes';
-import { navigateToExisting } from '@/app/navigation/navigateToExisting';
+import { withAppNavigation } from '@/app/navigation/withAppNavigation';
 import type { RootState } from '@/store/appStore';
 import { AuthSlice, type AuthState } from '@/store/AuthSlice';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
@@ -12,7 +12,7 @@ import { EnterNumberAuth } from '@/screens/auth/EnterNumber/EnterNumberAuth';
 import { EnterNumberLogin } from '@/screens/auth/EnterNumber/EnterNumberLogin';
 import { EnterOTPAuth } from '@/screens/auth/EnterOTP/EnterOTPAuth';
 import { EnterOTPLogin } from '@/screens/auth/EnterOTP/EnterOTPLogin';
-import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
+import type { PhoneRouteParams } from '@/app/navigation/PhoneRouteParams';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
@@ -21,6 +21,13 @@ const elsewhere = (
   ['TermsAgreeAuth', 'AddProfilePhotoUnAuth', 'PersonalInfoOnboardingUnAuth'] as const
 ).map((name) => ({ name, component: placeholderScreen(name) }));
 const Landing = placeholderScreen('Landing');
+// Registered as the app registers them, with the app's navigation object.
+const screens = {
+  EnterNumberLogin: withAppNavigation(EnterNumberLogin),
+  EnterNumberAuth: withAppNavigation(EnterNumberAuth),
+  EnterOTPAuth: withAppNavigation(EnterOTPAuth),
+  EnterOTPLogin: withAppNavigation(EnterOTPLogin),
+};
 
 export type PhoneRoute = 'EnterNumberAuth' | 'EnterNumberLogin' | 'EnterOTPAuth' | 'EnterOTPLogin';
 
@@ -39,13 +46,12 @@ export function renderPhoneScreen(
     <Stack.Navigator
       initialRouteName="Landing"
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
-      UNSTABLE_router={navigateToExisting}
     >
       <Stack.Screen name="Landing" component={Landing} />
-      <Stack.Screen name="EnterNumberLogin" component={EnterNumberLogin} />
-      <Stack.Screen name="EnterNumberAuth" component={EnterNumberAuth} />
-      <Stack.Screen name="EnterOTPAuth" component={EnterOTPAuth} />
-      <Stack.Screen name="EnterOTPLogin" component={EnterOTPLogin} />
+      <Stack.Screen name="EnterNumberLogin" component={screens.EnterNumberLogin} />
+      <Stack.Screen name="EnterNumberAuth" component={screens.EnterNumberAuth} />
+      <Stack.Screen name="EnterOTPAuth" component={screens.EnterOTPAuth} />
+      <Stack.Screen name="EnterOTPLogin" component={screens.EnterOTPLogin} />
       {elsewhere.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, Keyboard } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
 import type { ChatEntry } from '@/services/api/chat/types';
 import { setMoreChatData } from '@/store/ChatSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { MessagesLayout } from './MessagesLayout';
 import { usableRoom } from './openRoom';
@@ -17,6 +19,7 @@ const INITIAL_INPUT_HEIGHT = 40;
 /** The chat room of one accepted date; the room comes from the chat slice. */
 export function Messages({ navigation }: ScreenProps<'Messages'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const chatRoomDetails = useAppSelector((state) => state.ChatData.chatRoomDetails);
   const selectedChatInfo = useAppSelector((state) => state.ChatData.selectedChatInfo);
   const room = usableRoom({ chatRoomDetails, selectedChatInfo, checkPending: false });
@@ -37,6 +40,21 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
       dispatch(setMoreChatData({ chatRoomDetails: [], totalCount: null, offset: null }));
     };
   }, [dispatch]);
+
+  // The path that opens the room reads it. Coming back to it (from the request's details, where
+  // a change may have moved the date out of the chat window) reads it again, so the room is
+  // drawn as it stands rather than as it was.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      const roomId = store.getState().ChatData.selectedChatInfo?.id;
+      if (roomId != null) void dispatch(callToGetChatRoomDetails(roomId, navigation));
+    }, [dispatch, navigation, store]),
+  );
 
   return (
     <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">

@@ -9,8 +9,8 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { callToGetReportsList } from '@/services/api/discover/reportOperations';
 import { type ChatEntry, isOpeningEntry } from '@/services/api/chat/types';
-import { offerToShare } from '@/screens/dates/DateInviteCalendar/shareDate';
-import { ReportReasonSheet } from '@/screens/discover/Discover/ReportReasonSheet';
+import { offerToShare } from '@/services/api/dates/shareDate';
+import { ReportReasonSheet } from '@/components/MemberActions/ReportReasonSheet';
 import { setDiscoverData } from '@/store/DiscoverSlice';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,11 +31,12 @@ export interface MessagesLayoutProps extends MessagesActions {
   navigation: ScreenProps<'Messages'>['navigation'];
   listRef: RefObject<FlatList<ChatEntry> | null>;
   message: string;
-  setMessage: (text: string) => void;
+  setMessage: (text: string, cut?: boolean) => void;
   inputHeight: number;
   setInputHeight: (height: number) => void;
   handleCreateMessage: () => void;
   unsent: boolean;
+  cut: boolean;
   sending: boolean;
 }
 
@@ -139,6 +140,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
           setInputHeight={props.setInputHeight}
           handleCreateMessage={props.handleCreateMessage}
           unsent={props.unsent}
+          cut={props.cut}
           sending={props.sending}
         />
       </KeyboardAvoidingView>

@@ -2,13 +2,27 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
-import { sendMessageHandler } from '@/services/api/chat/chatOperations';
+import { callToGetChatRoomDetails, sendMessageHandler } from '@/services/api/chat/chatOperations';
+import type { SendOutcome } from '@/services/api/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /**
+ * A failed send that sending again cannot mend: the server looked at the message and said no
+ * (a closed chat, say). A lost connection, a server fault, a time-out or a throttle may pass.
+ */
+const refusedForGood = (outcome: SendOutcome) =>
+  !outcome.sent &&
+  outcome.status !== undefined &&
+  outcome.status >= 400 &&
+  outcome.status < 500 &&
+  ![401, 408, 429].includes(outcome.status);
+
+/**
  * The input's text and its send. The text stays in the input, marked unsent, until the server
- * has taken it, so a failed send can be sent again; one send at a time. `roomId` is the room the
- * member may write in, undefined while none is (the send is refused then).
+ * has taken it, so a failed send can be sent again; one send at a time. A send the server
+ * refuses is not offered again: the room is read anew, so a chat that has closed shows closed.
+ * A text of blanks only is not sent, and a text longer than a message may be is cut, saying so.
+ * `roomId` is the room the member may write in, undefined while none is (the send is refused).
  */
 export function useMessageSending(
   roomId: number | string | undefined,
@@ -18,21 +32,29 @@ export function useMessageSending(
   const sending = useAppSelector((state) => state.ChatData.messageSending === true);
   const [message, setMessage] = useState('');
   const [unsent, setUnsent] = useState(false);
+  const [cut, setCut] = useState(false);
   // The store's flag comes back a render late; this one closes the gap of a double press.
   const inFlight = useRef(false);
 
-  const changeMessage = useCallback((text: string) => setMessage(text), []);
+  const changeMessage = useCallback((text: string, wasCut = false) => {
+    setCut(wasCut);
+    setMessage(text);
+  }, []);
 
   const handleCreateMessage = useCallback(async () => {
-    if (roomId === undefined || inFlight.current || message === '') return;
+    if (roomId === undefined || inFlight.current || message.trim() === '') return;
     const text = message;
     inFlight.current = true;
     try {
       const outcome = await dispatch(sendMessageHandler({ text }, roomId, navigation));
       if (outcome.sent) {
         setUnsent(false);
+        setCut(false);
         // What the member typed meanwhile stays.
         setMessage((current) => (current === text ? '' : current));
+      } else if (refusedForGood(outcome)) {
+        setUnsent(false);
+        void dispatch(callToGetChatRoomDetails(roomId, navigation));
       } else if (outcome.reason !== 'busy') setUnsent(true);
     } catch (error) {
       errorReporting.captureException(error);
@@ -42,5 +64,5 @@ export function useMessageSending(
     }
   }, [dispatch, message, navigation, roomId]);
 
-  return { message, setMessage: changeMessage, unsent, sending, handleCreateMessage };
+  return { message, setMessage: changeMessage, unsent, cut, sending, handleCreateMessage };
 }

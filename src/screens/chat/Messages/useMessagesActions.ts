@@ -9,7 +9,7 @@ import { cancelDateRequestFromMessage } from '@/services/api/dateInvite/dateRequ
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
 import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
 import { getMyDateRequestsDetail } from '@/services/api/dates/datesOperations';
-import { modifyPrefill } from '@/screens/dates/DateInviteCalendar/modifyPrefill';
+import { modifyPrefill } from '@/services/api/dates/modifyPrefill';
 import { setMoreChatData } from '@/store/ChatSlice';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -16,7 +16,8 @@ const AUTO_HEIGHT_BELOW = 40;
 export interface SendMessageProps {
   is_chat_enabled?: boolean;
   message?: string;
-  setMessage?: (text: string) => void;
+  /** Receives the text after each change, cut to the longest message, and whether it was cut. */
+  setMessage?: (text: string, cut: boolean) => void;
   inputHeight?: number;
   setInputHeight?: (height: number) => void;
   handleCreateMessage?: () => void;
@@ -26,6 +27,8 @@ export interface SendMessageProps {
   unsent?: boolean;
   /** A send is under way: the send control takes no press. */
   sending?: boolean;
+  /** The last change was longer than a message may be, and only its start was kept. */
+  cut?: boolean;
 }
 
 /** The input bar of an open chat, or the lock with the room's status line. */
@@ -39,6 +42,7 @@ export function SendMessage({
   dateTime,
   unsent = false,
   sending = false,
+  cut = false,
 }: SendMessageProps) {
   if (is_chat_enabled !== true)
     return (
@@ -58,6 +62,18 @@ export function SendMessage({
           Not sent. Press send to try again.
         </Text>
       ) : null}
+      {message !== '' ? (
+        <View style={styles.lengthRow}>
+          {cut ? (
+            <Text testID="chat-cut" style={styles.unsent}>
+              {`Only the first ${MESSAGE_MAX_LENGTH} characters were kept.`}
+            </Text>
+          ) : null}
+          <Text testID="chat-count" style={styles.count}>
+            {`${message.length}/${MESSAGE_MAX_LENGTH}`}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.inputRow}>
         <TextInput
           testID="chat-input"
@@ -68,15 +84,17 @@ export function SendMessage({
           ]}
           multiline
           value={message}
-          maxLength={MESSAGE_MAX_LENGTH}
           placeholder="Say something..."
           placeholderTextColor={colors.Grey80}
-          onChangeText={(text) => setMessage?.(text.slice(0, MESSAGE_MAX_LENGTH))}
+          // No maxLength: a browser would cut a paste silently; this cut is told to the caller.
+          onChangeText={(text) =>
+            setMessage?.(text.slice(0, MESSAGE_MAX_LENGTH), text.length > MESSAGE_MAX_LENGTH)
+          }
           onContentSizeChange={(event) =>
             setInputHeight?.(Math.min(event.nativeEvent.contentSize.height, INPUT_MAX_HEIGHT))
           }
         />
-        {message !== '' ? (
+        {message.trim() !== '' ? (
           <TouchableOpacity
             testID="chat-send"
             accessibilityLabel="Send"

@@ -7,9 +7,6 @@ import type { ChatRoom } from '@/services/api/chat/types';
 import { colors } from '@/theme/colors';
 import { calculateTimeDifference } from '@/utils/calculateTimeDifference';
 
-// The chat window in hours, the same for every member.
-const CHAT_WINDOW_HOURS = 24;
-
 export interface TimerProps {
   userDetails?: ChatRoom | null;
 }
@@ -21,7 +18,7 @@ export function Timer({ userDetails }: TimerProps) {
       <Divider />
       <ListItem4
         icon={<TimerIcon size={20} color={colors.Grey50} />}
-        title={calculateTimeDifference(userDetails?.date_time, CHAT_WINDOW_HOURS, userDetails)}
+        title={calculateTimeDifference(userDetails?.date_time)}
         caretDisable
         touchDisable
       />

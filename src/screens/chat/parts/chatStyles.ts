@@ -45,6 +45,18 @@ export const chatStyles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingTop: wp(2),
   },
+  lengthRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingRight: wp(4),
+  },
+  count: {
+    ...typography.regular.h9,
+    color: colors.Grey100,
+    marginLeft: 'auto',
+    paddingTop: wp(2),
+  },
   lockRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,10 +3,11 @@ import { SectionList, type SectionListRenderItem, Text, View } from 'react-nativ
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
-import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateRequestsAlert';
+import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
 import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
 import { useAppSelector } from '@/store/hooks';
 import { monthDayFormat, dateDetailsFormat } from '@/utils/dateTexts';
+import { memberName } from '@/utils/formerMember';
 import { DateInvitesComponent } from '../DateInvites/DateInvitesComponent';
 import { ConnectionHistoryEmptyState } from '../EmptyStates/ConnectionHistoryEmptyState';
 import { UpcomingDatesEmptyState } from '../EmptyStates/UpcomingDatesEmptyState';
@@ -89,7 +90,7 @@ export function ConnectionsLayout({
     return (
       <UserView
         userDetails={entry}
-        userName={entry.other_user_profile?.name}
+        userName={memberName(entry.other_user_profile?.name)}
         displayPicture={firstPictureOf(entry.other_user_profile)}
         isVerified={entry.other_user_profile?.is_selfie_verified === true}
         msgTxt={pastDateLine(entry)}
@@ -99,7 +100,7 @@ export function ConnectionsLayout({
     );
   };
 
-  const otherName = userDet?.other_user_profile?.name ?? '';
+  const otherName = memberName(userDet?.other_user_profile?.name);
   return (
     <View testID="connections-page" style={styles.page}>
       <Text style={styles.pageTitle}>Connections</Text>
@@ -137,7 +138,8 @@ export function ConnectionsLayout({
           datePlace={userDet.date_details?.location_name}
           userDetails={userDet}
           dateCount={userDet.date_count}
-          secondDateAllowed={userDet.second_date_allowed}
+          // A member who deleted their account can be asked out no more.
+          secondDateAllowed={userDet.second_date_allowed && userDet.other_user_profile != null}
           feedBackGiven={userDet.feedback_given}
           moveToProfileLayout={moveToProfileLayout}
           movetoDateInviteFlow={movetoDateInviteFlow}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { useLatestRef } from '@/hooks/useLatestRef';
-import { freshInvitation } from '@/screens/date-invite/DateInviteFlow/freshInvitation';
+import { freshInvitation } from '@/services/api/dateInvite/freshInvitation';
 import { getUserAvailabilityForDateIvite } from '@/services/api/dateInvite/availabilityOperations';
 import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
 import { callToRemoveConnectionsApi } from '@/services/api/chat/chatOperations';

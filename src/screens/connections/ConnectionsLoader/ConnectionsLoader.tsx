@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
-import { SkeletonBar } from '@/screens/discover/DiscoverLoader/SkeletonBar';
+import { SkeletonBar } from '@/components/SkeletonBar/SkeletonBar';
 import { wp } from '@/theme/sizing';
 import { connectionsStyles } from '../Connections/styles';
 import { barTones, circleTones, styles } from './styles';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import type { SkeletonTones } from '@/screens/discover/DiscoverLoader/SkeletonBar';
+import type { SkeletonTones } from '@/components/SkeletonBar/SkeletonBar';
 
 export const circleTones: SkeletonTones = { base: '#EEEEEE', shimmer: '#D8D8D8' };
 export const barTones: SkeletonTones = { base: '#E3E3E3', shimmer: '#CECECE' };

@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { errorReporting } from '@/platform/errorReporting';
 import type { DateRequest } from '@/services/api/dates/types';
 import { useAppSelector } from '@/store/hooks';
+import { memberName } from '@/utils/formerMember';
 import { connectionsStyles as styles } from '../Connections/styles';
 import { InvitesEmptyState } from '../EmptyStates/InvitesEmptyState';
 import { firstPictureOf } from '../firstPictureOf';
@@ -14,7 +15,7 @@ import { InviteRing } from './InviteRing';
 /** The member's date invitations as a row of rings; each opens the request's details. */
 export function DateInvitesComponent() {
   const invites = useAppSelector((state) => state.ConnectionData.myInvites);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   const open = useCallback(
     (invite: DateRequest) => {
@@ -34,7 +35,7 @@ export function DateInvitesComponent() {
       <Pressable
         testID={`invite-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`Date invite from ${String(item.other_user_profile?.name ?? '')}`}
+        accessibilityLabel={`Date invite from ${memberName(item.other_user_profile?.name)}`}
         onPress={() => open(item)}
       >
         <InviteRing

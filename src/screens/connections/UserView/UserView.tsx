@@ -10,7 +10,7 @@ import { UserViewStyles as styles } from './styles';
 
 export interface UserViewProps {
   /** The room or history entry, for its `id` and its unread `count`. */
-  userDetails: { id?: number; count?: number; [field: string]: unknown };
+  userDetails: { id?: number; count?: number };
   userName?: string;
   displayPicture?: string | null;
   isVerified?: boolean;

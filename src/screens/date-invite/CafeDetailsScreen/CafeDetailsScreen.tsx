@@ -2,7 +2,11 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { confirmLocationFromPending, pendingFromVenue } from '@/screens/date-invite/pendingVenue';
+import {
+  confirmLocationFromPending,
+  hasPlaceId,
+  pendingFromVenue,
+} from '@/screens/date-invite/pendingVenue';
 import { CafeDetailsScreenLayout } from './CafeDetailsScreenLayout';
 import { openDirections } from './directions';
 import { openPromotion } from './promotionLink';
@@ -14,13 +18,15 @@ export function CafeDetailsScreen({ navigation, route }: ScreenProps<'CafeDetail
   const venue = route.params?.locationData ?? {};
   const tabs = useSwipeTabs();
 
+  const pending = pendingFromVenue(venue);
+  // A request names its venue by the place identifier: without one the venue is refused here,
+  // as the picker's confirm sheet refuses it, rather than leaving the form unable to send.
+  const confirmable = hasPlaceId(pending);
+
   // Back past the place picker too, to the screen that opened it.
   const onConfirm = reportingFailures(() => {
-    dispatch(
-      setMoreDateInviteFlowData({
-        confirmLocation: confirmLocationFromPending(pendingFromVenue(venue)),
-      }),
-    );
+    if (!confirmable) return;
+    dispatch(setMoreDateInviteFlowData({ confirmLocation: confirmLocationFromPending(pending) }));
     navigation.pop(2);
   });
 
@@ -29,6 +35,7 @@ export function CafeDetailsScreen({ navigation, route }: ScreenProps<'CafeDetail
       venue={venue}
       onBack={reportingFailures(() => navigation.goBack())}
       onConfirm={onConfirm}
+      confirmable={confirmable}
       onHowItWorks={reportingFailures(() => openPromotion(venue, navigation))}
       onGetDirections={reportingFailures(() => openDirections(venue))}
       tabs={tabs}

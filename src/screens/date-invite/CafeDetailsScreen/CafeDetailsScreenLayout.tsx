@@ -7,6 +7,7 @@ import { MainButton } from '@/components/MainButton/MainButton';
 import type { DateVenue } from '@/services/api/dateInvite/types';
 import { wp } from '@/theme/sizing';
 import { CircleBackButton } from '@/screens/date-invite/CircleBackButton/CircleBackButton';
+import { NoPlaceIdNote } from '@/screens/date-invite/NoPlaceIdNote';
 import { CafeOverview } from './CafeOverview/CafeOverview';
 import { CarouselImages } from './CarouselImages/CarouselImages';
 import { FAQs } from './FAQs/FAQs';
@@ -20,6 +21,8 @@ export interface CafeDetailsScreenLayoutProps {
   venue: DateVenue;
   onBack: () => void;
   onConfirm: () => void;
+  /** The venue has a place identifier, so a request can name it. */
+  confirmable: boolean;
   onHowItWorks: () => void;
   onGetDirections: () => void;
   tabs: SwipeTabs;
@@ -30,6 +33,7 @@ export function CafeDetailsScreenLayout({
   venue,
   onBack,
   onConfirm,
+  confirmable,
   onHowItWorks,
   onGetDirections,
   tabs,
@@ -71,7 +75,8 @@ export function CafeDetailsScreenLayout({
       <View
         style={[styles.footer, { paddingBottom: styles.footer.paddingVertical + insets.bottom }]}
       >
-        <MainButton title="Confirm location" onpress={onConfirm} />
+        {confirmable ? null : <NoPlaceIdNote />}
+        <MainButton title="Confirm location" onpress={onConfirm} isDisabled={!confirmable} />
       </View>
     </View>
   );

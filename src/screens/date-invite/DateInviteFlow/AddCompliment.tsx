@@ -5,7 +5,7 @@ import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { styles } from './dateInviteStyles';
+import { styles } from '@/components/inviteForm/dateInviteStyles';
 
 export const COMPLIMENT_MAX = 200;
 const COMPLIMENT_MIN = 5;

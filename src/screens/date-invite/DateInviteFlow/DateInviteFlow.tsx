@@ -5,8 +5,8 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { DateInviteFlowLayout } from './DateInviteFlowLayout';
-import { useExitGuard } from './useExitGuard';
-import { useInviteFormHandlers } from './useInviteFormHandlers';
+import { useExitGuard } from '@/components/inviteForm/useExitGuard';
+import { useInviteFormHandlers } from '@/components/inviteForm/useInviteFormHandlers';
 
 /** Composing a date invitation: new, as a Flarecup, or a change of an accepted date. */
 export function DateInviteFlow({ navigation, route }: ScreenProps<'DateInviteFlow'>) {

@@ -5,34 +5,15 @@ import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal'
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { FullScreenImageViewer } from '@/screens/date-invite/FullScreenImageViewer/FullScreenImageViewer';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
-import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
 import { useAppSelector } from '@/store/hooks';
 import { AddCompliment } from './AddCompliment';
-import { styles } from './dateInviteStyles';
+import { styles } from '@/components/inviteForm/dateInviteStyles';
 import { FooterButtonSection } from './FooterButtonSection';
-import { FormChoices } from './FormChoices';
-import { FormSheets } from './FormSheets';
+import { FormChoices } from '@/components/inviteForm/FormChoices';
+import { FormSheets } from '@/components/inviteForm/FormSheets';
 import { InviteProfileCard } from './InviteProfileCard';
 import { shownInvitee } from './shownInvitee';
-
-/** Sets one field of the form, the value typed by the field. */
-export type HandleSet = <K extends keyof DateInviteFlowState>(
-  name: K,
-  value: DateInviteFlowState[K],
-) => void;
-
-export interface DateInviteFlowHandlers {
-  handleSet: HandleSet;
-  checkMoveBackStatus: () => void;
-  moveToBack: () => void;
-  handleOpenTimePicker: () => void;
-  handleOpenLocation: () => void;
-  moveToLocation: () => void;
-  handleOpenCompliment: () => void;
-  handleSendRequest: () => void;
-  modifyDateRequest: () => void;
-  handleRequestToPlanForDate: () => void;
-}
+import type { DateInviteFlowHandlers } from '@/components/inviteForm/inviteFormTypes';
 
 export interface DateInviteFlowLayoutProps extends DateInviteFlowHandlers {
   data: InviteeProfile | null;

@@ -5,8 +5,8 @@ import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import { useAppSelector } from '@/store/hooks';
 import { askToPlanShown } from './askToPlanShown';
-import { canSendInvite } from './canSendInvite';
-import { styles } from './dateInviteStyles';
+import { canSendInvite } from '@/components/inviteForm/canSendInvite';
+import { styles } from '@/components/inviteForm/dateInviteStyles';
 
 export interface FooterButtonSectionProps {
   /** The other member's name, for the ask-to-plan button. */

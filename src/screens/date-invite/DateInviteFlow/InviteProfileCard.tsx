@@ -1,5 +1,5 @@
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
-import { FormProfileCard, type FormAvatar } from './FormProfileCard';
+import { FormProfileCard, type FormAvatar } from '@/components/inviteForm/FormProfileCard';
 
 export interface InviteProfileCardProps {
   data: InviteeProfile | null;

@@ -6,6 +6,7 @@ import { VenueMapPreview } from '@/components/VenueMapPreview/VenueMapPreview';
 import type { PendingVenue } from '@/services/api/dateInvite/types';
 import { useAppSelector } from '@/store/hooks';
 import { distanceInMiles } from '@/utils/distanceInMiles';
+import { NoPlaceIdNote } from '../NoPlaceIdNote';
 import { hasPlaceId, hasPosition } from '../pendingVenue';
 import { locationStyles as styles } from './styles';
 
@@ -30,6 +31,7 @@ export function ConfirmLocationModal({
   const ownLatitude = useAppSelector((state) => state.ProfileData.latitude);
   const ownLongitude = useAppSelector((state) => state.ProfileData.longitude);
   const located = hasPosition(latLong);
+  const confirmable = hasPlaceId({ placeInfo, latLong });
   const miles = located
     ? distanceInMiles(
         { latitude: ownLatitude, longitude: ownLongitude },
@@ -58,10 +60,11 @@ export function ConfirmLocationModal({
         </View>
       ) : null}
       <View style={styles.sheetButton}>
+        {confirmable ? null : <NoPlaceIdNote />}
         <MainButton
           title="Confirm location"
           onpress={handleConfirm}
-          isDisabled={!hasPlaceId({ placeInfo, latLong })}
+          isDisabled={!confirmable}
           paddingHorizontal={0}
         />
       </View>

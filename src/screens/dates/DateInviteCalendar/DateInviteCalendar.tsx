@@ -6,14 +6,15 @@ import { setEditProfileData } from '@/store/EditProfileSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { DateInviteCalendarLayout } from './DateInviteCalendarLayout';
-import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
+import type { DateRequest } from '@/services/api/dates/types';
 import { useRequestActions } from './useRequestActions';
 
 /** The details of one date request and what the member can do with it. */
 export function DateInviteCalendar({ navigation, route }: ScreenProps<'DateInviteCalendar'>) {
   const params = route.params?.data;
-  const profile = (params?.data ?? null) as OtherUserProfile | null;
-  const request = (params?.dateRequestData ?? {}) as DateRequest;
+  const profile = params?.data ?? null;
+  // Drawn empty until a request arrives: every field of it may be absent.
+  const request = params?.dateRequestData ?? ({} as DateRequest);
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.ProfileData.id);
   const loading = useAppSelector((state) => state.DateInviteFlowData.loading);

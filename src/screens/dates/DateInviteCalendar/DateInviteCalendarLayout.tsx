@@ -10,11 +10,14 @@ import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import { useAppSelector } from '@/store/hooks';
 import { dateTimeDisplayFormat } from '@/utils/dateTexts';
+import { FORMER_MEMBER_NOTICE } from '@/utils/formerMember';
 import { ConfirmDateModal } from './ConfirmDateModal';
 import { DateInviteTop } from './DateInviteTop';
 import {
+  closedNotice,
   detailRows,
   mainButton,
+  offersModify,
   ownProposalNotice,
   refusalNotices,
   requestSides,
@@ -22,7 +25,7 @@ import {
 } from './requestControls';
 import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 import { RequestRows } from './RequestRows';
-import { shareDate } from './shareDate';
+import { shareDate } from '@/services/api/dates/shareDate';
 import { styles } from './styles';
 import type { RequestActions } from './useRequestActions';
 
@@ -66,13 +69,18 @@ export function DateInviteCalendarLayout({
   const secondary = secondaryButton(dateInfo, sides);
   const ownNotice = ownProposalNotice(dateInfo, sides);
   const refusals = refusalNotices(dateInfo);
+  const closed = closedNotice(dateInfo);
   const accepted = dateInfo.accepted === true;
+  // The other member deleted their account: no answer, change or chat can reach them.
+  const memberGone = data == null && dateInfo.other_user_profile == null;
 
-  const onMain = {
-    acceptChanges: actions.rescheduleAcceptReq,
-    chat: () => actions.onChatButtonPressed(room),
-    accept: actions.acceptReq,
-  }[main.kind];
+  const onMain =
+    main &&
+    {
+      acceptChanges: actions.rescheduleAcceptReq,
+      chat: () => actions.onChatButtonPressed(room),
+      accept: actions.acceptReq,
+    }[main.kind];
   const onSecondary =
     secondary &&
     {
@@ -86,7 +94,7 @@ export function DateInviteCalendarLayout({
     <View style={styles.screen} testID="screen-DateInviteCalendar">
       <Navbar1
         onBack={actions.goBack}
-        {...(dateInfo.allowed_to_reschedule === true
+        {...(offersModify(dateInfo) && !memberGone
           ? { rightBtnText: 'Modify Date', rightBtn: actions.modifyDate }
           : {})}
       />
@@ -96,7 +104,16 @@ export function DateInviteCalendarLayout({
           dateInfo={dateInfo}
           moveToViewProfile={actions.moveToViewProfile}
         />
-        {ownNotice ? (
+        {memberGone ? <WarningCardCommon testID="member-gone" {...FORMER_MEMBER_NOTICE} /> : null}
+        {closed ? (
+          <WarningCardCommon
+            testID="closed-request-notice"
+            dateStatus="not_pending"
+            title={closed.title}
+            desc={closed.desc}
+          />
+        ) : null}
+        {ownNotice && !memberGone ? (
           <WarningCardCommon
             testID="own-proposal-notice"
             dateStatus={ownNotice.dateStatus}
@@ -107,7 +124,7 @@ export function DateInviteCalendarLayout({
             location={ownNotice.location}
           />
         ) : null}
-        {refusals.map((notice) => (
+        {(memberGone ? [] : refusals).map((notice) => (
           <WarningCardCommon
             key={notice.opens}
             testID={`refusal-${notice.opens}`}
@@ -120,28 +137,30 @@ export function DateInviteCalendarLayout({
           />
         ))}
         <RequestRows
-          rows={detailRows(dateInfo, sides)}
+          rows={detailRows(dateInfo, sides, userId)}
           flarecup={dateInfo.is_flarecup === true}
-          isChat={isChat}
+          isChat={isChat && !memberGone}
           onShare={() => shareDate(dateInfo)}
         />
       </ScrollView>
-      <View style={styles.buttons}>
-        <MainButton
-          title={main.title}
-          onpress={onMain}
-          isDisabled={!main.enabled}
-          isLoading={main.showsBusy && acceptLoading}
-          isChat={main.chatIcon}
-        />
-        {secondary && onSecondary ? (
-          <SecondaryButton
-            title={secondary.title}
-            onpress={onSecondary}
-            isLoading={secondary.kind === 'cancelNow' && acceptLoading}
+      {main && onMain ? (
+        <View style={styles.buttons}>
+          <MainButton
+            title={main.title}
+            onpress={onMain}
+            isDisabled={!main.enabled || memberGone}
+            isLoading={main.showsBusy && acceptLoading}
+            isChat={main.chatIcon}
           />
-        ) : null}
-      </View>
+          {secondary && onSecondary && !memberGone ? (
+            <SecondaryButton
+              title={secondary.title}
+              onpress={onSecondary}
+              isLoading={secondary.kind === 'cancelNow' && acceptLoading}
+            />
+          ) : null}
+        </View>
+      ) : null}
       <ConfirmationModal
         isVisible={actions.declineModal}
         title={accepted ? 'Cancel Date' : 'Decline Date?'}

@@ -6,6 +6,7 @@ import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import type { DateRequest, OtherUserProfile } from '@/services/api/dates/types';
+import { memberName } from '@/utils/formerMember';
 import { styles } from './styles';
 
 export interface DateInviteTopProps {
@@ -14,13 +15,19 @@ export interface DateInviteTopProps {
   moveToViewProfile: (profile: OtherUserProfile | null) => void;
 }
 
-/** The other member and the compliment; a touch anywhere opens their profile. */
+/**
+ * The other member and the compliment; a touch anywhere opens their profile. A member who
+ * deleted their account has no profile left to open, nor a name or age to show.
+ */
 export function DateInviteTop({ data, dateInfo, moveToViewProfile }: DateInviteTopProps) {
   const compliment = dateInfo.compliment_message;
+  const name = memberName(data?.name);
   return (
     <TouchableOpacity
+      testID="request-member"
       accessibilityRole="button"
-      accessibilityLabel={`${data?.name ?? ''}'s profile`}
+      accessibilityLabel={`${name}'s profile`}
+      disabled={!data}
       onPress={() => moveToViewProfile(data)}
       style={[styles.top, dateInfo.is_flarecup === true && styles.flarecupTop]}
     >
@@ -38,10 +45,8 @@ export function DateInviteTop({ data, dateInfo, moveToViewProfile }: DateInviteT
           ) : null}
         </View>
         <View style={styles.nameRow}>
-          <Text style={styles.name}>
-            {data?.name ?? ''}, {data?.age ?? ''}
-          </Text>
-          <CaretRightIcon size={wp(4.5)} color={colors.Midnight} />
+          <Text style={styles.name}>{data ? `${name}, ${data.age ?? ''}` : name}</Text>
+          {data ? <CaretRightIcon size={wp(4.5)} color={colors.Midnight} /> : null}
         </View>
       </View>
       {compliment ? (

@@ -1,5 +1,31 @@
+import { CHAT_CLOSED_TEXT } from '@/utils/calculateTimeDifference';
+import { chatWindowOf, chatWindowPhase } from '@/utils/chatWindow';
 import { chatOpensTime, dateTimeDisplayFormat } from '@/utils/dateTexts';
 import type { AcceptPermission, DateRequest } from '@/services/api/dates/types';
+import { memberName } from '@/utils/formerMember';
+
+/** A request nobody can act on any more: it was cancelled or declined. */
+export type ClosedState = 'cancelled' | 'declined';
+
+export function closedState(request: DateRequest): ClosedState | null {
+  if (request.cancelled === true) return 'cancelled';
+  if (request.rejected === true) return 'declined';
+  return null;
+}
+
+/** What the details say in place of every action of a closed request. */
+export function closedNotice(request: DateRequest): { title: string; desc: string } | null {
+  const state = closedState(request);
+  if (!state) return null;
+  return {
+    title: state === 'cancelled' ? 'This date was cancelled' : 'This date was declined',
+    desc: 'It can no longer be accepted, changed or cancelled.',
+  };
+}
+
+/** The header's "Modify Date": only while the server allows it and the request is not closed. */
+export const offersModify = (request: DateRequest) =>
+  request.allowed_to_reschedule === true && !closedState(request);
 
 /** Whose proposal of changes is in play, if any. */
 export interface RequestSides {
@@ -27,12 +53,28 @@ export interface MainButtonChoice {
   showsBusy: boolean;
 }
 
-/** The main button, the first case that holds; the countdown is taken when this is called. */
+/**
+ * The chat button's title while the chat is not open: the countdown to the server's opening
+ * time, or to the window's when the server gives none, and once the window is over, that the
+ * chat has closed.
+ */
+function closedChatTitle(request: DateRequest, opensAt: string | undefined) {
+  if (chatWindowPhase(request.date_time) === 'closed') return CHAT_CLOSED_TEXT;
+  const window = chatWindowOf(request.date_time);
+  const opens = opensAt || (window ? window.opensAt : undefined);
+  return `Chat opens in: ${chatOpensTime(opens) || '0 seconds'}`;
+}
+
+/**
+ * The main button, the first case that holds; the countdown is taken when this is called. A
+ * closed request has none.
+ */
 export function mainButton(
   request: DateRequest,
   sides: RequestSides,
   isChat: boolean,
-): MainButtonChoice {
+): MainButtonChoice | null {
+  if (closedState(request)) return null;
   if (sides.review)
     return {
       kind: 'acceptChanges',
@@ -45,10 +87,7 @@ export function mainButton(
   if (room?.time_to_enable || room?.is_chat_enabled)
     return {
       kind: 'chat',
-      // A room without an opening time has nothing left to wait for.
-      title: isChat
-        ? 'Chat'
-        : `Chat opens in: ${chatOpensTime(room.time_to_enable) || '0 seconds'}`,
+      title: isChat ? 'Chat' : closedChatTitle(request, room.time_to_enable),
       enabled: isChat,
       chatIcon: isChat,
       showsBusy: false,
@@ -72,6 +111,7 @@ export function secondaryButton(
   request: DateRequest,
   sides: RequestSides,
 ): { kind: SecondaryButtonKind; title: string } | null {
+  if (closedState(request)) return null;
   const allowed = request.allowed_to_accept?.allowed;
   const noProposal = request.rescheduled !== true;
   if (allowed === false && noProposal) return { kind: 'cancelNow', title: 'Cancel Date' };
@@ -99,7 +139,7 @@ export function ownProposalNotice(
 ): OwnProposalNotice | null {
   const proposal = request.reschedule_request;
   if (request.rescheduled !== true || !sides.mine || !proposal) return null;
-  const name = request.other_user_profile?.name ?? '';
+  const name = memberName(request.other_user_profile?.name);
   const title = proposal.accepted
     ? `${name} confirmed your changes!`
     : proposal.rejected
@@ -131,20 +171,25 @@ export interface RefusalNotice {
   opens: 'modifyDateCancel' | 'modifyDate';
 }
 
-const refusal = (
+// A refusal without a reason has nothing to tell: no notice, rather than an empty card.
+function refusal(
   allowed: AcceptPermission | undefined,
   opens: RefusalNotice['opens'],
-): RefusalNotice | null =>
-  allowed?.allowed === false
-    ? { title: allowed.reason?.title ?? '', desc: allowed.reason?.message ?? '', opens }
-    : null;
+): RefusalNotice | null {
+  if (allowed?.allowed !== false) return null;
+  const title = allowed.reason?.title ?? '';
+  const desc = allowed.reason?.message ?? '';
+  return title.trim() || desc.trim() ? { title, desc, opens } : null;
+}
 
-/** The request, then the proposal, that may not be accepted now. */
+/** The request, then the proposal, that may not be accepted now; none for a closed request. */
 export const refusalNotices = (request: DateRequest): RefusalNotice[] =>
-  [
-    refusal(request.allowed_to_accept, 'modifyDateCancel'),
-    refusal(request.reschedule_request?.allowed_to_accept, 'modifyDate'),
-  ].filter((notice): notice is RefusalNotice => notice !== null);
+  closedState(request)
+    ? []
+    : [
+        refusal(request.allowed_to_accept, 'modifyDateCancel'),
+        refusal(request.reschedule_request?.allowed_to_accept, 'modifyDate'),
+      ].filter((notice): notice is RefusalNotice => notice !== null);
 
 /** One row's lines: what stands now, and what a proposal would replace, struck through. */
 export interface DetailRow {
@@ -158,17 +203,24 @@ const row = (lines: string[], next: unknown, before: unknown, beforeText: string
   return { lines, before: changed ? beforeText : null, changed };
 };
 
-/** The drink, time and venue rows; in review mode they show the proposal over the request. */
-export function detailRows(request: DateRequest, sides: RequestSides) {
-  const name = request.other_user_profile?.name ?? '';
-  const asking = (drink: string | undefined) =>
-    `${name} would like to ask you out for a ${drink ?? ''}`;
+/**
+ * The drink, time and venue rows; in review mode they show the proposal over the request. The
+ * drink row speaks for whoever asked: the other member asks the member out, and on the
+ * sender's own request the member reads that they asked.
+ */
+export function detailRows(request: DateRequest, sides: RequestSides, userId?: unknown) {
+  const name = memberName(request.other_user_profile?.name);
+  const sentByMe = userId != null && request.sender === userId;
+  const asking = (drink: string | undefined, mine: boolean) =>
+    mine
+      ? `You asked ${name} out for a ${drink ?? ''}`
+      : `${name} would like to ask you out for a ${drink ?? ''}`;
   const venue = request.date_location;
   const proposal = request.reschedule_request;
   if (!sides.review || !proposal) {
     const unchanged = (lines: string[]): DetailRow => ({ lines, before: null, changed: false });
     return {
-      drink: unchanged([asking(request.drink_type)]),
+      drink: unchanged([asking(request.drink_type, sentByMe)]),
       time: unchanged([dateTimeDisplayFormat(request.date_time)]),
       venue: unchanged([
         venue?.name ?? '',
@@ -182,7 +234,8 @@ export function detailRows(request: DateRequest, sides: RequestSides) {
   const timeNext = dateTimeDisplayFormat(proposal.date_time);
   return {
     drink: row(
-      [asking(proposal.drink_type)],
+      // Review mode: the other member proposed this.
+      [asking(proposal.drink_type, false)],
       proposal.drink_type,
       request.drink_type,
       request.drink_type ?? '',

@@ -16,7 +16,7 @@ import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { setMoreDateData } from '@/store/DateSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setViewProfileData } from '@/store/ViewProfileSlice';
-import { modifyPrefill } from './modifyPrefill';
+import { modifyPrefill } from '@/services/api/dates/modifyPrefill';
 import type { DateChatRoom, DateRequest, OtherUserProfile } from '@/services/api/dates/types';
 
 type Navigation = ScreenProps<'DateInviteCalendar'>['navigation'];

@@ -20,6 +20,8 @@ export interface CalendarUiProps {
   moveToWeeklyAvailability: () => void;
   showWarning: boolean;
   handleWarning: () => void;
+  /** The signed-in member, whose own requests and proposals the cards word from their side. */
+  userId?: unknown;
 }
 
 const keyOf = (day: CalendarDay) => day.date;
@@ -29,7 +31,7 @@ const scrollFailed = () => console.warn('Something went wrong');
 
 /** The strip of days, the keep-schedule reminder and the list of days with their requests. */
 export function CalendarUi({ scrollViewRef, ...props }: CalendarUiProps) {
-  const { handleOnCardPressed, handleOnLock, showWarning, handleWarning } = props;
+  const { handleOnCardPressed, handleOnLock, showWarning, handleWarning, userId } = props;
   const renderDay = useCallback<ListRenderItem<CalendarDay>>(
     ({ item }) => (
       <Item
@@ -38,9 +40,10 @@ export function CalendarUi({ scrollViewRef, ...props }: CalendarUiProps) {
         handleOnLock={handleOnLock}
         showWarning={showWarning}
         handleWarning={handleWarning}
+        userId={userId}
       />
     ),
-    [handleOnCardPressed, handleOnLock, showWarning, handleWarning],
+    [handleOnCardPressed, handleOnLock, showWarning, handleWarning, userId],
   );
   return (
     <View style={styles.calendar}>

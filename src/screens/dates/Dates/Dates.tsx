@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
@@ -14,21 +14,27 @@ import { onlyDateFormatFun } from '@/utils/dateTexts';
 import { DatesLoader } from '../DatesLoader/DatesLoader';
 import { DatesLayout } from './DatesLayout';
 import { daysObject } from './dayNames';
+import { localCalendarDays } from './localCalendarDays';
 import { runDatesFocus } from './runDatesFocus';
 import { styles } from './styles';
 import { useDatesHandlers } from './useDatesHandlers';
+import { sessionTimeout } from '@/services/memberSession';
 
 export const TOOLTIP_DELAY_MS = 2000;
 
 /** The Dates tab: the coming days with their requests, locked days and the schedule reminder. */
 export function Dates({ navigation }: ScreenProps<'Dates'>) {
   const dispatch = useAppDispatch();
-  const dateRequests = useAppSelector((state) => state.DateData.dateRequests);
+  const listedDays = useAppSelector((state) => state.DateData.dateRequests);
+  const userId = useAppSelector((state) => state.ProfileData.id);
   const isDatesLoading = useAppSelector((state) => state.DateData.isDatesLoading);
   const reminder = useAppSelector((state) => state.AvailabilityReminderData.reminder);
   const renderString = useAppSelector((state) => state.AvailabilityReminderData.renderString);
 
-  const [dayWeek, setDayWeek] = useState(() => onlyDateFormatFun(new Date()));
+  // The member's days, whatever zone the server keys its own in; a new day moves the list on.
+  const today = onlyDateFormatFun(new Date());
+  const dateRequests = useMemo(() => localCalendarDays(listedDays, today), [listedDays, today]);
+  const [dayWeek, setDayWeek] = useState(today);
   const [monthTitle, setMonthTitle] = useState('');
   const [monthTaken, setMonthTaken] = useState(false);
   const [showWarning, setShowWarning] = useState(true);
@@ -48,7 +54,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
     getItem('calendarBlockageTooltip')
       .then((seen) => {
         if (seen) return;
-        setTimeout(() => dispatch(setDateData({ name: 'step', value: 1 })), TOOLTIP_DELAY_MS);
+        sessionTimeout(() => dispatch(setDateData({ name: 'step', value: 1 })), TOOLTIP_DELAY_MS);
       })
       .catch((error: unknown) => errorReporting.captureException(error));
   }, [dispatch]);
@@ -101,6 +107,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
             scrollViewRef={scrollViewRef}
             handleOnLock={handleOnLock}
             handleWarning={handleWarning}
+            userId={userId}
           />
         )}
         <ConfirmationModal

@@ -10,12 +10,14 @@ import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import type { DateRequest } from '@/services/api/dates/types';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
+import { memberName } from '@/utils/formerMember';
 import { AVATAR_SIZE, cardStyles } from './cardStyles';
 import { type CardBadge, NBSP, requestCardLook } from './requestCard';
 
 export interface RequestedUserProps {
   item: DateRequest;
   handleOnCardPressed: (request: DateRequest) => void;
+  userId?: unknown;
 }
 
 const badgeIcons = { thumbsUp: ThumbsUpIcon, clock: ClockIcon, x: XIcon } as const;
@@ -33,9 +35,10 @@ function Badge({ kind, testID }: { kind: CardBadge; testID: string }) {
 export const RequestedUser = memo(function RequestedUser({
   item,
   handleOnCardPressed,
+  userId,
 }: RequestedUserProps) {
   const profile = item.other_user_profile;
-  const look = requestCardLook(item);
+  const look = requestCardLook(item, userId);
   const testID = `request-card-${item.id}`;
   const compliment = item.compliment_message ?? '';
   const card = (
@@ -56,7 +59,7 @@ export const RequestedUser = memo(function RequestedUser({
       <View style={cardStyles.lines}>
         <View style={cardStyles.nameLine}>
           <Text style={cardStyles.name} numberOfLines={1}>
-            {`${profile?.name ?? ''},${NBSP}${profile?.age ?? ''}`}
+            {profile ? `${memberName(profile.name)},${NBSP}${profile.age ?? ''}` : memberName(null)}
           </Text>
           {profile?.is_selfie_verified === true ? (
             <SealCheckIcon

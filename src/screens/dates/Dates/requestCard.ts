@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DateRequest } from '@/services/api/dates/types';
+import { closedState } from '@/screens/dates/DateInviteCalendar/requestControls';
 import { formatPattern } from '@/utils/dateTexts';
 
 export type CardBadge = 'thumbsUp' | 'clock' | 'x';
@@ -30,8 +31,9 @@ function edgeColor(request: DateRequest) {
   return request.rescheduled === true ? EDGE_COLORS.changing : EDGE_COLORS.confirmed;
 }
 
-// With a proposal, its answer stands in for the request's own.
+// With a proposal, its answer stands in for the request's own; a closed request is crossed out.
 function badge(request: DateRequest): CardBadge {
+  if (closedState(request)) return 'x';
   const proposal = request.reschedule_request;
   const accepted = proposal ? proposal.accepted : request.accepted;
   const rejected = proposal ? proposal.rejected : request.rejected;
@@ -41,13 +43,23 @@ function badge(request: DateRequest): CardBadge {
   return 'clock';
 }
 
-function changeLine(request: DateRequest) {
+// The member's own proposal waits for the other member; only theirs is the member's to review.
+function changeLine(request: DateRequest, userId: unknown) {
   const proposal = request.reschedule_request;
-  if (!proposal) return undefined;
+  if (!proposal || closedState(request)) return undefined;
   if (proposal.accepted === true) return 'Changes accepted';
   if (proposal.rejected === true) return 'Changes declined';
-  if (request.rescheduled === true) return 'Review proposed changes';
+  const mine = userId != null && proposal.sender === userId;
+  if (request.rescheduled === true && !mine) return 'Review proposed changes';
   return 'Changes pending';
+}
+
+const STATUS_TEXTS = { cancelled: 'Cancelled', declined: 'Declined' } as const;
+
+function statusText(request: DateRequest) {
+  const closed = closedState(request);
+  if (closed) return STATUS_TEXTS[closed];
+  return request.accepted === true ? 'Confirmed' : 'Pending';
 }
 
 /** The local time of day of an instant, "7:05 pm"; empty for a missing or unreadable one. */
@@ -57,10 +69,10 @@ export function cardTime(dateTime: unknown) {
   return time.isValid() ? formatPattern(time, 'h:mm a') : '';
 }
 
-/** How a request card looks for the request's state. */
-export function requestCardLook(request: DateRequest): RequestCardLook {
-  const status = request.accepted === true ? 'Confirmed' : 'Pending';
-  const line = changeLine(request);
+/** How a request card looks for the request's state, seen by the member `userId`. */
+export function requestCardLook(request: DateRequest, userId?: unknown): RequestCardLook {
+  const status = statusText(request);
+  const line = changeLine(request, userId);
   return {
     edgeColor: edgeColor(request),
     badge: badge(request),

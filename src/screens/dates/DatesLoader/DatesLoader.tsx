@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { SkeletonBar } from '@/screens/discover/DiscoverLoader/SkeletonBar';
-import { lightTones } from '@/screens/discover/DiscoverLoader/styles';
+import { SkeletonBar } from '@/components/SkeletonBar/SkeletonBar';
+import { lightTones } from '@/components/SkeletonBar/styles';
 import { hp, wp } from '@/theme/sizing';
 import { styles } from './styles';
 

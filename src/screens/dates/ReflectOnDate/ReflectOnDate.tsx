@@ -48,7 +48,8 @@ export function ReflectOnDate({ navigation }: ScreenProps<'ReflectOnDate'>) {
         ...(body.feedback ? { feedback: body.feedback } : {}),
       });
       const stored = await dispatch(callToUpdateDateFeedback(body, entry.id, navigation));
-      if (stored === true) navigation.goBack();
+      // A member who left while it was out is not taken back once more.
+      if (stored === true && navigation.isFocused()) navigation.goBack();
     });
   };
 

@@ -21,6 +21,8 @@ export function WeekAvailibility({ navigation }: ScreenProps<'WeekAvailibility'>
   const store = useAppStore();
   const isDatesLoading = useAppSelector((state) => state.DateData.isDatesLoading);
   const [confirmLock, setConfirmLock] = useState(false);
+  // The save's own flag: the Dates tab behind does not turn busy with it.
+  const [saving, setSaving] = useState(false);
 
   // Always read in full: no entity tag, so the rows show what the server holds now.
   useFocusEffect(
@@ -34,7 +36,8 @@ export function WeekAvailibility({ navigation }: ScreenProps<'WeekAvailibility'>
       try {
         const week = store.getState().DateData.user_weekly_availability;
         if (!week) return;
-        dispatch(setCalendarAvailability(toggledWeek(week, row), navigation, false));
+        const next = toggledWeek(week, row);
+        dispatch(setCalendarAvailability(next, navigation, false, null, null, null, setSaving));
       } catch (error) {
         errorReporting.captureException(error);
       }
@@ -52,7 +55,7 @@ export function WeekAvailibility({ navigation }: ScreenProps<'WeekAvailibility'>
           addOrRemoveDays={addOrRemoveDays}
         />
       </ContainerView>
-      {isDatesLoading ? <ActivityLoading /> : null}
+      {isDatesLoading || saving ? <ActivityLoading /> : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
-import { canSendInvite } from '@/screens/date-invite/DateInviteFlow/canSendInvite';
-import { styles } from '@/screens/date-invite/DateInviteFlow/dateInviteStyles';
+import { canSendInvite } from '@/components/inviteForm/canSendInvite';
+import { styles } from '@/components/inviteForm/dateInviteStyles';
 import { useAppSelector } from '@/store/hooks';
 
 export interface FooterBtnForPlanDateProps {

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
-import { styles } from '@/screens/date-invite/DateInviteFlow/dateInviteStyles';
-import { FormChoices } from '@/screens/date-invite/DateInviteFlow/FormChoices';
-import { FormSheets } from '@/screens/date-invite/DateInviteFlow/FormSheets';
+import { styles } from '@/components/inviteForm/dateInviteStyles';
+import { FormChoices } from '@/components/inviteForm/FormChoices';
+import { FormSheets } from '@/components/inviteForm/FormSheets';
 import { useAppSelector } from '@/store/hooks';
 import { FooterBtnForPlanDate } from './FooterBtnForPlanDate';
 import { ModifyProfileHeader } from './ModifyProfileHeader';

@@ -1,4 +1,4 @@
-import { FormProfileCard } from '@/screens/date-invite/DateInviteFlow/FormProfileCard';
+import { FormProfileCard } from '@/components/inviteForm/FormProfileCard';
 import type { DateRequest } from '@/services/api/dates/types';
 
 export interface ModifyProfileHeaderProps {

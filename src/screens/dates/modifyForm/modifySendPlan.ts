@@ -1,4 +1,4 @@
-import { rescheduleBody, type SendForm } from '@/screens/date-invite/DateInviteFlow/sendBodies';
+import { rescheduleBody, type SendForm } from '@/components/inviteForm/sendBodies';
 import type { DateRequestAction, DateRequestBody } from '@/services/api/dateInvite/types';
 import type { DateRequest } from '@/services/api/dates/types';
 

@@ -1,4 +1,4 @@
-import { dayKey } from '@/screens/date-invite/TimePicker/composeDateTime';
+import { dayKey } from '@/components/TimePicker/composeDateTime';
 
 /** Whether the form's time falls on another local calendar day than the request's own. */
 export function movedOffRequestDay(

@@ -12,7 +12,6 @@ import { errorReporting } from '@/platform/errorReporting';
 import type { Position } from '@/platform/location';
 import { installAttribution } from '@/platform/installAttribution';
 import { flashMessage } from '@/services/flashMessage';
-import { getItem } from '@/services/storage';
 import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
 import { updateProfileData } from '@/services/api/profile/ProfileActions';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -20,7 +19,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDiscoverData } from '@/store/DiscoverSlice';
 import { colors } from '@/theme/colors';
 import { DiscoverLoader } from '../DiscoverLoader/DiscoverLoader';
-import { DiscoverLayout, type SetDiscoverValue } from './DiscoverLayout';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
+import { DiscoverLayout } from './DiscoverLayout';
 import { runFocus } from './runFocus';
 import { styles } from './styles';
 import { takeFix, whenInUseGranted } from './positionFix';
@@ -29,6 +29,7 @@ import { useDiscoverHandlers } from './useDiscoverHandlers';
 import { useFeedUpkeep } from './useFeedUpkeep';
 import { useLocationSync } from './useLocationSync';
 import { usePopupTimers } from './usePopupTimers';
+import { useWalkthroughStart } from './useWalkthroughStart';
 
 /** The first tab: the feed one member at a time, with the day's actions and notices. */
 export function Discover({ navigation }: ScreenProps<'Discover'>) {
@@ -46,7 +47,6 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
   const [refreshed, setRefreshed] = useState<Position>();
   const [blockRecommendation, setBlockRecommendation] = useState(false);
   const mounted = useRef(true);
-  const walkthroughTried = useRef(false);
   const signedInLogged = useRef(false);
   const scrollToTop = useRef<ScrollView | null>(null);
 
@@ -98,24 +98,17 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
     }
   }, [dispatch, navigation]);
 
-  const startWalkthrough = useCallback(async () => {
-    const stored = await getItem('HeartIconClick').catch(() => null);
-    if (!stored) dispatch(setDiscoverData({ name: 'step', value: 1 }));
-  }, [dispatch]);
-
   // Focus reads the store as it is at that moment, not as it was when the screen was drawn.
   useFocusEffect(
     useCallback(() => {
       try {
-        const first = !walkthroughTried.current;
-        walkthroughTried.current = true;
-        const { walkthrough } = dispatch(runFocus(navigation));
-        if (first && walkthrough) void startWalkthrough();
+        dispatch(runFocus(navigation));
       } catch (error) {
         errorReporting.captureException(error);
       }
-    }, [dispatch, navigation, startWalkthrough]),
+    }, [dispatch, navigation]),
   );
+  useWalkthroughStart(navigation);
 
   useFeedUpkeep(navigation, refreshPosition);
   useLocationSync(useLocation(), refreshed, navigation);

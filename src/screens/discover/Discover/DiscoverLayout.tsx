@@ -5,24 +5,19 @@ import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import type { DiscoverProfile, ReportReasonTable } from '@/services/api/discover/types';
 import type { StorageKey } from '@/services/storage';
-import type { DiscoverState } from '@/store/DiscoverSlice';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { useAppSelector } from '@/store/hooks';
-import { profileCardProps } from '../ViewProfileLayout/profileCardProps';
-import { ViewProfileLayout } from '../ViewProfileLayout/ViewProfileLayout';
+import { profileCardProps } from '@/components/ViewProfileLayout/profileCardProps';
+import { ViewProfileLayout } from '@/components/ViewProfileLayout/ViewProfileLayout';
 import { FrozenState, NoLocationState, NoMatchesState } from './DiscoverEmptyStates';
 import { FeedNotices } from './FeedNotices';
-import { FloatingButtonsWithoutTooltip } from './FloatingButtonsWithoutTooltip';
+import { FloatingButtonsWithoutTooltip } from '@/components/MemberActions/FloatingButtonsWithoutTooltip';
 import { FloatingButtonsWithTooltip } from './FloatingButtonsWithTooltip';
 import { isCoordinate } from './locationDecision';
 import { styles } from './styles';
 import { TopBar } from './TopBar';
 
 type Coordinate = number | string | null | undefined;
-
-export type SetDiscoverValue = <K extends keyof DiscoverState>(
-  name: K,
-  value: DiscoverState[K],
-) => void;
 
 export interface DiscoverHandlers {
   moveToDateInviteFlow: (profile: DiscoverProfile) => void;

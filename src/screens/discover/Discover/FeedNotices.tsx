@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FeaturesBanner } from '../FeaturesBanner/FeaturesBanner';
 import type { DiscoverLayoutProps } from './DiscoverLayout';
 import { InfoPopup } from './InfoPopup';
-import { ReportReasonSheet } from './ReportReasonSheet';
-import { RunoutDateRequestsAlert } from './RunoutDateRequestsAlert';
+import { ReportReasonSheet } from '@/components/MemberActions/ReportReasonSheet';
+import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
 
 const SENT_TITLE = 'Great! Invite is sent';
 const SENT_TEXT = "Fingers crossed! If your date accepts you'll see it in your calendar.";
@@ -89,8 +89,10 @@ export const FeedNotices = memo(function FeedNotices({
         close={() => handleValueSet('isVisibleReportModal', false)}
       />
       <RunoutDateRequestsAlert visible={runout} handleSetValue={handleValueSet} />
+      {/* As tall as its pages: a fixed share of the window cut "Got it" off on some phones. */}
       <BottomSheetModal
         testID="features-banner"
+        heightAuto
         isVisible={bannerOpen}
         onDone={closeBanner}
         closeCallback={closeBanner}

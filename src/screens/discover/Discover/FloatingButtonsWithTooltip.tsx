@@ -4,9 +4,14 @@ import { View } from 'react-native';
 import TooltipPopup from '@/components/TooltipPopup/TooltipPopup';
 import type { StorageKey } from '@/services/storage';
 import { useAppSelector } from '@/store/hooks';
-import { FlarecupButton, InviteButton, SaveButton, SkipButton } from './ActionButtons';
-import type { FloatingButtonsProps } from './FloatingButtonsWithoutTooltip';
-import { styles } from './styles';
+import {
+  FlarecupButton,
+  InviteButton,
+  SaveButton,
+  SkipButton,
+} from '@/components/MemberActions/ActionButtons';
+import type { FloatingButtonsProps } from '@/components/MemberActions/FloatingButtonsWithoutTooltip';
+import { styles } from '@/components/MemberActions/styles';
 
 export interface FloatingButtonsWithTooltipProps extends FloatingButtonsProps {
   handleNextTooltip: (nextStep: number, key: StorageKey, value: string) => void;
@@ -52,6 +57,8 @@ export const tourSteps: Record<1 | 2 | 3 | 4, TourStep> = {
 export function FloatingButtonsWithTooltip(props: FloatingButtonsWithTooltipProps) {
   const step = useAppSelector((state) => state.DiscoverData.step);
   const totalStep = useAppSelector((state) => state.DiscoverData.totalStep);
+  // The new-features sheet stands over the row: the tour waits under it until it is closed.
+  const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
 
   const wrap = (own: 1 | 2 | 3 | 4, button: ReactNode) => {
     const { key, ...texts } = tourSteps[own];
@@ -62,7 +69,7 @@ export function FloatingButtonsWithTooltip(props: FloatingButtonsWithTooltipProp
         widthContent="auto"
         step={step}
         totalStep={totalStep}
-        toolTipVisible={step === own}
+        toolTipVisible={step === own && !bannerOpen}
         buttonPress={() => props.handleNextTooltip(own === 4 ? 0 : own + 1, key, 'True')}
         onClosePress={props.handleCloseTooltip}
       >

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import { colors } from '@/theme/colors';
-import { UNLIMITED_ABOVE } from './ActionButtons';
-import { styles } from './styles';
+import { UNLIMITED_ABOVE } from '@/components/MemberActions/ActionButtons';
+import { styles } from '@/components/MemberActions/styles';
 
 export interface InfoPopupProps {
   visible: boolean;

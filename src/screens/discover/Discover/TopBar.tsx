@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { ArrowCounterClockwise } from 'phosphor-react-native/src/icons/ArrowCounterClockwise';
 import { SlidersHorizontal } from 'phosphor-react-native/src/icons/SlidersHorizontal';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
@@ -14,7 +14,7 @@ export interface TopBarProps {
 
 /** The bar above the card: undo at the left, the match preferences at the right. */
 export const TopBar = memo(function TopBar({ handleUndoDate }: TopBarProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.topBar}>
       <TouchableOpacity

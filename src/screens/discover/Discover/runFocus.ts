@@ -8,8 +8,8 @@ import type { AppDispatch, RootState } from '@/store/appStore';
 
 /**
  * What a focus of Discover starts, from the store as it is at that moment: the landing chain
- * while landing (its reads started ahead of its steps), otherwise the feed when it was read empty, the onboarding check while it is
- * due, and the counters. Tells whether the walkthrough may start.
+ * while landing (its reads started ahead of its steps), otherwise the feed when it was read
+ * empty, the onboarding check while it is due, and the counters.
  */
 export const runFocus =
   (navigation: NavigationLike) => (dispatch: AppDispatch, getState: () => RootState) => {
@@ -36,5 +36,4 @@ export const runFocus =
       if (state.DiscoverData.onboardingCheck) dispatch(callToCheckOnboardingState(navigation));
       dispatch(callToGetNotificationsCount(navigation, tags.etagGetNotificationsCount));
     }
-    return { walkthrough: state.DiscoverData.closedProfilePopUp };
   };

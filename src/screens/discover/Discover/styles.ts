@@ -1,11 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import { typography } from '@/theme/typography';
-
-// Each button sits on a plate of its own size, offset right and down for a raised look.
-const plate = { position: 'absolute', left: 2.5, top: 3 } as const;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.MoonLight },
@@ -17,122 +13,5 @@ export const styles = StyleSheet.create({
     paddingVertical: wp(2),
   },
   topBarButton: { padding: wp(1.5) },
-  actionRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: Platform.OS === 'android' ? wp(22) : wp(20),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    gap: wp(4),
-  },
-  skipRing: {
-    width: wp(15.2),
-    height: wp(15.2),
-    borderRadius: wp(7.6),
-    backgroundColor: colors.GreyLight1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  skipCircle: {
-    width: wp(14.8),
-    height: wp(14.8),
-    borderRadius: wp(7.4),
-    backgroundColor: colors.MoonLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  skipPlate: {
-    ...plate,
-    width: wp(15.2),
-    height: wp(15.2),
-    borderRadius: wp(7.6),
-    backgroundColor: colors.GreyLight1,
-  },
-  saveFrame: {
-    width: wp(13.8),
-    height: wp(11.4),
-    borderRadius: wp(5.7),
-    backgroundColor: colors.GreyLight1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  savePill: {
-    width: wp(13.4),
-    height: wp(11),
-    borderRadius: wp(5.5),
-    backgroundColor: colors.MoonLight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wp(1),
-  },
-  savePlate: {
-    ...plate,
-    width: wp(13.8),
-    height: wp(11.4),
-    borderRadius: wp(5.7),
-    backgroundColor: colors.GreyLight1,
-  },
-  flarecupPill: {
-    width: wp(13.8),
-    height: wp(11.4),
-    borderRadius: wp(5.7),
-    backgroundColor: colors.Pink1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wp(1),
-  },
-  flarecupPlate: {
-    ...plate,
-    width: wp(13.8),
-    height: wp(11.4),
-    borderRadius: wp(5.7),
-    backgroundColor: colors.Pink2,
-  },
-  inviteCircle: {
-    width: wp(15.2),
-    height: wp(15.2),
-    borderRadius: wp(7.6),
-    backgroundColor: colors.Pink1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  invitePlate: {
-    ...plate,
-    width: wp(15.2),
-    height: wp(15.2),
-    borderRadius: wp(7.6),
-    backgroundColor: colors.Pink2,
-  },
-  count: { ...typography.medium.h9, color: colors.Midnight },
-  countLight: { ...typography.medium.h9, color: colors.MoonLight },
-  popup: {
-    marginHorizontal: wp(8),
-    padding: wp(6),
-    borderRadius: wp(4),
-    backgroundColor: colors.MoonLight,
-    alignItems: 'center',
-    gap: wp(2),
-  },
-  popupTitle: { ...typography.semiBold.h6, textAlign: 'center' },
-  popupText: { ...typography.regular.h8, textAlign: 'center', color: colors.Grey100 },
-  popupLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bold: { ...typography.bold.h8 },
-  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  badge: {
-    minWidth: wp(9),
-    height: wp(9),
-    borderRadius: wp(4.5),
-    backgroundColor: colors.GreyLight1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheetBody: { paddingHorizontal: wp(4.16), paddingTop: wp(6) },
-  sheetTitle: { ...typography.semiBold.h6 },
-  sheetSubtitle: { ...typography.regular.h8, color: colors.Grey100, marginBottom: wp(3) },
   fill: { flex: 1 },
-  centred: { justifyContent: 'center' },
 });

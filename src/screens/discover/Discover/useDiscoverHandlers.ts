@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { errorReporting } from '@/platform/errorReporting';
 import { analyticsClient } from '@/services/analyticsClient';
-import { openInvitationForm } from '@/screens/date-invite/DateInviteFlow/openInvitationForm';
+import { openInvitationForm } from '@/services/api/dateInvite/openInvitationForm';
 import {
   callToGetDiscoverProfileApi,
   undoDateApiCall,
@@ -20,6 +20,7 @@ import type { AppDispatch, AppStore } from '@/store/appStore';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { setDiscoverData, setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { saveWalkthroughMark } from './walkthroughMark';
 
 interface HandlerInputs {
   navigation: ScreenProps<'Discover'>['navigation'];
@@ -75,6 +76,15 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
   const own = () => appStore.getState().ProfileData.userData;
   const track = (event: string, extra: Record<string, number | string | undefined> = {}) =>
     analyticsClient.track(event, { name: own()?.name, userId: own()?.user_id, ...extra });
+  // Finished or dismissed: this member is not shown the tour again.
+  const tourDone = () => {
+    const memberId = appStore.getState().ProfileData.id;
+    if (memberId) {
+      saveWalkthroughMark(memberId, 'done').catch((error: unknown) =>
+        errorReporting.captureException(error),
+      );
+    }
+  };
   const scrollUp = () => latest.current.scrollToTop.current?.scrollTo({ y: 0, animated: true });
 
   return {
@@ -134,10 +144,12 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
     }),
     handleNextTooltip: guarded((nextStep: number, key: StorageKey, value: string) => {
       void store(key, value);
+      if (nextStep === 0) tourDone();
       dispatch(setDiscoverData({ name: 'step', value: nextStep }));
     }),
     handleCloseTooltip: guarded(() => {
       for (const key of TOUR_KEYS) void store(key, 'True');
+      tourDone();
       dispatch(setDiscoverData({ name: 'step', value: 0 }));
     }),
   };

@@ -3,9 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { wp } from '@/theme/sizing';
-import { styles as cardStyles } from '../ViewProfileLayout/styles';
-import { SkeletonBar } from './SkeletonBar';
-import { darkTones, lightTones, styles } from './styles';
+import { styles as cardStyles } from '@/components/ViewProfileLayout/styles';
+import { SkeletonBar } from '@/components/SkeletonBar/SkeletonBar';
+import { darkTones, lightTones } from '@/components/SkeletonBar/styles';
+import { styles } from './styles';
 
 export interface DiscoverLoaderProps {
   /** The Discover top bar, drawn without an undo handler. */

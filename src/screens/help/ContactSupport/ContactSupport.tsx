@@ -2,7 +2,7 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetReportData } from '@/store/ReportSlice';
 import { supportReportHead } from '@/services/api/support/reportRequest';
-import { useReportDataForm } from '@/screens/reports/reportForm/useReportDataForm';
+import { useReportDataForm } from '@/components/reportForm/useReportDataForm';
 import { colors } from '@/theme/colors';
 import { ContactSupportLayout } from './ContactSupportLayout';
 

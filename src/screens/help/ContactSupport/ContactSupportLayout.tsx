@@ -1,7 +1,7 @@
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ReportDataFields } from '@/screens/reports/reportForm/ReportDataFields';
-import { ReportDataFrame } from '@/screens/reports/reportForm/ReportDataFrame';
-import type { ReportDataForm } from '@/screens/reports/reportForm/useReportDataForm';
+import { ReportDataFields } from '@/components/reportForm/ReportDataFields';
+import { ReportDataFrame } from '@/components/reportForm/ReportDataFrame';
+import type { ReportDataForm } from '@/components/reportForm/useReportDataForm';
 
 export interface ContactSupportLayoutProps {
   form: ReportDataForm;

@@ -1,5 +1,5 @@
 import { ContainerView } from '@/components/ContainerView/ContainerView';
-import { useSupportForm } from '@/screens/help/supportForm/useSupportForm';
+import { useSupportForm } from '@/components/supportForm/useSupportForm';
 import { ContactUsNewLayout } from './ContactUsNewLayout';
 
 /** The contact-support form; it files a report of type "Contact Us". */

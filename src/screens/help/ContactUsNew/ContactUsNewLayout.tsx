@@ -1,8 +1,8 @@
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { SubmittedPopup } from '@/screens/help/supportForm/SubmittedPopup';
-import { SupportFormFields } from '@/screens/help/supportForm/SupportFormFields';
-import { SupportFormFrame } from '@/screens/help/supportForm/SupportFormFrame';
-import type { SupportForm } from '@/screens/help/supportForm/useSupportForm';
+import { SubmittedPopup } from '@/components/supportForm/SubmittedPopup';
+import { SupportFormFields } from '@/components/supportForm/SupportFormFields';
+import { SupportFormFrame } from '@/components/supportForm/SupportFormFrame';
+import type { SupportForm } from '@/components/supportForm/useSupportForm';
 
 export interface ContactUsNewLayoutProps {
   form: SupportForm;

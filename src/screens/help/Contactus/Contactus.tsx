@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,7 +11,7 @@ import { ContactusLayout } from './ContactusLayout';
 /** A one-field contact form; the message is filed as a contact request. */
 export function Contactus() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const memberId = useAppSelector((state) => state.ProfileData.id);
   const loading = useAppSelector((state) => state.HelpData.loading);
   const [message, setMessage] = useState('');

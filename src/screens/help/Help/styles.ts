@@ -60,6 +60,9 @@ export const styles = StyleSheet.create({
   seachText: { ...typography.regular.h7, color: colors.Gray },
   contactBlock: { marginTop: wp(7.6) },
   HDContainer: { flex: 1, backgroundColor: colors.MoonLight, paddingTop: wp(11.4) },
+  HDScroll: { flex: 1 },
+  // Grows to the page's height so that Submit still sits at the foot of a short answer.
+  HDScrollContent: { flexGrow: 1, paddingBottom: wp(6) },
   HDTextView1: { paddingHorizontal: wp(3.8), gap: wp(3) },
   HDTextView2: { flexDirection: 'row', gap: 10, paddingHorizontal: wp(3.8), marginTop: wp(3) },
   HDText1: { ...typography.semiBold.h5, lineHeight: wp(6.5), color: colors.Midnight },

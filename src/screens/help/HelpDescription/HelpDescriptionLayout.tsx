@@ -1,6 +1,6 @@
 import { ThumbsDownIcon } from 'phosphor-react-native/src/icons/ThumbsDown';
 import { ThumbsUpIcon } from 'phosphor-react-native/src/icons/ThumbsUp';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
@@ -10,6 +10,7 @@ import { ContactUsBlock } from '@/screens/help/Help/ContactUsBlock';
 import { styles } from '@/screens/help/Help/styles';
 import type { FaqIssue } from '@/services/api/help/types';
 import { colors } from '@/theme/colors';
+import { checkedState } from '@/components/checkedState';
 
 export type Helpful = '' | 'Yes' | 'No';
 
@@ -37,8 +38,7 @@ function Pill({
   return (
     <TouchableOpacity
       testID={`helpful-${label}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...checkedState('radio', chosen)}
       style={chosen ? styles.HDBtnSelected : styles.HDBtnUnselected}
       onPress={onPress}
     >
@@ -55,29 +55,36 @@ export function HelpDescriptionLayout(props: HelpDescriptionLayoutProps) {
     <ContainerView lightStatus="dark-content">
       <View testID="screen-HelpDescription" style={styles.HDContainer}>
         <Navbar1 onBack={props.onBack} />
-        <View style={styles.HDTextView1}>
-          <Text style={styles.HDText1}>{props.issue?.name ?? ''}</Text>
-          <Text style={styles.HDText2}>{props.issue?.description ?? ''}</Text>
-        </View>
-        <Text style={styles.HDText3}>Did you find this information helpful?</Text>
-        <View style={styles.HDTextView2}>
-          {(['Yes', 'No'] as const).map((label) => (
-            <Pill
-              key={label}
-              label={label}
-              chosen={props.isHelpful === label}
-              onPress={() => props.onChoose(label)}
-            />
-          ))}
-        </View>
-        {props.isHelpful === 'No' ? (
-          <ContactUsBlock onContact={props.onContactUs} style={styles.contactBlock} />
-        ) : null}
-        {props.isHelpful === 'Yes' ? (
-          <View style={styles.HDBtnView}>
-            <MainButton title="Submit" onpress={props.onSubmit} marginVertical={12} />
+        {/* However long the answer, the feedback row below it is reached by scrolling. */}
+        <ScrollView
+          testID="help-answer-scroll"
+          style={styles.HDScroll}
+          contentContainerStyle={styles.HDScrollContent}
+        >
+          <View style={styles.HDTextView1}>
+            <Text style={styles.HDText1}>{props.issue?.name ?? ''}</Text>
+            <Text style={styles.HDText2}>{props.issue?.description ?? ''}</Text>
           </View>
-        ) : null}
+          <Text style={styles.HDText3}>Did you find this information helpful?</Text>
+          <View style={styles.HDTextView2}>
+            {(['Yes', 'No'] as const).map((label) => (
+              <Pill
+                key={label}
+                label={label}
+                chosen={props.isHelpful === label}
+                onPress={() => props.onChoose(label)}
+              />
+            ))}
+          </View>
+          {props.isHelpful === 'No' ? (
+            <ContactUsBlock onContact={props.onContactUs} style={styles.contactBlock} />
+          ) : null}
+          {props.isHelpful === 'Yes' ? (
+            <View style={styles.HDBtnView}>
+              <MainButton title="Submit" onpress={props.onSubmit} marginVertical={12} />
+            </View>
+          ) : null}
+        </ScrollView>
       </View>
     </ContainerView>
   );

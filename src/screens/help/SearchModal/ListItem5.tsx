@@ -43,9 +43,10 @@ function Marked({
 
 /** One search result row, with every occurrence of the search text set apart. */
 export function ListItem5({ issue, subQuery, searchText, highlight, onPress }: ListItem5Props) {
+  // An empty question is no heading: the name stands in as for a missing one.
   const lines = subQuery
     ? [issue.name, issue.question ?? '', issue.description]
-    : [issue.question ?? issue.name, issue.description];
+    : [issue.question || issue.name, issue.description];
   return (
     <TouchableOpacity testID="search-result" style={styles.row} onPress={() => onPress(issue)}>
       <View style={styles.rowTexts}>

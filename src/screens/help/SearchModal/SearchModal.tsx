@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
 import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
@@ -6,6 +5,7 @@ import { Fragment, useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { Divider2 } from '@/components/Divider/Divider';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
@@ -27,7 +27,7 @@ export interface SearchModalProps {
 
 /** The FAQ search, full screen over its owner; it filters the map held, on every keystroke. */
 export function SearchModal({ dataArray, onClose }: SearchModalProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<FaqResult[]>([]);
@@ -110,7 +110,9 @@ export function SearchModal({ dataArray, onClose }: SearchModalProps) {
               Adjust your search criteria, or contact us for help, and we&apos;ll respond within 24
               hours.
             </Text>
-            <MainButton title="Contact us" onpress={contactUs} />
+            <View style={styles.emptyButton}>
+              <MainButton title="Contact us" onpress={contactUs} />
+            </View>
           </View>
         ) : (
           <FlatList

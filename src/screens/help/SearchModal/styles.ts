@@ -50,4 +50,6 @@ export const styles = StyleSheet.create({
   },
   emptyTitle: { ...typography.semiBold.h5, color: colors.Midnight, textAlign: 'center' },
   emptyText: { ...typography.regular.h7, color: colors.Grey100, textAlign: 'center' },
+  // The column centres its children, which would shrink the button to its label.
+  emptyButton: { alignSelf: 'stretch' },
 });

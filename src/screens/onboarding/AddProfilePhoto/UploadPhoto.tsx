@@ -5,8 +5,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { pickSquarePhoto, pickSquarePhotos, type SquarePhoto } from '@/services/squarePhotos';
-import { MAX_SLOTS } from '@/screens/profile/EditPhotoSection/photoSlots';
-import { editProfileStyles } from '@/screens/profile/editProfileStyles';
+import { MAX_SLOTS } from '@/utils/photoSlots';
+import { editProfileStyles } from '@/theme/editProfileStyles';
 import { colors } from '@/theme/colors';
 import { photoStepFailure } from './photoStepFailure';
 import { styles } from './styles';

@@ -14,7 +14,7 @@ import {
   type OnboardingState,
 } from '@/store/OnboardingSlice';
 import type { OptionsState } from '@/store/OptionSlice';
-import { useSignedInSide } from '@/screens/onboarding/twinRoute';
+import { useSignedInSide } from '@/app/navigation/twinRoute';
 import { dateOfCalendarText } from '@/utils/dateTexts';
 import {
   birthDateFields,

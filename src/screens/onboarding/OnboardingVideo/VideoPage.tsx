@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { errorReporting } from '@/platform/errorReporting';
-import { useForegroundPlayback } from '@/screens/auth/Landing/useForegroundPlayback';
-import { usePlayWhile } from '@/screens/auth/Landing/usePlayWhile';
+import { useForegroundPlayback } from '@/hooks/useForegroundPlayback';
+import { usePlayWhile } from '@/hooks/usePlayWhile';
 
 export interface VideoPageProps {
   source: number;

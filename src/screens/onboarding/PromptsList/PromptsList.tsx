@@ -45,7 +45,7 @@ export function PromptsList({ navigation }: ScreenProps<'PromptsList'>) {
           />
           {/* The editor reads the lists on focus; an empty list counts as there. Under the
               header, so a read that never comes still leaves the way back. */}
-          {prompts == null ? <ActivityLoading /> : null}
+          {prompts == null ? <ActivityLoading belowHeader /> : null}
         </View>
       </View>
     </ContainerView>

@@ -63,7 +63,7 @@ export function PromptsListV2({ navigation }: Props) {
       <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
         <Navbar1 title="Select a prompt" onBack={goBack} />
         <View style={styles.screen}>
-          <ActivityLoading />
+          <ActivityLoading belowHeader />
         </View>
       </ContainerView>
     );

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { logoutWithGoogleIfUsed } from '@/services/api/auth/logoutWithGoogle';
 import { signOut } from '@/services/signOut';
-import { isSignedInSide, navigateToTwin } from '@/screens/onboarding/twinRoute';
+import { isSignedInSide, navigateToTwin } from '@/app/navigation/twinRoute';
 import { setOnboardingData } from '@/store/OnboardingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QuitProfileSetupLayout } from './QuitProfileSetupLayout';

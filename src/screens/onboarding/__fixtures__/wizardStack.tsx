@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { navigateToExisting } from '@/app/navigation/navigateToExisting';
+import { withAppNavigation } from '@/app/navigation/withAppNavigation';
 import { createAppStore } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { type OnboardingState, setMoreOnboardingData } from '@/store/OnboardingSlice';
@@ -17,6 +17,10 @@ const linking = ['AppleGoogleLogin', 'AppleGoogleLoginUnAuth', 'Landing'].map((n
   name,
   component: placeholderScreen(name),
 }));
+
+// Registered as the app registers them, with the app's navigation object.
+const Wizard = withAppNavigation(PersonalInfoOnboarding);
+const Prompts = withAppNavigation(PromptsListV2);
 
 export type WizardSide = 'signed out' | 'signed in';
 
@@ -36,13 +40,12 @@ export function renderWizard(
     <Stack.Navigator
       initialRouteName="Before"
       screenOptions={{ headerShown: false, animation: 'none' }}
-      UNSTABLE_router={navigateToExisting}
     >
       <Stack.Screen name="Before" component={placeholderScreen('Before')} />
-      <Stack.Screen name="PersonalInfoOnboardingUnAuth" component={PersonalInfoOnboarding} />
-      <Stack.Screen name="PersonalInfoOnboarding" component={PersonalInfoOnboarding} />
-      <Stack.Screen name="PromptsListV2UnAuth" component={PromptsListV2} />
-      <Stack.Screen name="PromptsListV2" component={PromptsListV2} />
+      <Stack.Screen name="PersonalInfoOnboardingUnAuth" component={Wizard} />
+      <Stack.Screen name="PersonalInfoOnboarding" component={Wizard} />
+      <Stack.Screen name="PromptsListV2UnAuth" component={Prompts} />
+      <Stack.Screen name="PromptsListV2" component={Prompts} />
       {linking.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -214,7 +214,9 @@ describe('AddProfilePhoto: the upload', () => {
 
   it('a 200 with no stored pictures moves on and leaves the images held', async () => {
     const { navigation, store } = renderStep();
-    act(() => store.dispatch(setMoreProfileData({ images: [{ picture: 'kept.jpg' }] })));
+    act(() =>
+      store.dispatch(setMoreProfileData({ images: [{ picture: 'kept.jpg', sequence: 1 }] })),
+    );
     await addFromSlot(1, ['a', 'b']);
     await sandbox.fault({
       path: '/user/user-profile',
@@ -227,7 +229,7 @@ describe('AddProfilePhoto: the upload', () => {
     await waitFor(() =>
       expect(navigation.navigate.mock.calls).toEqual([['PersonalInfoOnboardingUnAuth']]),
     );
-    expect(store.getState().ProfileData.images).toEqual([{ picture: 'kept.jpg' }]);
+    expect(store.getState().ProfileData.images).toEqual([{ picture: 'kept.jpg', sequence: 1 }]);
     expect(flashes).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { isSignedInSide, twinRoute } from '@/screens/onboarding/twinRoute';
+import { isSignedInSide, twinRoute } from '@/app/navigation/twinRoute';
 
 describe('twin routes', () => {
   it.each([

@@ -16,7 +16,9 @@ export function peopleListOrigin(
 ): PeopleListOrigin {
   return {
     requestId: entry.id,
-    ...(typeof entry.type_of_request === 'string' ? { typeOfRequest: entry.type_of_request } : {}),
+    ...('type_of_request' in entry && typeof entry.type_of_request === 'string'
+      ? { typeOfRequest: entry.type_of_request }
+      : {}),
     fromMissedEvents: true,
   };
 }

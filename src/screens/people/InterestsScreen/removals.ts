@@ -54,8 +54,9 @@ export const toggleRemoval =
   };
 
 /**
- * The dialog's "Yes, delete": the card goes at once, then the removal and a fresh untagged
- * read of the counts start side by side.
+ * The dialog's "Yes, delete": the card goes at once, then the removal starts, and once it has
+ * answered, a fresh untagged read of the counts: read beside it, a slow removal would leave
+ * the count of before it over the shorter list.
  */
 export const confirmRemoval =
   (list: RemovableList, navigation: NavigationLike) =>
@@ -71,6 +72,12 @@ export const confirmRemoval =
         [entries]: shown.filter((entry) => entry.id !== id),
       }),
     );
-    dispatch(remove(id, navigation, state.EtagData));
-    dispatch(callToGetInterestsFlowCountApi(navigation));
+    const readCounts = () => {
+      if (getState().AuthData.isAuthenticated)
+        void dispatch(callToGetInterestsFlowCountApi(navigation));
+    };
+    void Promise.resolve(dispatch(remove(id, navigation, state.EtagData))).then(
+      readCounts,
+      readCounts,
+    );
   };

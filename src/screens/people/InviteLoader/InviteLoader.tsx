@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SkeletonBar, type SkeletonTones } from '@/screens/discover/DiscoverLoader/SkeletonBar';
+import { SkeletonBar, type SkeletonTones } from '@/components/SkeletonBar/SkeletonBar';
 import { wp } from '@/theme/sizing';
 import { cardLineTones, loaderSizes, pageTones, styles } from './styles';
 

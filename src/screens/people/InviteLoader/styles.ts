@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { SkeletonTones } from '@/screens/discover/DiscoverLoader/SkeletonBar';
+import type { SkeletonTones } from '@/components/SkeletonBar/SkeletonBar';
 import { colors } from '@/theme/colors';
 import { SCREEN_WIDTH, wp } from '@/theme/sizing';
 

@@ -8,7 +8,7 @@ import { useTapNotDrag } from '@/hooks/useTapNotDrag';
 import { CARD_SHADE, CARD_SHADE_STOPS, styles } from './styles';
 
 export interface CardFrameProps {
-  picture?: string;
+  picture?: string | null;
   onPress: () => void;
   /** Drawn over the picture's top corners. */
   top?: ReactNode;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { memberName } from '@/utils/formerMember';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
@@ -28,7 +29,7 @@ export const FlarecupMark = () => (
   <StarFourIcon testID="card-flarecup" size={16} color={colors.MakeMeDastel} weight="fill" />
 );
 
-/** The name and age, then the marks in the order given. */
+/** The name and age, then the marks in the order given; a member who is gone has neither. */
 export function NameRow({
   name,
   age,
@@ -41,7 +42,7 @@ export function NameRow({
   return (
     <View style={styles.nameRow}>
       <Text style={styles.name} numberOfLines={1}>
-        {name ?? ''}
+        {memberName(name)}
       </Text>
       {age != null ? <Text style={styles.age}>{age}</Text> : null}
       {children}

@@ -40,7 +40,6 @@ export function DateInvitesTab({
       keyField="date_request"
       emptyIcon={<ShootingStarIcon size={wp(11.4)} color={colors.MakeMeDastel} weight="fill" />}
       explore
-      footerRoom
     />
   );
 }

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import type { PeopleEntry } from '@/services/api/people/types';
@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { InviteLoader } from '../InviteLoader/InviteLoader';
 import type { PeopleList } from './peopleLists';
 import { FOOTER_SPINNER, styles } from './styles';
-import { type InterestsNavigation, usePeopleListPaging } from './usePeopleListPaging';
+import { usePeopleListPaging } from './usePeopleListPaging';
 
 export interface RemovalDialog {
   visible: boolean;
@@ -29,8 +29,6 @@ export interface PeopleListGridProps<Entry extends PeopleEntry> {
   emptyIcon: ReactNode;
   /** Whether the empty state offers "Explore profiles". */
   explore: boolean;
-  /** Room under the last row, for the tab bar. */
-  footerRoom?: boolean;
   removal?: RemovalDialog;
   testID: string;
 }
@@ -38,8 +36,16 @@ export interface PeopleListGridProps<Entry extends PeopleEntry> {
 const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry, index: number) => {
   const value =
     field === 'date_request'
-      ? (entry.date_request as { id?: number } | undefined)?.id
-      : entry[field];
+      ? 'date_request' in entry
+        ? entry.date_request?.id
+        : undefined
+      : field === 'id'
+        ? 'id' in entry
+          ? entry.id
+          : undefined
+        : 'user_id' in entry
+          ? entry.user_id
+          : undefined;
   return value == null ? `at-${index}` : `${String(value)}-${index}`;
 };
 
@@ -53,11 +59,10 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   header,
   emptyIcon,
   explore,
-  footerRoom,
   removal,
   testID,
 }: PeopleListGridProps<Entry>) {
-  const navigation = useNavigation<InterestsNavigation>();
+  const navigation = useAppNavigation();
   const onEndReached = usePeopleListPaging(list, activeTab);
   const entries = useAppSelector(
     (state) => state.InterestedData[`${list.key}ProfilesData`] as Entry[],
@@ -79,7 +84,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
         keyExtractor={keyOf(keyField)}
         renderItem={({ item }) => renderCard(item)}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.grid, footerRoom && styles.inviteRoom]}
+        contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={header}
         ListFooterComponent={

@@ -11,7 +11,7 @@ export type MemberEntry = LikedProfileEntry | MissedConnectionEntry | SavedProfi
 export interface MemberCardView {
   name?: string;
   age?: number;
-  profile_picture?: string;
+  profile_picture?: string | null;
   is_new?: boolean;
   description?: string;
   is_flarecup?: boolean;

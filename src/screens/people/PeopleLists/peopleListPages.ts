@@ -18,7 +18,8 @@ export const readFirstPage =
   };
 
 /**
- * The page after the ones shown, asked only while more may follow and a full page is shown.
+ * The page after the ones shown, asked only while more may follow, a full page is shown and no
+ * further page is on its way (the end reached again while one loads asks for nothing).
  * Tells whether it asked.
  */
 export const readFurtherPage =
@@ -26,7 +27,7 @@ export const readFurtherPage =
   (dispatch: AppDispatch, getState: () => RootState) => {
     const state = getState();
     const fields = listFields(state.InterestedData, list.key);
-    if (!fields.hasMore || fields.entries.length < FULL_PAGE) return false;
+    if (fields.circleLoader || !fields.hasMore || fields.entries.length < FULL_PAGE) return false;
     const etag = list.tagOnFurtherPages ? (state.EtagData[list.etagKey] ?? undefined) : undefined;
     dispatch(setMoreInterestedData({ [`${list.key}CircleLoader`]: true }));
     void dispatch(

@@ -14,8 +14,8 @@ export const MARK_GREY = '#8C8A89';
 
 export const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, flex: 1 },
-  grid: { paddingHorizontal: wp(4.16), paddingTop: wp(4) },
-  inviteRoom: { paddingBottom: wp(25) },
+  // Every page lies under the floating tab bar: the room below the last row clears it.
+  grid: { paddingHorizontal: wp(4.16), paddingTop: wp(4), paddingBottom: wp(25) },
   row: { justifyContent: 'space-between', marginBottom: wp(3.8) },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: wp(2.8), overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, backgroundColor: colors.Grey10 },

@@ -1,20 +1,18 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { errorReporting } from '@/platform/errorReporting';
 import { useAppDispatch } from '@/store/hooks';
 import { readFirstPage, readFurtherPage } from './peopleListPages';
 import type { PeopleList } from './peopleLists';
-
-export type InterestsNavigation = ScreenProps<'SavedProfilesStack'>['navigation'];
 
 /**
  * A page's reads: its first page each time it is shown (the tab focused with this page active)
  * until it has asked for a further page, and the further page at the grid's very end.
  */
 export function usePeopleListPaging(list: PeopleList, activeTab: number) {
-  const navigation = useNavigation<InterestsNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const shown = focused && activeTab === list.page;

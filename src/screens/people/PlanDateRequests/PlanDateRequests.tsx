@@ -4,7 +4,6 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { getReqPlan, rejectAskingToPlanDate } from '@/services/api/dateInvite/askToPlanOperations';
-import type { PlanRequestEntry } from '@/services/api/dateInvite/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setViewProfileData } from '@/store/ViewProfileSlice';
 import { PlanDateRequestsLayout } from './PlanDateRequestsLayout';
@@ -12,7 +11,7 @@ import { PlanDateRequestsLayout } from './PlanDateRequestsLayout';
 /** "Requests to plan a date": read anew at each visit and after each turn-down. */
 export function PlanDateRequests({ navigation }: ScreenProps<'PlanDateRequests'>) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.DateData.dateRequestsPlan) as PlanRequestEntry[];
+  const list = useAppSelector((state) => state.DateData.dateRequestsPlan);
   const loading = useAppSelector((state) => state.DateData.planReqLoader);
   useEffect(() => {
     void dispatch(getReqPlan(navigation));

@@ -17,6 +17,7 @@ export function ProfileLayoutAskForPlan(props: ProfileLayoutProps<DiscoverProfil
     <ProfileWithActions
       navigation={navigation}
       card={data ? recordCardProps(data, data.user_id) : null}
+      memberGone={!data}
       handleReportModal={props.handleReportModal}
       handleValueSet={props.handleValueSet!}
       sheetOnlyWhileOpen

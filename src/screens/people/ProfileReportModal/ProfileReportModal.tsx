@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { DropdownSelect } from '@/components/DropdownSelect/DropdownSelect';
 import { modalStyles2 } from '@/components/modalStyles/dialogStyles';
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { reportButtonLabel, reportReasons } from './reportReasons';
@@ -24,7 +24,7 @@ export function ProfileReportModal({
   handleValueSet,
   handleReportSubmit,
 }: ProfileReportModalProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const visible = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
   const reason = useAppSelector((state) => state.DiscoverData.reportingReason);
   const close = () => handleValueSet('isVisibleReportModal', false);

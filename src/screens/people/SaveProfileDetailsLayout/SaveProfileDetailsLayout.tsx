@@ -8,7 +8,9 @@ import { useProfileHandlers } from '../profileDetails/useProfileHandlers';
 
 /** A saved entry's profile: its details under `user_profile`, its own name beside them. */
 export function SaveProfileDetailsLayout(props: ProfileLayoutProps<SavedProfileEntry>) {
-  const { navigation, data } = props;
+  const { navigation } = props;
+  // An entry whose member deleted their account comes without a profile: nothing to act on.
+  const data = props.data?.user_profile ? props.data : null;
   const { handleValueSet } = useProfileHandlers(navigation);
   const flarecups = useAppSelector((state) => state.DiscoverData.isFlarecupCount ?? 0);
   useOwnProfileOnFocus(navigation);
@@ -16,10 +18,11 @@ export function SaveProfileDetailsLayout(props: ProfileLayoutProps<SavedProfileE
     <ProfileWithActions
       navigation={navigation}
       card={data ? savedEntryCardProps(data) : null}
+      memberGone={!data}
       componentType={props.componentType}
       handleReportModal={props.handleReportModal}
       handleValueSet={handleValueSet}
-      actions={layoutActions(props, { totalFlarecups: flarecups })}
+      actions={layoutActions({ ...props, data }, { totalFlarecups: flarecups })}
     />
   );
 }

@@ -21,8 +21,7 @@ export interface SavedProfilesLayoutProps {
 }
 
 const pictureOf = (entry: SavedProfileEntry) =>
-  (entry.profile_pictures as { picture?: string }[] | undefined)?.[0]?.picture ??
-  entry.profile_picture;
+  entry.profile_pictures?.[0]?.picture ?? entry.profile_picture ?? undefined;
 
 /** The older grid of saved members, with removal; without a list only the busy overlay. */
 export function SavedProfilesLayout({

@@ -1,14 +1,21 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { FloatingButtonsWithoutTooltip } from '@/screens/discover/Discover/FloatingButtonsWithoutTooltip';
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
-import { ReportReasonSheet } from '@/screens/discover/Discover/ReportReasonSheet';
-import { RunoutDateRequestsAlert } from '@/screens/discover/Discover/RunoutDateRequestsAlert';
-import type { ProfileCardFields } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
-import { ViewProfileLayout } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
+import { FloatingButtonsWithoutTooltip } from '@/components/MemberActions/FloatingButtonsWithoutTooltip';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
+import { ReportReasonSheet } from '@/components/MemberActions/ReportReasonSheet';
+import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
+import type { ProfileCardFields } from '@/components/ViewProfileLayout/ViewProfileLayout';
+import { ViewProfileLayout } from '@/components/ViewProfileLayout/ViewProfileLayout';
 import { useAppSelector } from '@/store/hooks';
+import { FORMER_MEMBER_NOTICE } from '@/utils/formerMember';
+import { peopleScreenStyles } from '../peopleScreenStyles';
 import type { PeopleNavigation } from './ProfileScreenFrame';
 import { useRunoutNotice } from './useRunoutNotice';
+
+/** What the requests-used-up notice adds on these screens. */
+export const RUNOUT_NOTE = 'Come back tomorrow to send more date requests.';
 
 /** The actions under the card; absent on a screen that only shows. */
 export interface ProfileActions {
@@ -28,6 +35,8 @@ export interface ProfileWithActionsProps {
   actions?: ProfileActions;
   handleReportModal: (userId: number | undefined) => void;
   handleValueSet: SetDiscoverValue;
+  /** The member shown deleted their account: the screen says so in place of the card. */
+  memberGone?: boolean;
   /** Mounts the reason sheet only while it shows rather than always. */
   sheetOnlyWhileOpen?: boolean;
   children?: ReactNode;
@@ -44,6 +53,7 @@ export function ProfileWithActions({
   actions,
   handleReportModal,
   handleValueSet,
+  memberGone = false,
   sheetOnlyWhileOpen = false,
   children,
 }: ProfileWithActionsProps) {
@@ -58,6 +68,11 @@ export function ProfileWithActions({
           componentType={componentType}
           handleReportModal={handleReportModal}
         />
+      ) : null}
+      {memberGone ? (
+        <View style={peopleScreenStyles.goneNotice}>
+          <WarningCardCommon testID="member-gone" noMargin {...FORMER_MEMBER_NOTICE} />
+        </View>
       ) : null}
       {actions ? (
         <FloatingButtonsWithoutTooltip
@@ -78,7 +93,11 @@ export function ProfileWithActions({
           close={() => handleValueSet('isVisibleReportModal', false)}
         />
       ) : null}
-      <RunoutDateRequestsAlert visible={notice.visible} handleSetValue={notice.handleSetValue} />
+      <RunoutDateRequestsAlert
+        visible={notice.visible}
+        handleSetValue={notice.handleSetValue}
+        note={RUNOUT_NOTE}
+      />
       {children}
     </>
   );

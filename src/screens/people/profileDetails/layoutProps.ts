@@ -1,4 +1,4 @@
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import type { ProfileActions } from './ProfileWithActions';
 import type { PeopleNavigation } from './ProfileScreenFrame';
 

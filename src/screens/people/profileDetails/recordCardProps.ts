@@ -1,7 +1,7 @@
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import type { SavedProfileEntry } from '@/services/api/people/types';
-import { profileCardProps } from '@/screens/discover/ViewProfileLayout/profileCardProps';
-import type { ProfileCardFields } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+import { profileCardProps } from '@/components/ViewProfileLayout/profileCardProps';
+import type { ProfileCardFields } from '@/components/ViewProfileLayout/ViewProfileLayout';
 
 /** A member's profile record on the card, reported under the id given. */
 export function recordCardProps(

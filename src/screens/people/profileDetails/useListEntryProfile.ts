@@ -1,4 +1,4 @@
-import type { InvitationOrigin } from '@/screens/date-invite/DateInviteFlow/openInvitationForm';
+import type { InvitationOrigin } from '@/services/api/dateInvite/openInvitationForm';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
 import { useAppSelector } from '@/store/hooks';

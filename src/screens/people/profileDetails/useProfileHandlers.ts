@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
 import { reportingFailures } from '@/hooks/reportingFailures';
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { analyticsClient } from '@/services/analyticsClient';
 import {
   type InvitationOrigin,
   openInvitationForm,
-} from '@/screens/date-invite/DateInviteFlow/openInvitationForm';
+} from '@/services/api/dateInvite/openInvitationForm';
 import { openReportSheet } from '@/services/api/discover/reportOperations';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { updateSavedProfilesApiFromLikes } from '@/services/api/savedProfiles/savedProfilesOperations';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreSavedProfileData } from '@/store/SavedProfileSlice';
 

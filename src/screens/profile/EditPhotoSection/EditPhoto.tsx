@@ -6,8 +6,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { sortableGrid } from '@/platform/sortableGrid';
 import { colors } from '@/theme/colors';
-import { editProfileStyles as styles } from '../editProfileStyles';
-import type { PhotoSlot } from './photoSlots';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
+import type { PhotoSlot } from '@/utils/photoSlots';
 import { type PhotoGridProps, usePhotoGrid } from './usePhotoGrid';
 
 const { SortableGrid } = sortableGrid;

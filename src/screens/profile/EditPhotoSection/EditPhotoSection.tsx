@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import { useAppSelector } from '@/store/hooks';
-import { editProfileStyles as styles } from '../editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { ToolTipComponent } from '../EditProfile/parts/ToolTipComponent';
 import { EditPhoto, type EditPhotoProps } from './EditPhoto';
 

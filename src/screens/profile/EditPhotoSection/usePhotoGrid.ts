@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { NavigationLike } from '@/services/NavigationLike';
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import {
   editProfilePhoto,
   sortProfilePhoto,
@@ -10,7 +10,13 @@ import {
 } from '@/services/api/profile/ProfileActions';
 import { pickSquarePhoto, pickSquarePhotos } from '@/services/squarePhotos';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { MAX_SLOTS, orderListOf, type PhotoRecord, type PhotoSlot, slotsOf } from './photoSlots';
+import {
+  MAX_SLOTS,
+  orderListOf,
+  type PhotoRecord,
+  type PhotoSlot,
+  slotsOf,
+} from '@/utils/photoSlots';
 
 export interface PhotoGridProps {
   images: readonly unknown[] | null | undefined;
@@ -23,7 +29,7 @@ const upload = ({ sourceURL, mime }: { sourceURL: string; mime: string }) => ({ 
 /** The grid's slots and its four operations: add, replace, reorder and delete. */
 export function usePhotoGrid({ images, setDrag, setLoadingPhoto }: PhotoGridProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const id = useAppSelector((state) => state.ProfileData.id);
   const name = useAppSelector((state) => state.ProfileData.firstName);
   const [slots, setSlots] = useState<PhotoSlot[]>([]);

@@ -33,7 +33,7 @@ import { SectionTitleView } from './parts/SectionTitleView';
 import { ToolTipComponent } from './parts/ToolTipComponent';
 import { VerificationSection } from './parts/VerificationSection';
 import { EditPhotoSection } from '@/screens/profile/EditPhotoSection/EditPhotoSection';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { EditProfileHandlers } from './useEditProfile';
 
 type Flag = keyof EditProfileState;

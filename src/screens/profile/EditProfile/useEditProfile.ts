@@ -14,7 +14,7 @@ import {
   setMoreEditProfileData,
 } from '@/store/EditProfileSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { ChoiceOption } from '@/store/OptionSlice';
+import type { ChoiceListName, ChoiceOption } from '@/store/OptionSlice';
 import {
   deletionBody,
   type DeletionKind,
@@ -75,9 +75,9 @@ export function useEditProfile(navigation: NavigationLike) {
   const handleSetValue: HandleSetValue = (key, value) =>
     dispatch(setEditProfileData({ name: key, value } as Parameters<typeof setEditProfileData>[0]));
   const merge = (fields: Partial<EditProfileState>) => dispatch(setMoreEditProfileData(fields));
-  const optionsOf = (list: string) =>
-    ((store.getState().OptionsData as Record<string, unknown>)[list] ?? []) as ChoiceOption[];
-  const keyOfText = (list: string, current: unknown) => {
+  const optionsOf = (list: ChoiceListName): ChoiceOption[] =>
+    store.getState().OptionsData[list] ?? [];
+  const keyOfText = (list: ChoiceListName, current: unknown) => {
     if (text(current) === '') return '';
     return optionsOf(list).find((option) => option.value === text(current))?.key ?? '';
   };

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { toolTipData } from '@/services/api/onboarding/toolTipData';
 import { setMoreEditProfileData } from '@/store/EditProfileSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { sessionTimeout } from '@/services/memberSession';
 
 export const TOOLTIP_DELAY_MS = 500;
 /** The list stops this far above the section, so that the tooltip over it shows too. */
@@ -24,7 +25,7 @@ export function useSectionTooltip(list: RefObject<ScrollView | null>) {
     // The offset as laid out now, at the request.
     const offset = store.getState().EditProfileData[step.cordsName];
     // Not cancelled on blur: a request shows once its time has come.
-    setTimeout(() => {
+    sessionTimeout(() => {
       dispatch(setMoreEditProfileData({ [step.tipName]: true }));
       list.current?.scrollTo({ y: offset - TOOLTIP_SCROLL_MARGIN, animated: true });
     }, TOOLTIP_DELAY_MS);

@@ -1,4 +1,4 @@
-import { MAX_SLOTS } from '@/screens/profile/EditPhotoSection/photoSlots';
+import { MAX_SLOTS } from '@/utils/photoSlots';
 import type { ProfileState } from '@/store/ProfileSlice';
 import { isEmptyValue } from '@/utils/isEmptyValue';
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
 import { GearIcon } from 'phosphor-react-native/src/icons/Gear';
 import { QuestionIcon } from 'phosphor-react-native/src/icons/Question';
@@ -6,6 +5,7 @@ import { SlidersIcon } from 'phosphor-react-native/src/icons/Sliders';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import Divider from '@/components/Divider/Divider';
 import ListItem4 from '@/components/ListItem4/ListItem4';
 import { useAppSelector } from '@/store/hooks';
@@ -33,7 +33,7 @@ const rows = [
 
 /** The tab's Settings page: the menu into preferences, notifications, settings and help. */
 export function ProfileCTA() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const notificationCount = useAppSelector((state) => state.NotificationsData.notificationCount);
   return (
     <View testID="profile-settings-page" style={styles.menu}>

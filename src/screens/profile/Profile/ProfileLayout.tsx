@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import type { EventsListData } from '@/services/api/notifications/notificationsApi';
 import type { NavigationLike } from '@/services/NavigationLike';
-import { EventsList } from '@/screens/notifications/EventsList/EventsList';
+import { EventsList } from '@/components/EventsList/EventsList';
 import { ProfileCTA } from './ProfileCTA';
 import { ProfileLoader } from './ProfileLoader';
 import { ProfilePager } from './ProfilePager';

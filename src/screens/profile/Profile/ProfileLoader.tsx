@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SkeletonBar } from '@/screens/discover/DiscoverLoader/SkeletonBar';
+import { SkeletonBar } from '@/components/SkeletonBar/SkeletonBar';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 

@@ -26,9 +26,13 @@ export function RatingModal({ isVisible, onClose, onConfirm, onDecline }: Rating
       backdrop={{ color: '#00000059', onPress: onClose }}
       onBackAction={onClose}
       contentStyle={styles.content}
+      // The Profile tab stays in place and asks on a return to the foreground, whatever tab is shown.
+      overOtherScreens
     >
       <View testID="rating-modal" style={styles.card}>
-        <Image source={appIcon} style={styles.icon} />
+        <View testID="rating-app-icon" style={styles.icon}>
+          <Image source={appIcon} style={styles.iconLogo} resizeMode="contain" />
+        </View>
         <Text style={styles.title}>Enjoying Vantrel? </Text>
         <Text style={styles.text}>{`Tap yes to rate us on the\n${store}`}</Text>
         <View style={styles.dividers}>

@@ -15,7 +15,17 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     ...cardShadow,
   },
-  icon: { width: wp(14.3), height: wp(14.3), borderRadius: wp(2) },
+  // The logo is white: the icon's own dark ground carries it, as on the home screen.
+  icon: {
+    width: wp(14.3),
+    height: wp(14.3),
+    borderRadius: wp(2),
+    backgroundColor: colors.Midnight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  iconLogo: { width: '60%', height: '60%' },
   title: { ...typography.semiBold.h6, color: '#000000', marginTop: wp(3), textAlign: 'center' },
   text: {
     ...typography.regular.h7,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
-import { feedbackStyles } from '@/screens/connections/feedbackStyles';
+import { feedbackStyles } from '@/theme/feedbackStyles';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppSelector } from '@/store/hooks';
 import { BarCodeScanner } from './BarCodeScanner';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ViewProfileLayout } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+import { ViewProfileLayout } from '@/components/ViewProfileLayout/ViewProfileLayout';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { previewProps } from './previewProps';

@@ -1,4 +1,4 @@
-import type { ViewProfileLayoutProps } from '@/screens/discover/ViewProfileLayout/ViewProfileLayout';
+import type { ViewProfileLayoutProps } from '@/components/ViewProfileLayout/ViewProfileLayout';
 import type { ProfileState } from '@/store/ProfileSlice';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);

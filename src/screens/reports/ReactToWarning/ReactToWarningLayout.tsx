@@ -11,6 +11,7 @@ import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
+import { checkedState } from '@/components/checkedState';
 
 export interface ReactToWarningLayoutProps {
   acceptWarning: boolean;
@@ -65,8 +66,7 @@ export function ReactToWarningLayout(props: ReactToWarningLayoutProps) {
       </ScrollView>
       <View style={styles.footer}>
         <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: props.acceptWarning }}
+          {...checkedState('checkbox', props.acceptWarning)}
           style={styles.promise}
           onPress={toggle}
         >

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { useReportForm } from '@/screens/help/supportForm/useReportForm';
+import { useReportForm } from '@/components/supportForm/useReportForm';
 import { memberReportHead } from '@/services/api/support/reportRequest';
 import { EMPTY_FORM_ENTRIES } from '@/services/api/support/supportOperations';
 import { setMoreHelpData } from '@/store/HelpSlice';

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { SubmittedPopup } from '@/screens/help/supportForm/SubmittedPopup';
-import { SupportFormFields } from '@/screens/help/supportForm/SupportFormFields';
-import { SupportFormFrame } from '@/screens/help/supportForm/SupportFormFrame';
-import type { ReportForm } from '@/screens/help/supportForm/useReportForm';
+import { SubmittedPopup } from '@/components/supportForm/SubmittedPopup';
+import { SupportFormFields } from '@/components/supportForm/SupportFormFields';
+import { SupportFormFrame } from '@/components/supportForm/SupportFormFrame';
+import type { ReportForm } from '@/components/supportForm/useReportForm';
 import { styles } from './styles';
 
 /** The first line when no reason was handed over. */

@@ -7,6 +7,7 @@ import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
+import { checkedState } from '@/components/checkedState';
 
 export interface ReportIncidentLayoutProps {
   /** Issue title to its explanation; null shows no rows. */
@@ -42,8 +43,7 @@ export function ReportIncidentLayout({
               <Pressable
                 key={issue}
                 testID={`incident-${issue}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                {...checkedState('radio', chosen)}
                 onPress={() => onSelect(issue)}
                 style={[styles.row, explanation ? styles.rowTop : null]}
               >

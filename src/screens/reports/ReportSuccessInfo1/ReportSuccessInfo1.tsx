@@ -14,6 +14,7 @@ export function ReportSuccessInfo1({ navigation }: ScreenProps<'ReportSuccessInf
         reportId={String(answer?.report_id ?? '')}
         email={email}
         handleSubmit={() => navigation.navigate('SavedProfilesStack')}
+        openReports={() => navigation.navigate('YourReports')}
       />
     </ContainerView>
   );

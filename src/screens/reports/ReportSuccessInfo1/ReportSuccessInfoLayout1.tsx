@@ -12,6 +12,8 @@ export interface ReportSuccessInfoLayout1Props {
   reportId: string;
   email: string;
   handleSubmit: () => void;
+  /** Opens the member's own reports, where the answer to this one will be. */
+  openReports: () => void;
 }
 
 const Bold = ({ children }: { children: string }) => <Text style={styles.bold}>{children}</Text>;
@@ -20,6 +22,7 @@ export function ReportSuccessInfoLayout1({
   reportId,
   email,
   handleSubmit,
+  openReports,
 }: ReportSuccessInfoLayout1Props) {
   return (
     <View style={styles.flex}>
@@ -56,7 +59,7 @@ export function ReportSuccessInfoLayout1({
       </ScrollView>
       <View style={styles.footer}>
         <MainButton title="Got it" onpress={handleSubmit} />
-        <SecondaryButton title="My reports" onpress={handleSubmit} marginVertical={wp(2.8)} />
+        <SecondaryButton title="My reports" onpress={openReports} marginVertical={wp(2.8)} />
       </View>
     </View>
   );

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ReportDataFields } from '@/screens/reports/reportForm/ReportDataFields';
-import { ReportDataFrame } from '@/screens/reports/reportForm/ReportDataFrame';
-import { styles } from '@/screens/reports/reportForm/styles';
-import type { ReportDataForm } from '@/screens/reports/reportForm/useReportDataForm';
+import { ReportDataFields } from '@/components/reportForm/ReportDataFields';
+import { ReportDataFrame } from '@/components/reportForm/ReportDataFrame';
+import { styles } from '@/components/reportForm/styles';
+import type { ReportDataForm } from '@/components/reportForm/useReportDataForm';
 
 export interface ReportingFormLayout1Props {
   form: ReportDataForm;
@@ -34,6 +34,10 @@ export function ReportingFormLayout1(props: ReportingFormLayout1Props) {
       }
       buttonTitle={`Report ${props.firstName}`.trimEnd()}
       noMember={props.noMember}
+      unsendableNote={
+        // Nothing opened this form for a member: a button could never send, so none is offered.
+        props.noMember ? 'Report a member from their profile or your chat with them.' : undefined
+      }
       handleSubmit={props.handleSubmit}
       footerNote={props.footerNote}
     >

@@ -1,5 +1,5 @@
 import { ContainerView } from '@/components/ContainerView/ContainerView';
-import { useIncidentReport } from '@/screens/reports/reportForm/useIncidentReport';
+import { useIncidentReport } from '@/components/reportForm/useIncidentReport';
 import { colors } from '@/theme/colors';
 import { ReportingFormLayout2 } from './ReportingFormLayout2';
 

@@ -10,7 +10,7 @@ export function ReportingFormLayout2(props: Omit<ReportingFormLayout1Props, 'hea
       {...props}
       headerTitle=""
       pageTitle={props.form.report.reportType}
-      footerNote={`${props.firstName} won't know about this report`}
+      footerNote={props.firstName ? `${props.firstName} won't know about this report` : undefined}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { ContainerView } from '@/components/ContainerView/ContainerView';
-import { useSupportForm } from '@/screens/help/supportForm/useSupportForm';
+import { useSupportForm } from '@/components/supportForm/useSupportForm';
 import { colors } from '@/theme/colors';
 import { ReportingFormLayout3 } from './ReportingFormLayout3';
 

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { SupportFormFields } from '@/screens/help/supportForm/SupportFormFields';
-import { SupportFormFrame } from '@/screens/help/supportForm/SupportFormFrame';
-import type { SupportForm } from '@/screens/help/supportForm/useSupportForm';
+import { SupportFormFields } from '@/components/supportForm/SupportFormFields';
+import { SupportFormFrame } from '@/components/supportForm/SupportFormFrame';
+import type { SupportForm } from '@/components/supportForm/useSupportForm';
 import { styles } from './styles';
 
 export function ReportingFormLayout3({ form }: { form: SupportForm }) {

@@ -7,6 +7,7 @@ import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { colors } from '@/theme/colors';
 import type { IncidentIssue } from './issuesList';
 import { styles } from './styles';
+import { checkedState } from '@/components/checkedState';
 
 export interface InPersonIncidentLayoutProps {
   issuesList: IncidentIssue[];
@@ -32,8 +33,7 @@ export function InPersonIncidentLayout(props: InPersonIncidentLayoutProps) {
           return (
             <TouchableOpacity
               key={issue.title}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              {...checkedState('radio', chosen)}
               style={[styles.row, { alignItems: issue.subText ? 'flex-start' : 'center' }]}
               onPress={() => props.handleValueSet(issue)}
             >

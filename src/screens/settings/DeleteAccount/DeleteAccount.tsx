@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { useBusyTask } from '@/hooks/useBusyTask';
 import {
   deleteAccountRequest,
   type DeletePageType,
@@ -29,6 +30,10 @@ export function DeleteAccount({ navigation, route }: ScreenProps<'DeleteAccount'
   const [feedback, setFeedback] = useState('');
   const [checkedText, setCheckedText] = useState('');
   const [deleteAccountConfirmation, setDeleteAccountConfirmation] = useState(false);
+  // One deletion at a time: while it is on its way the page is busy and asks nothing more.
+  const deletion = useBusyTask();
+  const sending = useRef(false);
+  const [deleteFailed, setDeleteFailed] = useState(false);
 
   const setFreezeOffer = (open: boolean) =>
     dispatch(setDeleteAccount({ name: 'isFreezeOrDeleteModal', value: open }));
@@ -48,12 +53,22 @@ export function DeleteAccount({ navigation, route }: ScreenProps<'DeleteAccount'
 
   const deleteAccount = () => {
     setDeleteAccountConfirmation(false);
-    void dispatch(
-      deleteUserAccountPermanently(
-        deleteAccountRequest(type, feedback, checkedText, value),
-        navigation,
-      ),
-    );
+    if (sending.current) return;
+    sending.current = true;
+    setDeleteFailed(false);
+    const body = deleteAccountRequest(type, feedback, checkedText, value);
+    void deletion.run(async () => {
+      try {
+        // The funnel tells what went wrong; the page says the account is still there.
+        const outcome = await dispatch(deleteUserAccountPermanently(body, navigation));
+        if (outcome === false) setDeleteFailed(true);
+      } finally {
+        sending.current = false;
+      }
+    });
+  };
+  const askToDelete = () => {
+    if (!sending.current) setDeleteAccountConfirmation(true);
   };
 
   const handleFreezeAccount = () => {
@@ -71,11 +86,14 @@ export function DeleteAccount({ navigation, route }: ScreenProps<'DeleteAccount'
           setFeedback={setFeedback}
           checkedText={checkedText}
           pickReason={(reason) => {
+            if (sending.current) return;
             setCheckedText(reason);
-            setDeleteAccountConfirmation(true);
+            askToDelete();
           }}
           onBack={() => navigation.navigate('Settings')}
-          askToDelete={() => setDeleteAccountConfirmation(true)}
+          askToDelete={askToDelete}
+          deleting={deletion.busy}
+          deleteFailed={deleteFailed}
           deleteAccountConfirmation={deleteAccountConfirmation}
           closeConfirmation={() => setDeleteAccountConfirmation(false)}
           deleteAccount={deleteAccount}

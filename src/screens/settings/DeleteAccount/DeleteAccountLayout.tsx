@@ -11,9 +11,11 @@ import { deleteReasonOptions } from './deleteReasonOptions';
 import { FeedbackBox } from './FeedbackBox';
 import { FreezeOrDeleteAlertModal } from './FreezeOrDeleteAlertModal';
 import { styles } from './styles';
+import { checkedState } from '@/components/checkedState';
 
 const INTRO = "We're always striving to improve our app and your opinion matters to us";
 const NOTE = "Don't worry, any information you share with us will be kept confidential";
+const DELETE_FAILED = 'Your account was not deleted. Please try again.';
 
 export interface DeleteAccountLayoutProps {
   type: number;
@@ -23,6 +25,10 @@ export interface DeleteAccountLayoutProps {
   pickReason: (reason: string) => void;
   onBack: () => void;
   askToDelete: () => void;
+  /** The deletion is on its way: the button shows it and takes no presses. */
+  deleting: boolean;
+  /** The last deletion failed; the account is still there. */
+  deleteFailed: boolean;
   deleteAccountConfirmation: boolean;
   closeConfirmation: () => void;
   deleteAccount: () => void;
@@ -34,16 +40,19 @@ export interface DeleteAccountLayoutProps {
 function ReasonRow({
   title,
   checked,
+  disabled,
   onPress,
 }: {
   title: string;
   checked: boolean;
+  disabled: boolean;
   onPress: () => void;
 }) {
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      {...checkedState('radio', checked)}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
       style={styles.reasonRow}
       onPress={onPress}
     >
@@ -63,6 +72,8 @@ export function DeleteAccountLayout({
   pickReason,
   onBack,
   askToDelete,
+  deleting,
+  deleteFailed,
   deleteAccountConfirmation,
   closeConfirmation,
   deleteAccount,
@@ -85,6 +96,7 @@ export function DeleteAccountLayout({
                 key={title}
                 title={title}
                 checked={title === checkedText}
+                disabled={deleting}
                 onPress={() => pickReason(title)}
               />
             ))}
@@ -95,9 +107,15 @@ export function DeleteAccountLayout({
         <FeedbackBox value={feedback} onChange={setFeedback} />
         {reasonPage ? null : <Text style={styles.note}>{NOTE}</Text>}
         <View style={styles.foot}>
+          {deleteFailed ? (
+            <Text testID="delete-failed" accessibilityRole="alert" style={styles.failed}>
+              {DELETE_FAILED}
+            </Text>
+          ) : null}
           <MainButton
             title="Delete Account"
-            isDisabled={reasonPage ? checkedText === '' : feedback === ''}
+            isDisabled={deleting || (reasonPage ? checkedText === '' : feedback === '')}
+            isLoading={deleting}
             onpress={askToDelete}
           />
           {reasonPage ? (

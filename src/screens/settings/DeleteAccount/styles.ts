@@ -57,6 +57,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.MartiniOndel,
   },
   foot: { marginTop: 'auto', paddingTop: wp(8), rowGap: wp(3) },
+  failed: { ...typography.medium.h8, color: colors.ErrorRed, textAlign: 'center' },
   alertBand: {
     backgroundColor: colors.MakeMeDastel,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { PhoneInput } from '@/components/PhoneInput/PhoneInput';
-import { verifyScreenStyles as styles } from '@/screens/auth/verifyScreenStyles';
+import { verifyScreenStyles as styles } from '@/theme/verifyScreenStyles';
 
 export interface EmergencyContactLayoutProps {
   phoneNumber: string;

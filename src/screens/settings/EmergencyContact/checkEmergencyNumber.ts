@@ -1,4 +1,4 @@
-import { TEN_DIGITS_MESSAGE } from '@/screens/auth/EnterNumber/checkPhoneEntry';
+import { TEN_DIGITS_MESSAGE } from '@/utils/checkPhoneEntry';
 
 /**
  * What "Save" does with the entry: nothing when it is empty, save it when it is exactly ten

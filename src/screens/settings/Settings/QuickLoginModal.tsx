@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { LoginMethodButton } from '@/screens/auth/AppleGoogleLogin/LoginMethodButton';
-import { ProviderButtons } from '@/screens/auth/AppleGoogleLogin/ProviderButtons';
+import { LoginMethodButton } from '@/components/LoginMethodButtons/LoginMethodButton';
+import { ProviderButtons } from '@/components/LoginMethodButtons/ProviderButtons';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
 

@@ -53,10 +53,10 @@ export const verifyEmailOrPhoneOTP =
       call: () => verifyEmailOrPhoneOTPApi(body, kind),
       expect: 202,
       navigation,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         setCodeSheet(false);
         dispatch(callToGetProfileApi(navigation));
-        navigation?.navigate(routeName);
+        steps.navigation?.navigate(routeName);
         flashMessage(
           'success',
           kind === 'email' ? 'Email updated successfully' : 'Phone number updated successfully',
@@ -71,9 +71,9 @@ export const updateUser =
       call: () => updateUserApi(body),
       expect: 200,
       navigation,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         dispatch(callToGetProfileApi(navigation));
-        navigation?.navigate('Settings');
+        steps.navigation?.navigate('Settings');
         flashMessage('success', 'Emergency Contact Updated successfully');
       },
     });
@@ -94,7 +94,7 @@ export const selfieVerification =
       navigation,
       busy: setBusy,
       raiseBusy: true,
-      onSuccess: (_answer, { clearBusy }) => {
+      onSuccess: (_answer, { clearBusy, navigation: shown }) => {
         clearBusy();
         if (fromDateInvite) {
           dispatch(
@@ -104,7 +104,7 @@ export const selfieVerification =
               fromDateInvite: false,
             }),
           );
-          navigation?.goBack?.();
+          shown?.goBack?.();
         } else {
           setDone(true);
         }

@@ -32,6 +32,7 @@ import {
   startDetached,
   storeTokens,
 } from './signInSteps';
+import { sessionTimeout } from '@/services/memberSession';
 
 type Navigation = NavigationLike | null | undefined;
 /** Turns the caller's busy state on or off. */
@@ -106,7 +107,7 @@ function routeSignIn(
     return;
   }
   dispatch(updatePosition(position, navigation));
-  setTimeout(() => {
+  sessionTimeout(() => {
     dispatch(
       setMoreAuthData({ ...completion, isVisible: true, loading: false, isAuthenticated: true }),
     );

@@ -109,10 +109,15 @@ function storeRoom(
 ) {
   if (!isSelectedRoom(getState, roomId)) return false;
   const payload = answer.data?.data;
+  const room = payload?.chat_room;
+  const selected = getState().ChatData.selectedChatInfo;
   dispatch(
     setMoreChatData({
-      chatRoomDetails: payload?.chat_room ?? [],
+      chatRoomDetails: room ?? [],
       chatRoomMessages: entriesOf(payload, withOpening),
+      // The screen is open or closed, and times its row, by the selected entry: the room just
+      // read says best whether the chat is open now.
+      ...(room && selected ? { selectedChatInfo: { ...selected, ...room } } : {}),
     }),
   );
   return true;

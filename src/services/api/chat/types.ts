@@ -19,7 +19,6 @@ export interface ChatRoom extends DateChatRoom {
   /** The time of the date, an ISO 8601 instant. */
   date_time?: string;
   date_request?: DateRequest;
-  [field: string]: unknown;
 }
 
 /** The proposed change that a proposal message carries. */
@@ -30,7 +29,6 @@ export interface DateRequestReschedule {
   drink_type?: number;
   date_time?: string;
   date_location?: DateVenue;
-  [field: string]: unknown;
 }
 
 /** What `message_type` says a message is. */
@@ -48,7 +46,6 @@ export interface ChatMessage {
   /** An ISO 8601 instant: the order of the room's messages. */
   created_at?: string;
   date_request_reschedule?: DateRequestReschedule | null;
-  [field: string]: unknown;
 }
 
 /**
@@ -92,13 +89,12 @@ export interface ConnectionHistoryEntry {
   sender?: number;
   receiver?: number;
   other_user_profile?: OtherUserProfile | null;
-  date_details?: { date_time?: string; location_name?: string; [field: string]: unknown };
+  date_details?: { date_time?: string; location_name?: string };
   /** The member has reflected on this date already. */
   feedback_given?: boolean;
   second_date_allowed?: boolean;
   /** Dates the two have had; a second date is offered only below 2. */
   date_count?: number;
-  [field: string]: unknown;
 }
 
 /** The history read's body: the list stands at its top, not under `data`. */

@@ -1,10 +1,5 @@
 import { checkedId, withCheckedIds } from '@/services/checkedId';
-import {
-  type ListPayload,
-  request,
-  type ResponseEnvelope,
-  type UnreadAnswer,
-} from '@/services/request';
+import { type ListPayload, request, type UnreadAnswer, type WholeBody } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type { AskToPlanBody, PlanRequestEntry } from './types';
 
@@ -16,9 +11,7 @@ export const askToPlanAction = (body: AskToPlanBody) =>
 
 /** The received asks; the list stands at the top of the body, not under `data`. */
 export const askToPlan = () =>
-  request({ path: '/core/ask-to-plan' }) as Promise<
-    ResponseEnvelope<never> & { data: ListPayload<PlanRequestEntry> }
-  >;
+  request<WholeBody<ListPayload<PlanRequestEntry>>>({ path: '/core/ask-to-plan' });
 
 export const deleteLikeProfiles = (id: number) =>
   withCheckedIds(() =>

@@ -33,15 +33,15 @@ export const sendRequestAskingToPlanDate =
       busy: formLoading(dispatch),
       raiseBusy: true,
       keepBusy: true,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         flashMessage('success', 'Request Sent');
         dispatch(resetAfterDateInvite());
         if (savedEntryId) {
           dispatch(deleteSavedProfilesApi(savedEntryId, navigation));
-          navigation?.navigate('SavedProfilesStack');
+          steps.navigation?.navigate('SavedProfilesStack');
         } else {
           dispatch(callToGetDiscoverProfileApi(navigation));
-          navigation?.navigate('DiscoverStack');
+          steps.navigation?.navigate('DiscoverStack');
         }
       },
     });
@@ -83,10 +83,10 @@ export const reportAskedForPlanRequest =
       call: () => reportOrBlockSelectedProfile(report),
       expect: 201,
       navigation,
-      onSuccess: (answer) => {
+      onSuccess: (answer, steps) => {
         dispatch(setMoreDateInviteFlowData({ loading: true }));
         dispatch(rejectAskingToPlanDate({ ask_to_plan_instance: askId }, navigation));
-        navigation?.navigate('SavedProfilesStack');
+        steps.navigation?.navigate('SavedProfilesStack');
         const message = answer.data?.message;
         if (message) flashMessage('success', message, 6000);
       },

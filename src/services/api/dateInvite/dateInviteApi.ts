@@ -1,6 +1,6 @@
 import type { AvailabilityDay } from '@/store/DateInviteFlowSlice';
 import { checkedId, withCheckedIds } from '@/services/checkedId';
-import { request, type ResponseEnvelope } from '@/services/request';
+import { request, type WholeBody } from '@/services/request';
 import {
   DATE_REQUEST_ACTIONS,
   type DateRequestAction,
@@ -14,33 +14,31 @@ import {
 export type AvailabilityBody = AvailabilityDay[] | { data?: { reject_user?: boolean } };
 
 // The answer is the body itself, not a payload under its `data`.
-type AvailabilityAnswer = ResponseEnvelope<never> & { data: AvailabilityBody };
+type AvailabilityAnswer = WholeBody<AvailabilityBody>;
 
 // The path is spelt as the server has it.
 const AVAILABILITY_PATH = '/core/date-request/user-availibility';
 
 export const requestingUserAvailability = (receiverId: number) =>
-  withCheckedIds(
-    () =>
-      request({
-        path: AVAILABILITY_PATH,
-        params: { receiver: checkedId(receiverId, 'receiver') },
-      }) as Promise<AvailabilityAnswer>,
+  withCheckedIds(() =>
+    request<AvailabilityAnswer>({
+      path: AVAILABILITY_PATH,
+      params: { receiver: checkedId(receiverId, 'receiver') },
+    }),
   );
 
 export const requestingUserAvailabilityWithDateRequest = (
   receiverId: number,
   dateRequestId: number,
 ) =>
-  withCheckedIds(
-    () =>
-      request({
-        path: AVAILABILITY_PATH,
-        params: {
-          receiver: checkedId(receiverId, 'receiver'),
-          date_request: checkedId(dateRequestId, 'date_request'),
-        },
-      }) as Promise<AvailabilityAnswer>,
+  withCheckedIds(() =>
+    request<AvailabilityAnswer>({
+      path: AVAILABILITY_PATH,
+      params: {
+        receiver: checkedId(receiverId, 'receiver'),
+        date_request: checkedId(dateRequestId, 'date_request'),
+      },
+    }),
   );
 
 /** Whether a text is one of the date-request actions, the only words the path may end in. */

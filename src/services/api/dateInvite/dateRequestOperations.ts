@@ -11,6 +11,7 @@ import { deleteSavedProfilesApi } from '@/services/api/savedProfiles/savedProfil
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { RequestFailure, ResponseEnvelope } from '@/services/request';
+import { sessionTimeout } from '@/services/memberSession';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
@@ -26,7 +27,7 @@ type Navigation = NavigationLike | null | undefined;
 
 /** How long "Request Sent" stays up after every successful action. */
 export const REQUEST_SENT_MS = 600;
-/** The requests-left popup opens this long after a send, on whatever screen is up by then. */
+/** The requests-left popup opens this long after a send that the member stayed for. */
 export const SENT_POPUP_DELAY_MS = 800;
 
 const requestSent = () => flashMessage('success', 'Request Sent', REQUEST_SENT_MS);
@@ -63,12 +64,16 @@ type SendOrigin = [
   missedObject?: PeopleListOrigin | null,
 ];
 
-/** After a send: the list entry the invitation answered leaves its list, else back to the feed. */
+/**
+ * After a send: the list entry the invitation answered leaves its list, else back to the feed.
+ * A member who left the form while it was sending stays where they went (`shown` false).
+ */
 async function moveOnAfterSend(
   dispatch: AppDispatch,
   navigation: Navigation,
   flarecup: boolean,
   [isSavedProfile, askForPlanObject, missedObject]: SendOrigin,
+  shown: boolean,
 ) {
   if (isSavedProfile) {
     dispatch(deleteSavedProfilesApi(isSavedProfile, navigation));
@@ -78,10 +83,10 @@ async function moveOnAfterSend(
     dispatch(callToRemoveMissedDates(missedObject.requestId, navigation));
   } else {
     await readFeedAfterSend(dispatch, navigation, flarecup);
-    navigation?.goBack?.();
+    if (shown) navigation?.goBack?.();
     return;
   }
-  navigation?.navigate('SavedProfilesStack');
+  if (shown) navigation?.navigate('SavedProfilesStack');
 }
 
 const sendWith =
@@ -95,18 +100,21 @@ const sendWith =
       busy: formLoading(dispatch),
       raiseBusy: true,
       keepBusy: true,
-      onSuccess: async (answer) => {
+      onSuccess: async (answer, steps) => {
         requestSent();
+        const shown = steps.stillShown();
         dispatch(resetAfterDateInvite());
         if (flarecup) dispatch(setFlareData({ name: 'sendFlarecupReq', value: false }));
-        await moveOnAfterSend(dispatch, navigation, flarecup, origin);
+        await moveOnAfterSend(steps.write, navigation, flarecup, origin, shown);
         const countLeft = answer.data?.data?.count_left;
-        setTimeout(() => {
+        if (typeof countLeft === 'number')
+          steps.write(setMoreDiscoverData({ dateCount: countLeft }));
+        if (!shown) return;
+        sessionTimeout(() => {
           dispatch(
-            setMoreDiscoverData({
-              ...(typeof countLeft === 'number' ? { dateCount: countLeft } : {}),
-              ...(flarecup ? { isSendRequestModalFlarecup: true } : { isSendRequestModal: true }),
-            }),
+            setMoreDiscoverData(
+              flarecup ? { isSendRequestModalFlarecup: true } : { isSendRequestModal: true },
+            ),
           );
         }, SENT_POPUP_DELAY_MS);
       },
@@ -140,12 +148,13 @@ function formRequestCall(
     busy: formLoading(dispatch),
     raiseBusy: true,
     keepBusy: true,
-    onSuccess: () => {
+    onSuccess: (_answer, call) => {
       requestSent();
       steps.first?.();
       dispatch(getMyDateRequests(navigation));
       dispatch(resetAfterDateInvite());
-      steps.then();
+      // The member who left meanwhile is not taken anywhere.
+      if (call.stillShown()) steps.then();
     },
   });
 }
@@ -190,10 +199,10 @@ export const cancelDateRequestFromMessage =
       busy: (busy) => dispatch(setMoreChatData({ chatLoader: busy })),
       raiseBusy: true,
       keepBusy: true,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         dispatch(setMoreChatData({ cancelDateStatus: false, chatLoader: false }));
         dispatch(callToGetChatRooms(navigation));
-        navigation?.navigate('Connections');
+        if (steps.stillShown()) navigation?.navigate('Connections');
       },
       onFailure: (error) =>
         dispatch(

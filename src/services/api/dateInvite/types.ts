@@ -34,7 +34,7 @@ export interface VenueVerboseInfo {
 export interface DateVenue {
   name?: string;
   address?: string;
-  city_location?: { city?: string; [field: string]: unknown };
+  city_location?: { city?: string };
   /** Decimal degrees, a number or a decimal text. */
   latitude?: number | string;
   longitude?: number | string;
@@ -48,7 +48,6 @@ export interface DateVenue {
   location_intro_neighborhood?: string;
   location_intro_description?: string;
   verbose_info?: VenueVerboseInfo;
-  [field: string]: unknown;
 }
 
 /** A titled list of venues under a header picture: a neighbourhood or a city's top spots. */
@@ -101,6 +100,8 @@ export interface PendingVenue {
 /** The member being invited: a recommended profile, or a saved entry with it under `user_profile`. */
 export type InviteeProfile = DiscoverProfile & {
   id?: number;
+  /** A people-list entry's main photo, beside the profile's own list. */
+  profile_picture?: string | null;
   user_profile?: DiscoverProfile;
   latitude?: number | string;
   longitude?: number | string;
@@ -130,7 +131,6 @@ export interface PlanRequestEntry {
   id: number;
   sender_profile?: DiscoverProfile & { profile_pictures?: { picture_url?: string }[] };
   expires_in?: string;
-  [field: string]: unknown;
 }
 
 /** The answer to a send: how many invitations are left today. */

@@ -1,6 +1,11 @@
 import type { DateHistoryBody } from '@/services/api/chat/types';
 import { checkedId, checkedIdOrDigits, withCheckedIds } from '@/services/checkedId';
-import { request, type ResponseEnvelope, type UnreadAnswer } from '@/services/request';
+import {
+  request,
+  type ResponseEnvelope,
+  type UnreadAnswer,
+  type WholeBody,
+} from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
   CalendarAnswer,
@@ -17,7 +22,7 @@ export const getAllDateRequests = (etag?: string | null) =>
   request<CalendarAnswer>({ path: '/user/user-calendar', etag });
 
 /** The single read's answer: the body is the request itself. */
-export type DateRequestAnswer = ResponseEnvelope<never> & { data: DateRequest };
+export type DateRequestAnswer = ResponseEnvelope<WholeBody<DateRequest>>;
 
 /**
  * One request; the answer body is the record itself, not a payload under `data`. The id may
@@ -25,11 +30,10 @@ export type DateRequestAnswer = ResponseEnvelope<never> & { data: DateRequest };
  * travels as one path segment.
  */
 export const getDateRequestOnId = (id: number | string) =>
-  withCheckedIds(
-    () =>
-      request({
-        path: urlPath`/user/date-request/${checkedIdOrDigits(id, 'date request')}/`,
-      }) as Promise<DateRequestAnswer>,
+  withCheckedIds(() =>
+    request<WholeBody<DateRequest>>({
+      path: urlPath`/user/date-request/${checkedIdOrDigits(id, 'date request')}/`,
+    }),
   );
 
 export const getCalendarAvailabilityApi = (etag?: string | null) =>
@@ -55,9 +59,7 @@ export const getMyInvites = (etag?: string | null) =>
 
 /** Past dates; the list stands under `results` at the top of the body. */
 export const getMyDateHistory = (etag?: string | null) =>
-  request<never>({ path: '/user/date-history', etag }) as Promise<
-    ResponseEnvelope<never> & { data: DateHistoryBody }
-  >;
+  request<WholeBody<DateHistoryBody>>({ path: '/user/date-history', etag });
 
 /** Removes a past date from the history. */
 export const removeConnections = (id: number) =>

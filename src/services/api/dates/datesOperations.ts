@@ -98,7 +98,9 @@ export const getMyDateRequestsDetail =
 /**
  * Writes the whole week, then reads back: the calendar when `reloadCalendar` (the Dates tab's
  * unlock), else the availability. With both tags given no busy state shows. The write itself
- * carries no tag; `setTag` only tells the Dates tab's call apart.
+ * carries no tag; `setTag` only tells the Dates tab's call apart. `busy` is a screen's own
+ * switch in place of the tab's shared flag: a member who leaves while the write is out must not
+ * find the Dates tab busy with it.
  */
 export const setCalendarAvailability =
   (
@@ -108,13 +110,14 @@ export const setCalendarAvailability =
     setTag?: string | null,
     availabilityTag?: string | null,
     calendarTag?: string | null,
+    busy?: (busy: boolean) => unknown,
   ) =>
   (dispatch: AppDispatch) =>
     serverCall(dispatch, {
       call: () => setCalendarAvailabilityApi(availability),
       expect: 200,
       navigation,
-      busy: setDatesLoading(dispatch),
+      busy: busy ?? setDatesLoading(dispatch),
       raiseBusy: !(setTag && availabilityTag),
       onSuccess: (answer, steps) => {
         // Before the read back, which may raise the busy state again.

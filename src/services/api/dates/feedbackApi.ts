@@ -1,5 +1,5 @@
 import { checkedId, withCheckedIds } from '@/services/checkedId';
-import { request, type ResponseEnvelope, type UnreadAnswer } from '@/services/request';
+import { request, type UnreadAnswer, type WholeBody } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type { DateFeedbackOption, DateRatingBody } from './types';
 
@@ -7,9 +7,7 @@ import type { DateFeedbackOption, DateRatingBody } from './types';
 
 /** The reasons offered for a rating; the list is the answer body itself. */
 export const getFeedbackOptionsApi = () =>
-  request<never>({ path: '/core/date-feedback-options' }) as Promise<
-    ResponseEnvelope<never> & { data: DateFeedbackOption[] }
-  >;
+  request<WholeBody<DateFeedbackOption[]>>({ path: '/core/date-feedback-options' });
 
 /** Rates the past date `id`. */
 export const dateFeedBack = (body: DateRatingBody, id: number) =>

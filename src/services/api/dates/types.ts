@@ -45,6 +45,8 @@ export interface DateRequest {
   other_user_profile?: OtherUserProfile | null;
   accepted?: boolean;
   rejected?: boolean;
+  /** The request or the date was cancelled (by either side); nothing more can be done with it. */
+  cancelled?: boolean;
   /** A proposal of changes is in play. */
   rescheduled?: boolean;
   /** The drink as a label: "Drink", "Coffee/Tea" or "Mocktail". */
@@ -62,7 +64,6 @@ export interface DateRequest {
   chat_room?: DateChatRoom | null;
   no_of_days_until_date?: number;
   created_at?: string;
-  [field: string]: unknown;
 }
 
 /** What the Dates tab shows after a day. */

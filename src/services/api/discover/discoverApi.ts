@@ -1,10 +1,5 @@
 import { earlyOrOwnRead } from '@/services/earlyReads';
-import {
-  type ListPayload,
-  request,
-  type ResponseEnvelope,
-  type UnreadAnswer,
-} from '@/services/request';
+import { type ListPayload, request, type WholeBody, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
   DiscoverProfile,
@@ -50,9 +45,7 @@ export const getYourReportListDetail = (reportId: number | string) =>
 
 /** The banner is the answer body itself, not a payload under its `data`. */
 export const getNewFeaturesBannerData = () =>
-  request<never>({ path: '/core/new-features-banner/' }) as Promise<
-    ResponseEnvelope<never> & { data: FeatureBanner }
-  >;
+  request<WholeBody<FeatureBanner>>({ path: '/core/new-features-banner/' });
 
 export const updateNewFeaturesBanner = () =>
   request<UnreadAnswer>({ path: '/core/new-features-banner/', method: 'POST' });

@@ -2,7 +2,7 @@ import { startEarly } from '@/services/earlyReads';
 import { checkOnBoardingState } from '@/services/api/auth/authApi';
 import { getNotificationsCount } from '@/services/api/notifications/notificationsApi';
 import { getMyProfile } from '@/services/api/profile/UserProfileApi';
-import { prefetchFirstPhoto } from '@/screens/discover/ViewProfileLayout/prefetchFirstPhoto';
+import { prefetchFirstPhoto } from '@/components/ViewProfileLayout/prefetchFirstPhoto';
 import type { EtagState } from '@/store/EtagSlice';
 import { checkUserAllocations, getDiscoverProfiles } from './discoverApi';
 

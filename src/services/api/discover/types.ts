@@ -7,6 +7,10 @@ import type { ProfilePicture } from '@/services/api/profile/types';
  */
 export interface DiscoverProfile {
   user_id?: number;
+  /** The member's account id, beside the profile's `user_id`; reports name it. */
+  user?: number;
+  last_name?: string | null;
+  is_last_name_hidden?: boolean;
   name?: string;
   age?: number;
   is_selfie_verified?: boolean;
@@ -42,7 +46,6 @@ export interface DiscoverProfile {
   biggest_green_flag?: string;
   /** In display order: entry 0 heads the card. */
   profile_pictures?: ProfilePicture[];
-  [field: string]: unknown;
 }
 
 /** The body of a skip. */

@@ -4,7 +4,7 @@ import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import { callToGetFAQApi, callToUpdateFAQApi } from './helpApi';
-import type { FaqData, FaqFeedback } from './types';
+import type { FaqFeedback } from './types';
 
 type Navigation = NavigationLike | null | undefined;
 
@@ -21,7 +21,7 @@ export const getFaqApi = (navigation?: Navigation) => (dispatch: AppDispatch) =>
     raiseBusy: true,
     keepBusy: true,
     onSuccess: (answer) => {
-      dispatch(setMoreHelpData({ faqData: answer.data as unknown as FaqData, loading: false }));
+      dispatch(setMoreHelpData({ faqData: answer.data, loading: false }));
     },
   });
 
@@ -38,12 +38,12 @@ export const callToUpdateFAQ =
       busy: setLoading(dispatch),
       raiseBusy: true,
       keepBusy: true,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         void dispatch(getFaqApi(navigation));
         flashMessage('success', 'Your information Sent');
         dispatch(
           setMoreHelpData({ selectedIndex: null, selectedCategory: [], selectedIssue: null }),
         );
-        navigation?.navigate('Help');
+        steps.navigation?.navigate('Help');
       },
     });

@@ -5,13 +5,11 @@ export interface FaqIssue {
   description?: string;
   /** Heads the issue's own search result in place of `name`. */
   question?: string;
-  [field: string]: unknown;
 }
 
 /** A category's record; only its question list is read. */
 export interface FaqCategory {
   data?: FaqIssue[];
-  [field: string]: unknown;
 }
 
 /** Category name to record, in the server's (display) order. */

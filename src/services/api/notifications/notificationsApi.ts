@@ -1,5 +1,5 @@
 import { earlyOrOwnRead } from '@/services/earlyReads';
-import { request, type UnreadAnswer } from '@/services/request';
+import { request, type UnreadAnswer, type WholeBody } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
   DeviceRegistration,
@@ -26,9 +26,12 @@ export type PushDeviceBody = DeviceRegistration;
 export const getMyNotifications = (offset: number) =>
   request<NotificationsPage>({ path: urlPath`/user/user-notification/?offset=${offset}&limit=10` });
 
-/** One notification; the server counts it as read once it has been read this way. */
+/**
+ * One notification, the answer body itself rather than inside `data`; the server counts it as
+ * read once it has been read this way.
+ */
 export const getOneNotification = (id: number | string) =>
-  request<NotificationDetails>({ path: urlPath`/user/user-notification/${id}/` });
+  request<WholeBody<NotificationDetails>>({ path: urlPath`/user/user-notification/${id}/` });
 
 export const getNotificationsCount = (etag?: string | null) =>
   earlyOrOwnRead<NotificationCounts>({ path: '/user/user-notifications-count', etag });

@@ -10,12 +10,7 @@ import {
   getOneNotification,
   updateNotificationsCount,
 } from './notificationsApi';
-import type {
-  AppNotification,
-  NotificationCounts,
-  NotificationDetails,
-  NotificationsPage,
-} from './types';
+import type { AppNotification, NotificationCounts, NotificationsPage } from './types';
 
 export { callToAddFCMTokenApi, registerForPush, requestUserPermission } from './pushRegistration';
 
@@ -101,9 +96,7 @@ export const callToGetNotificationsApiDetails =
       expect: 200,
       navigation,
       onSuccess: (answer) => {
-        // This answer is the notification itself, not inside `data`.
-        const details = (answer.data as unknown as NotificationDetails | undefined) ?? null;
-        dispatch(setMoreNotificationsData({ notificationDataDetails: details }));
+        dispatch(setMoreNotificationsData({ notificationDataDetails: answer.data ?? null }));
       },
     });
 

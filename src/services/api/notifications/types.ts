@@ -52,7 +52,6 @@ export interface AppNotification {
   popup_title?: string;
   popup_description?: string;
   report?: NotificationReport | null;
-  [field: string]: unknown;
 }
 
 /** A notification read singly, as the whole answer body; an event also carries these. */
@@ -86,7 +85,6 @@ export interface EventItem {
   event_date_time?: string;
   event_address?: string;
   event_external_link?: string;
-  [field: string]: unknown;
 }
 
 /** The events strip of the Profile tab, kept whole; shown only while `is_render` is set. */
@@ -95,5 +93,4 @@ export interface EventsListData {
   empty_message?: string;
   is_render?: boolean;
   events?: EventItem[];
-  [field: string]: unknown;
 }

@@ -4,7 +4,6 @@ import { urlPath } from '@/services/urlPath';
 /** One suggestion of a place or school search: `name` is the text the profile then holds. */
 export interface SearchSuggestion {
   name: string;
-  [field: string]: unknown;
 }
 
 // The three text searches. The typed text always goes percent-encoded as the query value

@@ -92,6 +92,8 @@ const pageRead =
         );
       },
       onNotModified: () => write(setMoreInterestedData(idle)),
+      // Another success status must not leave the flags up either: a raised one holds paging.
+      onOtherStatus: () => write(setMoreInterestedData(idle)),
       onFailure: () => write(setMoreInterestedData(idle)),
     });
   };

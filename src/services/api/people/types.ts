@@ -1,12 +1,13 @@
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import type { DateRequest } from '@/services/api/dates/types';
+import type { ProfilePicture } from '@/services/api/profile/types';
 
 /** The fields every people-list card shows. */
 interface PeopleCardFields {
   name?: string;
   age?: number;
-  profile_picture?: string;
-  [field: string]: unknown;
+  /** Null when the other member has no photo. */
+  profile_picture?: string | null;
 }
 
 /** The other member's profile as the people lists carry it. */
@@ -16,8 +17,6 @@ type ListedProfile = DiscoverProfile & { user?: number };
 export interface ReceivedInviteEntry extends PeopleCardFields {
   /** The sender's first name. */
   name?: string;
-  /** The sender's main photo. */
-  profile_picture?: string;
   /** Not yet seen: the card says "New". */
   is_new?: boolean;
   /** A short label from the server, shown above the name; may be empty. */
@@ -66,6 +65,8 @@ export interface SavedProfileEntry extends PeopleCardFields {
   is_selfie_verified?: boolean;
   /** Its `user_id` is the receiver when the member asks this member out. */
   user_profile?: ListedProfile;
+  /** The older saved grid shows the first one. */
+  profile_pictures?: ProfilePicture[];
 }
 
 /** The `data` of every people-list page; an absent `results` is an empty page. */
@@ -75,7 +76,6 @@ export interface PeopleListPage<Entry> {
   count?: number;
   empty_state_title?: string;
   empty_state_description?: string;
-  [field: string]: unknown;
 }
 
 /** The counts above the four lists; the `_new` flags draw a dot beside a count. */

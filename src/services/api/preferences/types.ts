@@ -11,7 +11,6 @@ export interface UserPreferences {
   max_age?: number | null;
   /** Miles. */
   distance_radius?: number | null;
-  [field: string]: unknown;
 }
 
 /**

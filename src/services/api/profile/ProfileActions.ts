@@ -15,6 +15,7 @@ import {
 import { mapProfileRecord } from './mapProfileRecord';
 import { gridOfAnswer, uploadedAddresses } from './uploadedAddresses';
 import { getMyProfile, updateProfilePhotoApi, updateUserApi } from './UserProfileApi';
+import { sessionTimeout } from '@/services/memberSession';
 
 type Navigation = NavigationLike | null | undefined;
 type SetFlag = (value: boolean) => void;
@@ -184,16 +185,16 @@ export const updateProfileEmail =
       call: () => updateUserApi(body),
       expect: 200,
       navigation,
-      onSuccess: () => {
+      onSuccess: (_answer, steps) => {
         close(false);
         dispatch(callToGetProfileApi(navigation));
         dispatch(setMoreAuthData({ isAuthenticated: true }));
         if (from !== 'CreateProfile') {
-          navigation?.navigate('Settings');
+          steps.navigation?.navigate('Settings');
           return;
         }
         // Through the root: from the signed-out copy the screen's navigator is gone by then.
-        setTimeout(() => openProfileTabWithCompletionSheet(dispatch), PROFILE_TAB_DELAY_MS);
+        sessionTimeout(() => openProfileTabWithCompletionSheet(dispatch), PROFILE_TAB_DELAY_MS);
       },
     });
 

@@ -61,7 +61,10 @@ export interface OwnProfileRecord {
   google_account_connected?: string[] | null;
   apple_account_connected?: string[] | null;
   emergency_contact?: string | null;
-  [field: string]: unknown;
+  biggest_red_flag?: string | null;
+  biggest_green_flag?: string | null;
+  /** The member keeps the last name off the profile others see. */
+  is_last_name_hidden?: boolean | null;
 }
 
 /** What a photo upload that adds photos answers under `data`. */

@@ -4,7 +4,7 @@ import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOpe
 import { callToGetSavedTabProfilesApi } from '@/services/api/people/interestsOperations';
 import type { SavedProfileEntry } from '@/services/api/people/types';
 import { flashMessage } from '@/services/flashMessage';
-import { sessionDispatch } from '@/services/memberSession';
+import { sessionDispatch, sessionTimeout } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { ResponseEnvelope } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
@@ -42,7 +42,7 @@ function afterSave(
 ) {
   const countLeft = answer.data?.data?.count_left ?? 0;
   flashMessage('success', 'Profile Saved Successfully');
-  setTimeout(() => {
+  sessionTimeout(() => {
     write(setMoreDiscoverData({ savedProfileCountLeft: countLeft, ...counts(countLeft) }));
     write(checkDateAllocations(navigation));
   }, SAVE_COUNTS_DELAY_MS);
@@ -58,7 +58,7 @@ function saveProfile(
   dispatch: AppDispatch,
   body: SaveProfileBody,
   navigation: Navigation,
-  onSuccess: (write: AppDispatch, answer: ResponseEnvelope<SaveAnswer>) => void,
+  onSuccess: (write: AppDispatch, answer: ResponseEnvelope<SaveAnswer>, shown: Navigation) => void,
   onFailure?: (write: AppDispatch) => void,
   onOtherStatus?: (write: AppDispatch) => void,
 ) {
@@ -67,7 +67,7 @@ function saveProfile(
     call: () => updateSavedProfiles(body),
     expect: 201,
     navigation,
-    onSuccess: (answer) => onSuccess(write, answer),
+    onSuccess: (answer, steps) => onSuccess(write, answer, steps.navigation),
     onFailure: onFailure ? () => onFailure(write) : undefined,
     onOtherStatus: onOtherStatus ? () => onOtherStatus(write) : undefined,
   });
@@ -116,9 +116,9 @@ export const updateSavedProfilesQrApi =
 /** Saves the member a like's profile screen shows, then leaves that screen. */
 export const updateSavedProfilesApiFromLikes =
   (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) =>
-    saveProfile(dispatch, body, navigation, (write, answer) => {
+    saveProfile(dispatch, body, navigation, (write, answer, shown) => {
       afterSave(write, answer, navigation, saveCounts);
-      navigation?.goBack?.();
+      shown?.goBack?.();
     });
 
 /** Removes a saved entry by its own id, then reads the Saved list's first page again. */
@@ -156,7 +156,9 @@ export const callToGetSavedProfilesApi = (navigation?: Navigation) => (dispatch:
     busy: savedBusy(write),
     onSuccess: (answer) => {
       const results = resultsOf(answer);
-      const count = answer.data?.data?.count ?? answer.data?.count;
+      // Some answers give the total at the top of the body rather than beside the page.
+      const body = answer.data;
+      const count = body?.data?.count ?? (body && 'count' in body ? body.count : undefined);
       write(
         setMoreSavedProfileData({
           savedProfileData: results,

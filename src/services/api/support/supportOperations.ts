@@ -34,7 +34,7 @@ export const callToUpdateReport =
       busy: setLoading(dispatch),
       raiseBusy: true,
       keepBusy: true,
-      onSuccess: (answer) => {
+      onSuccess: (answer, steps) => {
         dispatch(
           setMoreHelpData({
             loading: false,
@@ -43,7 +43,7 @@ export const callToUpdateReport =
           }),
         );
         void dispatch(callToGetDiscoverProfileApi(navigation));
-        navigation?.navigate(confirmation);
+        steps.navigation?.navigate(confirmation);
         return true;
       },
     });

@@ -18,5 +18,4 @@ export interface ReportSuccess {
   title?: string;
   report_id?: number | string;
   description?: string;
-  [field: string]: unknown;
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NEW_MEMBER_ID } from '../../../../../sandbox/seed/newMember';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { AppParamList } from '@/app/navigation/navigationTypes';
+import type { ProfilePicture } from '@/services/api/profile/types';
 import { reported } from '@/platform/errorReporting.fake';
 import { selfieCameraFake } from '@/platform/selfieCamera.fake';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
@@ -27,7 +28,7 @@ const picture = 'https://photos.example/theo-1.jpg';
 /** The selfie check opened over another screen, as the invitation flow or the profile opens it. */
 function renderSelfieCheck({
   fromDateInvite = false,
-  images = [{ picture }] as unknown[] | null,
+  images = [{ picture, sequence: 1 }] as ProfilePicture[] | null,
 } = {}) {
   const base = createAppStore().getState();
   const store = createAppStore({
@@ -113,7 +114,7 @@ describe('the steps', () => {
     ['an empty list', []],
     ['a first entry without a picture', [{}]],
   ])('with %s step 1 shows the dashed circle alone', (_case, images) => {
-    renderSelfieCheck({ images });
+    renderSelfieCheck({ images: images as ProfilePicture[] | null });
     expect(screen.queryByTestId('show-avatar')).toBeNull();
     expect(screen.getByTestId('selfie-check-circle')).toBeOnTheScreen();
   });

@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flashes, freshStart, receivedCalls, sandbox } from '../../../../../test/serviceTestKit';
 import { button, renderPhoneScreen } from '@/screens/auth/__fixtures__/phoneScreensStack';
-import {
-  ONLY_NUMBERS_MESSAGE,
-  TEN_DIGITS_MESSAGE,
-} from '@/screens/auth/EnterNumber/checkPhoneEntry';
+import { ONLY_NUMBERS_MESSAGE, TEN_DIGITS_MESSAGE } from '@/utils/checkPhoneEntry';
 
 const CODE_REQUEST = 'POST /auth/generate-otp/phone';
 

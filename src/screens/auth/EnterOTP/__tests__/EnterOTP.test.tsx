@@ -10,7 +10,7 @@ import {
   type PhoneRoute,
   renderPhoneScreen,
 } from '@/screens/auth/__fixtures__/phoneScreensStack';
-import type { PhoneRouteParams } from '@/screens/auth/PhoneRouteParams';
+import type { PhoneRouteParams } from '@/app/navigation/PhoneRouteParams';
 
 const DEMO_DIGITS = '5550100101'; // the demo member, whose profile is finished
 const NEW_DIGITS = '5550100199'; // no account yet

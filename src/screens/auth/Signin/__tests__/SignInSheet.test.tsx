@@ -19,7 +19,7 @@ import { setOnboardingData } from '@/store/OnboardingSlice';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { Login } from '@/screens/auth/Signin/Login';
 import { Signin } from '@/screens/auth/Signin/Signin';
-import type { SignInMode } from '@/screens/auth/Signin/SignInMode';
+import type { SignInMode } from '@/app/navigation/SignInMode';
 
 const Stack = createNativeStackNavigator();
 const EnterNumberLogin = placeholderScreen('EnterNumberLogin');

@@ -1,15 +1,19 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { screenProps } from '../../../../../test/screenProps';
 import {
+  flashes,
   freshStart,
   receivedCalls,
   recordingNavigation,
   sandbox,
   signIn,
 } from '../../../../../test/serviceTestKit';
-import { CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed';
+import { CHAT_REQUESTS, CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed';
+import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
 import { createAppStore } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
@@ -18,6 +22,11 @@ import { Messages } from '../Messages';
 const within5s = { timeout: 5000 };
 const SEND = `POST /core/send-chat-message/${CHAT_ROOMS.open}`;
 const sends = async () => (await receivedCalls()).filter((call) => call === SEND);
+const READ = `GET /user/chat-room/${CHAT_ROOMS.open}/`;
+const reads = async () => (await receivedCalls()).filter((call) => call.startsWith(READ));
+
+/** Puts the open room's date seven hours back: its chat window is over. */
+const closeTheWindow = () => sandbox.moveDateRequest(-7, CHAT_REQUESTS.open);
 
 /** The open room chosen as the Connections tab chooses it, read, and its screen drawn. */
 async function openRoom(roomId: number = CHAT_ROOMS.open) {
@@ -62,6 +71,52 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''), within5s);
     expect(await sends()).toHaveLength(1);
+  });
+});
+
+describe('a chat that has closed meanwhile', () => {
+  it('offers no retry of a send the server refuses, and shows the room closed', async () => {
+    await openRoom();
+    await closeTheWindow();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Still there?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(screen.getByTestId('chat-locked')).toBeOnTheScreen(), within5s);
+    expect(screen.getByText('Chat has closed')).toBeOnTheScreen();
+    expect(flashes.map((flash) => flash.message)).toContain('This chat is closed.');
+    expect(screen.queryByTestId('chat-unsent')).not.toBeOnTheScreen();
+    expect(await sends()).toHaveLength(1);
+  });
+
+  it('is read again on the way back to the room, and drawn closed', async () => {
+    type Routes = { Messages: undefined; DateInviteCalendar: undefined };
+    const Stack = createNativeStackNavigator<Routes>();
+    const store = createAppStore();
+    const navigationRef = createNavigationContainerRef<Routes>();
+    store.dispatch(
+      setMoreChatData({ selectedChatInfo: { id: CHAT_ROOMS.open, is_enabled: true } }),
+    );
+    await act(() => store.dispatch(callToGetChatRoomDetails(CHAT_ROOMS.open, null)));
+    renderWithStore(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Messages" component={Messages as never} />
+        <Stack.Screen
+          name="DateInviteCalendar"
+          component={placeholderScreen('DateInviteCalendar')}
+        />
+      </Stack.Navigator>,
+      { store, navigationRef: navigationRef as never },
+    );
+    await waitFor(() => expect(screen.getByTestId('chat-input')).toBeOnTheScreen(), within5s);
+    expect(await reads()).toHaveLength(1);
+
+    // The member answers a proposal on the request's details; the date moves out of the window.
+    act(() => navigationRef.navigate('DateInviteCalendar'));
+    await closeTheWindow();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('chat-locked')).toBeOnTheScreen(), within5s);
+    expect(screen.queryByTestId('chat-input')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-timer')).not.toBeOnTheScreen();
+    expect(await reads()).toHaveLength(2);
   });
 });
 

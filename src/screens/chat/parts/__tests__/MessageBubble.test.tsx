@@ -129,7 +129,7 @@ describe('MessageBubble', () => {
 });
 
 describe('SendMessage', () => {
-  it('offers send from the first character, blanks included, and caps the text and the height', () => {
+  it('offers send once the text holds more than blanks, cuts a long text saying so, and caps the height', () => {
     const setMessage = jest.fn();
     const setInputHeight = jest.fn();
     const { rerender } = render(
@@ -141,14 +141,22 @@ describe('SendMessage', () => {
       />,
     );
     expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(201));
-    expect(setMessage).toHaveBeenCalledWith('x'.repeat(200));
+    expect(screen.queryByTestId('chat-count')).not.toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(2000));
+    expect(setMessage).toHaveBeenLastCalledWith('x'.repeat(200), true);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
+    expect(setMessage).toHaveBeenLastCalledWith('hi', false);
     fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', {
       nativeEvent: { contentSize: { width: 200, height: 90 } },
     });
     expect(setInputHeight).toHaveBeenCalledWith(70);
-    rerender(<SendMessage is_chat_enabled message=" " />);
+
+    rerender(<SendMessage is_chat_enabled message={' \n  '} />);
+    expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
+    rerender(<SendMessage is_chat_enabled message={'x'.repeat(200)} cut />);
     expect(screen.getByTestId('chat-send')).toBeOnTheScreen();
+    expect(screen.getByText('200/200')).toBeOnTheScreen();
+    expect(screen.getByText('Only the first 200 characters were kept.')).toBeOnTheScreen();
   });
 
   it('shows the lock and the status line of a closed chat, with no input', () => {

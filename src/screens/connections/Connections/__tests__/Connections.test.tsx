@@ -164,6 +164,32 @@ describe('a past date and its sheet', () => {
     expect(has('sheet-remove')).toBe(true);
   });
 
+  it('names a member who deleted their account as such, and offers no second date', async () => {
+    // The history as it reads once the other member of that date has gone.
+    const api = await sandbox.apiAs();
+    const history = (await api('GET', '/user/date-history')).body;
+    const forget = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(forget)
+        : value && typeof value === 'object'
+          ? (value as { id?: number }).id === CHAT_REQUESTS.pastOnce &&
+            'other_user_profile' in value
+            ? { ...value, other_user_profile: null }
+            : Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, forget(inner)]))
+          : value;
+    await sandbox.fault({ path: '/user/date-history', status: 200, body: forget(history) });
+    renderConnections();
+
+    const sheet = await openSheet(CHAT_REQUESTS.pastOnce);
+    expect(
+      within(screen.getByTestId(`history-row-${CHAT_REQUESTS.pastOnce}`)).getByText(
+        'Former member',
+      ),
+    ).toBeOnTheScreen();
+    expect(within(sheet).queryByTestId('sheet-second-date')).not.toBeOnTheScreen();
+    expect(within(sheet).getByTestId('sheet-remove')).toBeOnTheScreen();
+  });
+
   it('removes the connection after the confirmation and reads the history again untagged', async () => {
     renderConnections();
     await openSheet(CHAT_REQUESTS.pastOnce);

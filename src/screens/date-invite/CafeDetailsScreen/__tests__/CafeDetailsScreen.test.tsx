@@ -114,15 +114,32 @@ describe('Confirm location', () => {
   it.each([
     ['no place id', undefined],
     ['an empty place id', ''],
-  ])('with %s leaves the key out, even over an earlier choice that had one', async (_c, id) => {
+    ['a place id of blanks', '  '],
+  ])('with %s refuses the venue, says why, and keeps an earlier choice', async (_c, id) => {
     const base = createAppStore().getState();
     const earlier = { name: 'Old bar', google_place_id: 'ChIJ-old', user_distance: '3 mi' };
-    const location = await confirmFromStack(
-      { ...venue, name: 'Bar Nine', google_place_id: id, latitude: '40.71', longitude: '-73.96' },
-      { DateInviteFlowData: { ...base.DateInviteFlowData, confirmLocation: earlier } },
+    const store = createAppStore({
+      DateInviteFlowData: { ...base.DateInviteFlowData, confirmLocation: earlier },
+    });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
+    renderWithStore(
+      <CafeDetailsScreen
+        {...screenProps(
+          'CafeDetailsScreen',
+          { locationData: { ...venue, name: 'Bar Nine', google_place_id: id } },
+          navigation,
+        )}
+      />,
+      { store },
     );
-    expect(location).not.toHaveProperty('google_place_id');
-    expect(location).toMatchObject({ name: 'Bar Nine', lat: 40.71, lng: -73.96 });
+    const confirm = screen.getByRole('button', { name: 'Confirm location' });
+    expect(confirm).toBeDisabled();
+    expect(screen.getByTestId('no-place-id')).toHaveTextContent(
+      "This venue can't be chosen for a date. Please pick another one.",
+    );
+    fireEvent.press(confirm);
+    expect(store.getState().DateInviteFlowData.confirmLocation).toEqual(earlier);
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,7 @@ import { createAppStore, type RootState } from '@/store/appStore';
 import { type DateInviteFlowState, setDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import type { SetFieldPayload } from '@/store/makeSlice';
 import { AddCompliment } from '../AddCompliment';
-import { DrinksSection } from '../DrinksSection';
+import { DrinksSection } from '@/components/inviteForm/DrinksSection';
 import { FooterButtonSection } from '../FooterButtonSection';
 
 function storeWith(form: Partial<DateInviteFlowState>) {

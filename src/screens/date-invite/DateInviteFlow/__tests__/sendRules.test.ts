@@ -1,7 +1,7 @@
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
 import { type AskToPlanInputs, askToPlanShown } from '../askToPlanShown';
-import { canSendInvite, type SendReadiness } from '../canSendInvite';
-import { receiverOf } from '../receiverOf';
+import { canSendInvite, type SendReadiness } from '@/components/inviteForm/canSendInvite';
+import { receiverOf } from '@/components/inviteForm/receiverOf';
 import { shownInvitee } from '../shownInvitee';
 
 const venue = { name: 'Cafe Lune', address: '1 Main St', google_place_id: 'p-1' };

@@ -122,6 +122,24 @@ describe('in the feed scenario', () => {
     });
   });
 
+  it('from a member who deleted their account names nobody blank and offers nothing to do', async () => {
+    const dateRequest = await calendarRequest(RECEIVED);
+    const { navigation } = await openRecord({ ...dateRequest, other_user_profile: null });
+
+    expect(screen.getByTestId('member-gone')).toBeOnTheScreen();
+    expect(screen.getByTestId('request-member')).toHaveTextContent('Former member', {
+      exact: true,
+    });
+    expect(
+      screen.getByText(`Former member would like to ask you out for a ${dateRequest.drink_type}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeDisabled();
+    expect(screen.queryByText('Decline Date')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Modify Date')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('request-member'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   describe('changing a request', () => {
     it('fills the form and its untouched copy alike, reads the days and venues, and opens the modify screen', async () => {
       const { navigation, store, dateRequest } = await open(ACCEPTED);
@@ -192,6 +210,8 @@ describe('in the dates scenario', () => {
     acceptedTheirs: 5004,
     changesPendingMine: 5007,
     changesPendingMineProposal: 5008,
+    declined: 5009,
+    cancelled: 5010,
   };
 
   beforeEach(async () => {
@@ -230,6 +250,8 @@ describe('in the dates scenario', () => {
 
   it('withdraws an own invitation at once with "Cancel Date"', async () => {
     const { navigation } = await openRecord(await singleRequest(ids.pendingMine));
+    // The sender reads their own request from their side.
+    expect(screen.getByText('You asked Noah out for a Coffee/Tea')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Date' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), within5s);
@@ -238,6 +260,23 @@ describe('in the dates scenario', () => {
     ]);
     expect(productAnalyticsFake.tracked().map(([name]) => name)).toContain('RejectingOnDemand');
   });
+
+  it.each([
+    ['declined', ids.declined, 'This date was declined'],
+    ['cancelled', ids.cancelled, 'This date was cancelled'],
+  ])(
+    'shows a %s request as such, with nothing to do that cannot succeed',
+    async (_s, id, title) => {
+      await openRecord(await singleRequest(id));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      // Only the way back, the other member's profile and the notice's close control remain.
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual(['Back', expect.stringMatching(/'s profile$/), 'Close']);
+      expect(screen.queryByText('Modify Date')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('refusal-modifyDateCancel')).not.toBeOnTheScreen();
+    },
+  );
 
   it('cancels an accepted date after the confirmation', async () => {
     const { navigation } = await openRecord(await singleRequest(ids.acceptedTheirs));

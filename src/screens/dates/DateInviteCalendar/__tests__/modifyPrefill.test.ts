@@ -1,5 +1,5 @@
-import { composeDateTime } from '@/screens/date-invite/TimePicker/composeDateTime';
-import { modifyPrefill } from '../modifyPrefill';
+import { composeDateTime } from '@/components/TimePicker/composeDateTime';
+import { modifyPrefill } from '@/services/api/dates/modifyPrefill';
 import type { DateRequest } from '@/services/api/dates/types';
 
 // `npm run test:jest` runs this file west of UTC and again east of it.

@@ -1,6 +1,8 @@
 import {
+  closedNotice,
   detailRows,
   mainButton,
+  offersModify,
   ownProposalNotice,
   refusalNotices,
   requestSides,
@@ -34,7 +36,7 @@ const refused = { allowed: false, reason: { title: 'Too late', message: 'Pick an
 const states: [
   string,
   Partial<DateRequest>,
-  { main: [string, boolean]; secondary: string | null; notices: string[] },
+  { main: [string, boolean] | null; secondary: string | null; notices: string[] },
 ][] = [
   ['no flags at all', {}, { main: ['Accept', true], secondary: null, notices: [] }],
   [
@@ -52,13 +54,18 @@ const states: [
     {
       allowed_to_accept: { allowed: true },
       accepted: true,
+      date_time: inHours(77),
       chat_room: { id: 4, is_enabled: false, time_to_enable: inHours(53) },
     },
     { main: ['Chat opens in: 2 days, 5 hours', false], secondary: 'cancel', notices: [] },
   ],
   [
     'accepted, chat room without an opening time',
-    { accepted: true, chat_room: { id: 4, is_enabled: false, is_chat_enabled: true } },
+    {
+      accepted: true,
+      date_time: inHours(10),
+      chat_room: { id: 4, is_enabled: false, is_chat_enabled: true },
+    },
     { main: ['Chat opens in: 0 seconds', false], secondary: null, notices: [] },
   ],
   [
@@ -104,7 +111,53 @@ const states: [
       reschedule_request: proposal({ sender: ME, allowed_to_accept: { allowed: false } }),
       chat_room: { id: 4, is_enabled: true },
     },
-    { main: ['Accept', false], secondary: null, notices: ['modifyDate'] },
+    // The proposal is refused without a reason: nothing to tell.
+    { main: ['Accept', false], secondary: null, notices: [] },
+  ],
+  [
+    'sent, pending, refused without a reason: no empty notice',
+    { allowed_to_accept: { allowed: false }, accepted: false },
+    { main: ['Accept', false], secondary: 'cancelNow', notices: [] },
+  ],
+  [
+    'refused with blank reason texts',
+    { allowed_to_accept: { allowed: false, reason: { title: ' ', message: '' } } },
+    { main: ['Accept', false], secondary: 'cancelNow', notices: [] },
+  ],
+  [
+    'declined: nothing left to do',
+    { rejected: true, accepted: false, allowed_to_accept: { allowed: false } },
+    { main: null, secondary: null, notices: [] },
+  ],
+  [
+    'cancelled, whatever else the flags say',
+    {
+      cancelled: true,
+      accepted: true,
+      allowed_to_accept: refused,
+      allowed_to_reschedule: true,
+      chat_room: { id: 4, is_enabled: false, time_to_enable: inHours(5) },
+    },
+    { main: null, secondary: null, notices: [] },
+  ],
+  [
+    'accepted, the chat window over',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: true,
+      date_time: inHours(-7),
+      chat_room: { id: 4, is_enabled: false, is_chat_enabled: false, time_to_enable: inHours(-31) },
+    },
+    { main: ['Chat has closed', false], secondary: 'cancel', notices: [] },
+  ],
+  [
+    'accepted, no opening time given: the countdown to 24 hours before the date',
+    {
+      accepted: true,
+      date_time: inHours(29),
+      chat_room: { id: 4, is_enabled: false, is_chat_enabled: true },
+    },
+    { main: ['Chat opens in: 5 hours, 0 minutes', false], secondary: null, notices: [] },
   ],
   [
     'rescheduled flag as a text, not exactly true',
@@ -124,9 +177,20 @@ describe('the buttons and notices of a request', () => {
     const sides = requestSides(request, ME);
     const isChat = request.chat_room?.is_enabled === true;
     const main = mainButton(request, sides, isChat);
-    expect([main.title, main.enabled]).toEqual(seen.main);
+    expect(main && [main.title, main.enabled]).toEqual(seen.main);
     expect(secondaryButton(request, sides)?.kind ?? null).toBe(seen.secondary);
     expect(refusalNotices(request).map((notice) => notice.opens)).toEqual(seen.notices);
+  });
+
+  it.each([
+    [{ cancelled: true }, 'This date was cancelled'],
+    [{ rejected: true }, 'This date was declined'],
+  ])('says a closed request %o is closed and offers no change to it', (fields, title) => {
+    const request = { ...base, allowed_to_reschedule: true, ...fields };
+    expect(closedNotice(request)?.title).toBe(title);
+    expect(offersModify(request)).toBe(false);
+    expect(offersModify({ ...base, allowed_to_reschedule: true })).toBe(true);
+    expect(closedNotice(base)).toBeNull();
   });
 
   it('takes no request as mine while the own id is not known yet', () => {
@@ -191,6 +255,14 @@ describe('the rows in review mode', () => {
     expect(rows.time.changed).toBe(true);
     expect(rows.time.before).toMatch(/^Fri, May 17, /);
     expect(rows.time.lines[0]).toMatch(/^Sat, May 18, /);
+  });
+
+  it.each([
+    ['the other member sent it', OTHER, 'Ana would like to ask you out for a Drink'],
+    ['the member sent it', ME, 'You asked Ana out for a Drink'],
+  ])('words the drink row from the side that asked: %s', (_case, sender, text) => {
+    const request = { ...base, sender };
+    expect(detailRows(request, requestSides(request, ME), ME).drink.lines).toEqual([text]);
   });
 
   it("shows the request with the other member's distance outside review mode", () => {

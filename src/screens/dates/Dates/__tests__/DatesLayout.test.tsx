@@ -152,6 +152,17 @@ describe('a day of the list', () => {
     expect(screen.getByTestId('request-card-3-flarecup')).toBeOnTheScreen();
   });
 
+  it('names a member who deleted their account as such, without a blank age', () => {
+    renderLayout({
+      dateRequests: [
+        day('2027-01-05', { date_requests: [request(4, { other_user_profile: null })] }),
+      ],
+    });
+    expect(
+      within(screen.getByTestId('request-card-4')).getByText('Former member'),
+    ).toBeOnTheScreen();
+  });
+
   it('shows the message after a day only while warnings are shown', () => {
     const message = {
       title: 'Verify to stand out',

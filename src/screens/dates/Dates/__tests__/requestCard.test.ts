@@ -8,13 +8,23 @@ const request = (fields: Partial<DateRequest>): DateRequest => ({
   ...fields,
 });
 
+const ME = 101;
 const { pending: grey, confirmed: green, changing: yellow } = EDGE_COLORS;
 
 describe('a request card by the state of its request', () => {
   it.each([
     ['unanswered', {}, grey, 'clock', 'Pending', undefined],
     ['accepted', { accepted: true }, green, 'thumbsUp', 'Confirmed', undefined],
-    ['declined, no proposal', { rejected: true }, grey, 'x', 'Pending', undefined],
+    ['declined, no proposal', { rejected: true }, grey, 'x', 'Declined', undefined],
+    ['cancelled', { cancelled: true }, grey, 'x', 'Cancelled', undefined],
+    [
+      'cancelled after it was accepted, a proposal still attached',
+      { cancelled: true, accepted: true, rescheduled: true, reschedule_request: {} },
+      yellow,
+      'x',
+      'Cancelled',
+      undefined,
+    ],
     [
       'accepted, changes proposed and unanswered',
       { accepted: true, rescheduled: true, reschedule_request: {} },
@@ -48,12 +58,21 @@ describe('a request card by the state of its request', () => {
       'Changes declined',
     ],
     [
-      // The request's own decline does not count once a proposal stands.
+      // A declined request is closed, whatever proposal it still carries.
       'a declined request with an open proposal',
       { rejected: true, reschedule_request: {} },
       grey,
+      'x',
+      'Declined',
+      undefined,
+    ],
+    [
+      // The member's own proposal is not theirs to review: it waits for the other member.
+      "the member's own proposal, unanswered",
+      { accepted: true, rescheduled: true, reschedule_request: { sender: ME } },
+      yellow,
       'clock',
-      'Pending',
+      'Confirmed',
       'Changes pending',
     ],
     [
@@ -65,7 +84,7 @@ describe('a request card by the state of its request', () => {
       'Changes declined',
     ],
   ] as const)('%s', (_, fields, edgeColor, badge, status, changeLine) => {
-    const look = requestCardLook(request(fields as Partial<DateRequest>));
+    const look = requestCardLook(request(fields as Partial<DateRequest>), ME);
     expect(look).toEqual({
       edgeColor,
       badge,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { screenProps } from '../../../../../test/screenProps';
@@ -75,11 +75,12 @@ function open(connection: Partial<RootState['ConnectionData']> = {}) {
       userData: { user_id: DEMO_MEMBER, name: 'Maya' },
     },
   } as Partial<RootState>);
-  const navigation = recordingNavigation();
+  const shown = { now: true };
+  const navigation = { ...recordingNavigation(), isFocused: () => shown.now };
   renderWithStore(<ReflectOnDate {...screenProps('ReflectOnDate', undefined, navigation)} />, {
     store,
   });
-  return { store, navigation };
+  return { store, navigation, shown };
 }
 
 const ratingsSent = async () =>
@@ -145,6 +146,18 @@ describe('reflecting on a date', () => {
         { user: DEMO_MEMBER, rating: 5, date_feedback_reason: null, date_request: 5011 },
       ],
     ]);
+  });
+
+  it('a rating answered after the member left takes them back no further', async () => {
+    await sandbox.fault({ path: '/core/rate-date/5011', method: 'POST', delayMs: 300, times: 1 });
+    const { navigation, shown } = open();
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByRole('button', { name: '5 hearts' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    shown.now = false;
+    await waitFor(async () => expect(await ratingsSent()).toHaveLength(1), within5s);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the screen and the answers when the rating is refused', async () => {

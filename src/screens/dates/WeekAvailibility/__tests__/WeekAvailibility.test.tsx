@@ -55,7 +55,9 @@ describe('the weekly availability', () => {
 
     fireEvent.press(screen.getByTestId('weekday-saturday'));
     fireEvent.press(screen.getByText('Lock anyway'));
-    expect(store.getState().DateData.isDatesLoading).toBe(true);
+    // The save is busy on this screen only: the Dates tab behind stays as it is.
+    expect(screen.getByTestId('activity-loading')).toBeOnTheScreen();
+    expect(store.getState().DateData.isDatesLoading).toBe(false);
     await waitFor(
       () => expect(screen.getByTestId('weekday-saturday-locked')).toBeOnTheScreen(),
       within5s,
@@ -93,7 +95,8 @@ describe('the weekly availability', () => {
     const store = renderWeek();
     await rowsShown();
     fireEvent.press(screen.getByTestId('weekday-sunday'));
-    await waitFor(() => expect(store.getState().DateData.isDatesLoading).toBe(false), within5s);
+    await waitFor(() => expect(screen.queryByTestId('activity-loading')).toBeNull(), within5s);
+    expect(store.getState().DateData.isDatesLoading).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('weekday-sunday-locked')).toBeOnTheScreen();
   });

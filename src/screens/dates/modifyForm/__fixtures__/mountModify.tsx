@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { AppParamList, ScreenProps } from '@/app/navigation/navigationTypes';
-import { modifyPrefill } from '@/screens/dates/DateInviteCalendar/modifyPrefill';
+import { modifyPrefill } from '@/services/api/dates/modifyPrefill';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import type { CalendarAnswer, DateRequest } from '@/services/api/dates/types';
 import { request } from '@/services/request';

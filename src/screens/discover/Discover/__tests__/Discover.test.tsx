@@ -7,7 +7,7 @@ import { freshStart, receivedCalls, sandbox, signIn } from '../../../../../test/
 import { resetAppState } from '@/platform/appState.fake';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import type { FeatureBanner } from '@/services/api/discover/types';
-import { removeItem, saveItem } from '@/services/storage';
+import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore, type RootState } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { clearRenderCounts, renderCounts } from '../__fixtures__/renderCounts';
@@ -15,18 +15,18 @@ import { Discover } from '../Discover';
 import { BANNER_MS } from '../usePopupTimers';
 
 // The card and the blocks around it count their renders.
-jest.mock('@/screens/discover/ViewProfileLayout/ViewProfileLayout', () =>
+jest.mock('@/components/ViewProfileLayout/ViewProfileLayout', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('@/screens/discover/ViewProfileLayout/ViewProfileLayout'),
+    jest.requireActual('@/components/ViewProfileLayout/ViewProfileLayout'),
     'ViewProfileLayout',
   ),
 );
 jest.mock('../TopBar', () =>
   require('../__fixtures__/renderCounts').countingModule(jest.requireActual('../TopBar'), 'TopBar'),
 );
-jest.mock('../FloatingButtonsWithoutTooltip', () =>
+jest.mock('@/components/MemberActions/FloatingButtonsWithoutTooltip', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../FloatingButtonsWithoutTooltip'),
+    jest.requireActual('@/components/MemberActions/FloatingButtonsWithoutTooltip'),
     'FloatingButtonsWithoutTooltip',
   ),
 );
@@ -36,15 +36,15 @@ jest.mock('../InfoPopup', () =>
     'InfoPopup',
   ),
 );
-jest.mock('../ReportReasonSheet', () =>
+jest.mock('@/components/MemberActions/ReportReasonSheet', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../ReportReasonSheet'),
+    jest.requireActual('@/components/MemberActions/ReportReasonSheet'),
     'ReportReasonSheet',
   ),
 );
-jest.mock('../RunoutDateRequestsAlert', () =>
+jest.mock('@/components/MemberActions/RunoutDateRequestsAlert', () =>
   require('../__fixtures__/renderCounts').countingModule(
-    jest.requireActual('../RunoutDateRequestsAlert'),
+    jest.requireActual('@/components/MemberActions/RunoutDateRequestsAlert'),
     'RunoutDateRequestsAlert',
   ),
 );
@@ -56,6 +56,8 @@ jest.mock('@/screens/discover/FeaturesBanner/FeaturesBanner', () =>
 );
 
 const BANNER = '/core/new-features-banner/';
+// The demo member's walkthrough mark.
+const TOUR_MARK = 'DiscoverWalkthrough:101' as const;
 const within5s = { timeout: 5000 };
 // Captured before any test fakes the timers: waits on the sandbox pass in real time.
 const realNow = Date.now;
@@ -111,6 +113,7 @@ beforeEach(async () => {
   resetAppState();
   clearRenderCounts();
   await removeItem('HeartIconClick');
+  await removeItem(TOUR_MARK);
   await freshStart('discoverFeed');
   await signIn();
   await sandbox.clearRequests();
@@ -130,34 +133,60 @@ describe('landing on Discover', () => {
       ]),
     );
     expect(screen.getByTestId('discover-actions')).toBeOnTheScreen();
+    // The last activity as the service words it, not an instant.
+    expect(screen.getByText('Active now')).toBeOnTheScreen();
   });
 });
 
 describe('the walkthrough', () => {
+  const mark = TOUR_MARK;
+  // The unread new-features sheet opens over the row; the tour waits under it.
+  const closeBanner = async () => fireEvent.press((await screen.findAllByText('Got it'))[0]);
+
   it.each([
-    ['starts at step 1 after the completion alert was closed, with nothing stored', true, null, 1],
-    ['stays closed once its first key is stored', true, 'True', 0],
-    ['stays closed while the completion alert was not closed', false, null, 0],
+    ['starts at step 1 after the completion sheet was closed in this run', true, null, 1],
+    ['starts at step 1 from the hand-over kept for the member, after a restart', false, 'due', 1],
+    ['stays closed once the member has been through it', true, 'done', 0],
+    ['stays closed while the completion sheet was never closed', false, null, 0],
   ])('%s', async (_, closedProfilePopUp, stored, step) => {
-    if (stored) await saveItem('HeartIconClick', stored);
+    if (stored) await saveItem(mark, stored);
     const { store } = renderDiscover({
       DiscoverData: { closedProfilePopUp },
     } as Partial<RootState>);
     await firstProfileShown();
+    await closeBanner();
+    await settled();
     await waitFor(() => expect(store.getState().DiscoverData.step).toBe(step));
     if (step === 1) expect(screen.getByText('Invite on a date')).toBeOnTheScreen();
     else expect(screen.queryByText('Invite on a date')).not.toBeOnTheScreen();
   });
 
-  it('is considered at the first focus of a mount only', async () => {
+  it('starts when Discover is next in front after a hand-over that came after its first focus, once', async () => {
     const { store, navigationRef } = renderDiscover();
     await firstProfileShown();
-    act(() => store.dispatch(setMoreDiscoverData({ closedProfilePopUp: true })));
+    await closeBanner();
     const navigate = navigationRef.navigate as (name: string) => void;
+    // The end of sign-up: Discover has had its focus, then the Profile tab closes its sheet.
+    act(() => navigate('Preferences'));
+    await screen.findByTestId('screen-Preferences');
+    act(() => store.dispatch(setMoreDiscoverData({ closedProfilePopUp: true })));
+    await settled();
+    expect(store.getState().DiscoverData.step).toBe(0);
+    expect(await getItem(mark)).toBe('due');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(store.getState().DiscoverData.step).toBe(1), within5s);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(store.getState().DiscoverData.step).toBe(2);
+    // Finished (or dismissed), it is kept as done for this member.
+    act(() => store.dispatch(setMoreDiscoverData({ step: 4 })));
+    fireEvent.press(await screen.findByText('Finish'));
+    expect(store.getState().DiscoverData.step).toBe(0);
+    await waitFor(async () => expect(await getItem(mark)).toBe('done'));
+
     act(() => navigate('Preferences'));
     await screen.findByTestId('screen-Preferences');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByTestId('screen-Preferences')).not.toBeOnTheScreen());
     await settled();
     expect(store.getState().DiscoverData.step).toBe(0);
   });

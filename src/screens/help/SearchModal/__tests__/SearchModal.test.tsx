@@ -40,8 +40,15 @@ describe('the search view', () => {
     expect(within(results()[0]).getByText('Why are photos blank?')).toBeOnTheScreen();
     fireEvent.press(results()[0]);
     expect(store.getState().HelpData.selectedIssue).toMatchObject({ id: 102 });
-    expect(mockNavigate).toHaveBeenCalledWith('HelpDescription');
+    expect(mockNavigate).toHaveBeenCalledWith('HelpDescription', undefined, { pop: true });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a question that is the empty text is headed by its name, as a missing one is', async () => {
+    const { type } = await showSearch();
+    type('rules do');
+    expect(results()).toHaveLength(1);
+    expect(within(results()[0]).getByText('Which rules do members keep?')).toBeOnTheScreen();
   });
 
   it('an empty text, typed or cleared, shows an empty list with neither footer nor empty state', async () => {
@@ -70,7 +77,7 @@ describe('the search view', () => {
       expect(empty.getByText('Oops! No results found')).toBeOnTheScreen();
       fireEvent.press(empty.getByText('Contact us'));
       expect(onClose).toHaveBeenCalled();
-      expect(mockNavigate).toHaveBeenCalledWith('ContactUsNew');
+      expect(mockNavigate).toHaveBeenCalledWith('ContactUsNew', undefined, { pop: true });
     },
   );
 

@@ -1,4 +1,4 @@
-import type { FaqMap } from '@/services/api/help/types';
+import type { FaqIssue, FaqMap } from '@/services/api/help/types';
 import { type FaqResult, handleFilterByValue } from '../handleFilterByValue';
 import { highlightSearchTerm } from '../highlightSearchTerm';
 
@@ -12,7 +12,8 @@ const map: FaqMap = {
   Technical: {
     data: [
       { id: 3, name: 'Crash (on start)', description: 'Update the app.', question: 'Why?' },
-      { id: 4, name: 'Date pay', description: 'Who pays?', code: 7, tags: ['pay'] },
+      // Fields the client has no name for still reach the search.
+      { id: 4, name: 'Date pay', description: 'Who pays?', code: 7, tags: ['pay'] } as FaqIssue,
     ],
   },
   Empty: { count: 2 } as never,

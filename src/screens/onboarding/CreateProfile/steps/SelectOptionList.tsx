@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { styles } from '@/screens/onboarding/onboardingStyles';
+import { checkedState } from '@/components/checkedState';
 
 export interface SelectOptionListProps {
   data: readonly ChoiceOption[];
@@ -26,9 +27,8 @@ export function SelectOptionList({
         return (
           <TouchableOpacity
             key={String(option.key)}
-            accessibilityRole="radio"
+            {...checkedState('radio', selected)}
             accessibilityLabel={option.value}
-            aria-checked={selected}
             style={[styles.option, selected && styles.optionSelected]}
             onPress={() => setValue(option)}
           >

@@ -102,7 +102,8 @@ describe('Continue and its outcomes', () => {
     ],
     ['a 400 without', { status: 400, body: {} }, 'Invalid data entered', true],
     ['a 500', { status: 500, body: { description: 'Try later' } }, 'Try later', true],
-    ['a 401', { status: 401, body: {} }, null, false],
+    // Refused again after the renewal: the session is over on the server.
+    ['a 401', { status: 401, body: {}, times: 2 }, null, false],
   ])(
     'after %s: its message, and the page stays to try again unless signed out',
     async (_case, fault, shown, stays) => {

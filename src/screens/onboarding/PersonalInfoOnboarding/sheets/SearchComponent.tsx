@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { MagnifyingGlass } from 'phosphor-react-native/src/icons/MagnifyingGlass';
 import { XCircle } from 'phosphor-react-native/src/icons/XCircle';
 import { useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import Divider from '@/components/Divider/Divider';
 import { useFocusOnShow } from '@/hooks/useFocusOnShow';
 import { reportingFailures } from '@/hooks/reportingFailures';
@@ -13,7 +13,6 @@ import {
   callToGetHometownList,
   callToGetNeighborhoodList,
 } from '@/services/api/onboarding/searchOperations';
-import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import type { HandleValueSet, SearchField } from '../handlerTypes';
@@ -39,7 +38,7 @@ export interface SearchComponentProps {
  */
 export function SearchComponent({ handleValueSet, handleClose }: SearchComponentProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const field = useFocusOnShow<TextInput>();
   const pickerTitle = useAppSelector((state) => state.OnboardingData.pickerTitle);
   const typeA = useAppSelector((state) => state.OnboardingData.typeA);

@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { createAppStore } from '@/store/appStore';
+import { setAuthData } from '@/store/AuthSlice';
 import { setQrLoader } from '@/store/QrLoaderSlice';
 import { InterestsScreen } from '../InterestsScreen';
 
@@ -18,6 +19,7 @@ const Stack = createNativeStackNavigator<{
 
 function renderInterests(interestsType: number | null = null) {
   const store = createAppStore();
+  store.dispatch(setAuthData({ name: 'isAuthenticated', value: true }));
   store.dispatch(setQrLoader({ interestsType }));
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -61,7 +63,7 @@ describe('the Interests tab', () => {
     expect(await calls('/core/list-interested-users')).toHaveLength(0);
   });
 
-  it('removes a like through the dialog: the card goes at once, then the removal and the counts', async () => {
+  it('removes a like through the dialog: the card goes at once, the counts are read once the removal answers', async () => {
     const store = renderInterests();
     await waitFor(
       () => expect(screen.getByTestId('interests-count-1')).toHaveTextContent('1'),
@@ -82,13 +84,16 @@ describe('the Interests tab', () => {
 
     expect(screen.queryByTestId('member-card')).not.toBeOnTheScreen();
     expect(store.getState().InterestedData.showDeleteLikeModal).toBe(false);
-    await waitFor(async () => expect(await calls(COUNTS)).toHaveLength(1), within5s);
-    const [counts] = await calls(COUNTS);
-    expect(counts.headers['if-none-match']).toBeUndefined();
+    // Read beside the slow removal, the counts would still hold the removed like.
     await waitFor(
-      async () => expect(await calls('/core/remove-interested-user/4001')).toHaveLength(1),
+      () => expect(screen.getByTestId('interests-count-1')).toHaveTextContent('0'),
       within5s,
     );
+    const log = (await sandbox.requests()).map((call) => call.path);
+    expect(log.filter((path) => path.endsWith(COUNTS))).toHaveLength(1);
+    expect(log.findIndex((path) => path.endsWith('/core/remove-interested-user/4001'))).toBe(0);
+    const [counts] = await calls(COUNTS);
+    expect(counts.headers['if-none-match']).toBeUndefined();
     await waitFor(() => expect(screen.getByTestId('likes-page-empty')).toBeVisible(), within5s);
   });
 

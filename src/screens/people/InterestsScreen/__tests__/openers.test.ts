@@ -17,7 +17,7 @@ describe('opening an entry of a people list', () => {
     const navigation = recordingNavigation();
     const request = { id: 3002, other_user_profile: profile };
 
-    entryOpeners(navigation, kit.dispatch).viewForDateInvites({ id: 1, date_request: request });
+    entryOpeners(navigation, kit.dispatch).viewForDateInvites({ date_request: request });
 
     expect(navigation.navigate).toHaveBeenCalledWith('DateInviteCalendar', {
       data: { data: profile, dateRequestData: request, isVisible: false, isInterests: true },

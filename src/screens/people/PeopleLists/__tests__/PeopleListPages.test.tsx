@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { tabBarFrameStyle } from '@/app/navigation/styles';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore } from '@/store/appStore';
@@ -11,10 +13,23 @@ import { LikedProfilesTab } from '../LikedProfilesTab';
 import { MissedInvitesTab } from '../MissedInvitesTab';
 import { SavedProfileTab } from '../SavedProfileTab';
 
-const Stack = createNativeStackNavigator<{ Page: undefined; Discover: undefined }>();
+const Stack = createNativeStackNavigator();
+const Nested = createNativeStackNavigator();
+// The feed as the app nests it: a tab ("DiscoverStack") of "HomeTabs" whose stack shows it.
+const DiscoverStack = () => (
+  <Nested.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Nested.Screen name="Discover" component={placeholderScreen('Discover')} />
+  </Nested.Navigator>
+);
+const HomeTabs = () => (
+  <Nested.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Nested.Screen name="DiscoverStack" component={DiscoverStack} />
+  </Nested.Navigator>
+);
 const ignore = () => {};
 const emptyTexts = { empty_state_title: 'Nobody yet', empty_state_description: 'Come back later' };
 const like = { id: 4101, user_id: 201, name: 'Liam', age: 24, expires_in: '6 days' };
+const invite = { name: 'Ava', age: 26, date_request: { id: 7 } };
 
 // Shown while another page is active, so that nothing is read from the server.
 const pages: Record<string, (loading: boolean) => ReactElement> = {
@@ -57,7 +72,7 @@ function renderPage(key: string, fields: object, loading = false) {
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Page" component={Page} />
-      <Stack.Screen name="Discover" component={placeholderScreen('Discover')} />
+      <Stack.Screen name="HomeTabs" component={HomeTabs} />
     </Stack.Navigator>,
     { store },
   );
@@ -116,5 +131,39 @@ describe('the Likes info card', () => {
     renderPage('liked', { likedProfilesData: [like] });
 
     await waitFor(() => expect(screen.queryByTestId('like-info')).not.toBeOnTheScreen());
+  });
+});
+
+describe('a people grid', () => {
+  // The pages lie under the floating tab bar: their end must leave at least its height free.
+  it.each([
+    ['invite', 'invites-page', { inviteProfilesData: [invite] }],
+    ['liked', 'likes-page', { likedProfilesData: [like] }],
+    ['missed', 'missed-page', { missedProfilesData: [like] }],
+    ['saved', 'saved-page', { savedProfilesData: [like] }],
+  ])('of %s ends with room for the tab bar', (key, page, fields) => {
+    renderPage(key, fields);
+
+    const grid = screen.getByTestId(`${page}-grid`);
+    const content = StyleSheet.flatten(grid.props.contentContainerStyle);
+    expect(content.paddingBottom).toBeGreaterThanOrEqual(Number(tabBarFrameStyle(0).height));
+  });
+});
+
+describe('a card of a member who deleted their account', () => {
+  // Entries of such a member come without name, age, photo or profile.
+  it.each([
+    [
+      'invite',
+      'invite-card',
+      { inviteProfilesData: [{ date_request: { id: 7, other_user_profile: null } }] },
+    ],
+    ['liked', 'member-card', { likedProfilesData: [{ id: 4101, user_profile: null }] }],
+    ['missed', 'member-card', { missedProfilesData: [{ id: 3201, user_profile: null }] }],
+    ['saved', 'member-card', { savedProfilesData: [{ id: 9210, user_profile: null }] }],
+  ])('on %s says so rather than a blank name', (key, card, fields) => {
+    renderPage(key, fields);
+
+    expect(screen.getByTestId(card)).toHaveTextContent(/^Former member/);
   });
 });

@@ -6,6 +6,7 @@ import {
   storeForTest,
 } from '../../../../../test/serviceTestKit';
 import { createAppStore } from '@/store/appStore';
+import { setMoreInterestedData } from '@/store/InterestedSlice';
 import { readFirstPage, readFurtherPage } from '../peopleListPages';
 import { type PeopleListKey, peopleLists } from '../peopleLists';
 
@@ -48,6 +49,38 @@ describe('the further page of a people list', () => {
     const [call] = await sandbox.requests();
     expect(call.query.offset).toBe('20');
     expect(call.headers['if-none-match']).toBe(tag);
+  });
+
+  it('is asked for once when the end is reached again while it loads, and again after it came', async () => {
+    const kit = storeWith('liked', 20, true);
+    const list = peopleLists.liked;
+
+    expect(kit.dispatch(readFurtherPage(list, recordingNavigation()))).toBe(true);
+    expect(kit.dispatch(readFurtherPage(list, recordingNavigation()))).toBe(false);
+    await kit.settle();
+    expect((await sandbox.requests()).map((call) => call.query.offset)).toEqual(['20']);
+
+    // The page came back (empty in this scenario): the flag is down, so the end asks again.
+    kit.dispatch(setMoreInterestedData({ likedHasMore: true }));
+    expect(kit.dispatch(readFurtherPage(list, recordingNavigation()))).toBe(true);
+    await kit.settle();
+    expect(await sandbox.requests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failure', { status: 500 }],
+    ['another success status', { status: 202, body: {} }],
+  ])('can be asked for again after %s', async (_case, fault) => {
+    await sandbox.fault({ path: '/core/list-interested-users', times: 1, ...fault });
+    const kit = storeWith('liked', 20, true);
+    const list = peopleLists.liked;
+
+    kit.dispatch(readFurtherPage(list, recordingNavigation()));
+    await kit.settle();
+
+    expect(kit.state().InterestedData.likedCircleLoader).toBe(false);
+    expect(kit.dispatch(readFurtherPage(list, recordingNavigation()))).toBe(true);
+    await kit.settle();
   });
 
   it.each([

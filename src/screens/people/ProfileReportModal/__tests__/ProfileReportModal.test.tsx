@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import type { SetDiscoverValue } from '@/screens/discover/Discover/DiscoverLayout';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { createAppStore, type RootState } from '@/store/appStore';
 import { setDiscoverData } from '@/store/DiscoverSlice';
 import { ProfileReportModal } from '../ProfileReportModal';
@@ -62,5 +62,5 @@ it('"Contact Us" closes the dialog, forgets the reason and opens the contact for
     isVisibleReportModal: false,
     reportingReason: null,
   });
-  expect(navigate).toHaveBeenCalledWith('ContactUsNew');
+  expect(navigate).toHaveBeenCalledWith('ContactUsNew', undefined, { pop: true });
 });

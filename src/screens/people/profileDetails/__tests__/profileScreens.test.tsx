@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { screenProps } from '../../../../../test/screenProps';
@@ -53,14 +54,18 @@ const screens: Record<string, { component: Screen; route: RouteName; params: obj
   },
 };
 
-function show(which: keyof typeof screens, discover: Partial<DiscoverState> = {}) {
+function show(
+  which: keyof typeof screens,
+  discover: Partial<DiscoverState> = {},
+  shown: { profile: object | null; saved: object } = { profile: record, saved: savedEntry },
+) {
   const { component: Component, route, params } = screens[which];
   const base = createAppStore().getState();
   const store = createAppStore({
     DiscoverData: { ...base.DiscoverData, ...discover },
     ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
-    ViewProfileData: { selectedProfile: record },
-    SavedProfileData: { ...base.SavedProfileData, selectedProfile: savedEntry },
+    ViewProfileData: { selectedProfile: shown.profile },
+    SavedProfileData: { ...base.SavedProfileData, selectedProfile: shown.saved },
   } as Partial<RootState>);
   const navigation = {
     navigate: jest.fn(),
@@ -95,6 +100,48 @@ describe('what each screen offers', () => {
       report: screen.queryByText('Report this profile') !== null,
     }).toEqual(offers);
   });
+});
+
+describe('a member who deleted their account', () => {
+  // Their list entry came without a profile: there is nobody to show, ask out or save.
+  it.each(['likes', 'missed', 'saved'])('on %s is said to be gone, with no action', (which) => {
+    show(
+      which,
+      { datesAllowed: true, flarecupsAllowed: true, saveProfilesAllowed: true },
+      {
+        profile: null,
+        saved: { id: 9205, user: 7205, user_profile: null },
+      },
+    );
+
+    expect(screen.getByText('This member has deleted their account')).toBeOnTheScreen();
+    expect(screen.queryByTestId('discover-actions')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-card')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the end of the card', () => {
+  // How far up the floating row reaches: its offset from the foot, then its tallest button
+  // with the plate that shows below it.
+  function actionRowReach() {
+    const row = screen.getByTestId('discover-actions');
+    const style = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+    const reaches = row
+      .findAll((node) => typeof node.type === 'string' && node.props.style != null)
+      .map((node) => Number(style(node).height ?? 0) + Number(style(node).top ?? 0));
+    return Number(style(row).bottom) + Math.max(...reaches);
+  }
+
+  it.each(['likes', 'missed', 'saved'])(
+    'on %s scrolls clear of the action row, the report button gone or not',
+    (which) => {
+      show(which);
+      const card = screen.getByTestId('profile-card');
+      const content = StyleSheet.flatten(card.props.contentContainerStyle as ViewStyle);
+      expect(Number(content.paddingBottom)).toBeGreaterThan(actionRowReach());
+    },
+  );
 });
 
 describe('reporting from a Likes entry', () => {
@@ -143,10 +190,11 @@ describe('the heart', () => {
     expect(store.getState().DateInviteFlowData.viewProfileFromSavedProfileLoading).toBe(false);
   });
 
-  it('with today\'s requests used up opens the notice, which "Not now" closes', async () => {
+  it('with today\'s requests used up opens the notice, which asks to come back tomorrow and "Not now" closes', async () => {
     const { store, navigation } = show('missed', { datesAllowed: false });
     fireEvent.press(screen.getByTestId('discover-invite'));
     expect(await screen.findByTestId('runout-date-requests')).toBeOnTheScreen();
+    expect(screen.getByText('Come back tomorrow to send more date requests.')).toBeOnTheScreen();
     expect(store.getState().SavedProfileData.isRunoutDateRequestsAlert).toBe(true);
     fireEvent.press(screen.getByText('Not now'));
     expect(store.getState().SavedProfileData.isRunoutDateRequestsAlert).toBe(false);

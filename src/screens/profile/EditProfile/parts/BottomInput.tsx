@@ -7,10 +7,11 @@ import { shallowEqual } from 'react-redux';
 import { infoText } from '@/services/api/onboarding/toolTipData';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { InfoComponent } from './InfoComponent';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';
+import { checkedState } from '@/components/checkedState';
 
 export interface BottomInputProps {
   handleSetValue: HandleSetValue;
@@ -89,8 +90,7 @@ export function BottomInput({
             </View>
             <View style={styles.checkView}>
               <TouchableOpacity
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: check }}
+                {...checkedState('checkbox', check)}
                 style={styles.checkTouchable}
                 onPress={() => setCheck(!check)}
               >

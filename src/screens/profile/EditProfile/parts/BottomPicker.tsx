@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { wp } from '@/theme/sizing';
 import { isEmptyValue } from '@/utils/isEmptyValue';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { InfoComponent } from './InfoComponent';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';
@@ -24,8 +24,8 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
   const pickerTitle = useAppSelector((state) => state.EditProfileData.pickerTitle);
   const pickerOption = useAppSelector((state) => state.EditProfileData.pickerOption);
   const selectedValue = useAppSelector((state) => state.EditProfileData.selectedValue);
-  const options = useAppSelector(
-    (state) => (state.OptionsData as Record<string, unknown>)[pickerOption],
+  const options = useAppSelector((state) =>
+    pickerOption === '' ? undefined : state.OptionsData[pickerOption],
   ) as ChoiceOption[] | undefined;
   const isGender = pickerOption === 'Gender';
   const isDropDown = pickerOption === 'Quotes' || pickerOption === 'Heights';

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';
 
@@ -29,8 +29,8 @@ export function BottomPickerWithInput({
     shallowEqual,
   );
   const selectedValue = String(useAppSelector((state) => state.EditProfileData.selectedValue));
-  const options = useAppSelector(
-    (state) => (state.OptionsData as Record<string, unknown>)[pickerOption],
+  const options = useAppSelector((state) =>
+    pickerOption === '' ? undefined : state.OptionsData[pickerOption],
   ) as ChoiceOption[] | undefined;
   const both = (text: string) => {
     handleSetValue('selectedValue', text);

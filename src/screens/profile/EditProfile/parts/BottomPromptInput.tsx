@@ -2,7 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';
 

@@ -1,12 +1,13 @@
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
+import type { ChoiceListName } from '@/store/OptionSlice';
 import type { ProfileState } from '@/store/ProfileSlice';
 import { ItemList } from './ItemList';
 import type { EditProfileOpeners, Kind } from './openerTypes';
 
 // Row title, choice list, sheet title, kind and the profile key shown.
-const rows: [string, string, string, Kind, keyof ProfileState][] = [
+const rows: [string, ChoiceListName, string, Kind, keyof ProfileState][] = [
   ['Looking for', 'LookingFor', 'Looking For', 'typeC', 'lookingFor'],
   ['Children', 'Children', 'Children', 'typeA', 'children'],
   ['Religion', 'Religions', 'Religion', 'typeA', 'religion'],

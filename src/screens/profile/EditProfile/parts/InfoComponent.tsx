@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '@/services/config';
 import { colors } from '@/theme/colors';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 
 /** The note that a field can be changed only by writing to support. */
 export function InfoComponent({ infoText }: { infoText: string }) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import ListItem4 from '@/components/ListItem4/ListItem4';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 
 export interface ItemListEntry {
   title: string;

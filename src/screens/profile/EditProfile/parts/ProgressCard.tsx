@@ -4,7 +4,7 @@ import { Platform, Pressable, Text, TouchableOpacity, View } from 'react-native'
 import ProgressLineAnim from '@/components/ProgressLineAnim/ProgressLineAnim';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { colors } from '@/theme/colors';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 
 export interface ProgressCardProps {
   navigation: NavigationLike;

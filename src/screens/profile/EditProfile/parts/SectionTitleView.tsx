@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 
 /** A section heading of the editor with the completion it is worth. */
 export function SectionTitleView({

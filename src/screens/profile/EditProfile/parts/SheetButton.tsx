@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 
 /** The one button at the foot of each editor sheet; busy while its save is under way. */
 export function SheetButton({

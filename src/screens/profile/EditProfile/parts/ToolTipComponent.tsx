@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 
 /** A dark bubble over the block that holds it, pointing down at it. */
 export function ToolTipComponent({ message }: { message: string }) {

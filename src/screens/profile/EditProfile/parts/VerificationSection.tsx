@@ -6,7 +6,7 @@ import Divider from '@/components/Divider/Divider';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { editProfileStyles as styles } from '@/screens/profile/editProfileStyles';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { HandleSetValue } from './sheetTypes';
 
 /** The selfie-check row: "Verified" once checked, else a way into the check. */

@@ -1,6 +1,7 @@
 import { checklistOf } from '../checklistItems';
 
-const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ picture: `p${i}` }));
+const photos = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ picture: `p${i}`, sequence: i + 1 }));
 
 /** A profile with every item complete. */
 const complete = {

@@ -10,7 +10,10 @@ import { ViewProfile } from '../ViewProfile';
 const profile = {
   firstName: 'Maya',
   age: 29,
-  images: ['a', 'b', 'c'].map((name) => ({ picture: `https://cdn.test/${name}.jpg` })),
+  images: ['a', 'b', 'c'].map((name, index) => ({
+    picture: `https://cdn.test/${name}.jpg`,
+    sequence: index + 1,
+  })),
   instagram: 'maya.k',
   userData: { biggest_red_flag: 'Late replies', last_seen: 'Active 2h ago' },
 };

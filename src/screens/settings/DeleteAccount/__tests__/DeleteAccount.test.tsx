@@ -90,6 +90,51 @@ describe('DeleteAccount: the feedback page', () => {
   });
 });
 
+describe('DeleteAccount: while the deletion is on its way', () => {
+  it('shows it is busy, asks nothing more and sends one deletion', async () => {
+    await sandbox.fault({ path: '/user/delete-user', delayMs: 800, times: 1 });
+    const { store } = renderPage(2, 'Other');
+    fireEvent.press(screen.getByText('Not finding any potential dates'));
+    await confirmDeletion();
+    await waitFor(() => expect(screen.queryByText('Delete your account?')).not.toBeOnTheScreen());
+
+    expect(deleteButton()).toBeDisabled();
+    expect(deleteButton()).toBeBusy();
+    fireEvent.press(deleteButton());
+    fireEvent.press(screen.getByText("I haven't had any dates"));
+    expect(screen.queryByText('Delete your account?')).not.toBeOnTheScreen();
+
+    await waitFor(() => expect(store.getState().AuthData.isAuthenticated).toBe(false));
+    expect(await deletions()).toEqual([
+      { message: 'Not finding any potential dates', reason: 'Other' },
+    ]);
+  });
+
+  it.each([
+    ['a 500 without text', { status: 500 }],
+    ['a 502', { status: 502 }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s says the account is still there and may be asked again', async (_, fault) => {
+    await sandbox.fault({ path: '/user/delete-user', ...fault });
+    const { store } = renderPage(1, 'Technical issues');
+    fireEvent.changeText(feedbackBox(), 'The map never loads');
+    fireEvent.press(deleteButton());
+    await confirmDeletion();
+
+    expect(
+      await screen.findByText(
+        'Your account was not deleted. Please try again.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(deleteButton()).toBeEnabled();
+    expect(store.getState().AuthData.isAuthenticated).toBe(true);
+    fireEvent.press(deleteButton());
+    expect(screen.getByText('Delete your account?')).toBeOnTheScreen();
+  });
+});
+
 describe('DeleteAccount: the reason page', () => {
   it('a reason asks at once; "No" keeps it; the typed feedback travels beside it', async () => {
     renderPage(2, 'Other');

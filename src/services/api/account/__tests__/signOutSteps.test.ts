@@ -4,6 +4,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
 import {
+  dangerFlash,
   flashes,
   freshStart,
   recordingNavigation,
@@ -13,6 +14,7 @@ import {
 } from '../../../../../test/serviceTestKit';
 import { deleteUserAccountPermanently } from '@/services/api/account/deleteUserAccountPermanently';
 import { logOutMember } from '@/services/api/account/logOutMember';
+import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
 import { getItem, saveItem } from '@/services/storage';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { setMoreProfileData } from '@/store/ProfileSlice';
@@ -148,5 +150,18 @@ describe('deleting the account', () => {
     expect(secureStorageFake.items.size).toBe(2);
     expect(state().AuthData.isAuthenticated).toBe(true);
     expect(flashes).toEqual([{ message: text, type: 'danger', icon: 'danger', duration: 4000 }]);
+  });
+
+  it('a deletion over a failed connection says so and leaves the account and the member signed in', async () => {
+    await cameByGoogle();
+    await sandbox.fault({ path: '/user/delete-user', drop: true });
+    const { dispatch, settle, state } = signedInStoreRecordingSteps();
+
+    await dispatch(deleteUserAccountPermanently(body, recordingNavigation()));
+    await settle();
+
+    expect(steps()).toEqual([]);
+    expect(state().AuthData.isAuthenticated).toBe(true);
+    expect(flashes).toEqual([dangerFlash(CONNECTION_FAILURE_TEXT)]);
   });
 });

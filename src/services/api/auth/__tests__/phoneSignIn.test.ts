@@ -1,6 +1,7 @@
 import { SIGN_IN_NUMBERS } from '../../../../../sandbox/seed/signInMembers';
 import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCodes';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
+import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
 import {
   flashes,
   freshStart,
@@ -218,7 +219,7 @@ describe('signing in with the code', () => {
     expect(state().AuthData.statusCode).toBeUndefined();
     expect(flashes).toEqual([
       {
-        message: 'Internal Server Error / Network Error',
+        message: CONNECTION_FAILURE_TEXT,
         duration: 4000,
         type: 'danger',
         icon: 'danger',

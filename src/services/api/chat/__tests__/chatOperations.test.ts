@@ -365,7 +365,7 @@ describe('signing out', () => {
     await kit.dispatch(callToGetChatRoomDetails(CHAT_ROOMS.open, recordingNavigation()));
     await kit.dispatch(callToGetChatRooms(recordingNavigation()));
     await kit.dispatch(callToGetAllConnectionHistory(recordingNavigation()));
-    await sandbox.fault({ path: '/user/date-request', status: 401, body: {}, times: 1 });
+    await sandbox.fault({ path: '/user/date-request', status: 401, body: {}, times: 2 });
 
     await kit.dispatch(getAllMyInvites(recordingNavigation()));
     await kit.settle();

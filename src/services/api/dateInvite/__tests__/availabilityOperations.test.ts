@@ -76,7 +76,10 @@ describe('reading the receiver’s days for a new invitation', () => {
       `GET ${AVAILABILITY}`,
       'GET /core/user-recommendations-v2',
     ]);
-    expect(kit.state().StoreDiscoverLandingData.storeDiscoverData).toHaveLength(32);
+    // He leaves the feed: a second heart on him is not another silent no.
+    const feed = kit.state().StoreDiscoverLandingData.storeDiscoverData!;
+    expect(feed).toHaveLength(30);
+    expect(feed.map((profile) => profile.user_id)).not.toContain(232);
     expect(flashes).toEqual([]);
   });
 

@@ -126,6 +126,33 @@ describe.each([
     expect(kit.state().FlarecupData.sendFlarecupReq).toBe(!flarecup);
   });
 
+  it('left while sending: the late answer takes the member nowhere and opens no popup', async () => {
+    await sandbox.fault({
+      path: post.replace('POST ', ''),
+      method: 'POST',
+      delayMs: 300,
+      times: 1,
+    });
+    const kit = filledForm();
+    let shown = true;
+    const navigation = { ...recordingNavigation(), isFocused: () => shown };
+
+    const sending = kit.dispatch(send(invitation(205), navigation));
+    await sleep(100);
+    shown = false; // the member went back to Discover
+    await sending;
+    await sleep(900);
+    await kit.settle();
+
+    expect(await receivedCalls()).toEqual([post, `GET ${FEED}`]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const popup = post.includes('flarecup') ? 'isSendRequestModalFlarecup' : 'isSendRequestModal';
+    expect(kit.state().DiscoverData[popup]).toBeFalsy();
+    expect(kit.state().DiscoverData.dateCount).toEqual(expect.any(Number));
+    formCleared(kit);
+  });
+
   it('after an emptied feed leaves dontFetch for a plain send and sets it for a Flarecup', async () => {
     await sandbox.fault({ path: FEED, status: 200, body: { data: { results: [] } } });
     const kit = filledForm();
@@ -309,7 +336,7 @@ describe('cancelling from the chat room', () => {
     ['a forbidden answer', { status: 403, body: { detail: 'No' } }, true],
     ['an unknown request', { status: 404, body: { detail: 'Not found.' } }, true],
     ['an update-required answer', { status: 406, body: { description: 'Update' } }, false],
-    ['an expired session', { status: 401, body: {} }, false],
+    ['an expired session', { status: 401, body: {}, times: 2 }, false],
     ['a server fault', { status: 500, body: { description: 'Oops' } }, false],
     ['a network failure', { drop: true }, false],
   ])('after %s, the rules sheet opens only for a refusal', async (_case, fault, rules) => {

@@ -11,6 +11,7 @@ import { installAttributionFake } from '@/platform/installAttribution.fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics.fake';
 import { clearPlatformCalls } from '@/platform/callRecorder.fake';
 import { getItem } from '@/services/storage';
+import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
 import {
   createProfileDataOnBoarding,
   type ProfileCreationBody,
@@ -143,7 +144,12 @@ describe('createProfileDataOnBoarding', () => {
       { status: 500, body: { description: 'Something broke on our side.' } },
       [{ message: 'Something broke on our side.', type: 'danger' }],
     ],
-    ['a network failure', STAYS, { drop: true }, []],
+    [
+      'a network failure',
+      STAYS,
+      { drop: true },
+      [{ message: CONNECTION_FAILURE_TEXT, type: 'danger' }],
+    ],
   ] as const)('on %s: %s, sending nothing after it', async (_name, where, answer, shown) => {
     if (answer === 'existing') await create();
     else await sandbox.fault({ path: '/user/user-profile', method: 'POST', times: 1, ...answer });
@@ -171,7 +177,8 @@ describe('createProfileDataOnBoarding', () => {
     await sandbox.fault({
       path: '/user/user-profile',
       method: 'POST',
-      times: 1,
+      // Refused again after the renewal: the session is over on the server.
+      times: 2,
       status: 401,
       body: { detail: 'Authentication credentials were not provided.' },
     });

@@ -1,5 +1,6 @@
 import { choiceLists } from '../../../../../sandbox/seed/choiceLists';
 import {
+  dangerFlash,
   flashes,
   freshStart,
   receivedCalls,
@@ -9,6 +10,7 @@ import {
 } from '../../../../../test/serviceTestKit';
 import { heightDataInInches } from '@/services/api/onboarding/heightDataInInches';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
+import { GENERIC_FAILURE_TEXT } from '@/services/catchErrorFunction';
 
 beforeEach(() => freshStart());
 
@@ -53,7 +55,11 @@ describe('callGetOption', () => {
   });
 
   it.each([
-    ['an answer without the prompt catalogue', { status: 200, body: { data: { gender: [] } } }, []],
+    [
+      'an answer without the prompt catalogue',
+      { status: 200, body: { data: { gender: [] } } },
+      [dangerFlash(GENERIC_FAILURE_TEXT)],
+    ],
     [
       'a 400',
       { status: 400, body: { detail: 'Choices are unavailable' } },

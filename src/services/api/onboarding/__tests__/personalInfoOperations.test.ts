@@ -15,6 +15,7 @@ import {
 } from '@/services/api/onboarding/personalInfoOperations';
 import { profileStepBody, valuesBody } from '@/services/api/onboarding/profileStepBody';
 import { getItem } from '@/services/storage';
+import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
 import { updateUserApi } from '@/services/api/profile/UserProfileApi';
 import { setMoreOnboardingData } from '@/store/OnboardingSlice';
 import { setMoreLandingData } from '@/store/LandingDataSlice';
@@ -133,7 +134,7 @@ describe('updateProfileDataOnEachStep', () => {
       [{ message: 'Down for a moment', type: 'danger', icon: 'danger', duration: 5000 }],
       true,
     ],
-    ['a 401', { status: 401, body: {} }, [], false],
+    ['a 401', { status: 401, body: {}, times: 2 }, [], false],
   ])(
     'after %s the step stays, busy cleared, the funnel answering all but a 400',
     async (_case, fault, shown, signedIn) => {
@@ -190,14 +191,14 @@ describe('updateProfileDataOnBoarding', () => {
       [dangerFlash('Choose again', 2000)],
       true,
     ],
-    ['a network failure', { drop: true }, [], true],
+    ['a network failure', { drop: true }, [dangerFlash(CONNECTION_FAILURE_TEXT)], true],
     [
       'a 500',
       { status: 500, body: { description: 'Down for a moment' } },
       [{ message: 'Down for a moment', type: 'danger', icon: 'danger', duration: 5000 }],
       true,
     ],
-    ['a 401', { status: 401, body: {} }, [], false],
+    ['a 401', { status: 401, body: {}, times: 2 }, [], false],
   ])(
     'after %s resolves false, so linking waits; the funnel answers all but a 400',
     async (_case, fault, shown, signedIn) => {

@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+
+import { CHAT_ROOMS } from '../sandbox/seed/chatSeed';
+import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
+
+// The device stands where the member's profile says; the clock reads New York time.
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+  timezoneId: 'America/New_York',
+});
+
+const GENERIC = 'Something went wrong. Please try again.';
+const CONNECTION = 'Please check your internet connection and try again.';
+
+const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
+
+/** Opens the invite form from Discover and fills it in up to the send. */
+async function fillInvite(page: Page) {
+  await page.locator(id('discover-invite')).click();
+  await expect(form(page)).toBeVisible();
+  await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
+  await form(page).locator(id('time-row')).click();
+  await page
+    .locator(`${id('day-strip')} [data-testid^="day-2"]`)
+    .nth(1)
+    .click();
+  await page.locator(id('time-wheel-hour')).selectOption('7');
+  await page.locator(id('time-wheel-meridiem')).selectOption('pm');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await form(page).locator(id('venue-row')).click();
+  await page.getByPlaceholder('Search Locations').fill('Bedford Coffee');
+  await page.locator(id('place-prediction')).filter({ hasText: 'Bedford Coffee House' }).click();
+  await page.getByRole('button', { name: 'Confirm location' }).click();
+  await expect(form(page).locator(id('venue-row'))).toContainText('Bedford Coffee House');
+}
+
+const sendInvite = (page: Page) => page.getByRole('button', { name: 'Send a date invite' }).click();
+
+const FAILURES = [
+  ['a 500 without a body', { status: 500 }, GENERIC],
+  ['a 502 page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }, GENERIC],
+  // Held past the browser's own resends of a dropped request.
+  ['a lasting drop', { drop: true }, CONNECTION],
+] as const;
+
+test.describe('a failed answer always says so', () => {
+  for (const [label, fault, text] of FAILURES) {
+    test(`an invite send answered by ${label}: the message, and the form stays to try again`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.reset('discoverFeed');
+      await storeTokens(page, sandbox);
+      await openDiscover(page);
+      await fillInvite(page);
+      await sandbox.fault({ path: '/core/date-request/send', method: 'POST', ...fault });
+
+      await sendInvite(page);
+
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(form(page)).toBeVisible();
+      await expect(page.locator(id('screen-QuickMaintenance'))).toHaveCount(0);
+      await expect(form(page).locator(id('venue-row'))).toContainText('Bedford Coffee House');
+    });
+  }
+
+  for (const [label, fault, text] of FAILURES) {
+    test(`a Preferences save answered by ${label}: the message, and Back still leaves`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.reset('discoverFeed');
+      await storeTokens(page, sandbox);
+      await openDiscover(page);
+      await page.locator(id('discover-preferences')).click();
+      await page.locator(id('preference-age')).click();
+      const picker = page.locator(id('preference-picker'));
+      await page.locator(id('range-slider-thumb-0')).focus();
+      await page.keyboard.press('ArrowRight');
+      await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', ...fault });
+
+      await picker.getByRole('button', { name: 'Save' }).click();
+
+      await expect(page.getByText(text)).toBeVisible();
+      await page.locator(id('screen-Preferences')).getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator(id('screen-Discover'))).toBeVisible();
+    });
+
+    test(`a chat room whose read is answered by ${label}: the message, and the tabs still lead away`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.reset('chat');
+      await storeTokens(page, sandbox);
+      await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
+      await page.goto('/');
+      await expect(page.locator(id('discover-actions'))).toBeVisible();
+      await closeNewFeatures(page);
+      await page.locator(id('tab-Connections')).click();
+      await sandbox.fault({ path: `/user/chat-room/${CHAT_ROOMS.open}/`, ...fault });
+
+      await page.locator(id(`room-row-${CHAT_ROOMS.open}`)).click();
+
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.locator(id('screen-QuickMaintenance'))).toHaveCount(0);
+      await page.locator(id('tab-DiscoverStack')).click();
+      await expect(page.locator(id('discover-actions'))).toBeVisible();
+    });
+  }
+});
+
+test.describe('a write that hangs holds no one', () => {
+  test('leaving an invite send that is out: Back works and the late answer leaves the member on Discover', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('discoverFeed');
+    await storeTokens(page, sandbox);
+    await openDiscover(page);
+    await fillInvite(page);
+    await sandbox.fault({
+      path: '/core/date-request/send',
+      method: 'POST',
+      delayMs: 3000,
+      times: 1,
+    });
+    const answered = page.waitForResponse((answer) =>
+      answer.url().endsWith('/core/date-request/send'),
+    );
+
+    await sendInvite(page);
+    await form(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Yes, exit' }).click();
+    await expect(page.locator(id('screen-Discover'))).toBeVisible();
+
+    await answered;
+    // Past the moment the requests-left popup would open after a send the member stayed for.
+    await page.waitForTimeout(1500);
+    await expect(page.locator(id('screen-Discover'))).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.locator(id('invite-sent'))).toHaveCount(0);
+  });
+
+  test('leaving a Preferences save that is out: Back works and the late answer leaves the member on Discover', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('discoverFeed');
+    await storeTokens(page, sandbox);
+    await openDiscover(page);
+    await page.locator(id('discover-preferences')).click();
+    await page.locator(id('preference-age')).click();
+    await page.locator(id('range-slider-thumb-0')).focus();
+    await page.keyboard.press('ArrowRight');
+    await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', delayMs: 3000, times: 1 });
+    const answered = page.waitForResponse(
+      (answer) =>
+        answer.url().endsWith('/user/user-preferences') && answer.request().method() === 'PUT',
+    );
+
+    await page.locator(id('preference-picker')).getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.locator(id('screen-Discover'))).toBeVisible();
+
+    await answered;
+    await page.waitForTimeout(500);
+    await expect(page.locator(id('screen-Discover'))).toBeVisible();
+    await expect(page.locator(id('screen-Preferences'))).toHaveCount(0);
+  });
+
+  test('a weekly-availability save that hangs: the busy overlay leaves Back, and the late answer does not pull the member back', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('dates');
+    await storeTokens(page, sandbox);
+    await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
+    await openDiscover(page);
+    await page.locator(id('tab-DatesStack')).click();
+    await expect(page.locator(id('day-strip'))).toBeVisible();
+    await page.locator(id('dates-settings')).click();
+    await sandbox.fault({
+      path: '/user/user-weekly-availability',
+      method: 'PUT',
+      delayMs: 3000,
+      times: 1,
+    });
+    const answered = page.waitForResponse((answer) =>
+      answer.url().endsWith('/user/user-weekly-availability'),
+    );
+
+    await page.locator(id('weekday-saturday')).click();
+    await page.getByText('Lock anyway').click();
+    await expect(page.locator(id('activity-loading'))).toBeVisible();
+    await page.locator(id('activity-loading-back')).click();
+    // The Dates tab is drawn at once, not held busy by the write still out.
+    await expect(page.locator(id('day-strip'))).toBeVisible();
+
+    await answered;
+    await expect(page.locator(id('day-strip'))).toBeVisible();
+    await expect(page.locator(id('screen-WeekAvailibility'))).toHaveCount(0);
+    await expect(page.locator(id('activity-loading'))).toHaveCount(0);
+  });
+});

@@ -1,0 +1,130 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, id, openDiscover, storeTokens, test } from './test';
+
+// The device stands where the member's profile says, so no position update interferes.
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+});
+
+const pages = [
+  { tab: 1, page: 'likes-page', count: 23 },
+  { tab: 2, page: 'missed-page', count: 4 },
+  { tab: 3, page: 'saved-page', count: 11 },
+] as const;
+
+/** Scrolls a scroll view to its very end with the wheel, again while it grows (paging). */
+async function scrollToEnd(page: Page, scroller: Locator, cards?: Locator, count?: number) {
+  await scroller.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 5000);
+    if (cards) await expect(cards).toHaveCount(count!, { timeout: 500 });
+  }).toPass();
+  // Settled: the last page's spinner gone, the view at rest at its end.
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(400);
+}
+
+const bottomOf = async (locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  return box.y + box.height;
+};
+const topOf = async (locator: Locator) => (await locator.boundingBox())!.y;
+
+/** The floating tab bar: the frame around the row of tab buttons. */
+const tabBar = (page: Page) => page.locator(id('tab-DiscoverStack')).locator('xpath=../..');
+
+async function openInterests(page: Page) {
+  await openDiscover(page);
+  await page.locator(id('tab-SavedProfilesStack')).click();
+  await expect(page.locator(id('screen-InterestsScreen'))).toBeVisible();
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test.beforeEach(async ({ page, sandbox }) => {
+      await sandbox.reset('peopleLists');
+      await storeTokens(page, sandbox);
+    });
+
+    test('the last row of Likes, Missed and Saved ends above the tab bar', async ({ page }) => {
+      await openInterests(page);
+      for (const { tab, page: pageId, count } of pages) {
+        await page.locator(id(`interests-tab-${tab}`)).click();
+        const grid = page.locator(id(`${pageId}-grid`));
+        await expect(grid).toBeInViewport();
+        const cards = page.locator(id(pageId)).locator(id('member-card'));
+        await scrollToEnd(page, grid, cards, count);
+
+        const last = cards.last();
+        await expect(last).toBeInViewport();
+        expect(await bottomOf(last), pageId).toBeLessThanOrEqual(await topOf(tabBar(page)));
+      }
+    });
+
+    test("a saved member's profile ends above the floating actions", async ({ page }) => {
+      await openInterests(page);
+      await page.locator(id('interests-tab-3')).click();
+      await page.locator(id('saved-page')).locator(id('member-card')).first().click();
+      const profile = page.locator(id('screen-ProfileDetailsForSavedProfile'));
+      const card = profile.locator(id('profile-card'));
+      await expect(card).toBeVisible();
+      // The saved screen has no report button: the card ends with its last prompt or photo.
+      await expect(card.getByText('Report this profile')).toHaveCount(0);
+      await scrollToEnd(page, card);
+
+      const lastItem = card.locator('xpath=./div/*[last()]');
+      await expect(lastItem).toBeInViewport();
+      const actions = profile.locator(id('discover-actions'));
+      await expect(actions).toBeVisible();
+      expect(await bottomOf(lastItem)).toBeLessThanOrEqual(await topOf(actions));
+    });
+
+    test('the run-out notice of a profile asks to come back tomorrow over a full-width "Not now"', async ({
+      page,
+      sandbox,
+    }) => {
+      // Today's date requests are used up.
+      await sandbox.fault({
+        path: '/user/check-user-allocations',
+        status: 200,
+        body: {
+          data: {
+            compliments_allowed: { allowed: true },
+            dates_allowed: { allowed: false, count: 0 },
+            save_profiles_allowed: { allowed: true, count: 3 },
+            flarecups_allowed: { allowed: true, count: 1 },
+            reject_undo_allowed: { allowed: true },
+            is_selfie_verified: { allowed: true },
+          },
+        },
+      });
+      await openInterests(page);
+      await page.locator(id('interests-tab-3')).click();
+      await page.locator(id('saved-page')).locator(id('member-card')).first().click();
+      await page
+        .locator(id('screen-ProfileDetailsForSavedProfile'))
+        .locator(id('discover-invite'))
+        .click();
+
+      const notice = page.locator(id('runout-date-requests'));
+      await expect(notice.getByText('Whoops, your date requests have run out')).toBeVisible();
+      await expect(
+        notice.getByText('Come back tomorrow to send more date requests.'),
+      ).toBeVisible();
+      const notNow = notice.getByRole('button', { name: 'Not now' });
+      // The button spans the card, measured once the card has zoomed in.
+      const widthShare = async () =>
+        (await notNow.boundingBox())!.width / (await notice.boundingBox())!.width;
+      await expect.poll(widthShare).toBeGreaterThan(0.6);
+      await notNow.click();
+      await expect(notice).toHaveCount(0);
+    });
+  });
+}

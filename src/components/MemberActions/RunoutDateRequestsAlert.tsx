@@ -1,0 +1,52 @@
+import { Heart } from 'phosphor-react-native/src/icons/Heart';
+import { Text, View } from 'react-native';
+
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import { runoutNoticeCount } from '@/services/api/discover/runoutNoticeCount';
+import type { DiscoverState } from '@/store/DiscoverSlice';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { styles } from './styles';
+
+export interface RunoutDateRequestsAlertProps {
+  handleSetValue: <K extends keyof DiscoverState>(name: K, value: DiscoverState[K]) => void;
+  visible: boolean;
+  /** A line under the title, where the screen showing the notice has one. */
+  note?: string;
+}
+
+/** Today's date requests are used up. */
+export function RunoutDateRequestsAlert({
+  handleSetValue,
+  visible,
+  note,
+}: RunoutDateRequestsAlertProps) {
+  const count = useAppSelector(runoutNoticeCount);
+  const close = () => handleSetValue('isRunoutDateRequestsAlert', false);
+  return (
+    <OverlayHost
+      isVisible={visible}
+      animationIn="zoomInDown"
+      animationOut="zoomOutUp"
+      animationTiming={600}
+      backdrop={{ color: colors.Black30, onPress: close }}
+      onBackAction={close}
+      contentStyle={styles.centred}
+    >
+      <View testID="runout-date-requests" style={styles.popup}>
+        <View style={styles.badgeRow}>
+          <View style={styles.badge}>
+            <Text style={styles.bold}>{count ?? ''}</Text>
+          </View>
+          <Heart size={20} color={colors.MakeMeDastel} weight="fill" />
+        </View>
+        <Text style={styles.popupTitle}>Whoops, your date requests have run out</Text>
+        {note ? <Text style={styles.popupText}>{note}</Text> : null}
+        <View style={styles.popupButton}>
+          <SecondaryButton title="Not now" onpress={close} paddingHorizontal={0} />
+        </View>
+      </View>
+    </OverlayHost>
+  );
+}

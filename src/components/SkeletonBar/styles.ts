@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import type { SkeletonTones } from './SkeletonBar';
+
+/** The bar tones on a light page and on the darker card. */
+export const lightTones: SkeletonTones = { base: '#E3E3E3', shimmer: '#CECECE' };
+export const darkTones: SkeletonTones = { base: colors.Grey30, shimmer: colors.Grey20 };
+
+export const styles = StyleSheet.create({
+  bar: {
+    overflow: 'hidden',
+  },
+  shimmer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { timeWheelFake, turnTimeWheel } from '@/platform/timeWheel.fake';
+import { createAppStore } from '@/store/appStore';
+import { setMoreDateInviteFlowData, type AvailabilityDay } from '@/store/DateInviteFlowSlice';
+import { renderWithStore } from '../../../../test/renderWithStore';
+
+import { TimePicker } from '@/components/TimePicker/TimePicker';
+
+const days: AvailabilityDay[] = [
+  { date: '2030-05-17', available: true, message: '', hours_not_available: [] },
+  {
+    date: '2030-05-18',
+    available: false,
+    message: 'Away for the weekend',
+    hours_not_available: [],
+  },
+  {
+    date: '2030-05-19',
+    available: true,
+    message: '',
+    hours_not_available: ['6 pm - 9 pm', '10 pm - 11 pm'],
+  },
+];
+
+function renderPicker(form: Parameters<typeof setMoreDateInviteFlowData>[0] = {}) {
+  const store = createAppStore();
+  store.dispatch(
+    setMoreDateInviteFlowData({ calendarAvailability: days, isOpenTimeModal: true, ...form }),
+  );
+  renderWithStore(<TimePicker />, { store });
+  return { store, form: () => store.getState().DateInviteFlowData };
+}
+
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
+
+describe('TimePicker', () => {
+  it('confirms only a free day with a turned wheel, and closes with the local instant', () => {
+    const { form } = renderPicker();
+    expect(screen.queryByTestId('picker-notice')).not.toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('day-2030-05-17'));
+    // The wheel shows a time already, but none is chosen until it turns.
+    expect(confirmButton()).toBeDisabled();
+    const wheel = timeWheelFake.drawn.at(-1)!;
+    expect(wheel.minuteInterval).toBe(15);
+    const weekAhead = wheel.maximumDate!.getTime() - Date.now();
+    expect(weekAhead).toBeGreaterThan(6.9 * 24 * 3600e3);
+    expect(weekAhead).toBeLessThanOrEqual(7 * 24 * 3600e3);
+
+    act(() => turnTimeWheel(new Date(2030, 0, 2, 19, 30)));
+    expect(form()).toMatchObject({ onlyDate: '2030-05-17', onlyTime: '19:30:00.000' });
+    expect(confirmButton()).toBeEnabled();
+
+    fireEvent.press(confirmButton());
+    // The wheel's own date is never read: the day comes from the strip.
+    expect(form().dateTime).toBe(new Date(2030, 4, 17, 19, 30).toISOString());
+    expect(form().isOpenTimeModal).toBe(false);
+  });
+
+  it('shows why a blocked day cannot be chosen, then the blocked hours of a free one', () => {
+    renderPicker({ onlyTime: '19:30:00.000' });
+
+    fireEvent.press(screen.getByTestId('day-2030-05-18'));
+    expect(screen.getByText('Away for the weekend')).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('day-2030-05-19'));
+    expect(screen.queryByText('Away for the weekend')).not.toBeOnTheScreen();
+    expect(screen.getByText('Not available between 6 pm - 9 pm')).toBeOnTheScreen();
+    expect(screen.queryByText(/10 pm/)).not.toBeOnTheScreen();
+    // A time inside the blocked hours can still be confirmed.
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('checks a day kept from a stored request against the availability when it arrives', () => {
+    const { store, form } = renderPicker({
+      calendarAvailability: null,
+      onlyDate: '2030-05-18',
+      onlyTime: '18:30:00.000Z',
+      selectedDay: true,
+    });
+    expect(confirmButton()).toBeEnabled();
+
+    act(() => {
+      store.dispatch(setMoreDateInviteFlowData({ calendarAvailability: days }));
+    });
+    expect(form().selectedDay).toBe(false);
+    expect(screen.getByText('Away for the weekend')).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+
+    // A new day with the wheel untouched keeps the stored UTC time of day.
+    fireEvent.press(screen.getByTestId('day-2030-05-19'));
+    fireEvent.press(confirmButton());
+    expect(form().dateTime).toBe('2030-05-19T18:30:00.000Z');
+  });
+
+  it('draws an empty strip without an availability', () => {
+    renderPicker({ calendarAvailability: undefined });
+    expect(screen.queryByTestId(/^day-\d/)).not.toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+  });
+});

@@ -1,0 +1,123 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
+import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
+import { RulerIcon } from 'phosphor-react-native/src/icons/Ruler';
+import { SealCheckIcon } from 'phosphor-react-native/src/icons/SealCheck';
+import { SuitcaseIcon } from 'phosphor-react-native/src/icons/Suitcase';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { cmToInchConvert } from '@/utils/cmToInchConvert';
+import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
+import { ProfileChip } from './ProfileChip';
+import { badgeSize, chipIconSize, styles } from './styles';
+
+export interface UserInfoProps {
+  firstName?: string;
+  age?: number;
+  isSelfieVerified?: boolean;
+  neighborhood?: string;
+  distance?: string | number;
+  lastSeen?: string;
+  /** "noSeen" leaves the last-seen text out. */
+  noSeen?: string;
+  lookingFor?: string;
+  height?: number | string;
+  jobTitle?: string;
+  userProfileUrl?: string;
+  zoomLevel: number;
+  setZoomLevel: (level: number) => void;
+  scrollEnabled: boolean;
+  setScrollEnabled: (zooming: boolean) => void;
+}
+
+// Transparent Midnight at the top edge, opaque from halfway down.
+const NAME_SHADE = [`${colors.Midnight}00`, colors.Midnight, colors.Midnight] as const;
+const NAME_SHADE_STOPS = [0, 0.5, 1] as const;
+
+/** The card's header: the first photo with the name, location and chips laid over it. */
+export function UserInfo({
+  firstName,
+  age,
+  isSelfieVerified,
+  neighborhood,
+  distance,
+  lastSeen,
+  noSeen,
+  lookingFor,
+  height,
+  jobTitle,
+  userProfileUrl,
+  zoomLevel,
+  setZoomLevel,
+  scrollEnabled,
+  setScrollEnabled,
+}: UserInfoProps) {
+  const [isLoading, setIsLoading] = useState(false);
+  const loadStarted = useCallback(() => setIsLoading(true), []);
+  const loadEnded = useCallback(() => setIsLoading(false), []);
+
+  // 0 is "no distance": the server sends it when it has none to give.
+  const hasDistance =
+    distance !== undefined && distance !== null && distance !== '' && distance !== 0;
+  const feet = cmToInchConvert(height);
+  const showLastSeen = noSeen !== 'noSeen' && !!lastSeen;
+
+  return (
+    <View testID="profile-header" style={styles.header}>
+      <PinchToZoom
+        testID="profile-photo-0"
+        source={{ uri: userProfileUrl, priority: 'normal' }}
+        styleImg={styles.headerPhoto}
+        resizeMode="cover"
+        onLoadStart={loadStarted}
+        onLoadEnd={loadEnded}
+        setZoomLevel={setZoomLevel}
+        scrollEnabled={scrollEnabled}
+        setScrollEnabled={setScrollEnabled}
+      />
+      {isLoading ? (
+        <View testID="profile-photo-loading" style={styles.loadingCover}>
+          <ActivityIndicator size="large" color={colors.MoonLight} />
+        </View>
+      ) : null}
+      {zoomLevel > 1 ? null : (
+        <View testID="profile-name-block" style={styles.overlayContentView}>
+          <LinearGradient colors={NAME_SHADE} locations={NAME_SHADE_STOPS} style={styles.nameBlock}>
+            <View style={styles.nameLine}>
+              <Text style={styles.name}>{firstName ?? ''}</Text>
+              {age !== undefined && age !== null ? <Text style={styles.age}>{age}</Text> : null}
+              {isSelfieVerified === true ? (
+                <View testID="profile-verified" style={styles.badge}>
+                  <SealCheckIcon size={badgeSize} color={colors.Blue} weight="fill" />
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.locationLine}>
+              {neighborhood ? (
+                <View testID="profile-location-pin">
+                  <MapPinIcon size={chipIconSize} color={colors.MoonLight} />
+                </View>
+              ) : null}
+              {neighborhood ? <Text style={styles.locationText}>{neighborhood}</Text> : null}
+              {hasDistance && neighborhood ? <View style={styles.dot} /> : null}
+              {hasDistance ? <Text style={styles.locationText}>{`${distance} away`}</Text> : null}
+              {hasDistance ? (
+                <View testID="profile-location-divider" style={styles.divider} />
+              ) : null}
+              {showLastSeen ? <Text style={styles.locationText}>{lastSeen}</Text> : null}
+            </View>
+            <View style={styles.chipRow}>
+              {lookingFor ? (
+                <ProfileChip dark icon={MagnifyingGlassIcon} text={lookingFor} />
+              ) : null}
+              {feet ? <ProfileChip dark icon={RulerIcon} text={`${feet} ft`} /> : null}
+              {jobTitle ? <ProfileChip dark icon={SuitcaseIcon} text={jobTitle} /> : null}
+            </View>
+          </LinearGradient>
+        </View>
+      )}
+    </View>
+  );
+}

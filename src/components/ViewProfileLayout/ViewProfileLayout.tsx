@@ -1,0 +1,282 @@
+import { FlagIcon } from 'phosphor-react-native/src/icons/Flag';
+import { memo, useState, type Ref } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
+import { AboutMeSection } from './AboutMeSection';
+import { FlagCard } from './FlagCard';
+import { PreferencesSection } from './PreferencesSection';
+import { styles, visibilityFor } from './styles';
+import { TextCard } from './TextCard';
+import { UserInfo } from './UserInfo';
+
+export interface ProfileCardFields {
+  firstName?: string;
+  age?: number;
+  isSelfieVerified?: boolean;
+  neighborhood?: string;
+  distance?: string | number;
+  lastSeen?: string;
+  lookingFor?: string;
+  height?: number | string;
+  jobTitle?: string;
+  userProfileUrl?: string;
+  bio?: string;
+  instaName?: string;
+  gender?: string;
+  hometown?: string;
+  college?: string;
+  children?: string;
+  religion?: string;
+  politics?: string;
+  love_language?: string;
+  drinking?: string;
+  drugs?: string;
+  smoking?: string;
+  photo1?: string;
+  photo2?: string;
+  photo3?: string;
+  photo4?: string;
+  photo5?: string;
+  biggestRedFlag?: string;
+  biggestGreenFlag?: string;
+  quote?: string;
+  prompt1?: string;
+  answer1?: string;
+  prompt2?: string;
+  answer2?: string;
+  prompt3?: string;
+  answer3?: string;
+  userIdoFSelected?: number;
+}
+
+export interface ViewProfileLayoutProps extends ProfileCardFields {
+  /** "noSeen" leaves the last-seen text out (the own-profile preview). */
+  noSeen?: string;
+  /** "viewProfile" leaves the report button out. */
+  componentType?: string;
+  handleReportModal?: (userId: number | undefined) => void;
+  /** The owner's handle on the card's scroll view, to bring it back to the top. */
+  scrollToTop?: Ref<ScrollView>;
+}
+
+interface GalleryPhotoProps {
+  index: number;
+  uri: string;
+  hiddenBy: number;
+  setZoomLevel: (level: number) => void;
+  scrollEnabled: boolean;
+  setScrollEnabled: (zooming: boolean) => void;
+}
+
+function GalleryPhoto({ index, uri, hiddenBy, ...zoom }: GalleryPhotoProps) {
+  return (
+    <View testID={`profile-gallery-${index}`} style={visibilityFor(hiddenBy)}>
+      <PinchToZoom
+        testID={`profile-photo-${index}`}
+        source={{ uri, priority: 'normal' }}
+        styleImg={styles.galleryPhoto}
+        resizeMode="cover"
+        {...zoom}
+      />
+    </View>
+  );
+}
+
+/**
+ * One member's profile as a single scroll. Shows only what it is given; a zoomed photo makes the
+ * boxes it grows over transparent, and while any photo is pinched the card does not scroll.
+ */
+function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
+  const { componentType, handleReportModal, userIdoFSelected, scrollToTop } = props;
+  const [header, setHeader] = useState(1);
+  const [zoom1, setZoom1] = useState(1);
+  const [zoom2, setZoom2] = useState(1);
+  const [zoom3, setZoom3] = useState(1);
+  const [zoom4, setZoom4] = useState(1);
+  const [zoom5, setZoom5] = useState(1);
+  const [zooming, setZooming] = useState(false);
+  const shared = { scrollEnabled: zooming, setScrollEnabled: setZooming };
+
+  const hasBasics = !!(
+    props.instaName ||
+    props.neighborhood ||
+    props.gender ||
+    props.hometown ||
+    props.college
+  );
+  const hasAboutMe = !!(
+    props.children ||
+    props.religion ||
+    props.politics ||
+    props.drinking ||
+    props.drugs ||
+    props.smoking ||
+    props.love_language
+  );
+  // The report button sits below photos 2 to 5: any of them zoomed hides it.
+  const reportHiddenBy = Math.max(zoom2, zoom3, zoom4, zoom5);
+
+  return (
+    <ScrollView
+      ref={scrollToTop}
+      testID="profile-card"
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={!zooming}
+    >
+      <UserInfo
+        firstName={props.firstName}
+        age={props.age}
+        isSelfieVerified={props.isSelfieVerified}
+        neighborhood={props.neighborhood}
+        distance={props.distance}
+        lastSeen={props.lastSeen}
+        noSeen={props.noSeen}
+        lookingFor={props.lookingFor}
+        height={props.height}
+        jobTitle={props.jobTitle}
+        userProfileUrl={props.userProfileUrl}
+        zoomLevel={header}
+        setZoomLevel={setHeader}
+        {...shared}
+      />
+      {props.bio ? (
+        <TextCard testID="profile-bio" text={props.bio} isSmall zoomLevel={header} />
+      ) : null}
+      {hasBasics ? (
+        <AboutMeSection
+          cardTitle="The basics"
+          instaName={props.instaName}
+          gender={props.gender}
+          hometown={props.hometown}
+          college={props.college}
+          zoomLevel={header}
+        />
+      ) : null}
+      {hasAboutMe ? (
+        <PreferencesSection
+          cardTitle="About me"
+          religion={props.religion}
+          politics={props.politics}
+          love_language={props.love_language}
+          drinking={props.drinking}
+          drugs={props.drugs}
+          smoking={props.smoking}
+          zoomLevel={header}
+        >
+          {props.children}
+        </PreferencesSection>
+      ) : null}
+      {props.photo1 ? (
+        <GalleryPhoto
+          index={1}
+          uri={props.photo1}
+          hiddenBy={1}
+          setZoomLevel={setZoom1}
+          {...shared}
+        />
+      ) : null}
+      {props.biggestRedFlag ? (
+        <FlagCard
+          testID="profile-red-flag"
+          text1="My red flag is..."
+          text2={props.biggestRedFlag}
+          icon={FlagIcon}
+          iconBgColor={colors.Shy}
+          zoomLevel={zoom1}
+        />
+      ) : null}
+      {props.biggestGreenFlag ? (
+        <FlagCard
+          testID="profile-green-flag"
+          text1="My green flag is..."
+          text2={props.biggestGreenFlag}
+          icon={FlagIcon}
+          iconBgColor={colors.LightGreen2}
+          zoomLevel={zoom1}
+        />
+      ) : null}
+      {props.quote ? (
+        <TextCard testID="profile-quote" text={props.quote} zoomLevel={zoom1} />
+      ) : null}
+      {props.photo2 ? (
+        <GalleryPhoto
+          index={2}
+          uri={props.photo2}
+          hiddenBy={zoom1}
+          setZoomLevel={setZoom2}
+          {...shared}
+        />
+      ) : null}
+      {props.prompt1 ? (
+        <TextCard
+          testID="profile-prompt-1"
+          title={props.prompt1}
+          text={props.answer1}
+          zoomLevel={zoom2}
+        />
+      ) : null}
+      {props.photo3 ? (
+        <GalleryPhoto
+          index={3}
+          uri={props.photo3}
+          hiddenBy={zoom2}
+          setZoomLevel={setZoom3}
+          {...shared}
+        />
+      ) : null}
+      {props.prompt2 ? (
+        <TextCard
+          testID="profile-prompt-2"
+          title={props.prompt2}
+          text={props.answer2}
+          zoomLevel={zoom3}
+        />
+      ) : null}
+      {props.prompt3 ? (
+        <TextCard
+          testID="profile-prompt-3"
+          title={props.prompt3}
+          text={props.answer3}
+          zoomLevel={zoom3}
+        />
+      ) : null}
+      {props.photo4 ? (
+        <GalleryPhoto
+          index={4}
+          uri={props.photo4}
+          hiddenBy={zoom3}
+          setZoomLevel={setZoom4}
+          {...shared}
+        />
+      ) : null}
+      {props.photo5 ? (
+        <GalleryPhoto
+          index={5}
+          uri={props.photo5}
+          hiddenBy={zoom4}
+          setZoomLevel={setZoom5}
+          {...shared}
+        />
+      ) : null}
+      {componentType === 'viewProfile' ? null : (
+        // The pressable draws its own opacity, so the hiding sits on a box around it.
+        <View testID="profile-report" style={visibilityFor(reportHiddenBy)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.reportButton}
+            onPress={() => handleReportModal?.(userIdoFSelected)}
+          >
+            <Text style={styles.reportText}>Report this profile</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** Drawn again only when a property changes: the next member, not the owner's other state. */
+export const ViewProfileLayout = memo(ViewProfileLayoutView);

@@ -1,0 +1,12 @@
+/**
+ * What assistive technology is told of a radio-like or checkbox-like control. The phone reads
+ * the accessibility state, the browser only the ARIA attribute: both are given, so the choice is
+ * heard on every platform.
+ */
+export function checkedState(role: 'radio' | 'checkbox', checked: boolean) {
+  return {
+    accessibilityRole: role,
+    accessibilityState: { checked },
+    'aria-checked': checked,
+  } as const;
+}
