@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
 import { openEditProfile } from './navigateTo';
-import { picture } from './pictures';
+import { notAPicture, picture } from './pictures';
 import { callsTo, expect, id, storeTokens, test } from './test';
 
 const photoSaves = async (sandbox: SandboxControl) =>
@@ -65,13 +65,35 @@ test('two photos added to four, one dragged to a new place and one deleted', asy
   expect(saves[0].profile_pictures).toHaveLength(2);
 });
 
+test('a file that is not a picture among those chosen is named; the pictures are added', async ({
+  page,
+  sandbox,
+}) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photos in slot 5' }).click();
+  await (
+    await chooser
+  ).setFiles([picture('first.png'), notAPicture('notes.txt'), picture('second.png')]);
+  await expect(page.getByText('"notes.txt" is not a picture and was left out.')).toBeVisible();
+  await expect(page.getByLabel(/^Photo \d$/)).toHaveCount(6);
+  const [upload] = await photoSaves(sandbox);
+  expect(upload.profile_pictures).toHaveLength(2);
+});
+
 test('the prompts item of the checklist leads to the prompts tooltip', async ({ page }) => {
   await page.getByText('My progress').first().click();
   await expect(page.locator(id('screen-MyProgress'))).toBeVisible();
   await page.getByRole('button', { name: 'Fill out About me section and prompts' }).click();
 
   await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
-  await expect(page.locator(id('section-tooltip'))).toHaveText('Add 1 more prompt');
+  const tooltip = page.locator(id('section-tooltip'));
+  await expect(tooltip).toHaveText('Add 1 more prompt');
+  // The list scrolls to the section, measured once the editor shows again.
+  await expect
+    .poll(() => page.locator(id('edit-profile-list')).evaluate((list) => list.scrollTop))
+    .toBeGreaterThan(0);
+  await expect(tooltip).toBeInViewport();
+  await expect(page.getByText('PROMPTS', { exact: true })).toBeInViewport();
 });
 
 test('"Preview" shows the own profile without a report button', async ({ page }) => {

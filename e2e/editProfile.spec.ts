@@ -64,6 +64,32 @@ test('a refused save keeps its sheet and the typed text', async ({ page, sandbox
   await expect(page.locator(id('row-Job Title')).getByText('Type designer')).toBeVisible();
 });
 
+test('a slow save holds and closes only its own sheet: the next sheet keeps its text', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, delayMs: 2500 });
+  await page.locator(id('row-Religion')).click();
+  await page.getByText('Christian', { exact: true }).click();
+  await save(page);
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+  await page.locator(id('sheet-close')).click();
+  await expect(page.getByText('Christian', { exact: true })).toHaveCount(0);
+
+  await page.locator(id('row-Job Title')).click();
+  await page.getByText('Change', { exact: true }).click();
+  await page.getByLabel('Job Title').fill('Type designer');
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
+  // The first save lands: its field shows the choice and the open sheet stays as typed.
+  await expect(page.locator(id('row-Religion')).getByText('Christian')).toBeVisible();
+  await expect(page.getByLabel('Job Title')).toHaveValue('Type designer');
+
+  await save(page);
+  await expect(page.getByLabel('Job Title')).toHaveCount(0);
+  await expect(page.locator(id('row-Job Title')).getByText('Type designer')).toBeVisible();
+  expect(await putBodies(sandbox)).toEqual([{ religion: 3 }, { job_title: 'Type designer' }]);
+});
+
 test('the empty prompt is answered through the prompt picker', async ({ page, sandbox }) => {
   await page.locator(id('row-Select a prompt')).click();
   await expect(page.locator(id('screen-PromptsList'))).toBeVisible();

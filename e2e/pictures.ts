@@ -6,3 +6,10 @@ const PNG = Buffer.from(
 
 /** A picture to hand the page's file chooser. */
 export const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+
+/** A file that is not a picture, as a member may choose with the dialog's filter off. */
+export const notAPicture = (name: string) => ({
+  name,
+  mimeType: 'text/plain',
+  buffer: Buffer.from('Shopping list: lemons, tonic.'),
+});

@@ -24,6 +24,30 @@ async function openProfileTab(page: Page) {
   await expect(page.locator(id('profile-header')).getByText('Maya')).toBeVisible();
 }
 
+test('a very long first name kept from before takes one line of the header, cut cleanly', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('profileTab');
+  const api = await sandbox.apiAs();
+  const saved = await api('PUT', '/user/user-profile', { first_name: `Maya${'a'.repeat(296)}` });
+  expect(saved.status).toBe(200);
+  await storeTokens(page, sandbox);
+  await openProfileTab(page);
+
+  const name = page.locator(id('profile-name'));
+  // One line: under two font sizes high, whatever the face's line height.
+  const { height, fontSize } = await name.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    fontSize: parseFloat(getComputedStyle(element).fontSize),
+  }));
+  expect(height).toBeLessThan(fontSize * 2);
+  expect(await name.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('ellipsis');
+  // The header's buttons stay in place beside the ring.
+  await expect(page.locator(id('profile-edit'))).toBeInViewport();
+  await expect(page.locator(id('profile-qr'))).toBeInViewport();
+});
+
 test('the Profile tab shows its header, pages and menu, and reads its four things at each focus', async ({
   page,
   sandbox,

@@ -11,6 +11,7 @@ export function parseFault(body: unknown): Fault | string {
     delayMs,
     drop,
     times,
+    after,
   } = body as Record<string, unknown>;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return '"path" must be a path after /api/v2, starting with "/".';
@@ -24,6 +25,8 @@ export function parseFault(body: unknown): Fault | string {
     return '"delayMs" must be a number >= 0.';
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
     return '"times" must be a whole number >= 1.';
+  if (after !== undefined && (!Number.isInteger(after) || (after as number) < 0))
+    return '"after" must be a whole number >= 0.';
   if (status === undefined && !drop && delayMs === undefined)
     return 'Give "status", "delayMs" or "drop".';
   return {
@@ -34,6 +37,7 @@ export function parseFault(body: unknown): Fault | string {
     delayMs: delayMs as number | undefined,
     drop: drop === true,
     times: times as number | undefined,
+    ...(after ? { after: after as number } : {}),
   };
 }
 
@@ -44,6 +48,10 @@ export function takeFault(world: World, method: string, path: string): Fault | u
   );
   if (index < 0) return undefined;
   const fault = world.faults[index];
+  if (fault.after) {
+    fault.after -= 1;
+    return undefined;
+  }
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) world.faults.splice(index, 1);

@@ -64,6 +64,8 @@ export interface Fault {
   drop?: boolean;
   /** Requests left to hit; undefined means until reset. */
   times?: number;
+  /** Matching requests let through before the fault hits: the second of two calls. */
+  after?: number;
 }
 
 export interface LoggedRequest {

@@ -27,6 +27,12 @@ describe('faults', () => {
     expect((await api('POST', '/core/healthcheck')).status).toBe(500);
   });
 
+  it('let the first matching requests through when "after" is given', async () => {
+    await sandbox.fault({ path: '/core/healthcheck', status: 500, times: 1, after: 2 });
+    const answers = [await health(), await health(), await health(), await health()];
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 500, 200]);
+  });
+
   it('last until cleared when no count is given', async () => {
     await sandbox.fault({ path: '/core/healthcheck', status: 502 });
     expect([(await health()).status, (await health()).status]).toEqual([502, 502]);

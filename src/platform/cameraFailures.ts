@@ -12,3 +12,11 @@ export const LIBRARY_PERMISSION_REFUSED = 'User did not grant library permission
 
 export const isLibraryPermissionRefused = (error: unknown) =>
   error instanceof Error && error.message.includes(LIBRARY_PERMISSION_REFUSED);
+
+/** A chosen file that is not a picture; `names` are the files' names, to tell the member. */
+export class NotPictureFailure extends Error {
+  constructor(readonly names: string[]) {
+    super('The chosen file is not a picture');
+    this.name = 'NotPictureFailure';
+  }
+}

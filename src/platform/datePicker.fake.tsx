@@ -12,6 +12,14 @@ export function pickDate(value: Date) {
   last.onValueChange(value);
 }
 
+/** Types `value` into the picker drawn last, as into the browser's field: limits apply. */
+export function typeDate(value: Date) {
+  const last = datePickerFake.drawn[datePickerFake.drawn.length - 1];
+  if (!last) throw new Error('No date picker is drawn');
+  if (value >= last.minimumDate && value <= last.maximumDate) last.onValueChange(value);
+  else last.onOutOfRange?.(value);
+}
+
 function DatePicker(props: DatePickerProps) {
   datePickerFake.drawn.push(props);
   const { value, minimumDate, maximumDate } = props;

@@ -12,6 +12,7 @@ export type { DatePickerFacility, DatePickerProps } from './contracts/datePicker
 function DatePicker({
   value,
   onValueChange,
+  onOutOfRange,
   minimumDate,
   maximumDate,
   label = 'Date',
@@ -20,8 +21,10 @@ function DatePicker({
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     // An unfinished entry is the empty text, which gives no day.
     const day = dateOfCalendarText(event.currentTarget.value);
+    if (!day) return;
     // Typed days outside the limits are not taken, as the wheel offers none.
-    if (day && day >= minimumDate && day <= maximumDate) onValueChange(day);
+    if (day >= minimumDate && day <= maximumDate) onValueChange(day);
+    else onOutOfRange?.(day);
   };
   return (
     <View testID={testID}>

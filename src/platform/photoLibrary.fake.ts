@@ -1,4 +1,4 @@
-import type { CompressedPhoto, LibraryPhoto, PhotoLibrary } from './photoLibrary';
+import type { CompressedPhoto, LibraryPhoto, PhotoLibrary, PhotoPick } from './photoLibrary';
 
 /** A scripted answer: a value, or an error to throw. */
 type Scripted<T> = T | Error;
@@ -18,7 +18,8 @@ const compressedPathOf = (path: string) =>
   `file:///data/cache/compressed/${path.slice(path.lastIndexOf('/') + 1)}`;
 
 const script = {
-  picks: [] as Scripted<LibraryPhoto[]>[],
+  /** Each pick: its pictures, or with the names of chosen files that are not pictures. */
+  picks: [] as Scripted<LibraryPhoto[] | PhotoPick>[],
   singlePicks: [] as Scripted<LibraryPhoto | null>[],
   /** Per cropped path: the failure of its crop. */
   cropFailures: new Set<string>(),
@@ -35,9 +36,11 @@ const take = <T>(queue: Scripted<T>[], fallback: T): T => {
 };
 
 export const photoLibrary = {
-  pickPhotos: async (limit: number) => {
+  pickPhotos: async (limit: number): Promise<PhotoPick> => {
     calls.limits.push(limit);
-    return take(script.picks, [] as LibraryPhoto[]).slice(0, limit);
+    const pick = take(script.picks, [] as LibraryPhoto[]);
+    const { photos, notPictures } = Array.isArray(pick) ? { photos: pick, notPictures: [] } : pick;
+    return { photos: photos.slice(0, limit), notPictures };
   },
   cropSquare: async (photo: LibraryPhoto) => {
     calls.cropped.push(photo.path);

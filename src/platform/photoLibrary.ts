@@ -4,7 +4,12 @@ import { LIBRARY_PERMISSION_REFUSED } from './cameraFailures';
 import type { LibraryPhoto, PhotoLibrary } from './contracts/photoLibrary';
 import { assetsOf, compress, cropSquare, libraryPhotoOf, pickPhotos } from './photoLibrarySteps';
 
-export type { CompressedPhoto, LibraryPhoto, PhotoLibrary } from './contracts/photoLibrary';
+export type {
+  CompressedPhoto,
+  LibraryPhoto,
+  PhotoLibrary,
+  PhotoPick,
+} from './contracts/photoLibrary';
 
 // A refusal is told apart from a cancel, so that the member can be sent to the settings.
 async function askForLibrary() {
@@ -28,7 +33,8 @@ async function pickCroppedPhoto(side: number): Promise<LibraryPhoto | null> {
 export const photoLibrary = {
   pickPhotos: async (limit: number) => {
     await askForLibrary();
-    return pickPhotos(limit);
+    // The phone's library offers pictures only.
+    return { photos: await pickPhotos(limit), notPictures: [] };
   },
   cropSquare,
   pickCroppedPhoto,

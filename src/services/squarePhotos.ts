@@ -1,4 +1,6 @@
+import { NotPictureFailure } from '@/platform/cameraFailures';
 import { photoLibrary } from '@/platform/photoLibrary';
+import { flashMessage } from '@/services/flashMessage';
 import type { LibraryPhoto } from '@/platform/contracts/photoLibrary';
 
 /** The side of the square every uploaded photo is cut to. */
@@ -12,11 +14,25 @@ export interface SquarePhoto extends LibraryPhoto {
 /** Told of each failed step; the picture concerned is dropped. */
 export type PhotoStepFailure = (step: string, error: unknown) => void;
 
-/** What a caller hears of a pick: each failed step, and the moment pictures are chosen. */
+/**
+ * What a caller hears of a pick: each failed step, the moment pictures are chosen, and the
+ * names of chosen files that are not pictures (told to the member unless handled).
+ */
 export interface PickSteps {
   onFailure?: PhotoStepFailure;
   onPicked?: () => void;
+  onNotPictures?: (names: string[]) => void;
 }
+
+/** What the member reads when chosen files are not pictures. */
+export function notPicturesText(names: string[]): string {
+  const quoted = names.map((name) => `"${name.length > 40 ? `${name.slice(0, 39)}…` : name}"`);
+  return names.length === 1
+    ? `${quoted[0]} is not a picture and was left out.`
+    : `${quoted.join(', ')} are not pictures and were left out.`;
+}
+
+const tellNotPictures = (names: string[]) => flashMessage('warning', notPicturesText(names));
 
 // Only that it failed: paths and pictures stay out of the log.
 const logFailure: PhotoStepFailure = (step) => console.warn(`${step} failed`);
@@ -43,11 +59,13 @@ async function compressed(
  */
 export async function pickSquarePhotos(
   limit: number,
-  { onFailure = logFailure, onPicked }: PickSteps = {},
+  { onFailure = logFailure, onPicked, onNotPictures = tellNotPictures }: PickSteps = {},
 ): Promise<SquarePhoto[]> {
   let picked: LibraryPhoto[];
   try {
-    picked = await photoLibrary.pickPhotos(limit);
+    const pick = await photoLibrary.pickPhotos(limit);
+    picked = pick.photos;
+    if (pick.notPictures.length > 0) onNotPictures(pick.notPictures);
   } catch (error) {
     onFailure('Picking pictures', error);
     return [];
@@ -78,12 +96,14 @@ export async function pickSquarePhotos(
 export async function pickSquarePhoto({
   onFailure = logFailure,
   onPicked,
+  onNotPictures = tellNotPictures,
 }: PickSteps = {}): Promise<SquarePhoto | null> {
   let photo: LibraryPhoto | null;
   try {
     photo = await photoLibrary.pickCroppedPhoto(PHOTO_SIDE);
   } catch (error) {
-    onFailure('Picking a picture', error);
+    if (error instanceof NotPictureFailure) onNotPictures(error.names);
+    else onFailure('Picking a picture', error);
     return null;
   }
   if (!photo) return null;

@@ -14,6 +14,8 @@ export interface CustomInputProps {
   onChangeText?: (text: string) => void;
   placeholder?: string;
   autoFocus?: boolean;
+  /** The most characters taken; a counter under the field shows how many are used. */
+  maxLength?: number;
   /** Allows the clear button, shown while `value` is not empty. */
   enableTextClear?: boolean;
   handleClear?: () => void;
@@ -28,6 +30,7 @@ export function CustomInput({
   onChangeText,
   placeholder,
   autoFocus = false,
+  maxLength,
   enableTextClear = false,
   handleClear,
 }: CustomInputProps) {
@@ -48,6 +51,7 @@ export function CustomInput({
         placeholderTextColor={colors.Grey80}
         autoCorrect={false}
         autoFocus={autoFocus}
+        maxLength={maxLength}
       />
       {enableTextClear && value !== '' ? (
         <TouchableOpacity
@@ -59,6 +63,9 @@ export function CustomInput({
         >
           <X size={20} color={colors.Grey50} />
         </TouchableOpacity>
+      ) : null}
+      {maxLength !== undefined ? (
+        <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text>
       ) : null}
     </View>
   );

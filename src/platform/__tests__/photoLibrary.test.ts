@@ -26,7 +26,7 @@ describe('photoLibrary: permission', () => {
   it('a granted library opens the picker for photos only, at most the free slots', async () => {
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
-    await expect(photoLibrary.pickPhotos(4)).resolves.toEqual([]);
+    await expect(photoLibrary.pickPhotos(4)).resolves.toEqual({ photos: [], notPictures: [] });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], selectionLimit: 4 }),
     );

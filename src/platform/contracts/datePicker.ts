@@ -8,6 +8,11 @@ export interface DatePickerProps {
   value: Date;
   /** Every change, with the new day. */
   onValueChange: (value: Date) => void;
+  /**
+   * A day typed outside the limits (only a typed field can give one), so the screen can say
+   * why it was not taken.
+   */
+  onOutOfRange?: (value: Date) => void;
   minimumDate: Date;
   maximumDate: Date;
   /** Read out for the picker. */

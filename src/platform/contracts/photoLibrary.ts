@@ -17,16 +17,25 @@ export interface CompressedPhoto {
   size: number;
 }
 
+/** A pick of several files: the pictures, and the names of chosen files that are not pictures. */
+export interface PhotoPick {
+  photos: LibraryPhoto[];
+  notPictures: string[];
+}
+
 /**
  * The member's photo library. Every step resolves to null (or an empty list) when the member
  * cancels, and fails when the library, the cropper or the compressor does.
  */
 export interface PhotoLibrary {
-  /** Up to `limit` pictures, in picking order, each not yet cropped. */
-  pickPhotos(limit: number): Promise<LibraryPhoto[]>;
+  /**
+   * Up to `limit` pictures, in picking order, each not yet cropped; a chosen file that is not a
+   * picture (a browser's file dialog lets one through) is left out by name, the others kept.
+   */
+  pickPhotos(limit: number): Promise<PhotoPick>;
   /** The picture cut to a `side` by `side` square. */
   cropSquare(photo: LibraryPhoto, side: number): Promise<LibraryPhoto | null>;
-  /** One picture, already cut to a `side` by `side` square. */
+  /** One picture, already cut to a `side` by `side` square; fails with `NotPictureFailure` for a file that is not one. */
   pickCroppedPhoto(side: number): Promise<LibraryPhoto | null>;
   /** The compressor's automatic mode. */
   compress(path: string): Promise<CompressedPhoto | null>;

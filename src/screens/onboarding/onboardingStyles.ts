@@ -34,6 +34,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ageText: { ...typography.semiBold.h7, color: colors.Midnight, marginTop: wp(3.8) },
+  fieldError: { ...typography.medium.h8, color: colors.ErrorRed, marginTop: wp(2) },
   rangeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,6 @@
 import { ScrollView } from 'react-native';
 
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
-import type { RangeValues } from '@/components/RangeSlider/RangeSlider';
 import { useAppSelector } from '@/store/hooks';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { styles } from '@/screens/onboarding/onboardingStyles';
@@ -25,11 +24,13 @@ const NONE: ChoiceOption[] = [];
 export function CreateProfileFlowLayout({
   stepCount,
   pickerDate,
+  dateOutside,
   loading,
   sheetOpen,
   setSheetOpen,
   handleNext,
   setDate,
+  setAgeRange,
   onChangeText,
   keepDevice,
   handleSubmit,
@@ -66,6 +67,7 @@ export function CreateProfileFlowLayout({
         handleNext={onNext}
         isDisabled={isDisabled}
         dob={pickerDate}
+        dateOutside={dateOutside}
         age={age}
         setDate={setDate}
       />
@@ -118,10 +120,7 @@ export function CreateProfileFlowLayout({
         percentage={percentage}
         onBack={onBack}
         handleNext={onNext}
-        setSelectedValue={([min, max]: RangeValues) => {
-          onChangeText('minInterestAge', min);
-          onChangeText('maxInterestAge', max);
-        }}
+        setSelectedValue={setAgeRange}
       />
     ),
     8: () => <PermissionForNotification handleNext={onNext} keepDevice={keepDevice} />,

@@ -16,12 +16,15 @@ import {
 import type { OptionsState } from '@/store/OptionSlice';
 import { useSignedInSide } from '@/app/navigation/twinRoute';
 import { dateOfCalendarText } from '@/utils/dateTexts';
+import type { RangeValues } from '@/components/RangeSlider/RangeSlider';
 import {
+  birthDateAllowed,
   birthDateFields,
   creationBodyOf,
   fieldsOnEntering,
   LAST_STEP,
   preferencesOf,
+  validAgeRange,
 } from './createProfileSteps';
 
 type AnswerName = keyof OnboardingState;
@@ -45,6 +48,8 @@ export function useCreateProfile(navigation: NavigationLike) {
     const { dob, age } = store.getState().OnboardingData;
     return (age !== '' && dateOfCalendarText(dob)) || new Date();
   });
+  // A day typed outside the joining ages: shown with the reason, and not taken as the answer.
+  const [dateOutside, setDateOutside] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoadingState] = useState(false);
   // Read before the state has re-rendered: a second tap or a late position sends nothing.
@@ -60,13 +65,20 @@ export function useCreateProfile(navigation: NavigationLike) {
   }, [listsMissing, stepCount, dispatch, navigation]);
 
   const handleNext = reportingFailures((step: number) => {
-    const { age } = store.getState().OnboardingData;
-    dispatch(setMoreOnboardingData(fieldsOnEntering(step, age)));
+    const { age, minInterestAge } = store.getState().OnboardingData;
+    dispatch(setMoreOnboardingData(fieldsOnEntering(step, age, minInterestAge)));
   });
 
   const setDate = reportingFailures((date: Date) => {
     setPickerDate(date);
-    dispatch(setMoreOnboardingData(birthDateFields(date)));
+    const allowed = birthDateAllowed(date);
+    setDateOutside(!allowed);
+    dispatch(setMoreOnboardingData(allowed ? birthDateFields(date) : { age: '' }));
+  });
+
+  const setAgeRange = reportingFailures(([min, max]: RangeValues) => {
+    const range = validAgeRange(min, max);
+    dispatch(setMoreOnboardingData({ minInterestAge: range.min, maxInterestAge: range.max }));
   });
 
   const onChangeText = reportingFailures((name: AnswerName, value: unknown) =>
@@ -109,11 +121,13 @@ export function useCreateProfile(navigation: NavigationLike) {
   return {
     stepCount,
     pickerDate,
+    dateOutside,
     loading,
     sheetOpen,
     setSheetOpen,
     handleNext,
     setDate,
+    setAgeRange,
     onChangeText,
     keepDevice,
     handleSubmit,

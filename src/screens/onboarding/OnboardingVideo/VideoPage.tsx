@@ -64,7 +64,7 @@ export function VideoPage({ source, index, onLoad, onEnd }: VideoPageProps) {
     >
       <VideoView
         player={player as ComponentProps<typeof VideoView>['player']}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -73,3 +73,9 @@ export function VideoPage({ source, index, onLoad, onEnd }: VideoPageProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser sizes a positioned video by its own picture, not by its offsets: the explicit
+  // size lets "cover" fill the page instead of leaving bands around the picture.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -10,6 +10,7 @@ import {
   sandbox,
   signIn,
 } from '../../../../test/serviceTestKit';
+import { NotPictureFailure } from '@/platform/cameraFailures';
 import { reported } from '@/platform/errorReporting.fake';
 import { libraryPhoto, photoLibraryFake } from '@/platform/photoLibrary.fake';
 import { getItem } from '@/services/storage';
@@ -76,6 +77,31 @@ describe('AddProfilePhoto: the slots', () => {
     expect(shownPhotos()).toEqual([compressedOf('a'), compressedOf('c')]);
     expect(reported.exceptions).toEqual([new Error('crop failed')]);
     expect(flashes).toEqual([]);
+  });
+
+  it('keeps the pictures of a pick with files that are not pictures, and names those files', async () => {
+    renderStep();
+    photoLibraryFake.script.picks.push({
+      photos: [libraryPhoto('a'), libraryPhoto('b')],
+      notPictures: ['notes.txt'],
+    });
+    fireEvent.press(button('Add photo 1'));
+    await waitFor(() => expect(shownPhotos()).toEqual([compressedOf('a'), compressedOf('b')]));
+    expect(flashes).toEqual([
+      {
+        message: '"notes.txt" is not a picture and was left out.',
+        type: 'warning',
+        icon: 'warning',
+      },
+    ]);
+
+    // A replacement by a file that is not a picture leaves the slot as it was.
+    photoLibraryFake.script.singlePicks.push(new NotPictureFailure(['menu.pdf']));
+    fireEvent.press(button('Replace photo 1'));
+    await waitFor(() => expect(flashes).toHaveLength(2));
+    expect(flashes[1].message).toBe('"menu.pdf" is not a picture and was left out.');
+    expect(shownPhotos()).toEqual([compressedOf('a'), compressedOf('b')]);
+    expect(reported.exceptions).toEqual([]);
   });
 
   it('two picks running at once both land, never past six', async () => {

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import { useAppSelector } from '@/store/hooks';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { ToolTipComponent } from '../EditProfile/parts/ToolTipComponent';
+import { laidOutOffset } from '../EditProfile/useSectionTooltip';
 import { EditPhoto, type EditPhotoProps } from './EditPhoto';
 
 export interface EditPhotoSectionProps extends EditPhotoProps {
@@ -19,9 +20,13 @@ export function EditPhotoSection({
   ...grid
 }: EditPhotoSectionProps) {
   const photosTooltip = useAppSelector((state) => state.EditProfileData.photosTooltip);
+  const recordOffset = (event: LayoutChangeEvent) => {
+    const offset = laidOutOffset(event);
+    if (offset !== null) handleSetToolTip('photosCords', offset);
+  };
   return (
     // Its place in the editor's list, where the photos tooltip scrolls to.
-    <View onLayout={(event) => handleSetToolTip('photosCords', event.nativeEvent.layout.y)}>
+    <View onLayout={recordOffset}>
       <Divider />
       <View style={styles.photoSecView}>
         <View style={styles.photoSecTitle}>

@@ -8,7 +8,7 @@ import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
 import { useAppDispatch } from '@/store/hooks';
 import { EditProfileLayout, type EditProfileLayoutProps } from './EditProfileLayout';
 import { useEditProfile } from './useEditProfile';
-import { useSectionTooltip } from './useSectionTooltip';
+import { laidOutOffset, useSectionTooltip } from './useSectionTooltip';
 
 /** The own-profile editor, registered as "EditProfile" and, in the Profile tab, "EditPRofile". */
 export function EditProfile({ navigation }: ScreenProps<'EditProfile' | 'EditPRofile'>) {
@@ -25,8 +25,10 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile' | 'EditPRo
   );
 
   const recordOffset: EditProfileLayoutProps['recordOffset'] =
-    (key) => (event: LayoutChangeEvent) =>
-      handlers.handleSetValue(key, event.nativeEvent.layout.y as never);
+    (key) => (event: LayoutChangeEvent) => {
+      const offset = laidOutOffset(event);
+      if (offset !== null) handlers.handleSetValue(key, offset as never);
+    };
 
   return (
     <EditProfileLayout

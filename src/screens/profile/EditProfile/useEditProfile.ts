@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { reportingFailures } from '@/hooks/reportingFailures';
@@ -13,7 +13,7 @@ import {
   setEditProfileTypeD2,
   setMoreEditProfileData,
 } from '@/store/EditProfileSlice';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { ChoiceListName, ChoiceOption } from '@/store/OptionSlice';
 import {
   deletionBody,
@@ -48,16 +48,42 @@ const closedMenus = {
   pickerTitle: '',
 };
 
+/** The editor's sheets and menus that a save can start from. */
+const SHEET_FLAGS = [
+  'isOpenPickerSheet',
+  'isOpenPickerWithInputSheet',
+  'isOpenInputModal',
+  'isOpenSearchInputModal',
+  'isOpenPromptModal',
+  'isOpenEditQuoteModal',
+  'isOpenEditInputModal',
+  'isOpenEditPromptModal',
+] as const;
+
+/** Which sheet is open, on which field: '' when none is. */
+function openSheetOf(edit: EditProfileState, promptNumber: number) {
+  const open = SHEET_FLAGS.filter((flag) => edit[flag] === true);
+  return open.length === 0 ? '' : `${open.join('+')}|${edit.pickerTitle}|${promptNumber}`;
+}
+
 /**
  * The editor's openers and savers over `EditProfileData`. A save keeps its sheet open, Save
  * busy, until the server answers, and closes it only once saved: a refused save leaves the
- * member's text in place.
+ * member's text in place. Busy and closing belong to the sheet the save started from, so a
+ * slow save never holds or closes a sheet opened since.
  */
 export function useEditProfile(navigation: NavigationLike) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [saving, setSaving] = useState(false);
+  const [savesUnderWay, setSavesUnderWay] = useState<string[]>([]);
   const [promptNumber, setPromptNumber] = useState(0);
+  // Read when a save answers, after the member may have moved to another prompt.
+  const promptNumberNow = useRef(0);
+  useEffect(() => {
+    promptNumberNow.current = promptNumber;
+  }, [promptNumber]);
+  const openSheet = useAppSelector((state) => openSheetOf(state.EditProfileData, promptNumber));
+  const saving = openSheet !== '' && savesUnderWay.includes(openSheet);
   const [check, setCheck] = useState(false);
   const [isDragging, setIsDragging] = useState(false);
   const [photoBusy, setPhotoBusy] = useState(false);
@@ -84,16 +110,21 @@ export function useEditProfile(navigation: NavigationLike) {
 
   /** Sends one update; resolves to true once the server has taken it. */
   const send = async (body: Record<string, unknown>, closes: Partial<EditProfileState>) => {
-    setSaving(true);
+    const sheet = openSheetOf(edit(), promptNumberNow.current);
+    setSavesUnderWay((under) => [...under, sheet]);
     try {
       const saved = (await dispatch(updateProfileData(body, false, navigation))) === true;
-      if (saved) merge(closes);
+      // Closed only when that sheet is still the one open: another may hold new text now.
+      if (saved && openSheetOf(edit(), promptNumberNow.current) === sheet) merge(closes);
       return saved;
     } catch (error) {
       errorReporting.captureException(error);
       return false;
     } finally {
-      setSaving(false);
+      setSavesUnderWay((under) => {
+        const index = under.indexOf(sheet);
+        return index < 0 ? under : [...under.slice(0, index), ...under.slice(index + 1)];
+      });
     }
   };
 

@@ -36,7 +36,10 @@ export function ProfileTopSec({
         navigation={navigation}
       />
       <View style={styles.headerRight}>
-        <Text style={styles.name}>{firstName}</Text>
+        {/* A name longer than the row (kept from before names had a limit) ends in an ellipsis. */}
+        <Text testID="profile-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {firstName}
+        </Text>
         <Pressable
           testID="profile-verification"
           accessibilityRole="button"

@@ -116,9 +116,23 @@ export const editProfilePhoto =
         }
         const next = [...pictures];
         next[index] = address;
-        await dispatch(updateProfileData({ profile_pictures: next }, true, navigation));
+        const saved = await dispatch(
+          updateProfileData({ profile_pictures: next }, true, navigation),
+        );
+        // A grid with room took the upload as an added photo: when the new order is not saved,
+        // take it off again, so a failed replacement leaves the server's grid as it was.
+        if (saved !== true && gridOfAnswer(answer.data))
+          await dispatch(restorePhotoOrder(pictures));
       },
     });
+
+/** Saves the grid's order as it was before a replacement; quiet, its failure is the first's. */
+const restorePhotoOrder = (pictures: readonly string[]) => (dispatch: AppDispatch) =>
+  serverCall(dispatch, {
+    call: () => updateUserApi({ profile_pictures: [...pictures] }),
+    expect: 200,
+    ownFailure: () => true,
+  });
 
 /** Saves a new photo order; resolves to true once saved. */
 export const sortProfilePhoto =

@@ -12,7 +12,7 @@ import {
   signIn,
 } from '../../../../../test/serviceTestKit';
 import { callNames, clearPlatformCalls } from '@/platform/callRecorder.fake';
-import { pickDate } from '@/platform/datePicker.fake';
+import { pickDate, typeDate } from '@/platform/datePicker.fake';
 import { locationFake } from '@/platform/location.fake';
 import { pushPlatformFake } from '@/platform/pushPlatform.fake';
 import { trackingPermissionFake } from '@/platform/trackingPermission.fake';
@@ -21,6 +21,7 @@ import { createAppStore } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { setMoreOnboardingData, type OnboardingState } from '@/store/OnboardingSlice';
 import { CreateProfile } from '@/screens/onboarding/CreateProfile/CreateProfile';
+import { birthDateWindow } from '@/screens/onboarding/CreateProfile/createProfileSteps';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 
 const Stack = createNativeStackNavigator();
@@ -103,6 +104,9 @@ describe('CreateProfile', () => {
     fireEvent.changeText(screen.getByLabelText('First name'), '   ');
     expect(button('Continue')).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('First name'), ' Maya ');
+    // The field takes 30 characters and counts them.
+    expect(screen.getByLabelText('First name').props.maxLength).toBe(30);
+    expect(screen.getByText('6/30')).toBeTruthy();
     await press('Continue');
 
     await onStep(2);
@@ -184,6 +188,67 @@ describe('CreateProfile', () => {
     await press('Back');
     await onStep(5);
     expect(answers().maxInterestAge).toBe(39);
+  });
+
+  it('offers birth dates by today, and says why a day outside them keeps Continue off', async () => {
+    const { answers } = await renderFlow({ ...answered, age: '', stepCount: 2 });
+    await onStep(2);
+    const { earliest, latest } = birthDateWindow();
+    const dayAfter = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    const dayBefore = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1);
+    expect(screen.getByTestId('date-picker-limits')).toHaveTextContent(
+      `${earliest.toDateString()} - ${latest.toDateString()}`,
+    );
+    const outside = 'You must be between 18 and 60 to join Tavro.';
+    expect(screen.queryByText(outside)).toBeNull();
+
+    for (const day of [dayAfter(latest), dayBefore(earliest)]) {
+      act(() => typeDate(day));
+      expect(screen.getByText(outside)).toBeTruthy();
+      expect(button('Continue')).toBeDisabled();
+      expect(answers().age).toBe('');
+    }
+
+    // A member who turns 18 today may go on, and the reason goes away.
+    act(() => typeDate(latest));
+    expect(screen.queryByText(outside)).toBeNull();
+    expect(screen.getByText('AGE : 18')).toBeTruthy();
+    expect(button('Continue')).toBeEnabled();
+    act(() => typeDate(earliest));
+    expect(screen.getByText('AGE : 60')).toBeTruthy();
+  });
+
+  it('a range set above the new upper end, after going back to step 5, stays valid and is saved so', async () => {
+    const { routeName } = await renderFlow({
+      ...answered,
+      minInterestAge: 50,
+      maxInterestAge: 80,
+      stepCount: 7,
+    });
+    await onStep(7);
+    expect(screen.getByTestId('age-range-values')).toHaveTextContent('50 - 80');
+    await press('Back');
+    await onStep(6);
+    await press('Back');
+    await onStep(5);
+    await press('Continue');
+    await onStep(6);
+    await press('Continue');
+    await onStep(7);
+    expect(screen.getByTestId('age-range-values')).toHaveTextContent('18 - 39');
+    await press('Continue');
+    await onStep(8);
+    await press('Not now');
+    await onStep(9);
+    await press('Set location services');
+    await waitFor(() => expect(routeName()).toBe('AddProfilePhotoUnAuth'));
+    await waitFor(async () =>
+      expect(await receivedCalls()).toContain('PUT /user/user-preferences'),
+    );
+    const preferences = (await sandbox.requests()).find((call) =>
+      call.path.endsWith('/user/user-preferences'),
+    )?.body;
+    expect(preferences).toEqual({ interested_in: 0, min_age: 18, max_age: 39 });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useAppSelector } from '@/store/hooks';
 import { wp } from '@/theme/sizing';
 import { styles } from '@/screens/onboarding/onboardingStyles';
+import { FIRST_NAME_MAX_LENGTH } from '../createProfileSteps';
 import { StepFrame } from './StepFrame';
 
 export interface NameComponentProps {
@@ -44,6 +45,7 @@ export function NameComponent({
         label="First name"
         value={firstName ?? ''}
         onChangeText={(text) => onChangeText('firstName', text)}
+        maxLength={FIRST_NAME_MAX_LENGTH}
         autoFocus
       />
     </StepFrame>

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
 import { styles } from '@/screens/onboarding/onboardingStyles';
-import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from '../createProfileSteps';
+import { BIRTH_DATE_OUTSIDE, birthDateWindow } from '../createProfileSteps';
 import { ContinueButton, StepFrame } from './StepFrame';
 
 export interface SelectAgeProps {
@@ -12,6 +12,8 @@ export interface SelectAgeProps {
   isDisabled: boolean;
   /** The day the picker shows. */
   dob: Date;
+  /** Whether the day shown lies outside the joining ages, which keeps Continue off. */
+  dateOutside: boolean;
   age: string;
   setDate: (date: Date) => void;
 }
@@ -23,9 +25,12 @@ export function SelectAge({
   handleNext,
   isDisabled,
   dob,
+  dateOutside,
   age,
   setDate,
 }: SelectAgeProps) {
+  // Read at each showing, so the window follows the calendar.
+  const limits = birthDateWindow();
   return (
     <StepFrame
       testID="create-profile-step-2"
@@ -41,11 +46,17 @@ export function SelectAge({
           label="Date of birth"
           value={dob}
           onValueChange={setDate}
-          minimumDate={EARLIEST_BIRTH_DATE}
-          maximumDate={LATEST_BIRTH_DATE}
+          onOutOfRange={setDate}
+          minimumDate={limits.earliest}
+          maximumDate={limits.latest}
         />
       </View>
       <Text style={styles.ageText}>{`AGE : ${age}`}</Text>
+      {dateOutside ? (
+        <Text testID="birth-date-outside" accessibilityRole="alert" style={styles.fieldError}>
+          {BIRTH_DATE_OUTSIDE}
+        </Text>
+      ) : null}
     </StepFrame>
   );
 }

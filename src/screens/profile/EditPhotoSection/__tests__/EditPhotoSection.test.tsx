@@ -238,6 +238,32 @@ describe('reordering', () => {
   });
 });
 
+describe('replacing', () => {
+  it('a replacement whose order save fails leaves the grid as it was, here and on the server', async () => {
+    photoLibraryFake.script.singlePicks.push(libraryPhoto('fresh'));
+    // The upload goes through; the save of the new order after it fails.
+    await sandbox.fault({
+      path: '/user/user-profile',
+      method: 'PUT',
+      status: 500,
+      body: { detail: 'Try later' },
+      times: 1,
+      after: 1,
+    });
+    await showGrid();
+    fireEvent.press(await screen.findByLabelText('Photo 2'));
+
+    await waitFor(() => expect(flashes.map((f) => f.message)).toEqual(['Try later']), within5s);
+    await waitFor(() => expect(busyCalls.at(-1)).toBe(false), within5s);
+    const before = [maya(1), maya(2), maya(3), maya(4)];
+    expect(shownPhotos()).toEqual(before);
+    const api = await sandbox.apiAs();
+    const { body } = await api('GET', '/user/user-profile');
+    const server = (body.data.profile_pictures as { picture: string }[]).map((p) => p.picture);
+    expect(server).toEqual(before);
+  });
+});
+
 describe('deleting', () => {
   it('"No" keeps the photo and sends nothing', async () => {
     await showGrid();

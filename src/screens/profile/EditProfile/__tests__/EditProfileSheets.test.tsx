@@ -135,4 +135,33 @@ describe('the sheets', () => {
     expect(screen.queryByText('Edit Prompt')).not.toBeOnTheScreen();
     expect(await puts()).toEqual([]);
   });
+
+  it('keep their own busy Save: a slow save of one sheet neither holds nor closes the next', async () => {
+    await openWithLists();
+    await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, delayMs: 1500 });
+    row('Politics');
+    fireEvent.press(await screen.findByText('Liberal'));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    // Left while its save is under way, for another field.
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    await waitFor(() => expect(screen.queryByText('Liberal')).not.toBeOnTheScreen());
+    row('Job Title');
+    fireEvent.press(screen.getByText('Change'));
+    const field = await screen.findByLabelText('Job Title');
+    fireEvent.changeText(field, 'Lighthouse keeper');
+    expect(saveButton()).toBeEnabled();
+
+    // The first save lands: the politics are saved, the open sheet keeps its text.
+    await waitFor(async () => expect(await puts()).toHaveLength(1), within5s);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getByLabelText('Job Title')).toHaveDisplayValue('Lighthouse keeper');
+    expect(saveButton()).toBeEnabled();
+
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() => expect(screen.queryByLabelText('Job Title')).not.toBeOnTheScreen());
+    const bodies = await puts();
+    expect(bodies[0]).toMatchObject({ political_views: 0 });
+    expect(bodies[1]).toMatchObject({ job_title: 'Lighthouse keeper' });
+  });
 });

@@ -23,8 +23,9 @@ function renderTooltip(request: object) {
 }
 
 describe('a section tooltip request', () => {
-  it('shows half a second later, scrolled to the offset held at the request less 200', () => {
-    const { store, scrollTo } = renderTooltip({ toolTipType: 3 });
+  it('shows half a second later, scrolled to the offset laid out by then less 200', () => {
+    // Requested while the editor was hidden and its offsets not yet measured.
+    const { store, scrollTo } = renderTooltip({ toolTipType: 3, promptCords: 0 });
     act(() => {
       store.dispatch(setMoreEditProfileData({ promptCords: 1200 }));
       jest.advanceTimersByTime(TOOLTIP_DELAY_MS - 1);
@@ -32,7 +33,13 @@ describe('a section tooltip request', () => {
     expect(store.getState().EditProfileData.promptTooltip).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(store.getState().EditProfileData.promptTooltip).toBe(true);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 700, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 1000, animated: true });
+  });
+
+  it('never scrolls above the top of the list', () => {
+    const { scrollTo } = renderTooltip({ toolTipType: 3, promptCords: 120 });
+    act(() => jest.advanceTimersByTime(TOOLTIP_DELAY_MS));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 
   it.each([0, 6])('of type %p shows nothing', (toolTipType) => {
