@@ -301,27 +301,31 @@ describe('allowances that failed to read', () => {
     (await receivedCalls()).filter((call) => call === `GET ${ALLOWANCES}`).length;
 
   it('are neither run out nor zero, and a tap on the heart reads them first, then opens the form', async () => {
-    await sandbox.fault({ path: ALLOWANCES, times: 1, status: 500 });
+    // Failing until cleared, however often landing reads them (early reads included).
+    await sandbox.fault({ path: ALLOWANCES, status: 500 });
     const { store, navigationRef } = renderDiscover();
     await firstProfileShown();
     await settled();
     expect(store.getState().DiscoverData.allowancesRead).toBe('failed');
     expect(within(screen.getByTestId('discover-save')).queryByText('0')).not.toBeOnTheScreen();
     expect(within(screen.getByTestId('discover-flarecup')).queryByText('0')).not.toBeOnTheScreen();
+    await sandbox.clearFaults();
+    const readsBefore = await allowanceReads();
 
     fireEvent.press(screen.getByTestId('discover-invite'));
     expect(screen.getByTestId('discover-invite-working')).toBeOnTheScreen();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DateInviteFlow'));
     expect(store.getState().DiscoverData.isRunoutDateRequestsAlert).toBe(false);
-    expect(await allowanceReads()).toBe(2);
+    expect(await allowanceReads()).toBe(readsBefore + 1);
   });
 
   it('are read again at the next focus', async () => {
-    await sandbox.fault({ path: ALLOWANCES, times: 1, status: 500 });
+    await sandbox.fault({ path: ALLOWANCES, status: 500 });
     const { store, navigationRef } = renderDiscover();
     await firstProfileShown();
     await settled();
     expect(store.getState().DiscoverData.allowancesRead).toBe('failed');
+    await sandbox.clearFaults();
 
     act(() => (navigationRef.navigate as (name: string) => void)('Preferences'));
     await screen.findByTestId('screen-Preferences');
