@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 /** A tab whose first read is failed: how to reach it and what it draws once the read answers. */
 interface Tab {
@@ -117,8 +117,13 @@ for (const screen of tabs) {
       await sandbox.clearFaults();
       await failed.getByText('Try again', { exact: true }).click();
       await expect(failed).toHaveCount(0);
-      if (screen.name === 'Discover') await closeNewFeatures(page);
       await expect(screen.shown(page)).toBeVisible();
+      if (screen.name === 'Discover') {
+        // Landed at last: the scenario's unread new-features banner opens over the feed.
+        await page.getByText('Got it').first().click();
+        await expect(page.getByText('Got it')).toHaveCount(0);
+        await expect(screen.shown(page)).toBeVisible();
+      }
     });
   }
 }
