@@ -46,7 +46,7 @@ export const getUserAvailabilityForDateIvite =
       raiseBusy: true,
       keepBusy: true,
       onSuccess: (answer) => {
-        const body = answer.data as AvailabilityBody;
+        const body = answer.data;
         if (rejectedBy(body)) {
           dispatch(
             setMoreDateInviteFlowData({
@@ -89,7 +89,7 @@ export const getUserAvailabilityForPlanDateIviteWithDateReq =
         dispatch(
           setMoreDateInviteFlowData({
             loading: false,
-            calendarAvailability: answer.data as AvailabilityBody as AvailabilityDay[],
+            calendarAvailability: answer.data as AvailabilityDay[],
           }),
         );
       },

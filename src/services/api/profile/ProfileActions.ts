@@ -79,7 +79,7 @@ export const updateProfilePhoto =
         onDone(true);
         dispatch(resetOnboardingData());
         clearBusy();
-        const warning = (answer.data as { warning?: unknown } | null)?.warning;
+        const warning = answer.data?.warning;
         if (typeof warning === 'string' && warning) flashMessage('warning', warning, 5000);
       },
     });
