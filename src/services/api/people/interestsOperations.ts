@@ -1,4 +1,3 @@
-import { sessionDispatch } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { ResponseEnvelope } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
@@ -58,11 +57,10 @@ const pageRead =
     etag?: string | null,
   ) =>
   (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
     const idle = fieldsOf(prefix, { ProfilesLoading: false, CircleLoader: false });
     if (raisesSkeleton && !append && !etag)
-      write(setMoreInterestedData(fieldsOf(prefix, { ProfilesLoading: true })));
-    return serverCall(write, {
+      dispatch(setMoreInterestedData(fieldsOf(prefix, { ProfilesLoading: true })));
+    return serverCall(dispatch, {
       call: () => read(offset, etag),
       expect: 200,
       navigation,
@@ -78,7 +76,7 @@ const pageRead =
           : results.length >= FULL_PAGE
             ? { HasMore: true }
             : {};
-        write(
+        dispatch(
           setMoreInterestedData({
             ...fieldsOf(prefix, {
               Offset: offset,
@@ -91,10 +89,10 @@ const pageRead =
           }),
         );
       },
-      onNotModified: () => write(setMoreInterestedData(idle)),
+      onNotModified: () => dispatch(setMoreInterestedData(idle)),
       // Another success status must not leave the flags up either: a raised one holds paging.
-      onOtherStatus: () => write(setMoreInterestedData(idle)),
-      onFailure: () => write(setMoreInterestedData(idle)),
+      onOtherStatus: () => dispatch(setMoreInterestedData(idle)),
+      onFailure: () => dispatch(setMoreInterestedData(idle)),
     });
   };
 
@@ -126,14 +124,13 @@ export const callToGetSavedTabProfilesApi = pageRead<SavedProfileEntry>({
 /** Reads the counts of the four lists; a 304 keeps the counts held. */
 export const callToGetInterestsFlowCountApi =
   (navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
+    return serverCall(dispatch, {
       call: () => getInterestsFlowCount(etag),
       expect: 200,
       navigation,
       etag: 'etagCallToGetPeopleListCounts',
       onSuccess: (answer) => {
-        write(setMoreInterestedData({ interestsFlowCount: answer.data?.data ?? null }));
+        dispatch(setMoreInterestedData({ interestsFlowCount: answer.data?.data ?? null }));
       },
     });
   };
@@ -141,15 +138,14 @@ export const callToGetInterestsFlowCountApi =
 /** Removes a missed connection and reads the Missed list's first page again. */
 export const callToRemoveMissedDates =
   (id: number, navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
+    return serverCall(dispatch, {
       call: () => removeMissedDateInvites(id),
       expect: 200,
       navigation,
-      busy: (busy) => write(setMoreInterestedData({ missedProfilesLoading: busy })),
+      busy: (busy) => dispatch(setMoreInterestedData({ missedProfilesLoading: busy })),
       raiseBusy: true,
       onSuccess: () => {
-        write(callToGetMissedDateInvitesApi(navigation, 0, false, [], etag));
+        dispatch(callToGetMissedDateInvitesApi(navigation, 0, false, [], etag));
       },
     });
   };
