@@ -89,7 +89,8 @@ export const getMyDateRequestsDetail =
         const request = (answer as DateRequestAnswer).data;
         dispatch(setMoreDateInviteCalData({ selectedDateId: request.id, confirmStatus: false }));
         steps.clearBusy();
-        navigation?.navigate('DateInviteCalendar', {
+        // Only from the screen still shown: a member who left meanwhile stays where they went.
+        steps.navigation?.navigate('DateInviteCalendar', {
           data: { data: request.other_user_profile, dateRequestData: request, isVisible: false },
         });
       },
