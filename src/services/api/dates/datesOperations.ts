@@ -8,7 +8,6 @@ import { setMoreEtagData } from '@/store/EtagSlice';
 import {
   checkForLockedDaysReminder,
   checkForLockedDaysReminderPost,
-  type DateRequestAnswer,
   getAllDateRequests,
   getCalendarAvailabilityApi,
   getDateRequestOnId,
@@ -86,7 +85,7 @@ export const getMyDateRequestsDetail =
       busy: (busy) => dispatch(setMoreDateData({ isDatesDetailLoading: busy })),
       raiseBusy: true,
       onSuccess: (answer, steps) => {
-        const request = (answer as DateRequestAnswer).data;
+        const request = answer.data;
         dispatch(setMoreDateInviteCalData({ selectedDateId: request.id, confirmStatus: false }));
         steps.clearBusy();
         // Only from the screen still shown: a member who left meanwhile stays where they went.
