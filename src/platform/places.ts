@@ -1,6 +1,10 @@
 import axios, { isAxiosError } from 'axios';
 
-import { GOOGLE_PLACES_API_KEY_ANDROID, GOOGLE_PLACES_URL } from '@/services/config';
+import {
+  GOOGLE_PLACES_API_KEY_ANDROID,
+  GOOGLE_PLACES_URL,
+  REQUEST_TIMEOUT_MS,
+} from '@/services/config';
 
 import type {
   PlaceDetails,
@@ -24,13 +28,15 @@ interface ServiceAnswer {
 
 /**
  * One call to the places web service with the build's key. Its failures become plain errors
- * that name only the service's status: the request, and the key in it, never travels on.
+ * that name only the service's status: the request, and the key in it, never travels on. It
+ * goes past our request helper, so it carries the same time limit itself.
  */
 async function ask(endpoint: string, params: Record<string, unknown>): Promise<ServiceAnswer> {
   let answer: ServiceAnswer;
   try {
     const response = await axios.get<ServiceAnswer>(`${GOOGLE_PLACES_URL}/${endpoint}/json`, {
       params: { ...params, key: GOOGLE_PLACES_API_KEY_ANDROID },
+      timeout: REQUEST_TIMEOUT_MS,
     });
     answer = response.data ?? {};
   } catch (error) {

@@ -6,6 +6,12 @@ import { omitFields } from './omitFields';
 
 export type ReportedMember = OtherUserProfile & { id?: number };
 
+/** One issue of the in-person incident chooser. */
+export interface IncidentIssue {
+  title: string;
+  subText?: string;
+}
+
 const initial = () => ({
   // Title of an incident report screen; nothing sets it.
   reportType: '',
@@ -13,7 +19,7 @@ const initial = () => ({
   selectedProfile: null as ReportedMember | null,
   isOpenReportOptions: false,
   // The issue picked on the incident chooser (its title); the in-person screens keep a record.
-  selectedIssue: null as string | Record<string, unknown> | null,
+  selectedIssue: null as string | IncidentIssue | null,
   description: '',
   photos: [] as AttachedPhoto[],
   email: '',

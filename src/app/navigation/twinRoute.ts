@@ -18,12 +18,9 @@ const signedOutTwin = {
 export type TwinName = keyof typeof signedOutTwin;
 
 /** The one rule for every twin: the signed-in side when the route says so or the member is. */
-export const isSignedInSide = (
-  params: { authenticated?: string } | undefined | object,
-  isAuthenticated: boolean,
-) =>
+export const isSignedInSide = (params: object | undefined, isAuthenticated: boolean) =>
   isAuthenticated ||
-  (params as { authenticated?: string } | undefined)?.authenticated === 'authenticated';
+  (params as { authenticated?: unknown } | undefined)?.authenticated === 'authenticated';
 
 /** The twin of `name` on the side given. */
 export const twinRoute = <Name extends TwinName>(

@@ -1,5 +1,5 @@
 import { memberReportHead, type ReportHead } from '@/services/api/support/reportRequest';
-import type { ReportedMember } from '@/store/ReportSlice';
+import type { IncidentIssue, ReportedMember } from '@/store/ReportSlice';
 
 /** The reported member's user id in a profile record, or null when there is none. */
 export function reportedUserIdOf(profile: ReportedMember | null): number | null {
@@ -14,7 +14,7 @@ export function reportedUserIdOf(profile: ReportedMember | null): number | null 
 export function incidentReportHead(
   description: string,
   profile: ReportedMember | null,
-  issue: Record<string, unknown> | null,
+  issue: IncidentIssue | null,
   handedOverId: number | null = null,
 ): ReportHead | null {
   const userId = reportedUserIdOf(profile) ?? handedOverId;

@@ -1,5 +1,6 @@
 import { freshStart, sandbox, signIn } from '../../../test/serviceTestKit';
 import type { PlacePredictionQuery, PlacesFacility } from '@/platform/contracts/places';
+import * as config from '@/services/config';
 
 // Jest maps no fake for the places adapter: both variants talk to the sandbox.
 const variants: [string, PlacesFacility][] = [
@@ -75,6 +76,18 @@ describe.each(variants)('place search for %s', (variant, places) => {
       body: {},
     });
     await expect(places.predictions(query)).rejects.toThrow();
+  });
+
+  it('gives up on a service that does not answer at the time limit', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    await sandbox.fault({
+      path: phone ? '/maps/api/place/autocomplete/json' : '/places/autocomplete',
+      times: 1,
+      delayMs: 2000,
+    });
+    const started = Date.now();
+    await expect(places.predictions(query)).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 });
 

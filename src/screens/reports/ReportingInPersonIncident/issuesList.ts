@@ -1,5 +1,9 @@
+import type { IncidentIssue } from '@/store/ReportSlice';
+
+export type { IncidentIssue } from '@/store/ReportSlice';
+
 /** The fixed in-person issues, in the order they are offered. */
-export const issuesList: { title: string; subText?: string }[] = [
+export const issuesList: IncidentIssue[] = [
   {
     title: 'Misrepresentation',
     subText:
@@ -18,5 +22,3 @@ export const issuesList: { title: string; subText?: string }[] = [
   { title: 'They did not show up on a date' },
   { title: 'Other' },
 ];
-
-export type IncidentIssue = (typeof issuesList)[number];

@@ -17,7 +17,6 @@ import {
   type GoogleSignInBody,
   type GoogleSignUpBody,
   type LoginResponse,
-  type RegisterResponse,
   signinWithGoogleApi,
   signupWithGoogleApi,
   verifyOtp,
@@ -126,7 +125,7 @@ export const callVerifySignInOtp =
       // A finished profile keeps the code screen busy until it enters the app.
       keepBusy: true,
       onSuccess: async (answer) => {
-        const login = answer.data?.data as LoginResponse | undefined;
+        const login = answer.data?.data;
         await storeTokens(login);
         startDetached(afterSignIn);
         routeSignIn(
@@ -161,7 +160,7 @@ export const callVerifySignUpOtp =
       busy: phoneLoading(dispatch),
       raiseBusy: true,
       onSuccess: async (answer, { clearBusy }) => {
-        const registered = answer.data?.data as RegisterResponse | undefined;
+        const registered = answer.data?.data;
         if (registered?.user_exists) {
           refuseExistingUser(dispatch, navigation);
           return;
@@ -201,7 +200,7 @@ export const callAppleSignIn =
       onSuccess: async (answer, { clearBusy }) => {
         clearBusy();
         close?.();
-        const login = answer.data?.data as LoginResponse | undefined;
+        const login = answer.data?.data;
         await storeTokens(login);
         startDetached(afterSignIn);
         routeSignIn(
@@ -241,7 +240,7 @@ export const callAppleSignUpApi =
       onSuccess: async (answer, { clearBusy }) => {
         clearBusy();
         close?.();
-        const registered = answer.data?.data as RegisterResponse | undefined;
+        const registered = answer.data?.data;
         if (registered?.user_exists) {
           refuseExistingUser(dispatch, navigation);
           return;
@@ -287,7 +286,7 @@ export const loginUserWithGoogle =
       navigation,
       busy: setBusy,
       onSuccess: async (answer) => {
-        const login = answer.data?.data as LoginResponse | undefined;
+        const login = answer.data?.data;
         await storeTokens(login);
         await saveItem('platform', 'google');
         startDetached(afterSignIn);
@@ -324,7 +323,7 @@ export const registerUserWithGoogle =
       navigation,
       busy: setBusy,
       onSuccess: async (answer, { clearBusy }) => {
-        const registered = answer.data?.data as RegisterResponse | undefined;
+        const registered = answer.data?.data;
         // An existing account is refused here as on the phone and Apple paths, rather than
         // signing the member in to it through sign-up.
         if (registered?.user_exists) {

@@ -51,8 +51,8 @@ export const getUserAvailabilityForDateIvite =
         ),
       raiseBusy: true,
       keepBusy: true,
-      onSuccess: (answer) => {
-        const body = answer.data as AvailabilityBody;
+      onSuccess: (answer, { navigation: shown }) => {
+        const body = answer.data;
         if (rejectedBy(body)) {
           dispatch(
             setMoreDateInviteFlowData({
@@ -76,13 +76,14 @@ export const getUserAvailabilityForDateIvite =
             viewProfileFromSavedProfileLoading: false,
           }),
         );
-        if (!navigation) return;
-        if (!fromProfileScreen) navigation.navigate('DateInviteFlow');
+        // A member who left the screen while the days loaded is not pulled into the form.
+        if (!shown) return;
+        if (!fromProfileScreen) shown.navigate('DateInviteFlow');
         else if (savedProfile)
-          navigation.navigate('DateInviteFlow', { isSavedProfile: savedProfile.requestId });
-        else if (askForPlanObject) navigation.navigate('DateInviteFlow', { askForPlanObject });
-        else if (missedObject) navigation.navigate('DateInviteFlow', { missedObject });
-        else navigation.goBack?.();
+          shown.navigate('DateInviteFlow', { isSavedProfile: savedProfile.requestId });
+        else if (askForPlanObject) shown.navigate('DateInviteFlow', { askForPlanObject });
+        else if (missedObject) shown.navigate('DateInviteFlow', { missedObject });
+        else shown.goBack?.();
       },
     });
   };
@@ -102,7 +103,7 @@ export const getUserAvailabilityForPlanDateIviteWithDateReq =
         dispatch(
           setMoreDateInviteFlowData({
             loading: false,
-            calendarAvailability: answer.data as AvailabilityBody as AvailabilityDay[],
+            calendarAvailability: answer.data as AvailabilityDay[],
           }),
         );
       },

@@ -12,6 +12,13 @@ export type InvitationOrigin =
   | { askForPlanObject: PeopleListOrigin | null | undefined }
   | { missedObject: PeopleListOrigin };
 
+// The origin read by its field names: a misspelt name fails the typecheck.
+type OriginFields = {
+  savedProfile?: PeopleListOrigin;
+  askForPlanObject?: PeopleListOrigin | null;
+  missedObject?: PeopleListOrigin;
+};
+
 /**
  * Opens an invitation on a fresh form: the receiver's availability, which opens the form once
  * read, and the venue recommendations beside it for the place picker. With an origin the form
@@ -31,7 +38,7 @@ export const openInvitationForm =
     freshInvitation(dispatch, form, flarecup);
     // A record without an id cannot be named to the server.
     if (receiverId !== undefined) {
-      const from = (origin ?? {}) as Partial<Record<string, PeopleListOrigin | null>>;
+      const from: OriginFields = origin ?? {};
       dispatch(
         getUserAvailabilityForDateIvite(
           receiverId,

@@ -1,11 +1,6 @@
 import type { DateHistoryBody } from '@/services/api/chat/types';
 import { checkedId, checkedIdOrDigits, withCheckedIds } from '@/services/checkedId';
-import {
-  request,
-  type ResponseEnvelope,
-  type UnreadAnswer,
-  type WholeBody,
-} from '@/services/request';
+import { request, type UnreadAnswer, type WholeBody } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
   CalendarAnswer,
@@ -20,9 +15,6 @@ import type {
 /** The coming days by their "yyyy-MM-dd" key, in the answer's order. */
 export const getAllDateRequests = (etag?: string | null) =>
   request<CalendarAnswer>({ path: '/user/user-calendar', etag });
-
-/** The single read's answer: the body is the request itself. */
-export type DateRequestAnswer = ResponseEnvelope<WholeBody<DateRequest>>;
 
 /**
  * One request; the answer body is the record itself, not a payload under `data`. The id may

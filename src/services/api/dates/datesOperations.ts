@@ -9,7 +9,6 @@ import { setMoreEtagData } from '@/store/EtagSlice';
 import {
   checkForLockedDaysReminder,
   checkForLockedDaysReminderPost,
-  type DateRequestAnswer,
   getAllDateRequests,
   getCalendarAvailabilityApi,
   getDateRequestOnId,
@@ -94,10 +93,11 @@ export const getMyDateRequestsDetail =
       busy: (busy) => dispatch(setMoreDateData({ isDatesDetailLoading: busy })),
       raiseBusy: true,
       onSuccess: (answer, steps) => {
-        const request = (answer as DateRequestAnswer).data;
+        const request = answer.data;
         dispatch(setMoreDateInviteCalData({ selectedDateId: request.id, confirmStatus: false }));
         steps.clearBusy();
-        navigation?.navigate('DateInviteCalendar', {
+        // Only from the screen still shown: a member who left meanwhile stays where they went.
+        steps.navigation?.navigate('DateInviteCalendar', {
           data: { data: request.other_user_profile, dateRequestData: request, isVisible: false },
         });
       },

@@ -31,15 +31,6 @@ export interface ProfilePreferences {
   max_age: number;
 }
 
-/** What a 201 carries under `data`. */
-interface CreatedProfile {
-  user_id?: number;
-  name?: string;
-  age?: number | string;
-  gender?: string | number;
-  interested_in?: string | number;
-}
-
 /** The server's word for a profile made on an earlier try: the member goes on with photos. */
 export const PROFILE_EXISTS = 'User profile already exists';
 
@@ -78,8 +69,7 @@ export const createProfileDataOnBoarding =
       navigation,
       busy: setBusy,
       onSuccess: (answer) => {
-        const created = ((answer.data as { data?: CreatedProfile } | undefined)?.data ??
-          {}) as CreatedProfile;
+        const created = answer.data?.data ?? {};
         const values = {
           name: created.name,
           age: created.age,

@@ -1,4 +1,3 @@
-import { sessionDispatch } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { ResponseEnvelope } from '@/services/request';
 import { readCall, readMark } from '@/services/readCall';
@@ -59,10 +58,9 @@ const pageRead =
     etag?: string | null,
   ) =>
   (dispatch: AppDispatch, getState: () => RootState) => {
-    const write = sessionDispatch(dispatch);
     const idle = fieldsOf(prefix, { ProfilesLoading: false, CircleLoader: false });
     if (raisesSkeleton && !append && !etag)
-      write(setMoreInterestedData(fieldsOf(prefix, { ProfilesLoading: true })));
+      dispatch(setMoreInterestedData(fieldsOf(prefix, { ProfilesLoading: true })));
     const options: ServerCallOptions<PeopleListPage<Entry>, void> = {
       call: () => read(offset, etag),
       expect: 200,
@@ -79,7 +77,7 @@ const pageRead =
           : results.length >= FULL_PAGE
             ? { HasMore: true }
             : {};
-        write(
+        dispatch(
           setMoreInterestedData({
             ...fieldsOf(prefix, {
               Offset: offset,
@@ -92,18 +90,18 @@ const pageRead =
           }),
         );
       },
-      onNotModified: () => write(setMoreInterestedData(idle)),
+      onNotModified: () => dispatch(setMoreInterestedData(idle)),
       // Another success status must not leave the flags up either: a raised one holds paging.
-      onOtherStatus: () => write(setMoreInterestedData(idle)),
-      onFailure: () => write(setMoreInterestedData(idle)),
+      onOtherStatus: () => dispatch(setMoreInterestedData(idle)),
+      onFailure: () => dispatch(setMoreInterestedData(idle)),
     };
-    if (append) return serverCall(write, options);
+    if (append) return serverCall(dispatch, options);
     // The first page is the list's read: the page is not drawn empty until it has answered.
     const firstPage = readMark(
       () => getState().InterestedData[`${prefix}Read`],
-      (state) => write(setMoreInterestedData({ [`${prefix}Read`]: state })),
+      (state) => dispatch(setMoreInterestedData({ [`${prefix}Read`]: state })),
     );
-    return readCall(write, firstPage, options);
+    return readCall(dispatch, firstPage, options);
   };
 
 export const callToGetReceivedDateInvitesApi = pageRead<ReceivedInviteEntry>({
@@ -134,14 +132,13 @@ export const callToGetSavedTabProfilesApi = pageRead<SavedProfileEntry>({
 /** Reads the counts of the four lists; a 304 keeps the counts held. */
 export const callToGetInterestsFlowCountApi =
   (navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
+    return serverCall(dispatch, {
       call: () => getInterestsFlowCount(etag),
       expect: 200,
       navigation,
       etag: 'etagCallToGetPeopleListCounts',
       onSuccess: (answer) => {
-        write(setMoreInterestedData({ interestsFlowCount: answer.data?.data ?? null }));
+        dispatch(setMoreInterestedData({ interestsFlowCount: answer.data?.data ?? null }));
       },
     });
   };
@@ -149,15 +146,14 @@ export const callToGetInterestsFlowCountApi =
 /** Removes a missed connection and reads the Missed list's first page again. */
 export const callToRemoveMissedDates =
   (id: number, navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
+    return serverCall(dispatch, {
       call: () => removeMissedDateInvites(id),
       expect: 200,
       navigation,
-      busy: (busy) => write(setMoreInterestedData({ missedProfilesLoading: busy })),
+      busy: (busy) => dispatch(setMoreInterestedData({ missedProfilesLoading: busy })),
       raiseBusy: true,
       onSuccess: () => {
-        write(callToGetMissedDateInvitesApi(navigation, 0, false, [], etag));
+        dispatch(callToGetMissedDateInvitesApi(navigation, 0, false, [], etag));
       },
     });
   };

@@ -79,7 +79,7 @@ export const updateProfilePhoto =
         onDone(true);
         dispatch(resetOnboardingData());
         clearBusy();
-        const warning = (answer.data as { warning?: unknown } | null)?.warning;
+        const warning = answer.data?.warning;
         if (typeof warning === 'string' && warning) flashMessage('warning', warning, 5000);
       },
     });
@@ -108,7 +108,7 @@ export const editProfilePhoto =
       navigation,
       busy: setBusy,
       raiseBusy: true,
-      onSuccess: async (answer) => {
+      onSuccess: async (answer, { write }) => {
         const [address] = uploadedAddresses(answer.data, pictures)?.slice(-1) ?? [];
         if (!address) {
           flashMessage('danger', PHOTO_NOT_REPLACED, 4000);
@@ -120,9 +120,9 @@ export const editProfilePhoto =
           updateProfileData({ profile_pictures: next }, true, navigation),
         );
         // A grid with room took the upload as an added photo: when the new order is not saved,
-        // take it off again, so a failed replacement leaves the server's grid as it was.
-        if (saved !== true && gridOfAnswer(answer.data))
-          await dispatch(restorePhotoOrder(pictures));
+        // take it off again, so a failed replacement leaves the server's grid as it was. Only
+        // in the member's session: a save left by a sign-out must not write into the next grid.
+        if (saved !== true && gridOfAnswer(answer.data)) await write(restorePhotoOrder(pictures));
       },
     });
 

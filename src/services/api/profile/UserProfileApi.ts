@@ -3,7 +3,7 @@ import { request, requestOne, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type { EventsListData } from '@/services/api/notifications/notificationsApi';
 import type { DeleteAccountRequest } from '@/services/api/account/deleteAccountRequest';
-import type { OwnProfileRecord, PhotoUploadAnswer } from './types';
+import type { CreatedProfile, OwnProfileRecord, PhotoUploadAnswer } from './types';
 
 /** The ways a one-time code confirms a contact of the member. */
 export type ContactKind = 'email' | 'phone';
@@ -14,7 +14,7 @@ export const getMyProfile = (etag?: string | null) =>
   earlyOrOwnRead<OwnProfileRecord>({ path: '/user/user-profile', etag });
 
 export const createProfileApi = (body: object) =>
-  request<OwnProfileRecord>({ path: '/user/user-profile', method: 'POST', body });
+  request<CreatedProfile>({ path: '/user/user-profile', method: 'POST', body });
 
 export const updateUserApi = (body: object) =>
   request<OwnProfileRecord>({ path: '/user/user-profile', method: 'PUT', body });

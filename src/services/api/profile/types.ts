@@ -67,6 +67,15 @@ export interface OwnProfileRecord {
   is_last_name_hidden?: boolean | null;
 }
 
+/** What a profile creation's 201 carries under `data`. */
+export interface CreatedProfile {
+  user_id?: number;
+  name?: string;
+  age?: number | string;
+  gender?: string | number;
+  interested_in?: string | number;
+}
+
 /** What a photo upload that adds photos answers under `data`. */
 export interface PhotoUploadAnswer {
   profile_pictures?: ProfilePicture[];

@@ -4,7 +4,7 @@ import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOpe
 import { callToGetSavedTabProfilesApi } from '@/services/api/people/interestsOperations';
 import type { SavedProfileEntry } from '@/services/api/people/types';
 import { flashMessage } from '@/services/flashMessage';
-import { sessionDispatch, sessionTimeout } from '@/services/memberSession';
+import { sessionTimeout } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { ResponseEnvelope } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
@@ -30,12 +30,12 @@ const FULL_PAGE = 10;
 
 /**
  * After a save: the message, then the saves left into `DiscoverData` 600 ms later, and the
- * allowances read again then, so the save allowance itself closes when none are left. `write`
- * is bound to the member's session: a timer that runs after a sign-out writes nothing into
- * the next member's store.
+ * allowances read again then, so the save allowance itself closes when none are left. The
+ * timer is bound to the member's session: run after a sign-out it writes nothing into the next
+ * member's store.
  */
 function afterSave(
-  write: AppDispatch,
+  dispatch: AppDispatch,
   answer: ResponseEnvelope<SaveAnswer>,
   navigation: Navigation,
   counts: (countLeft: number) => Partial<DiscoverState>,
@@ -43,33 +43,32 @@ function afterSave(
   const countLeft = answer.data?.data?.count_left ?? 0;
   flashMessage('success', 'Profile Saved Successfully');
   sessionTimeout(() => {
-    write(setMoreDiscoverData({ savedProfileCountLeft: countLeft, ...counts(countLeft) }));
-    write(checkDateAllocations(navigation));
+    dispatch(setMoreDiscoverData({ savedProfileCountLeft: countLeft, ...counts(countLeft) }));
+    dispatch(checkDateAllocations(navigation));
   }, SAVE_COUNTS_DELAY_MS);
 }
 
 const saveCounts = (countLeft: number) => ({ isSaveProfilesCount: countLeft });
 
-const savedBusy = (write: AppDispatch) => (busy: boolean) =>
-  write(setMoreSavedProfileData({ savedProfileLoading: busy }));
+const savedBusy = (dispatch: AppDispatch) => (busy: boolean) =>
+  dispatch(setMoreSavedProfileData({ savedProfileLoading: busy }));
 
 /** One save call: each entry point differs only in what follows the answer. */
 function saveProfile(
   dispatch: AppDispatch,
   body: SaveProfileBody,
   navigation: Navigation,
-  onSuccess: (write: AppDispatch, answer: ResponseEnvelope<SaveAnswer>, shown: Navigation) => void,
-  onFailure?: (write: AppDispatch) => void,
-  onOtherStatus?: (write: AppDispatch) => void,
+  onSuccess: (answer: ResponseEnvelope<SaveAnswer>, shown: Navigation) => void,
+  onFailure?: () => void,
+  onOtherStatus?: () => void,
 ) {
-  const write = sessionDispatch(dispatch);
-  return serverCall(write, {
+  return serverCall(dispatch, {
     call: () => updateSavedProfiles(body),
     expect: 201,
     navigation,
-    onSuccess: (answer, steps) => onSuccess(write, answer, steps.navigation),
-    onFailure: onFailure ? () => onFailure(write) : undefined,
-    onOtherStatus: onOtherStatus ? () => onOtherStatus(write) : undefined,
+    onSuccess: (answer, steps) => onSuccess(answer, steps.navigation),
+    onFailure,
+    onOtherStatus,
   });
 }
 
@@ -80,11 +79,11 @@ function saveProfile(
 export const updateSavedProfilesApi =
   (body: SaveProfileBody, navigation: Navigation, feed: DiscoverProfile[] | null | undefined) =>
   (dispatch: AppDispatch) =>
-    saveProfile(dispatch, body, navigation, (write, answer) => {
+    saveProfile(dispatch, body, navigation, (answer) => {
       const next = (feed ?? []).filter((profile) => profile.user_id !== body.saved_user);
-      write(setStoreDiscoverData({ storeDiscoverData: next }));
-      if (next.length === 0) write(callToGetDiscoverProfileApi(navigation));
-      afterSave(write, answer, navigation, saveCounts);
+      dispatch(setStoreDiscoverData({ storeDiscoverData: next }));
+      if (next.length === 0) dispatch(callToGetDiscoverProfileApi(navigation));
+      afterSave(dispatch, answer, navigation, saveCounts);
     });
 
 /**
@@ -98,17 +97,17 @@ export const updateSavedProfilesQrApi =
       dispatch,
       body,
       navigation,
-      (write, answer) => {
-        afterSave(write, answer, navigation, () => ({ isSavedProfileCountLeftModal: true }));
-        write(setQrLoader({ qrLoader: false, interestsType: 3 }));
+      (answer) => {
+        afterSave(dispatch, answer, navigation, () => ({ isSavedProfileCountLeftModal: true }));
+        dispatch(setQrLoader({ qrLoader: false, interestsType: 3 }));
         navigation?.navigate('SavedProfilesStack');
       },
-      (write) => {
-        write(setQrLoader({ qrLoader: false }));
+      () => {
+        dispatch(setQrLoader({ qrLoader: false }));
         navigation?.navigate('SavedProfilesStack');
       },
-      (write) => {
-        write(setQrLoader({ qrLoader: false, interestsType: 3 }));
+      () => {
+        dispatch(setQrLoader({ qrLoader: false, interestsType: 3 }));
         navigation?.navigate('SavedProfilesStack');
       },
     );
@@ -116,23 +115,22 @@ export const updateSavedProfilesQrApi =
 /** Saves the member a like's profile screen shows, then leaves that screen. */
 export const updateSavedProfilesApiFromLikes =
   (body: SaveProfileBody, navigation: Navigation) => (dispatch: AppDispatch) =>
-    saveProfile(dispatch, body, navigation, (write, answer, shown) => {
-      afterSave(write, answer, navigation, saveCounts);
+    saveProfile(dispatch, body, navigation, (answer, shown) => {
+      afterSave(dispatch, answer, navigation, saveCounts);
       shown?.goBack?.();
     });
 
 /** Removes a saved entry by its own id, then reads the Saved list's first page again. */
 export const deleteSavedProfilesApi =
   (id: number, navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
+    return serverCall(dispatch, {
       call: () => deleteSavedProfiles(id),
       expect: 200,
       navigation,
-      busy: savedBusy(write),
+      busy: savedBusy(dispatch),
       raiseBusy: true,
       onSuccess: () => {
-        write(callToGetSavedTabProfilesApi(navigation, 0, false, [], etag));
+        dispatch(callToGetSavedTabProfilesApi(navigation, 0, false, [], etag));
         flashMessage('success', 'Removed From Saved Profiles');
       },
     });
@@ -148,18 +146,17 @@ const resultsOf = (answer: ResponseEnvelope<{ results?: SavedProfileEntry[] }>) 
  * overlay to a caller that wants it; further arguments are ignored.
  */
 export const callToGetSavedProfilesApi = (navigation?: Navigation) => (dispatch: AppDispatch) => {
-  const write = sessionDispatch(dispatch);
-  return serverCall(write, {
+  return serverCall(dispatch, {
     call: () => getSavedProfiles(0),
     expect: 200,
     navigation,
-    busy: savedBusy(write),
+    busy: savedBusy(dispatch),
     onSuccess: (answer) => {
       const results = resultsOf(answer);
       // Some answers give the total at the top of the body rather than beside the page.
       const body = answer.data;
       const count = body?.data?.count ?? (body && 'count' in body ? body.count : undefined);
-      write(
+      dispatch(
         setMoreSavedProfileData({
           savedProfileData: results,
           savedProfileCount: typeof count === 'number' ? count : 0,
@@ -175,17 +172,16 @@ export const callToGetSavedProfilesApi = (navigation?: Navigation) => (dispatch:
 export const callToGetPaginationSavedProfilesApi =
   (navigation: Navigation, offset: number, previousList: SavedProfileEntry[] = []) =>
   (dispatch: AppDispatch) => {
-    const write = sessionDispatch(dispatch);
-    return serverCall(write, {
+    return serverCall(dispatch, {
       call: () => getSavedProfiles(offset),
       expect: 200,
       navigation,
-      busy: savedBusy(write),
+      busy: savedBusy(dispatch),
       raiseBusy: true,
       onSuccess: (answer) => {
         const results = resultsOf(answer);
         const full = results.length >= FULL_PAGE;
-        write(
+        dispatch(
           setMoreSavedProfileData(
             results.length === 0
               ? { hasMore: false }

@@ -52,6 +52,28 @@ describe('reading the receiver’s days for a new invitation', () => {
     expect(flags(kit)).toEqual({ loading: false, viewProfileFromSavedProfileLoading: false });
   });
 
+  it.each([
+    ['Discover', []],
+    ['a profile screen', [true]],
+  ] as const)(
+    'left from %s while the days load: the late answer opens nothing',
+    async (_from, origin) => {
+      await sandbox.fault({ path: AVAILABILITY, delayMs: 300, times: 1 });
+      let shown = true;
+      const navigation = { ...recordingNavigation(), isFocused: () => shown };
+      const kit = storeForTest();
+
+      const reading = kit.dispatch(getUserAvailabilityForDateIvite(201, navigation, ...origin));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      shown = false;
+      await reading;
+
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(flags(kit)).toEqual({ loading: false, viewProfileFromSavedProfileLoading: false });
+    },
+  );
+
   it('from a profile screen with no list entry goes back instead', async () => {
     const navigation = recordingNavigation();
     await storeForTest().dispatch(getUserAvailabilityForDateIvite(201, navigation, true));

@@ -176,6 +176,22 @@ describe('reading the calendar', () => {
 });
 
 describe('reading one request', () => {
+  it('left while it loads: the late answer opens nothing and the busy state ends', async () => {
+    const id = DATES_REQUESTS.pendingTheirs;
+    await sandbox.fault({ path: `/user/date-request/${id}/`, delayMs: 300, times: 1 });
+    let shown = true;
+    const navigation = { ...recordingNavigation(), isFocused: () => shown };
+    const kit = storeForTest();
+
+    const reading = kit.dispatch(getMyDateRequestsDetail(id, navigation));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    shown = false;
+    await reading;
+
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(kit.state().DateData.isDatesDetailLoading).toBe(false);
+  });
+
   it.each([
     ['its id', DATES_REQUESTS.pendingTheirs],
     ['its id in digits, as a push message has it', String(DATES_REQUESTS.pendingTheirs)],

@@ -10,6 +10,7 @@ import {
   storeForTest,
 } from '../../../../../test/serviceTestKit';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
+import { signOut } from '@/services/signOut';
 import { setOnboardingData } from '@/store/OnboardingSlice';
 import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOperations';
 import {
@@ -238,6 +239,22 @@ describe('editProfilePhoto', () => {
     expect(await receivedCalls()).toEqual(['PUT /user/user-profile']);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(flashes).toEqual([dangerFlash(PHOTO_NOT_REPLACED)]);
+  });
+
+  it("puts nothing back into the next member's grid when the member left during the save", async () => {
+    const kit = await signedInStore();
+    const four = gridOf(kit);
+    // The upload answers at once; the save of the new order is slow.
+    await sandbox.fault({ path: '/user/user-profile', method: 'PUT', after: 1, delayMs: 400 });
+
+    const replacing = kit.dispatch(editProfilePhoto([picked('new.jpg')], jest.fn(), four, 1));
+    while ((await receivedCalls()).length < 2) await new Promise((r) => setTimeout(r, 20));
+    await signOut(kit.dispatch, 'logout');
+    await signIn(205);
+    await replacing;
+    await kit.settle();
+
+    expect(await receivedCalls()).toEqual(['PUT /user/user-profile', 'PUT /user/user-profile']);
   });
 });
 
