@@ -1,7 +1,7 @@
 import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { Text, View } from 'react-native';
 
-import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { ZoomDialog } from '@/components/OverlayHost/ZoomDialog';
 import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import { runoutNoticeCount } from '@/services/api/discover/runoutNoticeCount';
 import type { DiscoverState } from '@/store/DiscoverSlice';
@@ -25,15 +25,7 @@ export function RunoutDateRequestsAlert({
   const count = useAppSelector(runoutNoticeCount);
   const close = () => handleSetValue('isRunoutDateRequestsAlert', false);
   return (
-    <OverlayHost
-      isVisible={visible}
-      animationIn="zoomInDown"
-      animationOut="zoomOutUp"
-      animationTiming={600}
-      backdrop={{ color: colors.Black30, onPress: close }}
-      onBackAction={close}
-      contentStyle={styles.centred}
-    >
+    <ZoomDialog isVisible={visible} onClose={close} animationTiming={600}>
       <View testID="runout-date-requests" style={styles.popup}>
         <View style={styles.badgeRow}>
           <View style={styles.badge}>
@@ -47,6 +39,6 @@ export function RunoutDateRequestsAlert({
           <SecondaryButton title="Not now" onpress={close} paddingHorizontal={0} />
         </View>
       </View>
-    </OverlayHost>
+    </ZoomDialog>
   );
 }

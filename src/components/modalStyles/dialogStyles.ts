@@ -42,7 +42,6 @@ export const modalStyles = StyleSheet.create({
 
 /** A centred white dialog whose buttons are coloured texts: the report-or-block dialog. */
 export const modalStyles2 = StyleSheet.create({
-  centeredView: { flex: 1, justifyContent: 'center' },
   modalView: {
     margin: wp(11.4),
     padding: wp(5.7),

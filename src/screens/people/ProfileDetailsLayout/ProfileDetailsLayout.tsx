@@ -16,6 +16,8 @@ export function ProfileDetailsLayout(props: ProfileLayoutProps<DiscoverProfile>)
     <ProfileWithActions
       navigation={navigation}
       card={data ? recordCardProps(data, data.user as number | undefined) : null}
+      // Opened from a connection or a date whose member deleted their account: no profile.
+      memberGone={!data}
       componentType={props.componentType}
       handleReportModal={props.handleReportModal}
       handleValueSet={handleValueSet}

@@ -3,10 +3,9 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import { DropdownSelect } from '@/components/DropdownSelect/DropdownSelect';
 import { modalStyles2 } from '@/components/modalStyles/dialogStyles';
-import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { ZoomDialog } from '@/components/OverlayHost/ZoomDialog';
 import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme/colors';
 import { reportButtonLabel, reportReasons } from './reportReasons';
 
 export interface ProfileReportModalProps {
@@ -34,15 +33,7 @@ export function ProfileReportModal({
     navigation.navigate('ContactUsNew');
   };
   return (
-    <OverlayHost
-      isVisible={visible}
-      animationIn="zoomInDown"
-      animationOut="zoomOutUp"
-      animationTiming={400}
-      backdrop={{ color: colors.Black30, onPress: close }}
-      onBackAction={close}
-      contentStyle={modalStyles2.centeredView}
-    >
+    <ZoomDialog isVisible={visible} onClose={close}>
       <View testID="profile-report-dialog" style={modalStyles2.modalView}>
         <Pressable accessibilityRole="button" onPress={contactUs} style={modalStyles2.contactBtn}>
           <Text style={modalStyles2.contactBtnText}>Contact Us</Text>
@@ -73,6 +64,6 @@ export function ProfileReportModal({
           </View>
         ) : null}
       </View>
-    </OverlayHost>
+    </ZoomDialog>
   );
 }

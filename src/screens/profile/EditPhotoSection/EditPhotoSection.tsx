@@ -4,26 +4,21 @@ import Divider from '@/components/Divider/Divider';
 import { useAppSelector } from '@/store/hooks';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { ToolTipComponent } from '../EditProfile/parts/ToolTipComponent';
-import { laidOutOffset } from '../EditProfile/useSectionTooltip';
 import { EditPhoto, type EditPhotoProps } from './EditPhoto';
 
 export interface EditPhotoSectionProps extends EditPhotoProps {
-  /** The editor's `EditProfileData` setter; records where the grid sits for the tooltip. */
-  handleSetToolTip: (key: 'photosCords', value: number) => void;
+  /** Records where the grid sits in the editor, for the photos tooltip to scroll to. */
+  recordOffset: (event: LayoutChangeEvent) => void;
   toolTipMessage: string;
 }
 
 /** The editor's photos section: heading, hint, the grid and the photos tooltip. */
 export function EditPhotoSection({
-  handleSetToolTip,
+  recordOffset,
   toolTipMessage,
   ...grid
 }: EditPhotoSectionProps) {
   const photosTooltip = useAppSelector((state) => state.EditProfileData.photosTooltip);
-  const recordOffset = (event: LayoutChangeEvent) => {
-    const offset = laidOutOffset(event);
-    if (offset !== null) handleSetToolTip('photosCords', offset);
-  };
   return (
     // Its place in the editor's list, where the photos tooltip scrolls to.
     <View onLayout={recordOffset}>

@@ -134,7 +134,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
             setDrag={props.setIsDragging}
             setLoadingPhoto={props.setPhotoBusy}
             loadingPhoto={props.photoBusy}
-            handleSetToolTip={handleSetValue}
+            recordOffset={recordOffset('photosCords')}
             toolTipMessage={toolTipMessage}
           />
           {verified === false ? (

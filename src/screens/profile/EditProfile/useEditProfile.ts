@@ -75,15 +75,19 @@ function openSheetOf(edit: EditProfileState, promptNumber: number) {
 export function useEditProfile(navigation: NavigationLike) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [savesUnderWay, setSavesUnderWay] = useState<string[]>([]);
+  const [savesUnderWay, setSavesUnderWay] = useState<number[]>([]);
   const [promptNumber, setPromptNumber] = useState(0);
-  // Read when a save answers, after the member may have moved to another prompt.
-  const promptNumberNow = useRef(0);
-  useEffect(() => {
-    promptNumberNow.current = promptNumber;
-  }, [promptNumber]);
   const openSheet = useAppSelector((state) => openSheetOf(state.EditProfileData, promptNumber));
-  const saving = openSheet !== '' && savesUnderWay.includes(openSheet);
+  // Each showing of a sheet has its own number: one closed and opened again is a new showing,
+  // which a save begun in the last one neither holds nor closes.
+  const [showing, setShowing] = useState({ sheet: openSheet, number: 0 });
+  if (showing.sheet !== openSheet) setShowing({ sheet: openSheet, number: showing.number + 1 });
+  // Read when a save answers, after the member may have opened another sheet.
+  const showingNow = useRef(showing);
+  useEffect(() => {
+    showingNow.current = showing;
+  }, [showing]);
+  const saving = openSheet !== '' && savesUnderWay.includes(showing.number);
   const [check, setCheck] = useState(false);
   const [isDragging, setIsDragging] = useState(false);
   const [photoBusy, setPhotoBusy] = useState(false);
@@ -110,12 +114,12 @@ export function useEditProfile(navigation: NavigationLike) {
 
   /** Sends one update; resolves to true once the server has taken it. */
   const send = async (body: Record<string, unknown>, closes: Partial<EditProfileState>) => {
-    const sheet = openSheetOf(edit(), promptNumberNow.current);
+    const sheet = showingNow.current.number;
     setSavesUnderWay((under) => [...under, sheet]);
     try {
       const saved = (await dispatch(updateProfileData(body, false, navigation))) === true;
-      // Closed only when that sheet is still the one open: another may hold new text now.
-      if (saved && openSheetOf(edit(), promptNumberNow.current) === sheet) merge(closes);
+      // Closed only when that showing is still open: another may hold new text now.
+      if (saved && showingNow.current.number === sheet) merge(closes);
       return saved;
     } catch (error) {
       errorReporting.captureException(error);

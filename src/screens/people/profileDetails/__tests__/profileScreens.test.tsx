@@ -104,21 +104,25 @@ describe('what each screen offers', () => {
 });
 
 describe('a member who deleted their account', () => {
-  // Their list entry came without a profile: there is nobody to show, ask out or save.
-  it.each(['likes', 'missed', 'saved'])('on %s is said to be gone, with no action', (which) => {
-    show(
-      which,
-      { datesAllowed: true, flarecupsAllowed: true, saveProfilesAllowed: true },
-      {
-        profile: null,
-        saved: { id: 9205, user: 7205, user_profile: null },
-      },
-    );
+  // Their entry came without a profile: there is nobody to show, ask out or save. A connection
+  // or a date opens the plain profile with the profile it holds, which is none for them.
+  it.each(['likes', 'missed', 'saved', 'view'])(
+    'on %s is said to be gone, with no action',
+    (which) => {
+      show(
+        which,
+        { datesAllowed: true, flarecupsAllowed: true, saveProfilesAllowed: true },
+        {
+          profile: null,
+          saved: { id: 9205, user: 7205, user_profile: null },
+        },
+      );
 
-    expect(screen.getByText('This member has deleted their account')).toBeOnTheScreen();
-    expect(screen.queryByTestId('discover-actions')).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-card')).not.toBeOnTheScreen();
-  });
+      expect(screen.getByText('This member has deleted their account')).toBeOnTheScreen();
+      expect(screen.queryByTestId('discover-actions')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('profile-card')).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the end of the card', () => {

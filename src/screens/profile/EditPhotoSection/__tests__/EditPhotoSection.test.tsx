@@ -38,7 +38,7 @@ function Editor() {
           busyCalls.push(busy);
           setBusy(busy);
         }}
-        handleSetToolTip={() => {}}
+        recordOffset={() => {}}
         toolTipMessage=""
       />
     </>

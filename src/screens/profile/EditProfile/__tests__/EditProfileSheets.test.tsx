@@ -164,4 +164,24 @@ describe('the sheets', () => {
     expect(bodies[0]).toMatchObject({ political_views: 0 });
     expect(bodies[1]).toMatchObject({ job_title: 'Lighthouse keeper' });
   });
+
+  it('keep a sheet opened again for the same field apart from the save of its last showing', async () => {
+    await openWithLists();
+    await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, delayMs: 1500 });
+    row('Politics');
+    fireEvent.press(await screen.findByText('Liberal'));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    await waitFor(() => expect(screen.queryByText('Liberal')).not.toBeOnTheScreen());
+    row('Politics');
+    fireEvent.press(await screen.findByText('Liberal'));
+    expect(saveButton()).toBeEnabled();
+
+    // The first showing's save lands: the second showing stays open, its Save free.
+    await waitFor(async () => expect(await puts()).toHaveLength(1), within5s);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getByText('Liberal')).toBeOnTheScreen();
+    expect(saveButton()).toBeEnabled();
+  });
 });
