@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openSettingsFromProfile, startDeletion } from './navigateTo';
 import { closeNewFeatures, expect, id, storeTokens, test } from './test';
 
 // The device stands where the members' profiles say, so no position update interferes.
@@ -18,20 +19,12 @@ async function openInvites(page: Page) {
   await expect(invites(page).first()).toBeVisible();
 }
 
-// Through the Profile tab's "Account settings" row, on its Settings page where the tab has one.
 async function openDeletion(page: Page) {
   await page.goto('/');
   await expect(page.locator(id('tab-ProfileStack'))).toBeVisible();
   await closeNewFeatures(page);
-  await page.locator(id('tab-ProfileStack')).click();
-  const row = page.locator(id('profile-account-settings'));
-  const pageSwitch = page.locator(id('profile-switch-Settings'));
-  await expect(row.or(pageSwitch).first()).toBeVisible();
-  if (await pageSwitch.count()) await pageSwitch.click();
-  await row.click();
-  await page.locator(id('screen-Settings')).getByRole('button', { name: 'Delete account' }).click();
-  await page.locator(id('delete-reason-sheet')).getByText('Other').click();
-  await expect(page.locator(id('screen-DeleteAccount'))).toBeVisible();
+  await openSettingsFromProfile(page);
+  await startDeletion(page, 'Other');
 }
 
 test('a member who deletes their account is busy once, then leaves no invitation behind', async ({

@@ -43,6 +43,27 @@ export async function openConnections(page: Page) {
 }
 
 /**
+ * From a loaded app, Settings through the Profile tab's "Account settings" row, on its Settings
+ * page where the tab has one.
+ */
+export async function openSettingsFromProfile(page: Page) {
+  await page.locator(id('tab-ProfileStack')).click();
+  const row = page.locator(id('profile-account-settings'));
+  const pageSwitch = page.locator(id('profile-switch-Settings'));
+  await expect(row.or(pageSwitch).first()).toBeVisible();
+  if (await pageSwitch.count()) await pageSwitch.click();
+  await row.click();
+  await expect(page.locator(id('screen-Settings'))).toBeVisible();
+}
+
+/** From Settings, the account deletion with `reason` chosen on the reason sheet. */
+export async function startDeletion(page: Page, reason: string) {
+  await page.locator(id('screen-Settings')).getByRole('button', { name: 'Delete account' }).click();
+  await page.locator(id('delete-reason-sheet')).getByText(reason).click();
+  await expect(page.locator(id('screen-DeleteAccount'))).toBeVisible();
+}
+
+/**
  * Opens a route nothing in this build links to, through the navigation object React Navigation
  * hands the Discover screen, found on the screen's rendered tree. Discover must be on show.
  */
