@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openSettingsFromProfile, startDeletion } from './navigateTo';
-import { closeNewFeatures, expect, id, storeTokens, test } from './test';
+import { closeNewFeatures, expect, holdRequest, id, storeTokens, test } from './test';
 
 // The device stands where the members' profiles say, so no position update interferes.
 test.use({
@@ -42,7 +42,7 @@ test('a member who deletes their account is busy once, then leaves no invitation
   // The sender leaves, on a slow answer.
   await storeTokens(page, sandbox, { memberId: sender.user_id });
   await openDeletion(page);
-  await sandbox.fault({ path: '/user/delete-user', delayMs: 2500, times: 1 });
+  const deletion = await holdRequest(page, 'POST', '/user/delete-user');
   await page.getByText('Not finding any potential dates').click();
   await page.getByText('Yes, delete').click();
   const deleteButton = page.getByRole('button', { name: 'Delete Account' });
@@ -51,6 +51,7 @@ test('a member who deletes their account is busy once, then leaves no invitation
   await page.getByText("I haven't had any dates").click({ force: true });
   await deleteButton.click({ force: true });
   await expect(page.getByText('Delete your account?')).toHaveCount(0);
+  deletion.release();
   await expect(page.locator(id('screen-Landing'))).toBeVisible();
   const deletions = (await sandbox.requests()).filter((call) =>
     call.path.endsWith('/user/delete-user'),

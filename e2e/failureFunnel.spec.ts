@@ -4,7 +4,7 @@ import type { SandboxControl } from '../sandbox/sandboxControl';
 import { CHAT_ROOMS } from '../sandbox/seed/chatSeed';
 import { fillInvite, inviteForm as form, openInvite, sendInvite } from './inviteForm';
 import { openConnections, openDates } from './navigateTo';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, holdRequest, id, openDiscover, staysAbsent, storeTokens, test } from './test';
 
 // The device stands where the member's profile says; the clock reads New York time.
 test.use({
@@ -107,24 +107,17 @@ test.describe('a write that hangs holds no one', () => {
     sandbox,
   }) => {
     await readyToSend(page, sandbox);
-    await sandbox.fault({
-      path: '/core/date-request/send',
-      method: 'POST',
-      delayMs: 3000,
-      times: 1,
-    });
-    const answered = page.waitForResponse((answer) =>
-      answer.url().endsWith('/core/date-request/send'),
-    );
+    const send = await holdRequest(page, 'POST', '/core/date-request/send');
 
     await sendInvite(page);
     await form(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Yes, exit' }).click();
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
 
-    await answered;
+    send.release();
+    await send.answered;
     // Past the moment the requests-left popup would open after a send the member stayed for.
-    await page.waitForTimeout(1500);
+    await staysAbsent(page.locator(id('invite-sent')), 1500);
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
     await expect(form(page)).toHaveCount(0);
     await expect(page.locator(id('invite-sent'))).toHaveCount(0);
@@ -135,20 +128,16 @@ test.describe('a write that hangs holds no one', () => {
     sandbox,
   }) => {
     await changedAgeRange(page, sandbox);
-    await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', delayMs: 3000, times: 1 });
-    const answered = page.waitForResponse(
-      (answer) =>
-        answer.url().endsWith('/user/user-preferences') && answer.request().method() === 'PUT',
-    );
+    const save = await holdRequest(page, 'PUT', '/user/user-preferences');
 
     await saveAgeRange(page);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
 
-    await answered;
-    await page.waitForTimeout(500);
+    save.release();
+    await save.answered;
+    await staysAbsent(page.locator(id('screen-Preferences')), 500);
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
-    await expect(page.locator(id('screen-Preferences'))).toHaveCount(0);
   });
 
   test('a weekly-availability save that hangs: the busy overlay leaves Back, and the late answer does not pull the member back', async ({
@@ -159,15 +148,7 @@ test.describe('a write that hangs holds no one', () => {
     await storeTokens(page, sandbox);
     await openDates(page);
     await page.locator(id('dates-settings')).click();
-    await sandbox.fault({
-      path: '/user/user-weekly-availability',
-      method: 'PUT',
-      delayMs: 3000,
-      times: 1,
-    });
-    const answered = page.waitForResponse((answer) =>
-      answer.url().endsWith('/user/user-weekly-availability'),
-    );
+    const save = await holdRequest(page, 'PUT', '/user/user-weekly-availability');
 
     await page.locator(id('weekday-saturday')).click();
     await page.getByText('Lock anyway').click();
@@ -176,9 +157,10 @@ test.describe('a write that hangs holds no one', () => {
     // The Dates tab is drawn at once, not held busy by the write still out.
     await expect(page.locator(id('day-strip'))).toBeVisible();
 
-    await answered;
+    save.release();
+    await save.answered;
+    await staysAbsent(page.locator(id('screen-WeekAvailibility')), 500);
     await expect(page.locator(id('day-strip'))).toBeVisible();
-    await expect(page.locator(id('screen-WeekAvailibility'))).toHaveCount(0);
     await expect(page.locator(id('activity-loading'))).toHaveCount(0);
   });
 });
