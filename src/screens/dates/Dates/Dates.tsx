@@ -5,6 +5,7 @@ import { type FlatList, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { errorReporting } from '@/platform/errorReporting';
 import type { CalendarDay } from '@/services/api/dates/types';
 import { getItem } from '@/services/storage';
@@ -28,6 +29,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
   const listedDays = useAppSelector((state) => state.DateData.dateRequests);
   const userId = useAppSelector((state) => state.ProfileData.id);
   const isDatesLoading = useAppSelector((state) => state.DateData.isDatesLoading);
+  const calendarRead = useAppSelector((state) => state.DateData.calendarRead);
   const reminder = useAppSelector((state) => state.AvailabilityReminderData.reminder);
   const renderString = useAppSelector((state) => state.AvailabilityReminderData.renderString);
 
@@ -59,15 +61,14 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
       .catch((error: unknown) => errorReporting.captureException(error));
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      try {
-        dispatch(runDatesFocus(navigation));
-      } catch (error) {
-        errorReporting.captureException(error);
-      }
-    }, [dispatch, navigation]),
-  );
+  const readDates = useCallback(() => {
+    try {
+      dispatch(runDatesFocus(navigation));
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, [dispatch, navigation]);
+  useFocusEffect(readDates);
 
   const selectDay = useCallback((date: string, month: string) => {
     setDayWeek(date);
@@ -93,23 +94,28 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
   return (
     <FadeInView>
       <View testID="screen-Dates" style={styles.screen}>
-        {isDatesLoading ? (
-          <DatesLoader />
-        ) : (
-          <DatesLayout
-            {...handlers}
-            dateRequests={dateRequests}
-            dayWeek={dayWeek}
-            monthTitle={monthTitle}
-            showWarning={showWarning}
-            reminder={reminder}
-            renderString={renderString}
-            scrollViewRef={scrollViewRef}
-            handleOnLock={handleOnLock}
-            handleWarning={handleWarning}
-            userId={userId}
-          />
-        )}
+        <ReadGate
+          testID="dates-read-failed"
+          state={isDatesLoading ? 'loading' : calendarRead}
+          onRetry={readDates}
+          loader={<DatesLoader />}
+        >
+          {() => (
+            <DatesLayout
+              {...handlers}
+              dateRequests={dateRequests}
+              dayWeek={dayWeek}
+              monthTitle={monthTitle}
+              showWarning={showWarning}
+              reminder={reminder}
+              renderString={renderString}
+              scrollViewRef={scrollViewRef}
+              handleOnLock={handleOnLock}
+              handleWarning={handleWarning}
+              userId={userId}
+            />
+          )}
+        </ReadGate>
         <ConfirmationModal
           testID="unlock-dialog"
           isVisible={unlockShown}

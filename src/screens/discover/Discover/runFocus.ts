@@ -1,5 +1,8 @@
 import type { NavigationLike } from '@/services/NavigationLike';
-import { checkDateAllocationsForLanding } from '@/services/api/discover/allocationOperations';
+import {
+  checkDateAllocations,
+  checkDateAllocationsForLanding,
+} from '@/services/api/discover/allocationOperations';
 import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOperations';
 import { callToCheckOnboardingState } from '@/services/api/discover/landingOperations';
 import { startLandingReads } from '@/services/api/discover/startLandingReads';
@@ -33,6 +36,9 @@ export const runFocus =
         dispatch(checkDateAllocationsForLanding(navigation, tags.etagcheckUserAllocations));
         dispatch(callToGetDiscoverProfileApi(navigation, tags.etagGetDiscoverProfile));
       }
+      // Allowances that failed to read are asked again: the actions wait on them.
+      else if (state.DiscoverData.allowancesRead === 'failed')
+        dispatch(checkDateAllocations(navigation, tags.etagcheckUserAllocations));
       if (state.DiscoverData.onboardingCheck) dispatch(callToCheckOnboardingState(navigation));
       dispatch(callToGetNotificationsCount(navigation, tags.etagGetNotificationsCount));
     }
