@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { closeNewFeatures, expect, id, storeTokens, test } from './test';
+import { openSettingsFromProfile, startDeletion } from './navigateTo';
+import { closeNewFeatures, expect, holdRequest, id, storeTokens, test } from './test';
 
 // The device stands where the members' profiles say, so no position update interferes.
 test.use({
@@ -18,20 +19,12 @@ async function openInvites(page: Page) {
   await expect(invites(page).first()).toBeVisible();
 }
 
-// Through the Profile tab's "Account settings" row, on its Settings page where the tab has one.
 async function openDeletion(page: Page) {
   await page.goto('/');
   await expect(page.locator(id('tab-ProfileStack'))).toBeVisible();
   await closeNewFeatures(page);
-  await page.locator(id('tab-ProfileStack')).click();
-  const row = page.locator(id('profile-account-settings'));
-  const pageSwitch = page.locator(id('profile-switch-Settings'));
-  await expect(row.or(pageSwitch).first()).toBeVisible();
-  if (await pageSwitch.count()) await pageSwitch.click();
-  await row.click();
-  await page.locator(id('screen-Settings')).getByRole('button', { name: 'Delete account' }).click();
-  await page.locator(id('delete-reason-sheet')).getByText('Other').click();
-  await expect(page.locator(id('screen-DeleteAccount'))).toBeVisible();
+  await openSettingsFromProfile(page);
+  await startDeletion(page, 'Other');
 }
 
 test('a member who deletes their account is busy once, then leaves no invitation behind', async ({
@@ -49,7 +42,7 @@ test('a member who deletes their account is busy once, then leaves no invitation
   // The sender leaves, on a slow answer.
   await storeTokens(page, sandbox, { memberId: sender.user_id });
   await openDeletion(page);
-  await sandbox.fault({ path: '/user/delete-user', delayMs: 2500, times: 1 });
+  const deletion = await holdRequest(page, 'POST', '/user/delete-user');
   await page.getByText('Not finding any potential dates').click();
   await page.getByText('Yes, delete').click();
   const deleteButton = page.getByRole('button', { name: 'Delete Account' });
@@ -58,6 +51,7 @@ test('a member who deletes their account is busy once, then leaves no invitation
   await page.getByText("I haven't had any dates").click({ force: true });
   await deleteButton.click({ force: true });
   await expect(page.getByText('Delete your account?')).toHaveCount(0);
+  deletion.release();
   await expect(page.locator(id('screen-Landing'))).toBeVisible();
   const deletions = (await sandbox.requests()).filter((call) =>
     call.path.endsWith('/user/delete-user'),

@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { CHAT_OTHER_MEMBER, CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
-import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
+import { openConnections, openDates } from './navigateTo';
+import { expect, id, storeTokens, test } from './test';
 
 const room = (page: Page) => page.locator(id('screen-Messages'));
 const input = (page: Page) => room(page).locator(id('chat-input'));
 const mine = (page: Page, text: string) =>
   room(page).locator(id('bubble-mine')).filter({ hasText: text });
 
-/**
- * Opens a room the way a member does: from its row on the Connections tab. The scenario's
- * new-features banner opens over the feed and is closed first; the Connections tab's one-time
- * alert is marked as seen before the page loads.
- */
+/** Opens a room the way a member does: from its row on the Connections tab. */
 async function openRoom(page: Page, roomId: number) {
-  await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
-  await page.goto('/');
-  await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await closeNewFeatures(page);
+  await openConnections(page);
   await openAnother(page, roomId);
 }
 
@@ -125,10 +119,7 @@ test("a closed room shows its lock and the proposal card, which opens the reques
 });
 
 test("the chat button of an accepted date's details opens its room", async ({ page }) => {
-  // The Dates tab's first-run tooltip is not part of this journey.
-  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
-  await openDiscover(page);
-  await page.locator(id('tab-DatesStack')).click();
+  await openDates(page);
   await page.locator(id(`request-card-${CHAT_REQUESTS.open}`)).click();
   await page.getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(room(page).getByText('Noah message 20', { exact: true })).toBeVisible();

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import type { SandboxControl } from '../sandbox/sandboxControl';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { openDates } from './navigateTo';
+import { expect, id, storeTokens, test } from './test';
 
 // The `dates` scenario's invitation from member 203 to the demo member, not yet answered.
 const PENDING_THEIRS = 5002;
@@ -15,21 +13,17 @@ test.use({
   permissions: ['geolocation'],
 });
 
-async function openDates(page: Page, sandbox: SandboxControl) {
+test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.reset('dates');
   await storeTokens(page, sandbox);
-  // The Dates tab's first-run tooltip is not part of these journeys.
-  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
-  await openDiscover(page);
-  await page.locator(id('tab-DatesStack')).click();
-}
+});
 
 test('the receiver opens a pending request from the Dates tab and accepts it; the sender then sees it accepted', async ({
   page,
   sandbox,
   baseURL,
 }) => {
-  await openDates(page, sandbox);
+  await openDates(page);
   await page.locator(id(`request-card-${PENDING_THEIRS}`)).click();
 
   const accept = page.getByRole('button', { name: 'Accept', exact: true });
@@ -64,7 +58,7 @@ test('the member declines changes the other member proposed, after the confirmat
   page,
   sandbox,
 }) => {
-  await openDates(page, sandbox);
+  await openDates(page);
   await page.locator(id(`request-card-${CHANGES_FOR_ME}`)).click();
   await expect(page.getByText('Changed').first()).toBeVisible();
   await sandbox.clearRequests();

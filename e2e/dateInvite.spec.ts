@@ -1,5 +1,10 @@
-import type { Page } from '@playwright/test';
-
+import {
+  inviteDays,
+  inviteForm,
+  openInvite,
+  pickDayAndTime,
+  pickVenueFromSearch,
+} from './inviteForm';
 import { callsTo, expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 // The device stands where the member's profile says; the clock reads New York time, so 7:30 pm
@@ -10,36 +15,6 @@ test.use({
   timezoneId: 'America/New_York',
 });
 
-const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
-const days = (page: Page) => page.locator(`${id('day-strip')} [data-testid^="day-2"]`);
-
-async function openInvite(page: Page, button = 'discover-invite') {
-  await page.locator(id(button)).click();
-  await expect(form(page)).toBeVisible();
-}
-
-/** Chooses the day at `index` of the receiver's coming week and 7:30 pm; returns the day key. */
-async function pickDayAndTime(page: Page, index: number) {
-  await form(page).locator(id('time-row')).click();
-  const day = days(page).nth(index);
-  const key = ((await day.getAttribute('data-testid')) ?? '').replace(/^day-/, '');
-  await day.click();
-  await page.locator(id('time-wheel-hour')).selectOption('7');
-  await page.locator(id('time-wheel-minute')).selectOption('30');
-  await page.locator(id('time-wheel-meridiem')).selectOption('pm');
-  return key;
-}
-
-async function pickVenueFromSearch(page: Page) {
-  await form(page).locator(id('venue-row')).click();
-  await expect(page.locator(id('screen-PickDateLocation'))).toBeVisible();
-  await page.getByPlaceholder('Search Locations').fill('Bedford Coffee');
-  await page.locator(id('place-prediction')).filter({ hasText: 'Bedford Coffee House' }).click();
-  await page.getByRole('button', { name: 'Confirm location' }).click();
-  await expect(form(page)).toBeVisible();
-  await expect(form(page).locator(id('venue-row'))).toContainText('Bedford Coffee House');
-}
-
 test('an invitation from Discover: coffee, a free day at 7:30 pm and a venue from search', async ({
   page,
   sandbox,
@@ -48,13 +23,15 @@ test('an invitation from Discover: coffee, a free day at 7:30 pm and a venue fro
   await storeTokens(page, sandbox);
   await openDiscover(page);
   await openInvite(page);
-  await expect(form(page).getByText('Invite Liam on a date or ask Liam to plan it')).toBeVisible();
+  await expect(
+    inviteForm(page).getByText('Invite Liam on a date or ask Liam to plan it'),
+  ).toBeVisible();
 
   await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
   // Tomorrow: a free day without busy hours.
   const day = await pickDayAndTime(page, 1);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(form(page).locator(id('time-row'))).toContainText('7:30 pm');
+  await expect(inviteForm(page).locator(id('time-row'))).toContainText('7:30 pm');
   const send = page.getByRole('button', { name: 'Send a date invite' });
   await expect(send).toBeDisabled();
 
@@ -89,7 +66,7 @@ test('a blocked day shows its notice and cannot be confirmed', async ({ page, sa
   await expect(page.getByText('Liam is out of town that day.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   // A free day clears the notice and can be confirmed.
-  await days(page).nth(1).click();
+  await inviteDays(page).nth(1).click();
   await expect(page.getByText('Liam is out of town that day.')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
 });
@@ -105,22 +82,22 @@ test('leaving with changes asks first, and the next invitation starts clean', as
   await page.getByRole('radio', { name: 'Mocktail' }).click();
   await pickVenueFromSearch(page);
 
-  await form(page).getByRole('button', { name: 'Back' }).click();
+  await inviteForm(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('You sure you want to exit')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText('You sure you want to exit')).toHaveCount(0);
-  await expect(form(page)).toBeVisible();
+  await expect(inviteForm(page)).toBeVisible();
 
-  await form(page).getByRole('button', { name: 'Back' }).click();
+  await inviteForm(page).getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Yes, exit' }).click();
   await expect(page.locator(id('screen-Discover'))).toBeVisible();
 
   await openInvite(page);
   await expect(page.getByRole('radio', { name: 'Drink', exact: true })).toBeChecked();
-  await expect(form(page).locator(id('venue-row'))).toContainText('Pick a location');
-  await expect(form(page).locator(id('time-row'))).toContainText('Pick a time');
+  await expect(inviteForm(page).locator(id('venue-row'))).toContainText('Pick a location');
+  await expect(inviteForm(page).locator(id('time-row'))).toContainText('Pick a time');
   // Nothing chosen: back leaves without a question.
-  await form(page).getByRole('button', { name: 'Back' }).click();
+  await inviteForm(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator(id('screen-Discover'))).toBeVisible();
   expect(await callsTo(sandbox, 'POST', '/core/date-request/send')).toHaveLength(0);
 });
@@ -131,7 +108,7 @@ test('a Flarecup invitation spends the one Flarecup of the day', async ({ page, 
   await openDiscover(page);
   await openInvite(page, 'discover-flarecup');
   await expect(
-    form(page).getByText(
+    inviteForm(page).getByText(
       'Send Liam an extra special date invitation that stands out from the rest!',
     ),
   ).toBeVisible();

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { dayKey } from '../sandbox/availabilityOf';
 import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
-import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
+import { openDates } from './navigateTo';
+import { expect, id, sentCalls, storeTokens, test } from './test';
 
 const SAND = 'rgb(246, 240, 231)';
 
@@ -12,14 +11,10 @@ test.use({
   permissions: ['geolocation'],
 });
 
-/** Signs in to the `dates` world, closes Discover's banner and opens the Dates tab. */
-async function openDates(page: Page) {
-  // The first-run tooltip of the settings button would dim the screen over the journey.
-  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
-  await openDiscover(page);
-  await page.locator(id('tab-DatesStack')).click();
-  await expect(page.locator(id('day-strip'))).toBeVisible();
-}
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset('dates');
+  await storeTokens(page, sandbox);
+});
 
 /** The key of the coming Saturday (today when it is one), in the sandbox's zone. */
 function comingSaturday() {
@@ -28,8 +23,6 @@ function comingSaturday() {
 }
 
 test('the Dates tab lists the coming days with their requests', async ({ page, sandbox }) => {
-  await sandbox.reset('dates');
-  await storeTokens(page, sandbox);
   await openDates(page);
 
   const strip = page.locator(id('day-strip'));
@@ -69,8 +62,6 @@ test('locking Saturday in the weekly availability shows the locked card on the D
   page,
   sandbox,
 }) => {
-  await sandbox.reset('dates');
-  await storeTokens(page, sandbox);
   await openDates(page);
   const saturday = comingSaturday();
   await expect(page.locator(id(`day-${saturday}`))).toBeVisible();
@@ -93,8 +84,6 @@ test('locking Saturday in the weekly availability shows the locked card on the D
 });
 
 test('unlocking a locked day from its card frees it again', async ({ page, sandbox }) => {
-  await sandbox.reset('dates');
-  await storeTokens(page, sandbox);
   await openDates(page);
   const locked = page.locator('[data-testid^="locked-card-"]');
   await expect(locked).toHaveCount(1);
@@ -110,8 +99,6 @@ test('a cancelled and a declined request show as such, and their details offer n
   page,
   sandbox,
 }) => {
-  await sandbox.reset('dates');
-  await storeTokens(page, sandbox);
   await openDates(page);
   const cancelled = page.locator(id(`request-card-${DATES_REQUESTS.cancelled}`));
   await expect(cancelled).toContainText('7:00 pm, Cancelled');

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { openDates } from './navigateTo';
+import { expect, id, storeTokens, test } from './test';
 
 const SAND = 'rgb(246, 240, 231)';
 const HOUR = 3_600_000;
@@ -16,13 +15,6 @@ const dayIn = (timeZone: string, instant: Date) =>
 function tomorrowAtSevenUtc() {
   const now = new Date();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1, 19));
-}
-
-async function openDates(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
-  await openDiscover(page);
-  await page.locator(id('tab-DatesStack')).click();
-  await expect(page.locator(id('day-strip'))).toBeVisible();
 }
 
 // The sandbox keys its days in its own zone; each member sees their own days.

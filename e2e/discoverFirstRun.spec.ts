@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signUpToProfile } from './signUpSteps';
-import { expect, id, storeTokens, test } from './test';
+import { expect, id, staysAbsent, storeTokens, test, untilStill } from './test';
 
 test.use({ geolocation: { latitude: 40.7081, longitude: -73.9571 }, permissions: ['geolocation'] });
 
@@ -51,8 +51,7 @@ test('a new member meets the walkthrough on Discover after sign-up, once', async
   // A restart: Discover first, as a signed-in start lands there.
   await page.reload();
   await expect(page.locator(id('discover-actions'))).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(tourTitle(page)).toHaveCount(0);
+  await staysAbsent(tourTitle(page), 1500);
 });
 
 test('a tooltip of the Dates tab does not follow the member to another tab', async ({
@@ -68,8 +67,8 @@ test('a tooltip of the Dates tab does not follow the member to another tab', asy
   await expect(page.locator(id('day-strip'))).toBeVisible();
   // Moved on before the tooltip is raised.
   await page.locator(id('tab-SavedProfilesStack')).click();
-  await page.waitForTimeout(2500);
-  await expect(page.getByText('Calendar settings', { exact: true })).toHaveCount(0);
+  // Past the moment the tooltip is raised.
+  await staysAbsent(page.getByText('Calendar settings', { exact: true }), 2500);
   await page.screenshot({ path: test.info().outputPath('dates-tooltip-left.png') });
   // Nothing covers the tab: its own controls still take taps.
   await page.locator(id('tab-DiscoverStack')).click();
@@ -96,7 +95,7 @@ for (const viewport of [
       const gotIt = page.getByRole('button', { name: 'Got it' }).first();
       await expect(gotIt).toBeVisible();
       // The sheet slides up before it stands.
-      await page.waitForTimeout(800);
+      await untilStill(gotIt);
       await page.screenshot({
         path: test.info().outputPath(`features-banner-${viewport.width}x${viewport.height}.png`),
       });

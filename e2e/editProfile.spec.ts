@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
 import { openEditProfile } from './navigateTo';
-import { callsTo, expect, id, storeTokens, test } from './test';
+import { callsTo, expect, holdRequest, id, storeTokens, test } from './test';
 
 const putBodies = async (sandbox: SandboxControl) =>
   (await callsTo(sandbox, 'PUT', '/user/user-profile')).map((call) => call.body);
@@ -68,7 +68,7 @@ test('a slow save holds and closes only its own sheet: the next sheet keeps its 
   page,
   sandbox,
 }) => {
-  await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, delayMs: 2500 });
+  const first = await holdRequest(page, 'PUT', '/user/user-profile');
   await page.locator(id('row-Religion')).click();
   await page.getByText('Christian', { exact: true }).click();
   await save(page);
@@ -80,6 +80,7 @@ test('a slow save holds and closes only its own sheet: the next sheet keeps its 
   await page.getByText('Change', { exact: true }).click();
   await page.getByLabel('Job Title').fill('Type designer');
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
+  first.release();
   // The first save lands: its field shows the choice and the open sheet stays as typed.
   await expect(page.locator(id('row-Religion')).getByText('Christian')).toBeVisible();
   await expect(page.getByLabel('Job Title')).toHaveValue('Type designer');

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import type { SandboxControl } from '../sandbox/sandboxControl';
 import { CHAT_ROOMS } from '../sandbox/seed/chatSeed';
-import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
+import { fillInvite, inviteForm as form, openInvite, sendInvite } from './inviteForm';
+import { openConnections, openDates } from './navigateTo';
+import { expect, holdRequest, id, openDiscover, staysAbsent, storeTokens, test } from './test';
 
 // The device stands where the member's profile says; the clock reads New York time.
 test.use({
@@ -13,29 +16,31 @@ test.use({
 const GENERIC = 'Something went wrong. Please try again.';
 const CONNECTION = 'Please check your internet connection and try again.';
 
-const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
-
-/** Opens the invite form from Discover and fills it in up to the send. */
-async function fillInvite(page: Page) {
-  await page.locator(id('discover-invite')).click();
-  await expect(form(page)).toBeVisible();
-  await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
-  await form(page).locator(id('time-row')).click();
-  await page
-    .locator(`${id('day-strip')} [data-testid^="day-2"]`)
-    .nth(1)
-    .click();
-  await page.locator(id('time-wheel-hour')).selectOption('7');
-  await page.locator(id('time-wheel-meridiem')).selectOption('pm');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await form(page).locator(id('venue-row')).click();
-  await page.getByPlaceholder('Search Locations').fill('Bedford Coffee');
-  await page.locator(id('place-prediction')).filter({ hasText: 'Bedford Coffee House' }).click();
-  await page.getByRole('button', { name: 'Confirm location' }).click();
-  await expect(form(page).locator(id('venue-row'))).toContainText('Bedford Coffee House');
+/** Signed in to the feed world, on Discover. */
+async function onDiscover(page: Page, sandbox: SandboxControl) {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
 }
 
-const sendInvite = (page: Page) => page.getByRole('button', { name: 'Send a date invite' }).click();
+/** From Discover, the invite form filled in up to the send. */
+async function readyToSend(page: Page, sandbox: SandboxControl) {
+  await onDiscover(page, sandbox);
+  await openInvite(page);
+  await fillInvite(page);
+}
+
+/** From Discover, Preferences with the age picker open and its range changed, not yet saved. */
+async function changedAgeRange(page: Page, sandbox: SandboxControl) {
+  await onDiscover(page, sandbox);
+  await page.locator(id('discover-preferences')).click();
+  await page.locator(id('preference-age')).click();
+  await page.locator(id('range-slider-thumb-0')).focus();
+  await page.keyboard.press('ArrowRight');
+}
+
+const saveAgeRange = (page: Page) =>
+  page.locator(id('preference-picker')).getByRole('button', { name: 'Save' }).click();
 
 const FAILURES = [
   ['a 500 without a body', { status: 500 }, GENERIC],
@@ -50,10 +55,7 @@ test.describe('a failed answer always says so', () => {
       page,
       sandbox,
     }) => {
-      await sandbox.reset('discoverFeed');
-      await storeTokens(page, sandbox);
-      await openDiscover(page);
-      await fillInvite(page);
+      await readyToSend(page, sandbox);
       await sandbox.fault({ path: '/core/date-request/send', method: 'POST', ...fault });
 
       await sendInvite(page);
@@ -70,17 +72,10 @@ test.describe('a failed answer always says so', () => {
       page,
       sandbox,
     }) => {
-      await sandbox.reset('discoverFeed');
-      await storeTokens(page, sandbox);
-      await openDiscover(page);
-      await page.locator(id('discover-preferences')).click();
-      await page.locator(id('preference-age')).click();
-      const picker = page.locator(id('preference-picker'));
-      await page.locator(id('range-slider-thumb-0')).focus();
-      await page.keyboard.press('ArrowRight');
+      await changedAgeRange(page, sandbox);
       await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', ...fault });
 
-      await picker.getByRole('button', { name: 'Save' }).click();
+      await saveAgeRange(page);
 
       await expect(page.getByText(text)).toBeVisible();
       await page.locator(id('screen-Preferences')).getByRole('button', { name: 'Back' }).click();
@@ -93,11 +88,7 @@ test.describe('a failed answer always says so', () => {
     }) => {
       await sandbox.reset('chat');
       await storeTokens(page, sandbox);
-      await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
-      await page.goto('/');
-      await expect(page.locator(id('discover-actions'))).toBeVisible();
-      await closeNewFeatures(page);
-      await page.locator(id('tab-Connections')).click();
+      await openConnections(page);
       await sandbox.fault({ path: `/user/chat-room/${CHAT_ROOMS.open}/`, ...fault });
 
       await page.locator(id(`room-row-${CHAT_ROOMS.open}`)).click();
@@ -115,28 +106,18 @@ test.describe('a write that hangs holds no one', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('discoverFeed');
-    await storeTokens(page, sandbox);
-    await openDiscover(page);
-    await fillInvite(page);
-    await sandbox.fault({
-      path: '/core/date-request/send',
-      method: 'POST',
-      delayMs: 3000,
-      times: 1,
-    });
-    const answered = page.waitForResponse((answer) =>
-      answer.url().endsWith('/core/date-request/send'),
-    );
+    await readyToSend(page, sandbox);
+    const send = await holdRequest(page, 'POST', '/core/date-request/send');
 
     await sendInvite(page);
     await form(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Yes, exit' }).click();
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
 
-    await answered;
+    send.release();
+    await send.answered;
     // Past the moment the requests-left popup would open after a send the member stayed for.
-    await page.waitForTimeout(1500);
+    await staysAbsent(page.locator(id('invite-sent')), 1500);
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
     await expect(form(page)).toHaveCount(0);
     await expect(page.locator(id('invite-sent'))).toHaveCount(0);
@@ -146,27 +127,17 @@ test.describe('a write that hangs holds no one', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('discoverFeed');
-    await storeTokens(page, sandbox);
-    await openDiscover(page);
-    await page.locator(id('discover-preferences')).click();
-    await page.locator(id('preference-age')).click();
-    await page.locator(id('range-slider-thumb-0')).focus();
-    await page.keyboard.press('ArrowRight');
-    await sandbox.fault({ path: '/user/user-preferences', method: 'PUT', delayMs: 3000, times: 1 });
-    const answered = page.waitForResponse(
-      (answer) =>
-        answer.url().endsWith('/user/user-preferences') && answer.request().method() === 'PUT',
-    );
+    await changedAgeRange(page, sandbox);
+    const save = await holdRequest(page, 'PUT', '/user/user-preferences');
 
-    await page.locator(id('preference-picker')).getByRole('button', { name: 'Save' }).click();
+    await saveAgeRange(page);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
 
-    await answered;
-    await page.waitForTimeout(500);
+    save.release();
+    await save.answered;
+    await staysAbsent(page.locator(id('screen-Preferences')), 500);
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
-    await expect(page.locator(id('screen-Preferences'))).toHaveCount(0);
   });
 
   test('a weekly-availability save that hangs: the busy overlay leaves Back, and the late answer does not pull the member back', async ({
@@ -175,20 +146,9 @@ test.describe('a write that hangs holds no one', () => {
   }) => {
     await sandbox.reset('dates');
     await storeTokens(page, sandbox);
-    await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
-    await openDiscover(page);
-    await page.locator(id('tab-DatesStack')).click();
-    await expect(page.locator(id('day-strip'))).toBeVisible();
+    await openDates(page);
     await page.locator(id('dates-settings')).click();
-    await sandbox.fault({
-      path: '/user/user-weekly-availability',
-      method: 'PUT',
-      delayMs: 3000,
-      times: 1,
-    });
-    const answered = page.waitForResponse((answer) =>
-      answer.url().endsWith('/user/user-weekly-availability'),
-    );
+    const save = await holdRequest(page, 'PUT', '/user/user-weekly-availability');
 
     await page.locator(id('weekday-saturday')).click();
     await page.getByText('Lock anyway').click();
@@ -197,9 +157,10 @@ test.describe('a write that hangs holds no one', () => {
     // The Dates tab is drawn at once, not held busy by the write still out.
     await expect(page.locator(id('day-strip'))).toBeVisible();
 
-    await answered;
+    save.release();
+    await save.answered;
+    await staysAbsent(page.locator(id('screen-WeekAvailibility')), 500);
     await expect(page.locator(id('day-strip'))).toBeVisible();
-    await expect(page.locator(id('screen-WeekAvailibility'))).toHaveCount(0);
     await expect(page.locator(id('activity-loading'))).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chatRoomIdOf } from '../sandbox/chatWindow';
+import { fillInvite, inviteForm, openInvite, sendInvite } from './inviteForm';
 import { picture } from './pictures';
 import { signUpToProfile } from './signUpSteps';
 import { closeNewFeatures, expect, id, storeTokens, test } from './test';
@@ -16,7 +17,6 @@ test.use(device);
 // The first man of the `discoverFeed` feed, who is invited.
 const INVITEE = 201;
 
-const form = (page: Page) => page.locator(id('screen-DateInviteFlow'));
 const room = (page: Page) => page.locator(id('screen-Messages'));
 
 const seenFirstRunNotices = (page: Page) =>
@@ -50,14 +50,14 @@ async function signUpAndDiscover(page: Page) {
 /** A new member proves a selfie before the first invitation: from the form's card and back. */
 async function verifySelfie(page: Page) {
   await page.locator(id('discover-invite')).click();
-  await expect(form(page)).toBeVisible();
-  await form(page).getByText('Verify Profile').click();
+  await expect(inviteForm(page)).toBeVisible();
+  await inviteForm(page).getByText('Verify Profile').click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Verify profile', exact: true }).click();
   await (await chooser).setFiles([picture('selfie.png')]);
   await page.getByText('Got it').click();
-  await expect(form(page)).toBeVisible();
+  await expect(inviteForm(page)).toBeVisible();
   // The allowances, which hold the verified flag, are read when the app starts.
   await page.goto('/');
   await expect(page.locator(id('discover-actions'))).toBeVisible();
@@ -65,24 +65,9 @@ async function verifySelfie(page: Page) {
 }
 
 async function invite(page: Page) {
-  await page.locator(id('discover-invite')).click();
-  await expect(form(page)).toBeVisible();
-  await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
-  await form(page).locator(id('time-row')).click();
-  // Tomorrow is a free day.
-  await page
-    .locator(`${id('day-strip')} [data-testid^="day-2"]`)
-    .nth(1)
-    .click();
-  await page.locator(id('time-wheel-hour')).selectOption('7');
-  await page.locator(id('time-wheel-minute')).selectOption('30');
-  await page.locator(id('time-wheel-meridiem')).selectOption('pm');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await form(page).locator(id('venue-row')).click();
-  await page.getByPlaceholder('Search Locations').fill('Bedford Coffee');
-  await page.locator(id('place-prediction')).filter({ hasText: 'Bedford Coffee House' }).click();
-  await page.getByRole('button', { name: 'Confirm location' }).click();
-  await page.getByRole('button', { name: 'Send a date invite' }).click();
+  await openInvite(page);
+  await fillInvite(page);
+  await sendInvite(page);
   await expect(page.getByText('Request Sent')).toBeVisible();
 }
 

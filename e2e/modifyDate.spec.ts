@@ -1,4 +1,5 @@
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { openDates } from './navigateTo';
+import { expect, id, storeTokens, test } from './test';
 
 // A feed member with no request in the `dates` scenario.
 const OTHER = 214;
@@ -34,10 +35,8 @@ test('the sender of an accepted date whose chat is open moves its time: asked ab
     (await other('POST', '/core/date-request/accept', { date_request: requestId })).status,
   ).toBe(201);
 
-  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
   await storeTokens(page, sandbox);
-  await openDiscover(page);
-  await page.locator(id('tab-DatesStack')).click();
+  await openDates(page);
   await page.locator(id(`request-card-${requestId}`)).click();
   await page.getByRole('button', { name: 'Modify Date' }).click();
   const screen = page.locator(id('screen-ModifyDateRequestInvite'));

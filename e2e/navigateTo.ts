@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, openDiscover } from './test';
+import { closeNewFeatures, expect, id, openDiscover } from './test';
 
 /** Loads the app and opens Edit profile from the Profile tab. */
 export async function openEditProfile(page: Page) {
@@ -17,6 +17,50 @@ export async function openHelp(page: Page) {
   await page.locator(id('profile-switch-Settings')).click();
   await page.locator(id('profile-help-center')).click();
   await expect(page.locator(id('screen-Help')).getByText('Payment and Refunds')).toBeVisible();
+}
+
+/**
+ * Loads the app on Discover and opens the Dates tab. Its first-run tooltip is taken as seen: it
+ * would dim the screen over the journey.
+ */
+export async function openDates(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
+  await openDiscover(page);
+  await page.locator(id('tab-DatesStack')).click();
+  await expect(page.locator(id('day-strip'))).toBeVisible();
+}
+
+/**
+ * Loads the app signed in and opens the Connections tab, its one-time alert taken as seen. The
+ * new-features banner is closed first where the scenario has it unread.
+ */
+export async function openConnections(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('ChatTab', 'True'));
+  await page.goto('/');
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await closeNewFeatures(page);
+  await page.locator(id('tab-Connections')).click();
+}
+
+/**
+ * From a loaded app, Settings through the Profile tab's "Account settings" row, on its Settings
+ * page where the tab has one.
+ */
+export async function openSettingsFromProfile(page: Page) {
+  await page.locator(id('tab-ProfileStack')).click();
+  const row = page.locator(id('profile-account-settings'));
+  const pageSwitch = page.locator(id('profile-switch-Settings'));
+  await expect(row.or(pageSwitch).first()).toBeVisible();
+  if (await pageSwitch.count()) await pageSwitch.click();
+  await row.click();
+  await expect(page.locator(id('screen-Settings'))).toBeVisible();
+}
+
+/** From Settings, the account deletion with `reason` chosen on the reason sheet. */
+export async function startDeletion(page: Page, reason: string) {
+  await page.locator(id('screen-Settings')).getByRole('button', { name: 'Delete account' }).click();
+  await page.locator(id('delete-reason-sheet')).getByText(reason).click();
+  await expect(page.locator(id('screen-DeleteAccount'))).toBeVisible();
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscover, storeTokens, test, untilStill } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({
@@ -14,8 +14,17 @@ const pages = [
   { tab: 3, page: 'saved-page', count: 11 },
 ] as const;
 
-/** Scrolls a scroll view to its very end with the wheel, again while it grows (paging). */
-async function scrollToEnd(page: Page, scroller: Locator, cards?: Locator, count?: number) {
+/**
+ * Scrolls a scroll view to its very end with the wheel, again while it grows to `count` cards
+ * (paging), and waits for `last`, its last item, to come to rest.
+ */
+async function scrollToEnd(
+  page: Page,
+  scroller: Locator,
+  last: Locator,
+  cards?: Locator,
+  count?: number,
+) {
   await scroller.hover();
   await expect(async () => {
     await page.mouse.wheel(0, 5000);
@@ -23,7 +32,7 @@ async function scrollToEnd(page: Page, scroller: Locator, cards?: Locator, count
   }).toPass();
   // Settled: the last page's spinner gone, the view at rest at its end.
   await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(400);
+  await untilStill(last);
 }
 
 const bottomOf = async (locator: Locator) => {
@@ -60,9 +69,9 @@ for (const viewport of [
         const grid = page.locator(id(`${pageId}-grid`));
         await expect(grid).toBeInViewport();
         const cards = page.locator(id(pageId)).locator(id('member-card'));
-        await scrollToEnd(page, grid, cards, count);
-
         const last = cards.last();
+        await scrollToEnd(page, grid, last, cards, count);
+
         await expect(last).toBeInViewport();
         expect(await bottomOf(last), pageId).toBeLessThanOrEqual(await topOf(tabBar(page)));
       }
@@ -77,9 +86,9 @@ for (const viewport of [
       await expect(card).toBeVisible();
       // The saved screen has no report button: the card ends with its last prompt or photo.
       await expect(card.getByText('Report this profile')).toHaveCount(0);
-      await scrollToEnd(page, card);
-
       const lastItem = card.locator('xpath=./div/*[last()]');
+      await scrollToEnd(page, card, lastItem);
+
       await expect(lastItem).toBeInViewport();
       const actions = profile.locator(id('discover-actions'));
       await expect(actions).toBeVisible();

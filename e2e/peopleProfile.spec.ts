@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillInvite, sendInvite } from './inviteForm';
 import { expect, id, openDiscover, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
@@ -58,20 +59,8 @@ test('asking a missed member out sends the request and takes the entry off Misse
   await screenOf(page, 'ProfileDetailsForMissedEvents').locator(id('discover-invite')).click();
   const form = screenOf(page, 'DateInviteFlow');
   await expect(form).toBeVisible();
-  await form.locator(id('time-row')).click();
-  await page
-    .locator(`${id('day-strip')} [data-testid^="day-2"]`)
-    .nth(1)
-    .click();
-  await page.locator(id('time-wheel-hour')).selectOption('7');
-  await page.locator(id('time-wheel-minute')).selectOption('30');
-  await page.locator(id('time-wheel-meridiem')).selectOption('pm');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await form.locator(id('venue-row')).click();
-  await page.getByPlaceholder('Search Locations').fill('Bedford Coffee');
-  await page.locator(id('place-prediction')).filter({ hasText: 'Bedford Coffee House' }).click();
-  await page.getByRole('button', { name: 'Confirm location' }).click();
-  await page.getByRole('button', { name: 'Send a date invite' }).click();
+  await fillInvite(page, { drink: false });
+  await sendInvite(page);
 
   await expect(page.locator(id('screen-InterestsScreen'))).toBeVisible();
   await page.locator(id('interests-tab-2')).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openSettingsFromProfile, startDeletion } from './navigateTo';
 import { enterNumberAndCode } from './signUpSteps';
 import { expect, id, openDiscover, storeTokens, test } from './test';
 
@@ -12,24 +13,6 @@ test.use({
   permissions: ['geolocation'],
 });
 
-// Through the Profile tab's "Account settings" row, on its Settings page where the tab has one.
-async function openSettings(page: Page) {
-  await openDiscover(page);
-  await page.locator(id('tab-ProfileStack')).click();
-  const row = page.locator(id('profile-account-settings'));
-  const pageSwitch = page.locator(id('profile-switch-Settings'));
-  await expect(row.or(pageSwitch).first()).toBeVisible();
-  if (await pageSwitch.count()) await pageSwitch.click();
-  await row.click();
-  await expect(page.locator(id('screen-Settings'))).toBeVisible();
-}
-
-async function startDeletion(page: Page, reason: string) {
-  await page.locator(id('screen-Settings')).getByRole('button', { name: 'Delete account' }).click();
-  await page.locator(id('delete-reason-sheet')).getByText(reason).click();
-  await expect(page.locator(id('screen-DeleteAccount'))).toBeVisible();
-}
-
 const deletions = async (sandbox: { requests(): Promise<{ path: string; body?: unknown }[]> }) =>
   (await sandbox.requests())
     .filter((call) => call.path.endsWith('/user/delete-user'))
@@ -38,7 +21,8 @@ const deletions = async (sandbox: { requests(): Promise<{ path: string; body?: u
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.reset('discoverFeed');
   await storeTokens(page, sandbox);
-  await openSettings(page);
+  await openDiscover(page);
+  await openSettingsFromProfile(page);
 });
 
 test('freeze asks first, unfreeze does not; log out ends on "Landing" with both tokens gone', async ({

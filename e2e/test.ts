@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { sandboxControl, type SandboxControl } from '../sandbox/sandboxControl';
 import type { MintOptions } from '../sandbox/tokens';
@@ -80,6 +80,61 @@ export async function openDiscover(page: Page) {
   await expect(page.locator(id('discover-actions'))).toBeVisible();
   await page.getByText('Got it').first().click();
   await expect(page.getByText('Got it')).toHaveCount(0);
+}
+
+/**
+ * Holds the page's next `method` request to `path` (after "/api/v2") in the browser until
+ * `release()`, then lets it on to the sandbox: a call that stays out exactly as long as the
+ * journey needs, however slow the machine. `answered` settles once its answer is back.
+ */
+export async function holdRequest(page: Page, method: string, path: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  const matches = (url: URL) => url.pathname.endsWith(`/api/v2${path}`);
+  await page.route(matches, async (route) => {
+    if (held || route.request().method() !== method) return route.fallback();
+    held = true;
+    await released;
+    await route.continue();
+  });
+  const answered = page.waitForResponse(
+    (answer) => matches(new URL(answer.url())) && answer.request().method() === method,
+    { timeout: 0 },
+  );
+  return { release, answered };
+}
+
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/** Waits until `locator` stands still (a sheet slid in, a scroll at rest): its box unchanged across frames. */
+export async function untilStill(locator: Locator) {
+  const page = locator.page();
+  await expect(async () => {
+    const before = await locator.boundingBox();
+    await twoFrames(page);
+    expect(before).not.toBeNull();
+    expect(await locator.boundingBox()).toEqual(before);
+  }).toPass({ timeout: 10_000 });
+}
+
+/**
+ * Checks that `locator` stays absent for `ms`, looked for every frame or two: for a delayed
+ * step (a popup, a tooltip) that must not come. A slow machine can only stretch the window.
+ */
+export async function staysAbsent(locator: Locator, ms: number) {
+  const page = locator.page();
+  const end = Date.now() + ms;
+  do {
+    expect(await locator.count(), `${locator} came up`).toBe(0);
+    await twoFrames(page);
+  } while (Date.now() < end);
 }
 
 export { expect };

@@ -25,9 +25,10 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   /** A member at each point where onboarding can stop, found by phone number (`SIGN_IN_NUMBERS`). */
   signIn: ({ origin }) => ({ members: signInMembers(origin) }),
   /**
-   * The demo member with a feed of 32 members with photos, under the daily allowances; each
-   * member's week has a blocked day and busy hours, the last one has turned the demo member
-   * down, and a few requests and an ask to plan stand around the demo member.
+   * The demo member and 32 members with photos, under the daily allowances; each member's week
+   * has a blocked day and busy hours, the last one has turned the demo member down, and a few
+   * requests and an ask to plan stand around the demo member, whose feed leaves out the member
+   * of the accepted date and so holds 31.
    */
   discoverFeed: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];

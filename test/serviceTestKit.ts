@@ -104,3 +104,15 @@ export async function receivedCalls() {
     (call) => `${call.method} ${call.path.replace(/^\/api\/v2/, '')}`,
   );
 }
+
+/**
+ * Waits until the sandbox has received `call` ("METHOD /path", as receivedCalls lists it): the
+ * call is out and its answer not back while a delay fault holds it, however slow the machine.
+ */
+export async function untilReceived(call: string) {
+  const deadline = Date.now() + 5000;
+  while (!(await receivedCalls()).includes(call)) {
+    if (Date.now() > deadline) throw new Error(`The sandbox never received ${call}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

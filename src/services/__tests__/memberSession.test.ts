@@ -4,9 +4,13 @@ import {
   sandbox,
   signIn,
   storeForTest,
+  untilReceived,
 } from '../../../test/serviceTestKit';
 import { callToGetChatRooms } from '@/services/api/chat/chatOperations';
-import { sendDateRequest } from '@/services/api/dateInvite/dateRequestOperations';
+import {
+  SENT_POPUP_DELAY_MS,
+  sendDateRequest,
+} from '@/services/api/dateInvite/dateRequestOperations';
 import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
 import { sessionTimeout } from '@/services/memberSession';
 import { signOut } from '@/services/signOut';
@@ -64,7 +68,7 @@ describe('an answer that arrives after its session ended writes nothing', () => 
       await sandbox.fault({ path, method: 'GET', delayMs: 400, times: 1 });
 
       const reading = kit.dispatch(read(recordingNavigation()));
-      await sleep(100);
+      await untilReceived(`GET ${path}`);
       await leave(kit, next);
       await reading;
       await kit.settle();
@@ -109,7 +113,7 @@ describe('a delayed step of an action runs only in the session it was started in
       ),
     );
     await leave(kit, next);
-    await sleep(900);
+    await sleep(SENT_POPUP_DELAY_MS + 100);
 
     expect(kit.state().DiscoverData.isSendRequestModal).toBeFalsy();
   });

@@ -223,12 +223,13 @@ describe('request', () => {
 
 describe('the time limit', () => {
   it('fails a call that outlasts it as a dropped connection; an upload has the longer limit', async () => {
+    // The answer comes long after the limit, so a loaded machine cannot blur the two.
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
-    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 3000);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 8000);
     await sandbox.fault({
       path: '/user/anything',
       method: 'POST',
-      delayMs: 800,
+      delayMs: 3000,
       status: 201,
       body: {},
     });
@@ -237,7 +238,7 @@ describe('the time limit', () => {
     const failure = await request({ path: '/user/anything', method: 'POST', body: {} }).catch(
       (error) => error,
     );
-    expect(Date.now() - started).toBeLessThan(750);
+    expect(Date.now() - started).toBeLessThan(2500);
     expect(failure.message).toBe('Network Error');
     expect(failure.response).toBeUndefined();
 

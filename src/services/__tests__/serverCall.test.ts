@@ -7,6 +7,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
+  untilReceived,
 } from '../../../test/serviceTestKit';
 import { reported } from '@/platform/errorReporting.fake';
 import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
@@ -258,7 +259,7 @@ describe('serverCall, a screen left while its call was out', () => {
         navigation,
         onSuccess: (_answer, steps) => steps.navigation?.navigate('Settings'),
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilReceived(`GET ${events}`);
       shown = stays;
       await reading;
 

@@ -6,6 +6,7 @@ import {
   sandbox,
   signIn,
   storeForTest,
+  untilReceived,
 } from '../../../../../test/serviceTestKit';
 import { savedEntryId } from '../../../../../sandbox/routes/peopleListRoutes';
 import { reported } from '@/platform/errorReporting.fake';
@@ -15,6 +16,7 @@ import {
   requestToResheduleDate,
   sendDateRequest,
   sendDateRequestFlarecup,
+  SENT_POPUP_DELAY_MS,
 } from '@/services/api/dateInvite/dateRequestOperations';
 import type { DateRequestBody } from '@/services/api/dateInvite/types';
 import { request } from '@/services/request';
@@ -159,10 +161,11 @@ describe.each([
     const navigation = { ...recordingNavigation(), isFocused: () => shown };
 
     const sending = kit.dispatch(send(invitation(205), navigation));
-    await sleep(100);
+    await untilReceived(post);
     shown = false; // the member went back to Discover
     await sending;
-    await sleep(900);
+    // Past the moment the popup would open after a send the member stayed for.
+    await sleep(SENT_POPUP_DELAY_MS + 100);
     await kit.settle();
 
     expect(await receivedCalls()).toEqual([
@@ -238,7 +241,7 @@ describe('the popup after a send', () => {
     await expect(kit.dispatch(sendDateRequestFlarecup(invitation(205), navigation))).resolves.toBe(
       false,
     );
-    await sleep(900);
+    await sleep(SENT_POPUP_DELAY_MS + 100);
 
     expect(kit.state().DiscoverData.isSendRequestModalFlarecup).toBe(false);
     expect(kit.state().DateInviteFlowData).toMatchObject({
