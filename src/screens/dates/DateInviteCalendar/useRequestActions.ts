@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import type { AnalyticsValue } from '@/platform/contracts/productAnalytics';
 import { analyticsClient } from '@/services/analyticsClient';
-import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
+import { openChatRoom } from '@/services/api/chat/openChatRoom';
 import { getUserAvailabilityForPlanDateIviteWithDateReq } from '@/services/api/dateInvite/availabilityOperations';
 import { handleDateRequestCalls } from '@/services/api/dateInvite/dateRequestOperations';
 import type { DateRequestAction } from '@/services/api/dateInvite/types';
@@ -124,9 +124,9 @@ export function useRequestActions({
             ...room,
           }
         : room;
-      dispatch(setMoreChatData({ selectedChatInfo: { ...chosen } }));
-      if (typeof room.id === 'number') dispatch(callToGetChatRoomDetails(room.id, navigation));
-      navigation.navigate('Messages');
+      // As from the Connections row: the room opens once read, so a failed read leaves the
+      // member here with the message rather than in an empty room.
+      void dispatch(openChatRoom({ ...chosen }, navigation));
     }),
     moveToViewProfile: reportingFailures((other: OtherUserProfile | null | undefined) => {
       dispatch(setViewProfileData({ name: 'selectedProfile', value: other ?? null }));
