@@ -373,6 +373,22 @@ describe('the chat button', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Messages'), within5s);
   });
 
+  it('is busy while the room is read, and a second press reads it no second time', async () => {
+    const ownRoom = { id: 5707, is_enabled: true, is_chat_enabled: true };
+    await sandbox.fault({ path: '/user/chat-room/5707/', delayMs: 400, times: 1 });
+    const { navigation } = await openRecord({ ...accepted, id: 5007, chat_room: ownRoom });
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    expect(screen.getByRole('button', { name: 'Chat' })).toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Messages'), within5s);
+    expect(screen.getByRole('button', { name: 'Chat' })).not.toBeBusy();
+    const reads = (await sandbox.requests()).filter((call) =>
+      call.path.endsWith('/user/chat-room/5707/'),
+    );
+    expect(reads).toHaveLength(1);
+  });
+
   it('shares the date for safety once the chat is open, and tells when no sheet opens', async () => {
     const open = { ...room, is_enabled: true };
     await openRecord({ ...accepted, chat_room: open });
