@@ -80,10 +80,10 @@ test('a feed that empties is read again exactly once, then shows no matches', as
   const whenShown = await feedReads();
   // Room for a loop of reads to show itself.
   await page.waitForTimeout(1500);
-  // Landing ends with the feed still unread, so the landing chain and the upkeep read it; both
-  // find it empty, and the upkeep reads it once more and stops.
+  // Landing ends with the feed still unread, so the landing chain and the upkeep both ask for it
+  // and share one read; it is empty, and the upkeep reads it once more and stops.
   expect(await feedReads()).toBe(whenShown);
-  expect(whenShown).toBe(3);
+  expect(whenShown).toBe(2);
 });
 
 test('reporting a member opens the reasons, and a reason with options opens the incident form', async ({

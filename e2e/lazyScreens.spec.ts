@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, test } from './test';
+import { expect, id, openDiscover, storeTokens, test } from './test';
 
 /** Every script the page has loaded so far, with its text, in order. */
 function recordScripts(page: Page) {
@@ -41,4 +41,48 @@ test('the landing page loads without the later screens, whose code arrives when 
   expect(later.some(({ url }) => shared.test(url))).toBe(true);
   // Still nothing of the screens not shown yet.
   expect(later.some(({ text }) => text.includes(termsGateTitle))).toBe(false);
+});
+
+test("signed in, the other tabs' code is fetched while the first tab is idle, and each first visit draws at once", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  // The tabs' first-run notices would cover the tab bar between the taps.
+  await page.addInitScript(() => {
+    localStorage.setItem('ChatTab', 'True');
+    localStorage.setItem('calendarBlockageTooltip', 'True');
+  });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openDiscover(page);
+  const chunks = ['Connections', 'Dates', 'InterestsScreen', 'Profile'];
+  await expect
+    .poll(() => chunks.filter((name) => !scripts.some((path) => path.includes(`/${name}-`))))
+    .toEqual([]);
+
+  // Any stand-in drawn from now on is recorded, however briefly it stands.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { standIns: string[] }).standIns = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) seen.push('screen-loading');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const visits = [
+    ['tab-Connections', 'screen-Connections'],
+    ['tab-DatesStack', 'screen-Dates'],
+    ['tab-SavedProfilesStack', 'screen-InterestsScreen'],
+    ['tab-ProfileStack', 'screen-Profile'],
+  ];
+  for (const [tab, screen] of visits) {
+    await page.locator(id(tab)).click();
+    await expect(page.locator(id(screen))).toBeVisible();
+  }
+  expect(await page.evaluate(() => (window as unknown as { standIns: string[] }).standIns)).toEqual(
+    [],
+  );
 });

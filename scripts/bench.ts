@@ -21,7 +21,9 @@ import { buildWeb, isWebBuildStale } from './buildWeb';
  * 10 Mbit/s link with a 40 ms round trip. Reads the page's own paint entries and timing marks
  * after load; nothing is injected into the page. Prints medians and the ratios app / bare.
  * Last, signed-in cold loads of the app against a full feed: when the first profile shows (the
- * splash's fixed 2,400 ms included).
+ * splash's fixed 2,400 ms included); on the slow link, when the first card's photo is drawn
+ * after the splash's end; on loopback, each tab's first visit from the tap to its content.
+ * `--only-arrival` skips the side-by-side start-up loads.
  */
 
 const root = resolve(__dirname, '..');
@@ -239,6 +241,140 @@ async function discoverLoads(browser: Browser, url: string, runs: number) {
   return { shownMs: median(shownMs), calls: median(calls) };
 }
 
+/** A cold, signed-in page against the sandbox's full feed, on the slow link when `emulate`. */
+async function signedInPage(browser: Browser, url: string, emulate: boolean) {
+  // The tabs' first-run notices would cover the tab bar between the taps.
+  const seen = { ChatTab: 'True', calendarBlockageTooltip: 'True' };
+  const sandbox = sandboxControl(url);
+  await sandbox.reset('discoverFeed');
+  const tokens = await sandbox.mintTokens();
+  const context = await newContext(browser);
+  await context.addInitScript(
+    ({ access, refresh, notices }) => {
+      localStorage.setItem('AuthToken', access);
+      localStorage.setItem('RefreshToken', refresh);
+      for (const [key, value] of Object.entries(notices)) localStorage.setItem(key, value);
+    },
+    { ...tokens, notices: seen },
+  );
+  const page = await context.newPage();
+  if (emulate) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', emulatedNetwork);
+  }
+  await page.goto(`${url}/`, { timeout: TIMEOUT_MS });
+  return { context, page };
+}
+
+/**
+ * Signed-in cold loads on the slow link: ms from the frame in which the splash is gone to the
+ * frame in which the first card's photo is drawn (its image decoded, its loading cover gone).
+ */
+async function firstCardLoads(browser: Browser, url: string, runs: number) {
+  const afterSplashMs: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page } = await signedInPage(browser, url, true);
+    try {
+      // In-page code is written without named functions: the bench's compiler would wrap them
+      // in a helper the page does not have.
+      const measured = await page.evaluate(async (timeoutMs) => {
+        const started = performance.now();
+        let splashGone: number | undefined;
+        for (;;) {
+          const now = await new Promise<number>((frame) => requestAnimationFrame(frame));
+          if (now - started > timeoutMs) throw new Error('no card photo in time');
+          if (splashGone === undefined) {
+            if (!document.querySelector('[data-testid="splash-screen"]')) splashGone = now;
+            continue;
+          }
+          const photo = document.querySelector<HTMLImageElement>(
+            '[data-testid="profile-photo-0"] img',
+          );
+          const covered = document.querySelector('[data-testid="profile-photo-loading"]');
+          if (photo?.complete && photo.naturalWidth > 0 && !covered) return now - splashGone;
+        }
+      }, TIMEOUT_MS);
+      afterSplashMs.push(measured);
+    } finally {
+      await context.close();
+    }
+  }
+  return median(afterSplashMs);
+}
+
+const tabs = [
+  { label: 'Connections', tab: 'tab-Connections', screen: 'screen-Connections' },
+  { label: 'Dates', tab: 'tab-DatesStack', screen: 'screen-Dates' },
+  { label: 'Interests', tab: 'tab-SavedProfilesStack', screen: 'screen-InterestsScreen' },
+  { label: 'Profile', tab: 'tab-ProfileStack', screen: 'screen-Profile' },
+] as const;
+
+/**
+ * Signed-in loads on loopback, then each tab's first visit in turn: ms from the tap to the first
+ * of three frames in a row in which the tab's screen is visible with no stand-in, loader or
+ * skeleton visible anywhere.
+ */
+async function firstTabVisits(browser: Browser, url: string, runs: number) {
+  const visits = new Map<string, number[]>(tabs.map(({ label }) => [label, []]));
+  for (let run = 0; run < runs; run++) {
+    const { context, page } = await signedInPage(browser, url, false);
+    try {
+      await page.locator('[data-testid="profile-name-block"]').waitFor({ timeout: TIMEOUT_MS });
+      // The scenario's new-features banner opens over the feed; the member closes it, then
+      // looks at the card for a moment before tapping a tab.
+      const gotIt = page.getByText('Got it').first();
+      await gotIt.click({ timeout: TIMEOUT_MS });
+      await gotIt.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+      await page.waitForTimeout(1000);
+      for (const { label, tab, screen } of tabs) {
+        const measuring = page.evaluate(
+          async ({ screenId, timeoutMs }) => {
+            const waiting = /^screen-loading$|loader|skeleton|activity-loading|-loading$/i;
+            let tappedAt: number | undefined;
+            addEventListener(
+              'pointerdown',
+              () => {
+                tappedAt ??= performance.now();
+              },
+              { capture: true, once: true },
+            );
+            const started = performance.now();
+            let readySince: number | undefined;
+            let readyFrames = 0;
+            for (;;) {
+              const now = await new Promise<number>((frame) => requestAnimationFrame(frame));
+              if (now - started > timeoutMs) throw new Error(`${screenId} not drawn`);
+              const shown = document.querySelector(`[data-testid="${screenId}"]`);
+              const ready =
+                tappedAt !== undefined &&
+                shown?.checkVisibility() === true &&
+                ![...document.querySelectorAll('[data-testid]')].some(
+                  (element) =>
+                    waiting.test(element.getAttribute('data-testid') ?? '') &&
+                    element.checkVisibility(),
+                );
+              if (!ready) {
+                readySince = undefined;
+                readyFrames = 0;
+                continue;
+              }
+              readySince ??= now;
+              if (++readyFrames === 3) return readySince - tappedAt!;
+            }
+          },
+          { screenId: screen, timeoutMs: TIMEOUT_MS },
+        );
+        const [ms] = await Promise.all([measuring, page.locator(`[data-testid="${tab}"]`).click()]);
+        visits.get(label)!.push(ms);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return tabs.map(({ label }) => ({ label, ms: median(visits.get(label)!) }));
+}
+
 function buildFloor(): FloorBuild {
   const script = process.argv.includes('--floor-sh') ? sharedFloorScript() : undefined;
   console.log(script ? `building the bare app with ${script}` : 'building the bare app');
@@ -247,7 +383,8 @@ function buildFloor(): FloorBuild {
 
 async function main() {
   if (isWebBuildStale() && buildWeb() !== 0) throw new Error('the web build failed');
-  const floor = buildFloor();
+  const onlyArrival = process.argv.includes('--only-arrival');
+  const floor = onlyArrival ? undefined : buildFloor();
 
   let app: RunningSandbox | undefined;
   let bare: RunningSandbox | undefined;
@@ -255,40 +392,44 @@ async function main() {
   try {
     // Both served by the same server code, gzipped alike.
     app = await startSandbox({ port: 0, distDir });
-    bare = await startSandbox({ port: 0, distDir: floor.distDir });
+    if (floor) bare = await startSandbox({ port: 0, distDir: floor.distDir });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: chromiumArgs,
     });
-    const targets = [appTarget(`${app.url}/`), bareTarget(`${bare.url}/`)];
+    if (bare) {
+      const targets = [appTarget(`${app.url}/`), bareTarget(`${bare.url}/`)];
 
-    // One load of each first, so neither side pays for the browser's own warm-up.
-    await interleaved(browser, targets, 1, false);
-    const loopback = await interleaved(browser, targets, RUNS, false);
-    console.log(`\n${RUNS} cold loads each, interleaved, Chromium at 390x844, loopback (medians):`);
-    console.log(
-      table(loopback, [
-        ['first paint (ms)', 'firstPaintMs', grouped, 1.3],
-        ['first screen shown (ms)', 'readyMs', grouped],
-        ['start-up JavaScript raw (B)', 'scriptBytesRaw', grouped, 1.5],
-        ['start-up JavaScript gzip (B)', 'scriptBytesGzip', grouped],
-        ['heap after start (MB)', 'heapBytes', megabytes, 1.2],
-      ]),
-    );
+      // One load of each first, so neither side pays for the browser's own warm-up.
+      await interleaved(browser, targets, 1, false);
+      const loopback = await interleaved(browser, targets, RUNS, false);
+      console.log(
+        `\n${RUNS} cold loads each, interleaved, Chromium at 390x844, loopback (medians):`,
+      );
+      console.log(
+        table(loopback, [
+          ['first paint (ms)', 'firstPaintMs', grouped, 1.3],
+          ['first screen shown (ms)', 'readyMs', grouped],
+          ['start-up JavaScript raw (B)', 'scriptBytesRaw', grouped, 1.5],
+          ['start-up JavaScript gzip (B)', 'scriptBytesGzip', grouped],
+          ['heap after start (MB)', 'heapBytes', megabytes, 1.2],
+        ]),
+      );
 
-    const emulated = await interleaved(browser, targets, EMULATED_RUNS, true);
-    const appPaint = median(emulated.get('app')!.map((load) => load.firstPaintMs));
-    console.log(
-      `\n${EMULATED_RUNS} cold loads each at 10 Mbit/s with a 40 ms round trip, gzipped (medians):`,
-    );
-    console.log(
-      table(emulated, [
-        ['first paint (ms)', 'firstPaintMs', grouped],
-        ['first screen shown (ms)', 'readyMs', grouped],
-      ]),
-    );
-    console.log(`app first paint <= 800 ms: ${appPaint <= 800 ? 'met' : 'missed'}`);
+      const emulated = await interleaved(browser, targets, EMULATED_RUNS, true);
+      const appPaint = median(emulated.get('app')!.map((load) => load.firstPaintMs));
+      console.log(
+        `\n${EMULATED_RUNS} cold loads each at 10 Mbit/s with a 40 ms round trip, gzipped (medians):`,
+      );
+      console.log(
+        table(emulated, [
+          ['first paint (ms)', 'firstPaintMs', grouped],
+          ['first screen shown (ms)', 'readyMs', grouped],
+        ]),
+      );
+      console.log(`app first paint <= 800 ms: ${appPaint <= 800 ? 'met' : 'missed'}`);
+    }
 
     const discover = await discoverLoads(browser, app.url, EMULATED_RUNS);
     console.log(
@@ -296,11 +437,27 @@ async function main() {
     );
     console.log(`first profile shown (ms): ${grouped(discover.shownMs)}`);
     console.log(`API calls by then: ${grouped(discover.calls)}`);
+
+    const cardMs = await firstCardLoads(browser, app.url, EMULATED_RUNS);
+    console.log(
+      `\n${EMULATED_RUNS} signed-in cold loads at 10 Mbit/s with a 40 ms round trip (medians):`,
+    );
+    console.log(
+      `first card's photo after the splash's end (ms): ${grouped(cardMs)}` +
+        ` (<= 150 ${cardMs <= 150 ? 'met' : 'missed'})`,
+    );
+
+    const visits = await firstTabVisits(browser, app.url, EMULATED_RUNS);
+    console.log(`\n${EMULATED_RUNS} signed-in loads, first visit of each tab, loopback (medians):`);
+    for (const { label, ms } of visits)
+      console.log(
+        `${label.padEnd(12)} ${grouped(ms).padStart(5)} ms (<= 150 ${ms <= 150 ? 'met' : 'missed'})`,
+      );
   } finally {
     await browser?.close();
     await app?.close();
     await bare?.close();
-    floor.remove();
+    floor?.remove();
   }
 }
 

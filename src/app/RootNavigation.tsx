@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { MainSplashScreen } from '@/screens/splash/MainSplashScreen';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { lazyScreen } from './navigation/lazyScreen';
 import { rootNavigationRef } from './navigation/navigationRef';
@@ -33,9 +33,20 @@ export function RootNavigation() {
     setCheckedSignedOut(false);
   }
 
+  const store = useAppStore();
+  const arrivalPrepared = useRef(false);
   useEffect(() => {
-    if (isAuthenticated) AppNavigator.preload();
-  }, [isAuthenticated]);
+    if (!isAuthenticated) return;
+    AppNavigator.preload();
+    // Once, during the splash of a signed-in start; its code is a chunk of its own, and a
+    // failure to fetch it only leaves the screen to load as it would without.
+    if (splashLoaded || arrivalPrepared.current) return;
+    arrivalPrepared.current = true;
+    import('./prepareSignedInArrival').then(
+      ({ prepareSignedInArrival }) => prepareSignedInArrival(store.getState()),
+      () => undefined,
+    );
+  }, [isAuthenticated, splashLoaded, store]);
 
   // After the first frame, once for the life of the root.
   useEffect(() => {

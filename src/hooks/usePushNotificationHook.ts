@@ -15,6 +15,7 @@ import {
   callToGetNotificationsCountStoreResover,
   requestUserPermission as requestPermission,
 } from '@/services/api/notifications/notificationsOperations';
+import { dropEarlyReads } from '@/services/earlyReads';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -50,7 +51,8 @@ function carryOut(action: PushAction, dispatch: AppDispatch, navigation: Navigat
 /**
  * The push operations of a screen, bound to its navigation object (given, or the one of the
  * navigator it sits in) and the store: `requestUserPermission` registers the device, and the
- * two display functions route a tapped message and one arriving in the foreground.
+ * two display functions route a tapped message and one arriving in the foreground. A message
+ * tells of a change on the server, so no answer read before it is handed on to later reads.
  */
 export function usePushNotificationHook(navigation?: NavigationLike | null) {
   const dispatch = useAppDispatch();
@@ -63,6 +65,7 @@ export function usePushNotificationHook(navigation?: NavigationLike | null) {
 
   const displayNotification = useCallback(
     async (payload: unknown, message?: unknown) => {
+      dropEarlyReads();
       const actions = tappedMessageActions(readPushPayload(payload), message !== undefined);
       for (const action of actions) carryOut(action, dispatch, bound);
     },
@@ -71,6 +74,7 @@ export function usePushNotificationHook(navigation?: NavigationLike | null) {
 
   const displayForeground = useCallback(
     async (payload: unknown) => {
+      dropEarlyReads();
       dispatch((_: AppDispatch, getState: () => RootState) => {
         const openRoom = getState().ChatData.selectedChatInfo?.id;
         const actions = foregroundMessageActions(readPushPayload(payload), openRoom);

@@ -2,6 +2,7 @@ import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types
 import type { DateFeedbackOption, DateRequest } from '@/services/api/dates/types';
 import { makeSlice, merge, patch, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
+import type { ReadState } from './readState';
 
 const initial = () => ({
   // The member's chat rooms, in the server's order.
@@ -35,6 +36,10 @@ export type ConnectionState = SliceState<
   Pick<ConnectionRecord, 'myInvites'> & {
     // The accepted date whose profile or feedback is open.
     selectedConnectionData: ConnectionHistoryEntry;
+    // How the reads of the rooms, the invitations and the past dates stand.
+    roomsRead: ReadState;
+    invitesRead: ReadState;
+    historyRead: ReadState;
   }
 >;
 

@@ -8,6 +8,7 @@ import type {
 import type { DateRequest } from '@/services/api/dates/types';
 
 import { makeSlice, merge, patch, set, type SliceState } from './makeSlice';
+import type { ReadState } from './readState';
 
 export type DrinkType = 'drink' | 'coffee/tea' | 'mocktail';
 
@@ -78,6 +79,8 @@ export type DateInviteFlowRecord = ReturnType<typeof initial>;
 export type DateInviteFlowState = SliceState<
   DateInviteFlowRecord,
   {
+    // How the read of the venue recommendations stands.
+    venuesRead: ReadState;
     featured_places: DateVenue[];
     // The venue list the place picker opens as a page of its own.
     top_5_locations: VenueCollection | null;

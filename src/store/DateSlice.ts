@@ -2,6 +2,7 @@ import type { PlanRequestEntry } from '@/services/api/dateInvite/types';
 import type { CalendarDay, DateRequest, WeeklyAvailability } from '@/services/api/dates/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
+import type { ReadState } from './readState';
 
 const initial = () => ({
   dates: [] as DateRequest[],
@@ -42,7 +43,11 @@ const droppedByReset = [
 
 type Dropped = (typeof droppedByReset)[number];
 
-export type DateState = SliceState<Omit<DateRecord, Dropped>, Pick<DateRecord, Dropped>>;
+export type DateState = SliceState<
+  Omit<DateRecord, Dropped>,
+  // `calendarRead`: how the calendar read stands.
+  Pick<DateRecord, Dropped> & { calendarRead: ReadState }
+>;
 
 export const DateSlice = makeSlice('DateData', initial as () => DateState, {
   setDateData: set,

@@ -5,6 +5,7 @@ import type {
   ReportSummary,
 } from '@/services/api/discover/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
+import type { ReadState } from './readState';
 import { omitFields } from './omitFields';
 
 const initial = () => ({
@@ -72,6 +73,9 @@ export type DiscoverState = SliceState<
   Omit<DiscoverRecord, Allowance>,
   Pick<DiscoverRecord, Allowance> & {
     rejectUndoAllowed: boolean;
+    // How the reads of the allowances and of the report reasons stand.
+    allowancesRead: ReadState;
+    reportListRead: ReadState;
     // Merged by some operations, read by none.
     storeDiscoverData: DiscoverProfile[];
     subTitleTextForModal: string;

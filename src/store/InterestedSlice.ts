@@ -8,6 +8,7 @@ import type {
 } from '@/services/api/people/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
+import type { ReadState } from './readState';
 
 /** The fields each paged list of the Interests tab has, under the list's prefix. */
 type PagedListStems<Entry = unknown> = {
@@ -98,9 +99,12 @@ const initial = () => ({
 type InterestedRecord = ReturnType<typeof initial>;
 type MissedSelection = 'selectedMissedReqId' | 'selectedMissedRequestype';
 
+// How each list's first-page read stands, under the list's prefix.
+type ListReads = Record<`${'invite' | 'liked' | 'missed' | 'saved'}Read`, ReadState>;
+
 export type InterestedState = SliceState<
   Omit<InterestedRecord, MissedSelection>,
-  Pick<InterestedRecord, MissedSelection>
+  Pick<InterestedRecord, MissedSelection> & ListReads
 >;
 
 export const InterestedSlice = makeSlice('InterestedData', initial as () => InterestedState, {

@@ -41,4 +41,35 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Mia')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at once, with no stand-in, once its code is there from a preload or an earlier showing', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const first = render(<Screen name="Theo" />);
+    expect(screen.getByText('Hello Theo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
+    first.unmount();
+    render(<Screen name="Mia" />);
+    expect(screen.getByText('Hello Mia')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed preload unreported and fetches again when first shown', async () => {
+    const failure = new Error('chunk not reachable yet');
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reported.exceptions).not.toContain(failure);
+
+    render(<Screen name="Theo" />);
+    expect(await screen.findByText('Hello Theo')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { appScreenRoutes, homeTabsRoute } from './appRoutes';
 import type { AppParamList } from './navigationTypes';
+import { rootNavigationRef } from './navigationRef';
+import { prefetchAround } from './prefetchNextScreens';
 import { withAppNavigation } from './withAppNavigation';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -13,6 +16,18 @@ const screens = appScreenRoutes.map(({ name, component }) => ({
 
 /** The signed-in side: the tabs and every screen stacked above them. */
 export function AppNavigator() {
+  // Each screen shown fetches, once the app is idle, the code a tap away from it.
+  useEffect(() => {
+    let cancel = prefetchAround(rootNavigationRef.getCurrentRoute()?.name);
+    const stop = rootNavigationRef.addListener('state', () => {
+      cancel();
+      cancel = prefetchAround(rootNavigationRef.getCurrentRoute()?.name);
+    });
+    return () => {
+      stop();
+      cancel();
+    };
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="HomeTabs"

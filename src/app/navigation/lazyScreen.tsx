@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorReporting } from '@/platform/errorReporting';
@@ -11,38 +11,50 @@ export type LazyComponent<Props> = ((props: Props) => ReactElement) & {
 
 /**
  * A component whose code is loaded when it is first drawn; on the web it is a chunk of its own,
- * left out of the start-up bundle. `Fallback` stands in its place until the code is there. A load
- * that fails (the web build offline) is reported and leaves the fallback; the next time the
- * component is drawn it tries again instead of keeping the failure.
+ * left out of the start-up bundle. `Fallback` stands in its place until the code is there. Once
+ * loaded (by an earlier drawing or by `preload`) it is drawn at once: no Suspense boundary, whose
+ * revealed fallback React would hold for a while even after the code arrived. A load that fails
+ * (the web build offline) is reported and leaves the fallback; the next time the component is
+ * drawn it tries again instead of keeping the failure.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Fallback: ComponentType,
 ): LazyComponent<Props> {
-  const loadOnce = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          errorReporting.captureException(error);
-          current = loadOnce();
-          return { default: Fallback as ComponentType<Props> };
-        },
-      ),
-    );
-  let current = loadOnce();
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   function LazyComponent(props: Props) {
-    // Kept for the life of this mount: a failed load is tried again by the next one only.
-    const [Loaded] = useState(() => current);
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Kept in state so the code's arrival redraws this mount only.
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      fetchCode().then(
+        (component) => {
+          if (live) setLoaded(() => component);
+        },
+        // A failure leaves the fallback for this mount; the next mount fetches again.
+        (error: unknown) => {
+          if (live) errorReporting.captureException(error);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <Fallback />;
   }
   // A failed early fetch is not kept: drawing the component fetches again and reports it.
-  LazyComponent.preload = () => void load().catch(() => undefined);
+  LazyComponent.preload = () => void fetchCode().catch(() => undefined);
   return LazyComponent;
 }
 

@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 
-import { FlarecupButton, InviteButton, SaveButton, SkipButton } from './ActionButtons';
+import {
+  FlarecupButton,
+  InviteButton,
+  SaveButton,
+  SkipButton,
+  useActionRowState,
+} from './ActionButtons';
 import { styles } from './styles';
 
 export interface FloatingButtonsProps {
@@ -15,14 +21,21 @@ export interface FloatingButtonsProps {
 
 /** The four round actions over the card. None is ever disabled: the handlers decide. */
 export function FloatingButtonsWithoutTooltip(props: FloatingButtonsProps) {
+  const { known, inviteWorking } = useActionRowState();
   return (
     <View testID="discover-actions" style={styles.actionRow}>
       <SkipButton onPress={props.onSkipProfile} />
       {props.hideSave ? null : (
-        <SaveButton onPress={props.callToSaveProfile} count={props.savedProfileValue ?? 0} />
+        <SaveButton
+          onPress={props.callToSaveProfile}
+          count={known ? (props.savedProfileValue ?? 0) : undefined}
+        />
       )}
-      <FlarecupButton onPress={props.handleFlarecup} count={props.totalFlarecups} />
-      <InviteButton onPress={props.moveToDateInviteFlow} />
+      <FlarecupButton
+        onPress={props.handleFlarecup}
+        count={known ? props.totalFlarecups : undefined}
+      />
+      <InviteButton onPress={props.moveToDateInviteFlow} working={inviteWorking} />
     </View>
   );
 }

@@ -126,5 +126,7 @@ export const styles = StyleSheet.create({
   sheetBody: { paddingHorizontal: wp(4.16), paddingTop: wp(6) },
   sheetTitle: { ...typography.semiBold.h6 },
   sheetSubtitle: { ...typography.regular.h8, color: colors.Grey100, marginBottom: wp(3) },
+  // A failed or unanswered reasons read in the sheet takes its height, not the screen's.
+  sheetState: { flex: 0, paddingVertical: wp(6) },
   centred: { justifyContent: 'center' },
 });

@@ -4,8 +4,10 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { errorReporting } from '@/platform/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { combinedRead } from '@/store/readState';
 import { ConnectionsLoader } from '../ConnectionsLoader/ConnectionsLoader';
 import { ChatTimingAlert } from './ChatTimingAlert';
 import { ConnectionsLayout } from './ConnectionsLayout';
@@ -17,22 +19,36 @@ import { useConnectionsHandlers } from './useConnectionsHandlers';
 export function Connections({ navigation }: ScreenProps<'Connections'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.ConnectionData.connectionLoader);
+  // Every list of the page waits on its own read: an unanswered one is never "no connections".
+  const read = useAppSelector((state) =>
+    combinedRead(
+      state.ConnectionData.roomsRead,
+      state.ConnectionData.invitesRead,
+      state.ConnectionData.historyRead,
+    ),
+  );
   const { handleValueSet: _set, ...handlers } = useConnectionsHandlers(navigation);
 
-  useFocusEffect(
-    useCallback(() => {
-      try {
-        dispatch(refreshConnections(navigation));
-      } catch (error) {
-        errorReporting.captureException(error);
-      }
-    }, [dispatch, navigation]),
-  );
+  const readPage = useCallback(() => {
+    try {
+      dispatch(refreshConnections(navigation));
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, [dispatch, navigation]);
+  useFocusEffect(readPage);
 
   return (
     <FadeInView>
       <View testID="screen-Connections" style={styles.screen}>
-        {loading ? <ConnectionsLoader /> : <ConnectionsLayout {...handlers} />}
+        <ReadGate
+          testID="connections-read-failed"
+          state={loading ? 'loading' : read}
+          onRetry={readPage}
+          loader={<ConnectionsLoader />}
+        >
+          {() => <ConnectionsLayout {...handlers} />}
+        </ReadGate>
       </View>
       <ChatTimingAlert />
     </FadeInView>

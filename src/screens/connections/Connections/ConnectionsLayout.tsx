@@ -45,6 +45,7 @@ export function ConnectionsLayout({
   handleCancelRemove,
   handleRemoveConnections,
   closeRunout,
+  openingRoom,
 }: ConnectionsLayoutProps) {
   const rooms = useAppSelector((state) => state.ConnectionData.connectionData);
   const history = useAppSelector((state) => state.ConnectionData.connectionHistory);
@@ -83,6 +84,7 @@ export function ConnectionsLayout({
           hideChatNow={room.last_message}
           history={false}
           handleUserDetails={() => handleChatScreen(room)}
+          working={openingRoom != null && openingRoom === room.id}
         />
       );
     }

@@ -5,6 +5,7 @@ import { useLatestRef } from '@/hooks/useLatestRef';
 import { freshInvitation } from '@/services/api/dateInvite/freshInvitation';
 import { getUserAvailabilityForDateIvite } from '@/services/api/dateInvite/availabilityOperations';
 import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
+import { whenAllowancesKnown } from '@/services/api/discover/allocationOperations';
 import { callToRemoveConnectionsApi } from '@/services/api/chat/chatOperations';
 import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
 import type { NavigationLike } from '@/services/NavigationLike';
@@ -26,6 +27,8 @@ export function useConnectionsHandlers(navigation: NavigationLike) {
   const [userDet, setUserDet] = useState<ConnectionHistoryEntry | null>(null);
   // The run-out notice is this screen's own, so Discover's copy of it does not open as well.
   const [isRunoutOpen, setRunoutOpen] = useState(false);
+  // The room whose read is out after a tap, until it opens or fails.
+  const [openingRoom, setOpeningRoom] = useState<ChatRoom['id'] | null>(null);
   const latest = useLatestRef(navigation);
 
   const handlers = useMemo(() => {
@@ -43,9 +46,14 @@ export function useConnectionsHandlers(navigation: NavigationLike) {
     return {
       handleValueSet,
       handleCloseUserModal,
-      handleChatScreen: reportingFailures((room: ChatRoom) => {
+      handleChatScreen: reportingFailures(async (room: ChatRoom) => {
         setIsOpenUser(false);
-        return dispatch(openChatRoom(room, nav()));
+        setOpeningRoom(room.id ?? null);
+        try {
+          await dispatch(openChatRoom(room, nav()));
+        } finally {
+          setOpeningRoom((opening) => (opening === room.id ? null : opening));
+        }
       }),
       handleUserDetails: reportingFailures((entry: ConnectionHistoryEntry) => {
         setUserDet(entry);
@@ -64,16 +72,31 @@ export function useConnectionsHandlers(navigation: NavigationLike) {
       }),
       movetoDateInviteFlow: reportingFailures((entry: ConnectionHistoryEntry) => {
         handleCloseUserModal();
-        if (store.getState().DiscoverData.datesAllowed !== true) {
-          setRunoutOpen(true);
-          return;
-        }
-        const profile = entry.other_user_profile;
-        if (!profile || profile.user_id === undefined) return;
-        // A fresh form, so nothing of an earlier invitation carries over to this one.
-        freshInvitation(dispatch, { selectedProfile: profile }, false);
-        dispatch(getUserAvailabilityForDateIvite(profile.user_id, nav()));
-        dispatch(callToGetAllLocationsDataApi(nav()));
+        return dispatch(
+          whenAllowancesKnown(nav(), () => {
+            if (store.getState().DiscoverData.datesAllowed !== true) {
+              setRunoutOpen(true);
+              return;
+            }
+            const profile = entry.other_user_profile;
+            if (!profile || profile.user_id === undefined) return;
+            // A fresh form, so nothing of an earlier invitation carries over to this one.
+            freshInvitation(dispatch, { selectedProfile: profile }, false);
+            const here = () => nav().isFocused?.() !== false;
+            dispatch(
+              getUserAvailabilityForDateIvite(
+                profile.user_id,
+                nav(),
+                false,
+                null,
+                null,
+                null,
+                here,
+              ),
+            );
+            dispatch(callToGetAllLocationsDataApi(nav()));
+          }),
+        );
       }),
       handleOpenRemoveConnectionsAlert: reportingFailures(() => {
         handleValueSet('isVisibleRemoveConnect', true);
@@ -92,7 +115,7 @@ export function useConnectionsHandlers(navigation: NavigationLike) {
     };
   }, [dispatch, store, latest]);
 
-  return { ...handlers, isOpenUser, userDet, isRunoutOpen };
+  return { ...handlers, isOpenUser, userDet, isRunoutOpen, openingRoom };
 }
 
 export type ConnectionsHandlers = ReturnType<typeof useConnectionsHandlers>;

@@ -1,5 +1,5 @@
 import { SealCheckIcon } from 'phosphor-react-native/src/icons/SealCheck';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
@@ -22,6 +22,8 @@ export interface UserViewProps {
   chatEnabled?: boolean;
   /** The room's last message: with one the "Chat now" pill is left out. */
   hideChatNow?: string | null;
+  /** The tap's read is out: the row shows it is at work and takes no second tap. */
+  working?: boolean;
 }
 
 /** One row of the rooms or of the history: picture, name and up to three lines. */
@@ -37,6 +39,7 @@ export function UserView({
   lastMessage,
   chatEnabled,
   hideChatNow,
+  working = false,
 }: UserViewProps) {
   const unread = (userDetails.count ?? 0) > 0 ? styles.unread : null;
   const showLastMessage = !history && chatEnabled === true && Boolean(lastMessage);
@@ -49,6 +52,8 @@ export function UserView({
         accessibilityRole="button"
         style={styles.row}
         onPress={handleUserDetails}
+        disabled={working}
+        aria-busy={working}
       >
         <ShowAvatar uriImage={displayPicture} size={wp(14)} />
         <View style={styles.texts}>
@@ -75,7 +80,11 @@ export function UserView({
           ) : null}
           {time ? <Text style={[styles.time, unread]}>{time}</Text> : null}
         </View>
-        {showChatNow ? <Text style={connectionsStyles.chatNow}>Chat now</Text> : null}
+        {working ? (
+          <ActivityIndicator testID={`${kind}-row-working`} color={colors.MartiniOndel} />
+        ) : showChatNow ? (
+          <Text style={connectionsStyles.chatNow}>Chat now</Text>
+        ) : null}
       </TouchableOpacity>
       <Divider />
     </View>

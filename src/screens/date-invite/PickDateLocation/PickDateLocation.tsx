@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
+import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
+import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
 import type { PlaceDetails } from '@/platform/places';
 import type { DateVenue, PendingVenue, VenueCollection } from '@/services/api/dateInvite/types';
 import {
@@ -57,6 +59,11 @@ export function PickDateLocation({ navigation }: ScreenProps<'PickDateLocation'>
     (payload: SetFieldPayload<DateInviteFlowState>) => dispatch(setDateInviteFlowData(payload)),
     [dispatch],
   );
+
+  const readVenues = useCallback(() => {
+    void dispatch(callToGetAllLocationsDataApi(navigation));
+  }, [dispatch, navigation]);
+  useRetryOnFocus(flow.venuesRead, readVenues);
 
   // A sheet left open by an earlier visit would show a venue this visit never picked.
   useEffect(() => {
@@ -119,6 +126,8 @@ export function PickDateLocation({ navigation }: ScreenProps<'PickDateLocation'>
   return (
     <PickDateLocationLayout
       loading={flow.locationLoader}
+      venuesFailed={flow.venuesRead === 'failed'}
+      onRetryVenues={readVenues}
       onBack={() => navigation.goBack()}
       search={{
         text: searchText,

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
@@ -28,6 +29,9 @@ export interface PickDateLocationLayoutProps {
   loading: boolean;
   onBack: () => void;
   search: PlaceSearchFieldProps;
+  /** The recommendations' read failed: said in their place, with a way to read them again. */
+  venuesFailed: boolean;
+  onRetryVenues: () => void;
   sections: PickerSections;
   onPickVenue: (venue: DateVenue) => void;
   onViewAll: (title: string, venues: DateVenue[]) => void;
@@ -67,6 +71,8 @@ export function PickDateLocationLayout({
   closeSheet,
   pending,
   onConfirm,
+  venuesFailed,
+  onRetryVenues,
 }: PickDateLocationLayoutProps) {
   const [recentlyPicked, ...otherRows] = rowsOf(sections);
   const row = ({ title, subText, venues }: (typeof otherRows)[number]) =>
@@ -87,6 +93,7 @@ export function PickDateLocationLayout({
       <View testID="screen-PickDateLocation" style={styles.screen}>
         <Navbar1 title="Pick a date location" onBack={onBack} />
         <PlaceSearchField {...search} />
+        {venuesFailed ? <ReadFailed testID="venues-read-failed" onRetry={onRetryVenues} /> : null}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {row(recentlyPicked)}
           {hasEntry(sections.featuredPlaces) ? (

@@ -5,6 +5,7 @@ import { type FlatList, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { errorReporting } from '@/platform/errorReporting';
 import type { CalendarDay } from '@/services/api/dates/types';
 import { getItem } from '@/services/storage';
@@ -27,6 +28,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
   const dispatch = useAppDispatch();
   const listedDays = useAppSelector((state) => state.DateData.dateRequests);
   const isDatesLoading = useAppSelector((state) => state.DateData.isDatesLoading);
+  const calendarRead = useAppSelector((state) => state.DateData.calendarRead);
   const reminder = useAppSelector((state) => state.AvailabilityReminderData.reminder);
   const renderString = useAppSelector((state) => state.AvailabilityReminderData.renderString);
 
@@ -58,15 +60,14 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
       .catch((error: unknown) => errorReporting.captureException(error));
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      try {
-        dispatch(runDatesFocus(navigation));
-      } catch (error) {
-        errorReporting.captureException(error);
-      }
-    }, [dispatch, navigation]),
-  );
+  const readDates = useCallback(() => {
+    try {
+      dispatch(runDatesFocus(navigation));
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }, [dispatch, navigation]);
+  useFocusEffect(readDates);
 
   const selectDay = useCallback((date: string, month: string) => {
     setDayWeek(date);
@@ -92,22 +93,27 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
   return (
     <FadeInView>
       <View testID="screen-Dates" style={styles.screen}>
-        {isDatesLoading ? (
-          <DatesLoader />
-        ) : (
-          <DatesLayout
-            {...handlers}
-            dateRequests={dateRequests}
-            dayWeek={dayWeek}
-            monthTitle={monthTitle}
-            showWarning={showWarning}
-            reminder={reminder}
-            renderString={renderString}
-            scrollViewRef={scrollViewRef}
-            handleOnLock={handleOnLock}
-            handleWarning={handleWarning}
-          />
-        )}
+        <ReadGate
+          testID="dates-read-failed"
+          state={isDatesLoading ? 'loading' : calendarRead}
+          onRetry={readDates}
+          loader={<DatesLoader />}
+        >
+          {() => (
+            <DatesLayout
+              {...handlers}
+              dateRequests={dateRequests}
+              dayWeek={dayWeek}
+              monthTitle={monthTitle}
+              showWarning={showWarning}
+              reminder={reminder}
+              renderString={renderString}
+              scrollViewRef={scrollViewRef}
+              handleOnLock={handleOnLock}
+              handleWarning={handleWarning}
+            />
+          )}
+        </ReadGate>
         <ConfirmationModal
           testID="unlock-dialog"
           isVisible={unlockShown}

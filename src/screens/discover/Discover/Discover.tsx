@@ -5,6 +5,7 @@ import { type ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
 import { useDiscoverPushListeners } from '@/hooks/useDiscoverPushListeners';
 import { useLocation } from '@/hooks/useLocation';
 import { appState, type AppStateName } from '@/platform/appState';
@@ -42,6 +43,8 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
   const isActive = useAppSelector((state) => state.ProfileData.isActive);
   const userData = useAppSelector((state) => state.ProfileData.userData);
   const signInType = useAppSelector((state) => state.AuthData.mixpanelSignin);
+  const landing = useAppSelector((state) => state.LandingData.landing);
+  const landingRead = useAppSelector((state) => state.LandingData.landingRead);
 
   const [appNow, setAppNow] = useState<AppStateName>(() => appState.current());
   const [refreshed, setRefreshed] = useState<Position>();
@@ -140,11 +143,24 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
     [dispatch],
   );
 
+  const retryLanding = useCallback(() => {
+    dispatch(runFocus(navigation));
+  }, [dispatch, navigation]);
+
+  // Until the landing chain has read the own profile, nothing on it (frozen, no position) is drawn.
+  const profileUnknown = landing && landingRead !== 'known';
   const showLayout =
-    (feed || longitude === null || String(longitude) === 'null') && !discoverLoader;
+    !profileUnknown &&
+    (feed || longitude === null || String(longitude) === 'null') &&
+    !discoverLoader;
   return (
     <View testID="screen-Discover" style={styles.fill}>
-      {showLayout ? (
+      {profileUnknown && landingRead === 'failed' && !discoverLoader ? (
+        <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
+          <TopBar />
+          <ReadFailed testID="discover-read-failed" onRetry={retryLanding} />
+        </ContainerView>
+      ) : showLayout ? (
         <FadeInView>
           <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
             <DiscoverLayout

@@ -9,6 +9,7 @@ import {
   InviteButton,
   SaveButton,
   SkipButton,
+  useActionRowState,
 } from '@/components/MemberActions/ActionButtons';
 import type { FloatingButtonsProps } from '@/components/MemberActions/FloatingButtonsWithoutTooltip';
 import { styles } from '@/components/MemberActions/styles';
@@ -59,6 +60,7 @@ export function FloatingButtonsWithTooltip(props: FloatingButtonsWithTooltipProp
   const totalStep = useAppSelector((state) => state.DiscoverData.totalStep);
   // The new-features sheet stands over the row: the tour waits under it until it is closed.
   const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
+  const { known, inviteWorking } = useActionRowState();
 
   const wrap = (own: 1 | 2 | 3 | 4, button: ReactNode) => {
     const { key, ...texts } = tourSteps[own];
@@ -85,10 +87,19 @@ export function FloatingButtonsWithTooltip(props: FloatingButtonsWithTooltipProp
         ? null
         : wrap(
             3,
-            <SaveButton onPress={props.callToSaveProfile} count={props.savedProfileValue ?? 0} />,
+            <SaveButton
+              onPress={props.callToSaveProfile}
+              count={known ? (props.savedProfileValue ?? 0) : undefined}
+            />,
           )}
-      {wrap(2, <FlarecupButton onPress={props.handleFlarecup} count={props.totalFlarecups} />)}
-      {wrap(1, <InviteButton onPress={props.moveToDateInviteFlow} />)}
+      {wrap(
+        2,
+        <FlarecupButton
+          onPress={props.handleFlarecup}
+          count={known ? props.totalFlarecups : undefined}
+        />,
+      )}
+      {wrap(1, <InviteButton onPress={props.moveToDateInviteFlow} working={inviteWorking} />)}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   undoDateApiCall,
   updateSkippedProfileApi,
 } from '@/services/api/discover/discoverOperations';
+import { whenAllowancesKnown } from '@/services/api/discover/allocationOperations';
 import { openReportSheet } from '@/services/api/discover/reportOperations';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { updateFreezeProfile } from '@/services/api/profile/ProfileActions';
@@ -57,8 +58,18 @@ const startInvite = (
   navigation: HandlerInputs['navigation'],
   profile: DiscoverProfile,
   flarecup: boolean,
+  stillWanted: () => boolean,
 ) =>
-  dispatch(openInvitationForm(navigation, { selectedProfile: profile }, profile.user_id, flarecup));
+  dispatch(
+    openInvitationForm(
+      navigation,
+      { selectedProfile: profile },
+      profile.user_id,
+      flarecup,
+      undefined,
+      stillWanted,
+    ),
+  );
 
 /** The screen's actions on the member on screen. Allowances are read when the member taps. */
 export function useDiscoverHandlers(inputs: HandlerInputs) {
@@ -86,22 +97,53 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
     }
   };
   const scrollUp = () => latest.current.scrollToTop.current?.scrollTo({ y: 0, animated: true });
+  // A tap counts for the member it was made on: once they have left the card (a skip, a save),
+  // a late answer opens nothing.
+  const skipped = new Set<number | undefined>();
+  const onScreen = (profile: DiscoverProfile) => () =>
+    !skipped.has(profile.user_id) &&
+    appStore.getState().StoreDiscoverLandingData.storeDiscoverData?.[0]?.user_id ===
+      profile.user_id &&
+    latest.current.navigation.isFocused?.() !== false;
+  const saveOnScreen = (profile: DiscoverProfile) => {
+    if (discover().saveProfilesAllowed === true) {
+      // A record without an id cannot be named to the server; the allowance is not at fault.
+      if (profile.user_id === undefined) return;
+      track('SaveProfile', { savedId: profile.user_id });
+      dispatch(
+        updateSavedProfilesApi({ saved_user: profile.user_id }, navigation(), latest.current.feed),
+      );
+    } else if (own()) {
+      flashMessage('danger', 'you have reached the limit to save the profile.');
+    }
+  };
+  const withAllowances = (profile: DiscoverProfile, decide: () => void) =>
+    dispatch(
+      whenAllowancesKnown(navigation(), () => {
+        if (onScreen(profile)()) decide();
+      }),
+    );
 
   return {
-    moveToDateInviteFlow: guarded((profile: DiscoverProfile) => {
-      const allowed = discover().datesAllowed;
-      if (allowed === true) startInvite(dispatch, navigation(), profile, false);
-      if (allowed === false) dispatch(setMoreDiscoverData({ isRunoutDateRequestsAlert: true }));
-    }),
-    handleFlarecup: guarded((profile: DiscoverProfile) => {
-      if (discover().flarecupsAllowed !== true) return;
-      startInvite(dispatch, navigation(), profile, true);
-      track('InitiatedFlarecupRequest');
-    }),
+    moveToDateInviteFlow: guarded((profile: DiscoverProfile) =>
+      withAllowances(profile, () => {
+        const allowed = discover().datesAllowed;
+        if (allowed === true) startInvite(dispatch, navigation(), profile, false, onScreen(profile));
+        if (allowed === false) dispatch(setMoreDiscoverData({ isRunoutDateRequestsAlert: true }));
+      }),
+    ),
+    handleFlarecup: guarded((profile: DiscoverProfile) =>
+      withAllowances(profile, () => {
+        if (discover().flarecupsAllowed !== true) return;
+        startInvite(dispatch, navigation(), profile, true, onScreen(profile));
+        track('InitiatedFlarecupRequest');
+      }),
+    ),
     callSkippedProfile: guarded(async (profile: DiscoverProfile) => {
       // A record without an id cannot be named to the server.
       if (profile.user_id === undefined) return;
       const body = { rejected_user_id: profile.user_id };
+      skipped.add(profile.user_id);
       // Other members' ids only: their names stay out of analytics.
       track('SkippedProfileId', { skippedProfileId: profile.user_id });
       void store('skippedProfile', JSON.stringify(body));
@@ -110,22 +152,8 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
       await latest.current.refreshPosition();
     }),
     callToSaveProfile: guarded((profile: DiscoverProfile) => {
-      if (discover().saveProfilesAllowed === true) {
-        // A record without an id cannot be named to the server; the allowance is not at fault.
-        if (profile.user_id !== undefined) {
-          track('SaveProfile', { savedId: profile.user_id });
-          dispatch(
-            updateSavedProfilesApi(
-              { saved_user: profile.user_id },
-              navigation(),
-              latest.current.feed,
-            ),
-          );
-        }
-      } else if (own()) {
-        flashMessage('danger', 'you have reached the limit to save the profile.');
-      }
       scrollUp();
+      return withAllowances(profile, () => saveOnScreen(profile));
     }),
     handleUndoDate: guarded(() => {
       if (!own() || discover().rejectUndoAllowed !== true) return;

@@ -31,7 +31,8 @@ export function useFeedUpkeep(navigation: NavigationLike, refreshPosition: () =>
     if (length !== 0) return;
     void refreshPosition();
     dispatch(setMoreDiscoverData({ discoverLoader: true }));
-    dispatch(callToGetDiscoverProfileApiOnRefetch(navigationNow.current));
+    // A read of its own: the answer that emptied the list is not the one to take again.
+    dispatch(callToGetDiscoverProfileApiOnRefetch(navigationNow.current, true));
   }, [dispatch, navigationNow, refreshPosition, length]);
 
   const absent = feed === null || feed === undefined;

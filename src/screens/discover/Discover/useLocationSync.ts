@@ -29,7 +29,8 @@ export function useLocationSync(
   const lower = useAppSelector((state) => state.NotificationsData.updateLocationDistance);
   const upper = useAppSelector((state) => state.NotificationsData.refetchRecommendationDistance);
 
-  const candidate = refreshed ?? (ownId ? device : undefined);
+  // Nothing is written while the own profile is unknown: its stored position may be anything.
+  const candidate = ownId ? (refreshed ?? device) : undefined;
   const usable = candidate && isCoordinate(candidate.latitude) && isCoordinate(candidate.longitude);
   const nextLatitude = usable ? candidate.latitude : undefined;
   const nextLongitude = usable ? candidate.longitude : undefined;

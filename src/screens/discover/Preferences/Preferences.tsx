@@ -1,7 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
 import type { RangeValues } from '@/components/RangeSlider/RangeSlider';
+import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
+import { colors } from '@/theme/colors';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
 import {
   callToGetPreferencesApi,
@@ -23,7 +28,7 @@ import { PreferencesLoader } from './PreferencesLoader';
 /** The member's match preferences: whom to meet, the age range and the greatest distance. */
 export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
   const dispatch = useAppDispatch();
-  const { preferenceData, interestedGender, loading } = useAppSelector(
+  const { preferenceData, interestedGender, loading, preferencesRead } = useAppSelector(
     (state) => state.PreferencesData,
   );
   const options = useAppSelector((state) => state.OptionsData.InterestedIn);
@@ -34,11 +39,13 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
   const [ages, setAges] = useState<RangeValues>([AGES.min, AGES.max]);
   const [distances, setDistances] = useState<RangeValues>([DISTANCES.min, DISTANCES.max]);
 
-  useEffect(() => {
+  const readPreferences = useCallback(() => {
     // Both at once: they fill different slices.
     dispatch(callGetOption(navigation));
     dispatch(callToGetPreferencesApi(navigation));
   }, [dispatch, navigation]);
+  useEffect(readPreferences, [readPreferences]);
+  useRetryOnFocus(preferencesRead, readPreferences);
 
   // Each opening starts from what is stored: edits of an earlier opening that were not saved go.
   const openSheet = (next: PreferenceSheet) => {
@@ -64,6 +71,15 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
 
   const onBack = () => navigation.goBack();
   if (loading) return <PreferencesLoader onBack={onBack} />;
+  // Rows are drawn only from preferences that were read: never "-" for a read that failed.
+  if (preferencesRead === 'failed')
+    return (
+      <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
+        <Navbar1 title="Preferences" onBack={onBack} />
+        <ReadFailed testID="preferences-read-failed" onRetry={readPreferences} />
+      </ContainerView>
+    );
+  if (preferencesRead !== 'known') return <PreferencesLoader onBack={onBack} />;
 
   return (
     <PreferencesLayout

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import {
@@ -6,6 +6,7 @@ import {
   callToUpdateOneNotificationApi,
 } from '@/services/api/notifications/notificationsOperations';
 import type { AppNotification } from '@/services/api/notifications/types';
+import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreNotificationsData } from '@/store/NotificationsSlice';
 import { NotificationsLayout, PageLoader } from './NotificationsLayout';
@@ -25,6 +26,19 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
   const [isOpenRescheduled, setIsOpenRescheduled] = useState(false);
   const [isOpenCancelled, setIsOpenCancelled] = useState(false);
   const [isOpenChatMessage, setIsOpenChatMessage] = useState(false);
+
+  const readFirstPage = useCallback(() => {
+    void dispatch(callToGetNotificationsApi(navigation, 0, false, []));
+  }, [dispatch, navigation]);
+  useRetryOnFocus(data.notificationsRead, readFirstPage);
+  // Opened without a first page read before it (or after that read failed): read it now.
+  const firstRead = data.notificationsRead;
+  useEffect(() => {
+    if (firstRead === undefined || firstRead === 'unknown' || firstRead === 'failed')
+      readFirstPage();
+    // Only when the screen is first shown; later failures wait for a focus or "Try again".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const handleOpenAlert = (notification: AppNotification) => {
     setSelected(notification);
@@ -69,6 +83,8 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
       handleOpenAlert={handleOpenAlert}
       handleViewMore={handleViewMore}
       renderLoader={() => <PageLoader visible={data.notifyCircleLoader} />}
+      read={data.notificationsRead}
+      onRetry={readFirstPage}
     />
   );
 }

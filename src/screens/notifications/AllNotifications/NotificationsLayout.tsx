@@ -6,6 +6,8 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import Divider from '@/components/Divider/Divider';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
+import type { ReadState } from '@/store/readState';
 import type { AppNotification } from '@/services/api/notifications/types';
 import { ReportDetailsSheet } from '@/components/ReportDetailsSheet/ReportDetailsSheet';
 import { colors } from '@/theme/colors';
@@ -21,6 +23,9 @@ export interface NotificationsLayoutProps extends NotificationDialogsProps {
   handleOpenAlert: (notification: AppNotification) => void;
   handleViewMore: () => void;
   renderLoader: () => React.ReactElement | null;
+  /** How the first page's read stands: an empty list is "all clear" only once it answered. */
+  read: ReadState | undefined;
+  onRetry: () => void;
 }
 
 const keyOf = (item: AppNotification, index: number) => `${item.id ?? 'entry'}-${index}`;
@@ -47,6 +52,12 @@ export function NotificationsLayout(props: NotificationsLayoutProps) {
             onEndReachedThreshold={0}
             ListFooterComponent={props.renderLoader}
           />
+        ) : props.read === 'failed' ? (
+          <ReadFailed testID="notifications-read-failed" onRetry={props.onRetry} />
+        ) : props.read !== 'known' ? (
+          <View testID="notifications-loading" style={styles.emptyState}>
+            <ActivityIndicator color={colors.MartiniOndel} />
+          </View>
         ) : (
           <LandingEmptyState
             containerStyle={styles.emptyState}

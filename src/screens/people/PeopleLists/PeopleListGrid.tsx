@@ -4,9 +4,11 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/withAppNavigation';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
+import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
 import type { PeopleEntry } from '@/services/api/people/types';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { InviteLoader } from '../InviteLoader/InviteLoader';
+import { readFirstPage } from './peopleListPages';
 import type { PeopleList } from './peopleLists';
 import { FOOTER_SPINNER, styles } from './styles';
 import { usePeopleListPaging } from './usePeopleListPaging';
@@ -67,6 +69,8 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   const entries = useAppSelector(
     (state) => state.InterestedData[`${list.key}ProfilesData`] as Entry[],
   );
+  const dispatch = useAppDispatch();
+  const read = useAppSelector((state) => state.InterestedData[`${list.key}Read`]);
   const circleLoader = useAppSelector((state) => state.InterestedData[`${list.key}CircleLoader`]);
   const page = useAppSelector((state) => state.InterestedData[`${list.key}ProfilesEmptyData`]);
   const title = typeof page?.empty_state_title === 'string' ? page.empty_state_title : '';
@@ -101,6 +105,14 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
         onEndReached={onEndReached}
       />
     );
+  else if (read === 'failed')
+    body = (
+      <ReadFailed
+        testID={`${testID}-read-failed`}
+        onRetry={() => void dispatch(readFirstPage(list, navigation))}
+      />
+    );
+  else if (read !== 'known') body = <InviteLoader />;
   else
     body = (
       <LandingEmptyState

@@ -6,7 +6,7 @@ import {
   callToGetSavedTabProfilesApi,
 } from '@/services/api/people/interestsOperations';
 import type { PeopleEntry } from '@/services/api/people/types';
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import type { EtagKey } from '@/store/EtagSlice';
 import type { InterestedState } from '@/store/InterestedSlice';
 
@@ -25,7 +25,7 @@ export interface PeopleList {
     append: boolean,
     previousList: never[],
     etag?: string,
-  ) => (dispatch: AppDispatch) => Promise<unknown>;
+  ) => (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>;
   /** Only Invites asks for its further pages with the stored entity tag. */
   tagOnFurtherPages: boolean;
 }

@@ -7,6 +7,7 @@ import {
   type InvitationOrigin,
   openInvitationForm,
 } from '@/services/api/dateInvite/openInvitationForm';
+import { whenAllowancesKnown } from '@/services/api/discover/allocationOperations';
 import { openReportSheet } from '@/services/api/discover/reportOperations';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { updateSavedProfilesApiFromLikes } from '@/services/api/savedProfiles/savedProfilesOperations';
@@ -36,8 +37,16 @@ export function useProfileHandlers(navigation: PeopleNavigation) {
     const own = () => appStore.getState().ProfileData.userData;
     const track = (event: string, extra: Record<string, number | undefined> = {}) =>
       analyticsClient.track(event, { userId: own()?.user_id, ...extra });
+    // A late answer opens nothing once the member has left the profile.
+    const here = () => navigation.isFocused?.() !== false;
     const open = ({ receiverId, form, origin }: InvitationTarget, flarecup: boolean) =>
-      dispatch(openInvitationForm(navigation, form, receiverId, flarecup, origin));
+      dispatch(openInvitationForm(navigation, form, receiverId, flarecup, origin, here));
+    const withAllowances = (decide: () => void) =>
+      dispatch(
+        whenAllowancesKnown(navigation, () => {
+          if (here()) decide();
+        }),
+      );
 
     const handleValueSet: SetDiscoverValue = (name, value) =>
       dispatch(setDiscoverData({ name, value } as Parameters<typeof setDiscoverData>[0]));
@@ -48,29 +57,35 @@ export function useProfileHandlers(navigation: PeopleNavigation) {
         dispatch(openReportSheet(userId, navigation)),
       ),
       /** The heart: today's requests used up opens the notice instead, as on Discover. */
-      invite: reportingFailures((target: InvitationTarget) => {
-        const allowed = discover().datesAllowed;
-        if (allowed === true) open(target, false);
-        if (allowed === false)
-          dispatch(setMoreSavedProfileData({ isRunoutDateRequestsAlert: true }));
-      }),
+      invite: reportingFailures((target: InvitationTarget) =>
+        withAllowances(() => {
+          const allowed = discover().datesAllowed;
+          if (allowed === true) open(target, false);
+          if (allowed === false)
+            dispatch(setMoreSavedProfileData({ isRunoutDateRequestsAlert: true }));
+        }),
+      ),
       /** The star: nothing while no Flarecup is left today. */
-      flarecup: reportingFailures((target: InvitationTarget, logEvent: boolean) => {
-        if (discover().flarecupsAllowed !== true) return;
-        open(target, true);
-        if (logEvent) track('InitiatedFlarecupRequest', { receiverId: target.receiverId });
-      }),
+      flarecup: reportingFailures((target: InvitationTarget, logEvent: boolean) =>
+        withAllowances(() => {
+          if (discover().flarecupsAllowed !== true) return;
+          open(target, true);
+          if (logEvent) track('InitiatedFlarecupRequest', { receiverId: target.receiverId });
+        }),
+      ),
       /** The bookmark, on a Likes entry's profile. */
-      save: reportingFailures((record: DiscoverProfile) => {
-        if (discover().saveProfilesAllowed !== true) {
-          flashMessage('danger', 'you have reached the limit to save the profile.');
-          return;
-        }
-        // A record without an id cannot be named to the server.
-        if (record.user_id === undefined) return;
-        track('SaveProfile', { savedId: record.user_id });
-        dispatch(updateSavedProfilesApiFromLikes({ saved_user: record.user_id }, navigation));
-      }),
+      save: reportingFailures((record: DiscoverProfile) =>
+        withAllowances(() => {
+          if (discover().saveProfilesAllowed !== true) {
+            flashMessage('danger', 'you have reached the limit to save the profile.');
+            return;
+          }
+          // A record without an id cannot be named to the server.
+          if (record.user_id === undefined) return;
+          track('SaveProfile', { savedId: record.user_id });
+          dispatch(updateSavedProfilesApiFromLikes({ saved_user: record.user_id }, navigation));
+        }),
+      ),
     };
   }, [dispatch, appStore, navigation]);
 }

@@ -348,10 +348,16 @@ const operations: [string, string, string, number | number[], Operation][] = [
 ];
 
 // Loaders end false whatever happened; every other field must be as it was.
+// A read's state records how it ended; what is held besides stays as it was.
+const withoutReadStates = (slice: object) =>
+  Object.fromEntries(Object.entries(slice).filter(([field]) => !field.endsWith('Read')));
+
 const withoutLoaders = (state: RootState) => ({
-  ...state,
+  ...Object.fromEntries(
+    Object.entries(state).map(([key, slice]) => [key, withoutReadStates(slice as object)]),
+  ),
   ProfileData: { ...state.ProfileData, profileLoader: undefined },
-  DiscoverData: { ...state.DiscoverData, discoverLoader: undefined },
+  DiscoverData: { ...withoutReadStates(state.DiscoverData), discoverLoader: undefined },
 });
 
 describe.each(operations)('%s', (_name, method, path, successStatuses, operation) => {

@@ -1,3 +1,4 @@
+import { earlyOrOwnRead } from '@/services/earlyReads';
 import type { AppleCredential } from '@/platform/appleSignIn';
 import type { GoogleUserInfo } from '@/platform/googleSignIn';
 import { request, type UnreadAnswer } from '@/services/request';
@@ -77,7 +78,7 @@ export const declineTermsApi = () =>
   request<UnreadAnswer>({ path: '/auth/decline-terms', method: 'POST' });
 
 export const checkOnBoardingState = () =>
-  request<OnboardingFlags>({ path: '/auth/user-onboarding-state' });
+  earlyOrOwnRead<OnboardingFlags>({ path: '/auth/user-onboarding-state' });
 
 export const submitOtpToVerify = (body: object, channel: string) =>
   request<UnreadAnswer>({ path: urlPath`/auth/verify/add/${channel}`, method: 'PUT', body });

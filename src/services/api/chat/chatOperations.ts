@@ -1,10 +1,11 @@
 import { getMyDateHistory, getMyInvites, removeConnections } from '@/services/api/dates/datesApi';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { type ResponseEnvelope, statusOf } from '@/services/request';
+import { readCall, readMark } from '@/services/readCall';
 import { serverCall } from '@/services/serverCall';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
-import { setMoreConnectonData } from '@/store/ConnectionSlice';
+import { type ConnectionState, setMoreConnectonData } from '@/store/ConnectionSlice';
 import { getMyChatRoom, getParticularChat, sendMessage } from './chatApi';
 import { messagesOldestFirst } from './messagesOldestFirst';
 import type { ChatEntry, ChatRoomPayload, SendMessageBody, SendOutcome } from './types';
@@ -15,13 +16,21 @@ type GetState = () => RootState;
 const setConnectionLoader = (dispatch: AppDispatch) => (busy: boolean) =>
   dispatch(setMoreConnectonData({ connectionLoader: busy }));
 
+type ListRead = 'roomsRead' | 'invitesRead' | 'historyRead';
+
+const listRead = (dispatch: AppDispatch, getState: GetState, field: ListRead) =>
+  readMark(
+    () => (getState().ConnectionData as ConnectionState)[field],
+    (state) => dispatch(setMoreConnectonData({ [field]: state })),
+  );
+
 const listOf = <T>(value: T[] | undefined | unknown): T[] =>
   Array.isArray(value) ? (value as T[]) : [];
 
 /** Reads the member's chat rooms; with an entity tag no loader shows and a 304 keeps the list. */
 export const callToGetChatRooms =
-  (navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch, getState: GetState) =>
+    readCall(dispatch, listRead(dispatch, getState, 'roomsRead'), {
       call: () => getMyChatRoom(etag),
       expect: 200,
       navigation,
@@ -40,8 +49,8 @@ export const callToGetChatRooms =
 
 /** Reads the member's invitations, which stand directly under `data`; tagged as the rooms. */
 export const getAllMyInvites =
-  (navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch, getState: GetState) =>
+    readCall(dispatch, listRead(dispatch, getState, 'invitesRead'), {
       call: () => getMyInvites(etag),
       expect: 200,
       navigation,
@@ -57,8 +66,8 @@ export const getAllMyInvites =
 
 /** Reads the past dates, which stand in `results` at the top of the body; never shows a loader. */
 export const callToGetAllConnectionHistory =
-  (navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (navigation: Navigation, etag?: string | null) => (dispatch: AppDispatch, getState: GetState) =>
+    readCall(dispatch, listRead(dispatch, getState, 'historyRead'), {
       call: () => getMyDateHistory(etag),
       expect: 200,
       navigation,

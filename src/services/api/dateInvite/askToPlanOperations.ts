@@ -13,6 +13,7 @@ import { setMoreDateData } from '@/store/DateSlice';
 import { setMoreInterestedData } from '@/store/InterestedSlice';
 import { askToPlan, askToPlanAction, deleteLikeProfiles } from './askToPlanApi';
 import type { PlanRequestEntry } from './types';
+import { checkDateAllocations } from '@/services/api/discover/allocationOperations';
 
 type Navigation = NavigationLike | null | undefined;
 
@@ -35,6 +36,8 @@ export const sendRequestAskingToPlanDate =
       keepBusy: true,
       onSuccess: (_answer, steps) => {
         flashMessage('success', 'Request Sent');
+        // The ask spent an allowance: the heart shows what is left at once.
+        dispatch(checkDateAllocations(navigation));
         dispatch(resetAfterDateInvite());
         if (savedEntryId) {
           dispatch(deleteSavedProfilesApi(savedEntryId, navigation));

@@ -12,6 +12,8 @@ import {
 
 type Navigation = NavigationLike | null | undefined;
 
+let latestInviteTap = 0;
+
 const rejectedBy = (body: AvailabilityBody) =>
   !Array.isArray(body) && body?.data?.reject_user === true;
 
@@ -29,9 +31,13 @@ export const getUserAvailabilityForDateIvite =
     savedProfile?: PeopleListOrigin | null,
     askForPlanObject?: PeopleListOrigin | null,
     missedObject?: PeopleListOrigin | null,
+    stillWanted?: () => boolean,
   ) =>
-  (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (dispatch: AppDispatch) => {
+    // Only the latest tap may open the form: an earlier read that answers late opens nothing.
+    const tap = ++latestInviteTap;
+    const wanted = () => tap === latestInviteTap && (stillWanted?.() ?? true);
+    return serverCall(dispatch, {
       call: () => requestingUserAvailability(receiverId),
       expect: 200,
       navigation,
@@ -57,6 +63,12 @@ export const getUserAvailabilityForDateIvite =
           dispatch(callToGetDiscoverProfileApiOnRefetch(navigation));
           return;
         }
+        if (!wanted()) {
+          dispatch(
+            setMoreDateInviteFlowData({ loading: false, viewProfileFromSavedProfileLoading: false }),
+          );
+          return;
+        }
         dispatch(
           setMoreDateInviteFlowData({
             loading: false,
@@ -73,6 +85,7 @@ export const getUserAvailabilityForDateIvite =
         else navigation.goBack?.();
       },
     });
+  };
 
 /** Reads the receiver's days for changing a request; its callers fill the form and navigate. */
 export const getUserAvailabilityForPlanDateIviteWithDateReq =

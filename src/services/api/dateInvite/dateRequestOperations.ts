@@ -22,6 +22,7 @@ import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import { deleteLikeProfilesApi } from './askToPlanOperations';
 import { handleDateRequest, sendFlarecupInvite } from './dateInviteApi';
 import type { DateRequestAction, DateRequestBody, SendAnswer } from './types';
+import { checkDateAllocations } from '@/services/api/discover/allocationOperations';
 
 type Navigation = NavigationLike | null | undefined;
 
@@ -102,6 +103,8 @@ const sendWith =
       keepBusy: true,
       onSuccess: async (answer, steps) => {
         requestSent();
+        // The send spent an allowance: the heart and the star show what is left at once.
+        dispatch(checkDateAllocations(navigation));
         const shown = steps.stillShown();
         dispatch(resetAfterDateInvite());
         if (flarecup) dispatch(setFlareData({ name: 'sendFlarecupReq', value: false }));

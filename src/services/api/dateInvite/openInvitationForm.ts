@@ -15,7 +15,8 @@ export type InvitationOrigin =
 /**
  * Opens an invitation on a fresh form: the receiver's availability, which opens the form once
  * read, and the venue recommendations beside it for the place picker. With an origin the form
- * is opened as from a profile screen, with that entry as its parameter.
+ * is opened as from a profile screen, with that entry as its parameter. `stillWanted`, asked when
+ * the days have come, tells whether the member is still where they tapped; when not, no form opens.
  */
 export const openInvitationForm =
   (
@@ -24,6 +25,7 @@ export const openInvitationForm =
     receiverId: number | undefined,
     flarecup: boolean,
     origin?: InvitationOrigin,
+    stillWanted?: () => boolean,
   ) =>
   (dispatch: AppDispatch) => {
     freshInvitation(dispatch, form, flarecup);
@@ -38,6 +40,7 @@ export const openInvitationForm =
           from.savedProfile ?? null,
           from.askForPlanObject ?? null,
           from.missedObject ?? null,
+          stillWanted,
         ),
       );
     }

@@ -1,6 +1,7 @@
 import type { NavigationLike } from '@/services/NavigationLike';
+import { readCall, readMark } from '@/services/readCall';
 import { serverCall } from '@/services/serverCall';
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import type { DateVenue, PlaceRecommendations, VenueCollection } from './types';
 import { getAllLocationsData, getSearchLocations } from './venueApi';
@@ -34,21 +35,32 @@ export function venueSections(answer: PlaceRecommendations | null | undefined) {
  * Reads the venue recommendations into the form's slice. Callers start it beside the
  * availability read and do not wait; a failed read keeps the sections of the last one.
  */
-export const callToGetAllLocationsDataApi = (navigation: Navigation) => (dispatch: AppDispatch) =>
-  serverCall(dispatch, {
-    call: getAllLocationsData,
-    expect: 200,
-    navigation,
-    busy: (busy) => dispatch(setMoreDateInviteFlowData({ locationLoader: busy })),
-    raiseBusy: true,
-    keepBusy: true,
-    onSuccess: (answer) => {
-      // Sections and the cleared flag in one write, so no screen sees one without the other.
-      dispatch(
-        setMoreDateInviteFlowData({ ...venueSections(answer.data?.data), locationLoader: false }),
-      );
-    },
-  });
+export const callToGetAllLocationsDataApi =
+  (navigation: Navigation) => (dispatch: AppDispatch, getState: () => RootState) =>
+    readCall(
+      dispatch,
+      readMark(
+        () => getState().DateInviteFlowData.venuesRead,
+        (venuesRead) => dispatch(setMoreDateInviteFlowData({ venuesRead })),
+      ),
+      {
+        call: getAllLocationsData,
+        expect: 200,
+        navigation,
+        busy: (busy) => dispatch(setMoreDateInviteFlowData({ locationLoader: busy })),
+        raiseBusy: true,
+        keepBusy: true,
+        onSuccess: (answer) => {
+          // Sections and the cleared flag in one write, so no screen sees one without the other.
+          dispatch(
+            setMoreDateInviteFlowData({
+              ...venueSections(answer.data?.data),
+              locationLoader: false,
+            }),
+          );
+        },
+      },
+    );
 
 /** The server's own venue search; writes nothing and hands back the answer body on 200. */
 export const callToGetSearchLocationsApi =

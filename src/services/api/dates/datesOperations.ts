@@ -1,6 +1,7 @@
 import type { NavigationLike } from '@/services/NavigationLike';
+import { readCall, readMark } from '@/services/readCall';
 import { serverCall } from '@/services/serverCall';
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setLockedDayStatus } from '@/store/AvailabilityReminderSlice';
 import { setMoreDateInviteCalData } from '@/store/DateInviteCaledarDataSlice';
 import { setMoreDateData } from '@/store/DateSlice';
@@ -52,26 +53,33 @@ export const getCalendarAvailability =
  */
 export const getMyDateRequests =
   (navigation: Navigation, calendarTag?: string | null, availabilityTag?: string | null) =>
-  (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => getAllDateRequests(calendarTag),
-      expect: 200,
-      navigation,
-      etag: 'etagGetAllDateRequests',
-      busy: setDatesLoading(dispatch),
-      raiseBusy: !calendarTag,
-      // The list and the cleared busy state land in one write.
-      keepBusy: true,
-      onSuccess: (answer) => {
-        dispatch(
-          setMoreDateData({
-            isDatesLoading: false,
-            dateRequests: calendarDays(answer.data?.data),
-          }),
-        );
-        dispatch(getCalendarAvailability(navigation, availabilityTag));
+  (dispatch: AppDispatch, getState: () => RootState) =>
+    readCall(
+      dispatch,
+      readMark(
+        () => getState().DateData.calendarRead,
+        (calendarRead) => dispatch(setMoreDateData({ calendarRead })),
+      ),
+      {
+        call: () => getAllDateRequests(calendarTag),
+        expect: 200,
+        navigation,
+        etag: 'etagGetAllDateRequests',
+        busy: setDatesLoading(dispatch),
+        raiseBusy: !calendarTag,
+        // The list and the cleared busy state land in one write.
+        keepBusy: true,
+        onSuccess: (answer) => {
+          dispatch(
+            setMoreDateData({
+              isDatesLoading: false,
+              dateRequests: calendarDays(answer.data?.data),
+            }),
+          );
+          dispatch(getCalendarAvailability(navigation, availabilityTag));
+        },
       },
-    });
+    );
 
 /**
  * Reads one request and opens its details. The id may come from a push message: one that is

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
-import { serverCall } from '@/services/serverCall';
+import { readCall, readMark } from '@/services/readCall';
 import { checkUserAllocations } from './discoverApi';
 import { mapUserAllocations } from './mapUserAllocations';
 
@@ -9,9 +9,13 @@ type Navigation = NavigationLike | null | undefined;
 
 const readAllocations =
   (navigation: Navigation, etag: string | null | undefined, withLoader: boolean) =>
-  (dispatch: AppDispatch) => {
+  (dispatch: AppDispatch, getState: () => RootState) => {
     const raise = withLoader && !etag;
-    return serverCall(dispatch, {
+    const read = readMark(
+      () => getState().DiscoverData.allowancesRead,
+      (allowancesRead) => dispatch(setMoreDiscoverData({ allowancesRead })),
+    );
+    return readCall(dispatch, read, {
       call: () => checkUserAllocations(etag),
       expect: 200,
       navigation,
@@ -41,3 +45,18 @@ export const checkDateAllocations = (navigation?: Navigation, etag?: string | nu
 /** The same read, showing the loader while it runs when no entity tag is given. */
 export const checkDateAllocationsForLanding = (navigation?: Navigation, etag?: string | null) =>
   readAllocations(navigation, etag, true);
+
+/**
+ * Runs `decide` on the allowances once they are known: at once when they are, else after
+ * reading them again (nothing when that read fails too). A tap is never refused, nor let
+ * through, on allowances that have not answered.
+ */
+export const whenAllowancesKnown =
+  (navigation: Navigation, decide: () => void) =>
+  async (dispatch: AppDispatch, getState: () => RootState) => {
+    if (getState().DiscoverData.allowancesRead !== 'known') {
+      await dispatch(checkDateAllocations(navigation));
+      if (getState().DiscoverData.allowancesRead !== 'known') return;
+    }
+    decide();
+  };

@@ -1,3 +1,4 @@
+import { earlyOrOwnRead } from '@/services/earlyReads';
 import { type ListPayload, request, type WholeBody, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
@@ -13,9 +14,16 @@ import type {
 
 // The endpoints of the Discover tab; each hands back the raw response.
 
-/** The feed of recommended profiles; a missing `results` means an empty feed. */
-export const getDiscoverProfiles = (etag?: string | null) =>
-  request<ListPayload<DiscoverProfile>>({ path: '/core/user-recommendations-v2', etag });
+/**
+ * The feed of recommended profiles; a missing `results` means an empty feed. `fresh` always asks
+ * the server, never taking the answer of the same read just made (a re-read of an emptied list).
+ */
+export const getDiscoverProfiles = (etag?: string | null, fresh = false) => {
+  const options = { path: '/core/user-recommendations-v2', etag };
+  return fresh
+    ? request<ListPayload<DiscoverProfile>>(options)
+    : earlyOrOwnRead<ListPayload<DiscoverProfile>>(options);
+};
 
 export const updateSkippedProfile = (body: RejectionBody) =>
   request<UnreadAnswer>({ path: '/core/user-rejection', method: 'POST', body });
@@ -43,4 +51,4 @@ export const updateNewFeaturesBanner = () =>
   request<UnreadAnswer>({ path: '/core/new-features-banner/', method: 'POST' });
 
 export const checkUserAllocations = (etag?: string | null) =>
-  request<UserAllocations>({ path: '/user/check-user-allocations', etag });
+  earlyOrOwnRead<UserAllocations>({ path: '/user/check-user-allocations', etag });

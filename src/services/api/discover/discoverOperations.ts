@@ -61,11 +61,13 @@ export const callToGetDiscoverProfileNoLoaderApi =
 /**
  * A read whose callers raised the loader; any failure only clears it, with no message,
  * maintenance check or sign-out. The navigation object is accepted for a uniform call.
+ * `fresh`: asks the server even when the same read has just been answered.
  */
 export const callToGetDiscoverProfileApiOnRefetch =
-  (_navigation?: Navigation) => (dispatch: AppDispatch) =>
+  (_navigation?: Navigation, fresh = false) =>
+  (dispatch: AppDispatch) =>
     serverCall(dispatch, {
-      call: () => getDiscoverProfiles(),
+      call: () => getDiscoverProfiles(undefined, fresh),
       expect: 200,
       busy: setLoader(dispatch),
       onSuccess: (answer) => storeFeed(dispatch, answer, true),

@@ -1,10 +1,11 @@
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
-import { setLandingData } from '@/store/LandingDataSlice';
+import { setLandingData, setMoreLandingData } from '@/store/LandingDataSlice';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { readCall, readMark } from '@/services/readCall';
 import { statusOf } from '@/services/request';
 import { serverCall } from '@/services/serverCall';
 import { checkOnBoardingState } from '@/services/api/auth/authApi';
@@ -21,6 +22,13 @@ type Tag = string | null | undefined;
 type GetState = () => RootState;
 
 const signedIn = { authenticated: 'authenticated' } as const;
+
+/** The chain's two reads share one state: the own profile is known only once both answered. */
+const landingRead = (dispatch: AppDispatch, getState: GetState) =>
+  readMark(
+    () => getState().LandingData.landingRead,
+    (landingRead) => dispatch(setMoreLandingData({ landingRead })),
+  );
 
 /** The landing copy of the own profile: the full mapping without two keys, loader untouched. */
 function landingProfile(record: OwnProfileRecord) {
@@ -76,7 +84,7 @@ export const callToGetProfileApiOnLanding =
         dispatch(callToGetDiscoverProfileApi(nav, feedTag));
       dispatch(checkDateAllocations(nav, allowancesTag));
     };
-    return serverCall(dispatch, {
+    return readCall(dispatch, landingRead(dispatch, getState), {
       call: () => getMyProfile(profileTag),
       expect: 200,
       navigation: nav,
@@ -110,8 +118,14 @@ export const callToCheckOnboardingState =
     countersTag?: Tag,
     allowancesTag?: Tag,
   ) =>
-  (dispatch: AppDispatch) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const nav = navigation ?? navigationRef;
+    const read = landingRead(dispatch, getState);
+    const unlessKnown = (state: 'loading' | 'failed') => {
+      if (read.now() !== 'known') read.put(state);
+    };
+    unlessKnown('loading');
+    const failure = landingFailure(dispatch, nav);
     return serverCall(dispatch, {
       call: checkOnBoardingState,
       expect: 200,
@@ -128,6 +142,11 @@ export const callToCheckOnboardingState =
           );
         }
       },
-      ...landingFailure(dispatch, nav),
+      ...failure,
+      onOtherStatus: () => unlessKnown('failed'),
+      onFailure: () => {
+        failure.onFailure();
+        unlessKnown('failed');
+      },
     });
   };

@@ -3,6 +3,7 @@ import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { setMoreReportData } from '@/store/ReportSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { readCall, readMark } from '@/services/readCall';
 import { serverCall } from '@/services/serverCall';
 import { getReportsList, getYourReportList, getYourReportListDetail } from './discoverApi';
 
@@ -10,18 +11,28 @@ type Navigation = NavigationLike | null | undefined;
 type GetState = () => RootState;
 
 /** Reads the report reasons that every report sheet lists, in the table's key order. */
-export const callToGetReportsList = (navigation?: Navigation) => (dispatch: AppDispatch) =>
-  serverCall(dispatch, {
-    call: getReportsList,
-    expect: 200,
-    navigation,
-    busy: (busy) => dispatch(setMoreDiscoverData({ reportLoader: busy })),
-    raiseBusy: true,
-    keepBusy: true,
-    onSuccess: (answer) => {
-      dispatch(setMoreDiscoverData({ reportList: answer.data?.data ?? {}, reportLoader: false }));
-    },
-  });
+export const callToGetReportsList =
+  (navigation?: Navigation) => (dispatch: AppDispatch, getState: GetState) =>
+    readCall(
+      dispatch,
+      readMark(
+        () => getState().DiscoverData.reportListRead,
+        (reportListRead) => dispatch(setMoreDiscoverData({ reportListRead })),
+      ),
+      {
+        call: getReportsList,
+        expect: 200,
+        navigation,
+        busy: (busy) => dispatch(setMoreDiscoverData({ reportLoader: busy })),
+        raiseBusy: true,
+        keepBusy: true,
+        onSuccess: (answer) => {
+          dispatch(
+            setMoreDiscoverData({ reportList: answer.data?.data ?? {}, reportLoader: false }),
+          );
+        },
+      },
+    );
 
 /**
  * Opens the report-reason sheet on a member: the report forms take the member from `HelpData`,

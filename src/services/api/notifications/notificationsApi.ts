@@ -1,3 +1,4 @@
+import { earlyOrOwnRead } from '@/services/earlyReads';
 import { request, type UnreadAnswer, type WholeBody } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
@@ -33,7 +34,7 @@ export const getOneNotification = (id: number | string) =>
   request<WholeBody<NotificationDetails>>({ path: urlPath`/user/user-notification/${id}/` });
 
 export const getNotificationsCount = (etag?: string | null) =>
-  request<NotificationCounts>({ path: '/user/user-notifications-count', etag });
+  earlyOrOwnRead<NotificationCounts>({ path: '/user/user-notifications-count', etag });
 
 export const updateNotificationsCount = (body: unknown) =>
   request<NotificationCounts>({

@@ -1,9 +1,10 @@
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreNotificationsData } from '@/store/NotificationsSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { ResponseEnvelope } from '@/services/request';
-import { serverCall } from '@/services/serverCall';
+import { readCall, readMark } from '@/services/readCall';
+import { serverCall, type ServerCallOptions } from '@/services/serverCall';
 import {
   getMyNotifications,
   getNotificationsCount,
@@ -17,6 +18,22 @@ export { callToAddFCMTokenApi, registerForPush, requestUserPermission } from './
 type Navigation = NavigationLike | null | undefined;
 
 const PAGE_SIZE = 10;
+type GetState = () => RootState;
+
+/** A first page is the list's read: the screen draws nothing of the list until it answered. */
+const firstPageRead = <R>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  options: ServerCallOptions<NotificationsPage, R>,
+) =>
+  readCall(
+    dispatch,
+    readMark(
+      () => getState().NotificationsData.notificationsRead,
+      (notificationsRead) => dispatch(setMoreNotificationsData({ notificationsRead })),
+    ),
+    options,
+  );
 
 const entriesOf = (answer: ResponseEnvelope<NotificationsPage>): AppNotification[] => {
   const results = answer.data?.data?.notifications?.results;
@@ -58,8 +75,8 @@ export const callToGetNotificationsApi =
     append: boolean,
     previous: AppNotification[] | null | undefined,
   ) =>
-  (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (dispatch: AppDispatch, getState: GetState) => {
+    const options: ServerCallOptions<NotificationsPage, void> = {
       call: () => getMyNotifications(offset),
       expect: 200,
       navigation,
@@ -86,7 +103,9 @@ export const callToGetNotificationsApi =
         );
       },
       onFailure: () => dispatch(setMoreNotificationsData({ notifyCircleLoader: false })),
-    });
+    };
+    return append ? serverCall(dispatch, options) : firstPageRead(dispatch, getState, options);
+  };
 
 /** Reads one notification and keeps the whole answer body. */
 export const callToGetNotificationsApiDetails =
@@ -105,8 +124,8 @@ export const callToGetNotificationsApiDetails =
  * the next page go back to it too, so paging on does not append to the list read before.
  */
 export const callToGetNotificationsApiNoLoader =
-  (navigation: Navigation) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (navigation: Navigation) => (dispatch: AppDispatch, getState: GetState) =>
+    firstPageRead(dispatch, getState, {
       call: () => getMyNotifications(0),
       expect: 200,
       navigation,

@@ -1,8 +1,9 @@
 import { sessionDispatch } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { ResponseEnvelope } from '@/services/request';
-import { serverCall } from '@/services/serverCall';
-import type { AppDispatch } from '@/store/appStore';
+import { readCall, readMark } from '@/services/readCall';
+import { serverCall, type ServerCallOptions } from '@/services/serverCall';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import type { EtagKey } from '@/store/EtagSlice';
 import { type InterestedState, setMoreInterestedData } from '@/store/InterestedSlice';
 import {
@@ -57,12 +58,12 @@ const pageRead =
     previousList: Entry[] = [],
     etag?: string | null,
   ) =>
-  (dispatch: AppDispatch) => {
+  (dispatch: AppDispatch, getState: () => RootState) => {
     const write = sessionDispatch(dispatch);
     const idle = fieldsOf(prefix, { ProfilesLoading: false, CircleLoader: false });
     if (raisesSkeleton && !append && !etag)
       write(setMoreInterestedData(fieldsOf(prefix, { ProfilesLoading: true })));
-    return serverCall(write, {
+    const options: ServerCallOptions<PeopleListPage<Entry>, void> = {
       call: () => read(offset, etag),
       expect: 200,
       navigation,
@@ -95,7 +96,14 @@ const pageRead =
       // Another success status must not leave the flags up either: a raised one holds paging.
       onOtherStatus: () => write(setMoreInterestedData(idle)),
       onFailure: () => write(setMoreInterestedData(idle)),
-    });
+    };
+    if (append) return serverCall(write, options);
+    // The first page is the list's read: the page is not drawn empty until it has answered.
+    const firstPage = readMark(
+      () => getState().InterestedData[`${prefix}Read`],
+      (state) => write(setMoreInterestedData({ [`${prefix}Read`]: state })),
+    );
+    return readCall(write, firstPage, options);
   };
 
 export const callToGetReceivedDateInvitesApi = pageRead<ReceivedInviteEntry>({

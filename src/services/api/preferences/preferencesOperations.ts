@@ -1,7 +1,8 @@
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMorePreferencesData } from '@/store/PreferencesSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { readCall, readMark } from '@/services/readCall';
 import { serverCall } from '@/services/serverCall';
 import { getMyPreferences, updateMyPreferences } from './preferencesApi';
 import type { PreferencesUpdate } from './types';
@@ -11,26 +12,33 @@ const loading = (dispatch: AppDispatch) => (busy: boolean) =>
 
 /** Reads the preferences; the record and its interest code land in one update. */
 export const callToGetPreferencesApi =
-  (navigation?: NavigationLike | null) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: getMyPreferences,
-      expect: 200,
-      navigation,
-      busy: loading(dispatch),
-      raiseBusy: true,
-      // The record and the cleared flag go in together, so no render sees one without the other.
-      keepBusy: true,
-      onSuccess: (answer) => {
-        const record = answer.data?.data ?? {};
-        dispatch(
-          setMorePreferencesData({
-            preferenceData: record,
-            interestedGender: record.interested_in ?? [],
-            loading: false,
-          }),
-        );
+  (navigation?: NavigationLike | null) => (dispatch: AppDispatch, getState: () => RootState) =>
+    readCall(
+      dispatch,
+      readMark(
+        () => getState().PreferencesData.preferencesRead,
+        (preferencesRead) => dispatch(setMorePreferencesData({ preferencesRead })),
+      ),
+      {
+        call: getMyPreferences,
+        expect: 200,
+        navigation,
+        busy: loading(dispatch),
+        raiseBusy: true,
+        // The record and the cleared flag go in together, so no render sees one without the other.
+        keepBusy: true,
+        onSuccess: (answer) => {
+          const record = answer.data?.data ?? {};
+          dispatch(
+            setMorePreferencesData({
+              preferenceData: record,
+              interestedGender: record.interested_in ?? [],
+              loading: false,
+            }),
+          );
+        },
       },
-    });
+    );
 
 /**
  * Saves a change of preferences, then empties the feed so that Discover reads one that follows

@@ -1,3 +1,4 @@
+import { earlyOrOwnRead } from '@/services/earlyReads';
 import { request, requestOne, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type { EventsListData } from '@/services/api/notifications/notificationsApi';
@@ -10,7 +11,7 @@ export type ContactKind = 'email' | 'phone';
 // The endpoints of the member's own profile and account; each hands back the raw response.
 
 export const getMyProfile = (etag?: string | null) =>
-  request<OwnProfileRecord>({ path: '/user/user-profile', etag });
+  earlyOrOwnRead<OwnProfileRecord>({ path: '/user/user-profile', etag });
 
 export const createProfileApi = (body: object) =>
   request<OwnProfileRecord>({ path: '/user/user-profile', method: 'POST', body });

@@ -77,6 +77,20 @@ beforeEach(async () => {
 });
 
 describe('reading on focus', () => {
+  it('says "No connections found" only once the rooms have answered, not while they load', async () => {
+    await sandbox.fault({ path: '/user/chat-room/', times: 1, delayMs: 800 });
+    renderConnections();
+    await waitFor(async () =>
+      expect(await receivedCalls()).toEqual(
+        expect.arrayContaining(['GET /user/date-request', 'GET /user/date-history']),
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('connections-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('No connections found')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('connections-page')).toBeOnTheScreen());
+  });
+
   it('reads the three lists and the counters on every focus, a refocus with the tags it stored', async () => {
     const { store, navigationRef } = renderConnections();
     await pageShown();
@@ -227,7 +241,9 @@ describe('a past date and its sheet', () => {
   });
 
   it('a second date with no requests left today shows the run-out notice and asks nothing', async () => {
-    renderConnections({ DiscoverData: { datesAllowed: false } } as Partial<RootState>);
+    renderConnections({
+      DiscoverData: { datesAllowed: false, allowancesRead: 'known' },
+    } as Partial<RootState>);
     await openSheet(CHAT_REQUESTS.pastOnce);
     await sandbox.clearRequests();
     fireEvent.press(screen.getByTestId('sheet-second-date'));
@@ -237,7 +253,7 @@ describe('a past date and its sheet', () => {
 
   it('a second date opens the invitation form for the other member after their availability', async () => {
     const { store, navigationRef } = renderConnections({
-      DiscoverData: { datesAllowed: true },
+      DiscoverData: { datesAllowed: true, allowancesRead: 'known' },
     } as Partial<RootState>);
     await openSheet(CHAT_REQUESTS.pastOnce);
     fireEvent.press(screen.getByTestId('sheet-second-date'));
@@ -265,10 +281,12 @@ describe('a past date and its sheet', () => {
 });
 
 describe('opening from a row', () => {
-  it('a room opens the chat room once its read is in, selected', async () => {
+  it('a room opens the chat room once its read is in, selected, and shows it is at work meanwhile', async () => {
     const { store, navigationRef } = renderConnections();
     await pageShown();
+    await sandbox.fault({ path: `/user/chat-room/${CHAT_ROOMS.open}/`, delayMs: 500, times: 1 });
     fireEvent.press(screen.getByTestId(`room-row-${CHAT_ROOMS.open}`));
+    expect(screen.getByTestId('room-row-working')).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute(navigationRef)).toBe('Messages'), within5s);
     const chat = store.getState().ChatData;
     expect(chat.selectedChatInfo?.id).toBe(CHAT_ROOMS.open);
@@ -291,6 +309,7 @@ describe('opening from a row', () => {
       within5s,
     );
     expect(currentRoute(navigationRef)).toBe('Connections');
+    expect(screen.queryByTestId('room-row-working')).not.toBeOnTheScreen();
   });
 
   it('an invitation opens its details with the request and the other member', async () => {

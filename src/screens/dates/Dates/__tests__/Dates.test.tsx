@@ -116,12 +116,44 @@ describe('reading the calendar on focus', () => {
     expect(screen.getByTestId('day-strip')).toBeOnTheScreen();
   });
 
-  it('clears the skeleton when the calendar read fails, and shows the server text', async () => {
-    await sandbox.fault({ path: CALENDAR, status: 500, body: { detail: 'Calendar down' } });
-    renderDates();
-    await waitFor(() => expect(screen.getByTestId('dates-layout')).toBeOnTheScreen(), within5s);
+  it('a failed first read says so in place of the days, and is read again on focus and on "Try again"', async () => {
+    await sandbox.fault({ path: CALENDAR, status: 500, times: 2 });
+    const { navigationRef } = renderDates();
+    const failed = await screen.findByTestId('dates-read-failed', {}, within5s);
+    expect(within(failed).getByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByTestId('day-strip')).not.toBeOnTheScreen();
-    expect(flashes.map((flash) => flash.message)).toContain('Calendar down');
+    expect(screen.queryByTestId('dates-layout')).not.toBeOnTheScreen();
+
+    // The next focus asks again (and fails once more).
+    act(() => (navigationRef.navigate as (name: string) => void)('WeekAvailibility'));
+    await screen.findByTestId('screen-WeekAvailibility');
+    act(() => navigationRef.goBack());
+    await waitFor(async () => {
+      const reads = (await receivedCalls()).filter((call) => call === `GET ${CALENDAR}`);
+      expect(reads).toHaveLength(2);
+    }, within5s);
+    expect(await screen.findByTestId('dates-read-failed', {}, within5s)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await calendarShown();
+    expect(screen.queryByTestId('dates-read-failed')).not.toBeOnTheScreen();
+  });
+
+  it('a failed later read keeps the days on screen', async () => {
+    const { navigationRef } = renderDates();
+    await calendarShown();
+    await settled();
+    await sandbox.fault({ path: CALENDAR, status: 500, body: { detail: 'Calendar down' } });
+
+    act(() => (navigationRef.navigate as (name: string) => void)('WeekAvailibility'));
+    await screen.findByTestId('screen-WeekAvailibility');
+    act(() => navigationRef.goBack());
+    await waitFor(
+      () => expect(flashes.map((flash) => flash.message)).toContain('Calendar down'),
+      within5s,
+    );
+    expect(screen.getByTestId('day-strip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dates-read-failed')).not.toBeOnTheScreen();
   });
 });
 

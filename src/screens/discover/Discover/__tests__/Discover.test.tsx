@@ -62,8 +62,13 @@ const within5s = { timeout: 5000 };
 // Captured before any test fakes the timers: waits on the sandbox pass in real time.
 const realNow = Date.now;
 
-const Stack = createNativeStackNavigator<{ Discover: undefined; Preferences: undefined }>();
+const Stack = createNativeStackNavigator<{
+  Discover: undefined;
+  Preferences: undefined;
+  DateInviteFlow: undefined;
+}>();
 const Preferences = placeholderScreen('Preferences');
+const DateInviteFlow = placeholderScreen('DateInviteFlow');
 
 /** Discover as the first screen of its stack, signed in and still landing, as after a start. */
 function renderDiscover(state: Partial<RootState> = {}) {
@@ -77,6 +82,7 @@ function renderDiscover(state: Partial<RootState> = {}) {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Discover" component={Discover} />
       <Stack.Screen name="Preferences" component={Preferences} />
+      <Stack.Screen name="DateInviteFlow" component={DateInviteFlow} />
     </Stack.Navigator>,
     { store, navigationRef },
   );
@@ -256,5 +262,75 @@ describe('a skip', () => {
     await firstProfileShown('Noah');
     await settled();
     expect(renderCounts).toEqual({ ViewProfileLayout: 1, FloatingButtonsWithoutTooltip: 1 });
+  });
+});
+
+describe('a landing read that fails', () => {
+  const writes = async () =>
+    (await sandbox.requests())
+      .filter((call) => call.method !== 'GET')
+      .map((call) => `${call.method} ${call.path}`);
+
+  it.each([
+    ['the onboarding state, a 500 without a body', '/auth/user-onboarding-state', { status: 500 }],
+    ['the own profile, a 500 without a body', '/user/user-profile', { status: 500 }],
+    ['the own profile, a dropped connection', '/user/user-profile', { drop: true }],
+  ])(
+    '(%s) says so rather than frozen or without a position, writes nothing, and lands on "Try again"',
+    async (_case, path, fault) => {
+      await sandbox.fault({ path, method: 'GET', times: 1, ...fault });
+      renderDiscover();
+      const failed = await screen.findByTestId('discover-read-failed', {}, within5s);
+      await settled();
+      for (const falseState of ['discover-frozen', 'discover-no-location', 'discover-no-matches'])
+        expect(screen.queryByTestId(falseState)).not.toBeOnTheScreen();
+      expect(screen.queryByText('Unfreeze Profile')).not.toBeOnTheScreen();
+      // Neither an unfreeze nor the device position is written on a profile not read.
+      expect(await writes()).toEqual([]);
+
+      fireEvent.press(within(failed).getByText('Try again'));
+      await firstProfileShown();
+      expect(screen.queryByTestId('discover-read-failed')).not.toBeOnTheScreen();
+    },
+  );
+});
+
+describe('allowances that failed to read', () => {
+  const ALLOWANCES = '/user/check-user-allocations';
+  const allowanceReads = async () =>
+    (await receivedCalls()).filter((call) => call === `GET ${ALLOWANCES}`).length;
+
+  it('are neither run out nor zero, and a tap on the heart reads them first, then opens the form', async () => {
+    // Failing until cleared, however often landing reads them (early reads included).
+    await sandbox.fault({ path: ALLOWANCES, status: 500 });
+    const { store, navigationRef } = renderDiscover();
+    await firstProfileShown();
+    await settled();
+    expect(store.getState().DiscoverData.allowancesRead).toBe('failed');
+    expect(within(screen.getByTestId('discover-save')).queryByText('0')).not.toBeOnTheScreen();
+    expect(within(screen.getByTestId('discover-flarecup')).queryByText('0')).not.toBeOnTheScreen();
+    await sandbox.clearFaults();
+    const readsBefore = await allowanceReads();
+
+    fireEvent.press(screen.getByTestId('discover-invite'));
+    expect(screen.getByTestId('discover-invite-working')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DateInviteFlow'));
+    expect(store.getState().DiscoverData.isRunoutDateRequestsAlert).toBe(false);
+    expect(await allowanceReads()).toBe(readsBefore + 1);
+  });
+
+  it('are read again at the next focus', async () => {
+    await sandbox.fault({ path: ALLOWANCES, status: 500 });
+    const { store, navigationRef } = renderDiscover();
+    await firstProfileShown();
+    await settled();
+    expect(store.getState().DiscoverData.allowancesRead).toBe('failed');
+    await sandbox.clearFaults();
+
+    act(() => (navigationRef.navigate as (name: string) => void)('Preferences'));
+    await screen.findByTestId('screen-Preferences');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(store.getState().DiscoverData.allowancesRead).toBe('known'));
+    expect(within(screen.getByTestId('discover-flarecup')).getByText('1')).toBeOnTheScreen();
   });
 });

@@ -95,12 +95,21 @@ describe('the action row', () => {
     [21, 25, null, '25'],
     [0, 0, '0', '0'],
   ])('a save count of %p and a Flarecup count of %p', (saves, flarecups, saveText, flareText) => {
-    show({}, { isSaveProfilesCount: saves, isFlarecupCount: flarecups });
+    show({}, { isSaveProfilesCount: saves, isFlarecupCount: flarecups, allowancesRead: 'known' });
     const save = within(screen.getByTestId('discover-save'));
     if (saveText === null) expect(save.getByTestId('save-unlimited')).toBeOnTheScreen();
     else expect(save.getByText(saveText)).toBeOnTheScreen();
     expect(within(screen.getByTestId('discover-flarecup')).getByText(flareText)).toBeOnTheScreen();
   });
+
+  it.each(['unknown', 'loading', 'failed'] as const)(
+    'with allowances %s shows no count rather than zeros',
+    (allowancesRead) => {
+      show({}, { isSaveProfilesCount: 0, isFlarecupCount: 0, allowancesRead });
+      expect(within(screen.getByTestId('discover-save')).queryByText('0')).toBeNull();
+      expect(within(screen.getByTestId('discover-flarecup')).queryByText('0')).toBeNull();
+    },
+  );
 
   it('during the tour the Flarecup step reports the next step and its key', () => {
     const handlers = show({}, { step: 2 });

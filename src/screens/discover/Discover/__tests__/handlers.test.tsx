@@ -25,9 +25,11 @@ type Handlers = ReturnType<typeof useDiscoverHandlers>;
 
 function mount(discover: Partial<DiscoverState> = {}) {
   const base = createAppStore().getState();
+  // Allowances as read on landing, with the member on the card.
   const store = createAppStore({
-    DiscoverData: { ...base.DiscoverData, ...discover },
+    DiscoverData: { ...base.DiscoverData, allowancesRead: 'known', ...discover },
     ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
+    StoreDiscoverLandingData: { ...base.StoreDiscoverLandingData, storeDiscoverData: [ana] },
   } as Partial<RootState>);
   const refreshPosition = jest.fn(() => Promise.resolve());
   const navigation = recordingNavigation();
@@ -118,6 +120,21 @@ describe('inviting and Flarecups follow the allowances', () => {
       expect(store.getState().FlarecupData.sendFlarecupReq).toBe(flarecup);
     },
   );
+
+  it('a skip while the receiver’s days are read opens no form for the member skipped', async () => {
+    const days = '/core/date-request/user-availibility';
+    await sandbox.fault({ path: days, times: 1, delayMs: 600 });
+    const { store, handlers, navigation } = mount({ datesAllowed: true });
+    handlers.moveToDateInviteFlow(ana);
+    await waitFor(async () => expect(await receivedCalls()).toContain(`GET ${days}`), within5s);
+    expect(store.getState().DateInviteFlowData.loading).toBe(true);
+
+    handlers.callSkippedProfile(ana);
+    await waitFor(() => expect(store.getState().DateInviteFlowData.loading).toBe(false), {
+      timeout: 5000,
+    });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('DateInviteFlow');
+  });
 
   it('a Flarecup that is not allowed does nothing', () => {
     const { store, handlers } = mount({ flarecupsAllowed: false });

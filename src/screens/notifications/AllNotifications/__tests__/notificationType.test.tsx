@@ -20,7 +20,14 @@ const entry = (fields: Partial<AppNotification>): AppNotification => ({
 
 function renderList(entries: AppNotification[]) {
   const store = createAppStore();
-  store.dispatch(setMoreNotificationsData({ notificationData: entries, notifyPrevData: entries }));
+  // The list as after its first page answered.
+  store.dispatch(
+    setMoreNotificationsData({
+      notificationData: entries,
+      notifyPrevData: entries,
+      notificationsRead: 'known',
+    }),
+  );
   const navigation = recordingNavigation();
   renderWithStore(
     <AllNotifications {...screenProps('AllNotifications', undefined, navigation)} />,

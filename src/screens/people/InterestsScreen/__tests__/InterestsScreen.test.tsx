@@ -55,7 +55,11 @@ describe('the Interests tab', () => {
     expect(screen.getByTestId('interests-count-0')).toHaveTextContent('1');
     expect(screen.getByTestId('interests-count-3')).toHaveTextContent('0');
     await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
-    expect(screen.queryByTestId('invite-loader')).not.toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('invites-page')).queryByTestId('invite-loader'),
+    ).not.toBeOnTheScreen();
+    // A page not read yet is unknown, so it keeps its skeleton rather than an empty state.
+    expect(within(screen.getByTestId('likes-page')).getByTestId('invite-loader')).toBeOnTheScreen();
 
     const [counts] = await calls(COUNTS);
     expect(counts.headers['if-none-match']).toBeUndefined();

@@ -67,7 +67,10 @@ const pages: Record<string, (loading: boolean) => ReactElement> = {
 
 function renderPage(key: string, fields: object, loading = false) {
   const base = createAppStore().getState();
-  const store = createAppStore({ InterestedData: { ...base.InterestedData, ...fields } });
+  // The page as after its first read answered, unless the case says otherwise.
+  const store = createAppStore({
+    InterestedData: { ...base.InterestedData, [`${key}Read`]: 'known', ...fields },
+  });
   const Page = () => pages[key](loading);
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -113,6 +116,28 @@ describe('an empty people list', () => {
     expect(screen.getByTestId('invite-loader')).toBeVisible();
     expect(screen.queryByTestId('member-card')).not.toBeOnTheScreen();
   });
+});
+
+describe('a first page that has not answered', () => {
+  it.each([
+    ['invite', 'invites-page'],
+    ['liked', 'likes-page'],
+    ['missed', 'missed-page'],
+    ['saved', 'saved-page'],
+  ])(
+    'of %s: failed says so with "Try again", unasked shows the skeleton, never the empty texts',
+    (key, page) => {
+      renderPage(key, { [`${key}ProfilesEmptyData`]: emptyTexts, [`${key}Read`]: 'failed' });
+      expect(screen.getByTestId(`${page}-read-failed`)).toBeVisible();
+      expect(screen.getByText('Try again')).toBeVisible();
+      expect(screen.queryByText('Nobody yet')).not.toBeOnTheScreen();
+      screen.unmount();
+
+      renderPage(key, { [`${key}ProfilesEmptyData`]: emptyTexts, [`${key}Read`]: undefined });
+      expect(screen.getByTestId('invite-loader')).toBeVisible();
+      expect(screen.queryByText('Nobody yet')).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the Likes info card', () => {

@@ -62,7 +62,8 @@ function show(
   const { component: Component, route, params } = screens[which];
   const base = createAppStore().getState();
   const store = createAppStore({
-    DiscoverData: { ...base.DiscoverData, ...discover },
+    // Allowances as read on landing unless the case says otherwise.
+    DiscoverData: { ...base.DiscoverData, allowancesRead: 'known', ...discover },
     ProfileData: { ...base.ProfileData, userData: { user_id: 1, name: 'Maya' } },
     ViewProfileData: { selectedProfile: shown.profile },
     SavedProfileData: { ...base.SavedProfileData, selectedProfile: shown.saved },
@@ -189,6 +190,19 @@ describe('the heart', () => {
     );
     expect(store.getState().DateInviteFlowData.viewProfileFromSavedProfileLoading).toBe(false);
   });
+
+  it.each(['likes', 'missed', 'saved'] as const)(
+    'on a %s profile, with allowances that failed to read, reads them before it decides: no run-out notice',
+    async (which) => {
+      // The landing read of the allowances failed; they answer now.
+      const { store, navigation } = show(which, { allowancesRead: 'failed', datesAllowed: false });
+      fireEvent.press(screen.getByTestId('discover-invite'));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), within5s);
+      expect(navigation.navigate.mock.calls[0][0]).toBe('DateInviteFlow');
+      expect(screen.queryByTestId('runout-date-requests')).not.toBeOnTheScreen();
+      expect(store.getState().SavedProfileData.isRunoutDateRequestsAlert).not.toBe(true);
+    },
+  );
 
   it('with today\'s requests used up opens the notice, which asks to come back tomorrow and "Not now" closes', async () => {
     const { store, navigation } = show('missed', { datesAllowed: false });

@@ -50,7 +50,12 @@ describe('asking a member to plan the date', () => {
 
     const [post] = await sandbox.requests();
     expect(post.body).toEqual({ receiver: 205 });
-    expect(await receivedCalls()).toEqual(['POST /core/send-ask-to-plan-invite', ...followUps]);
+    // The allowances are read again at once, so the heart knows what is left.
+    expect(await receivedCalls()).toEqual([
+      'POST /core/send-ask-to-plan-invite',
+      'GET /user/check-user-allocations',
+      ...followUps,
+    ]);
     expect(navigation.navigate.mock.calls).toEqual([[destination]]);
     expect(flashes[0]).toEqual(
       expect.objectContaining({ message: 'Request Sent', type: 'success' }),

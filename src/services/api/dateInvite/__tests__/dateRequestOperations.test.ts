@@ -19,6 +19,7 @@ import {
 import type { DateRequestBody } from '@/services/api/dateInvite/types';
 import { request } from '@/services/request';
 import { setMoreChatData } from '@/store/ChatSlice';
+import { checkDateAllocations } from '@/services/api/discover/allocationOperations';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { setFlareData } from '@/store/FlarecupSlice';
@@ -113,7 +114,8 @@ describe.each([
     await kit.dispatch(send(invitation(205), navigation, ...(origin as [])));
     await kit.settle();
 
-    expect(await receivedCalls()).toEqual([post, ...followUps]);
+    // The allowances are read again at once, so the heart and the star know what is left.
+    expect(await receivedCalls()).toEqual([post, 'GET /user/check-user-allocations', ...followUps]);
     if (destination === 'back') {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
@@ -124,6 +126,25 @@ describe.each([
     expect(flashes[0]).toMatchObject({ message: 'Request Sent', type: 'success', duration: 600 });
     const flarecup = post.includes('flarecup');
     expect(kit.state().FlarecupData.sendFlarecupReq).toBe(!flarecup);
+  });
+
+  it('the last one of the day leaves the allowances run out at once, before any form is filled in', async () => {
+    const kit = filledForm();
+    await kit.dispatch(checkDateAllocations(recordingNavigation()));
+    const flag = post.includes('flarecup') ? 'flarecupsAllowed' : 'datesAllowed';
+    expect(kit.state().DiscoverData[flag]).toBe(true);
+    // Spend all but the last, as other sends of the day would.
+    const left = post.includes('flarecup') ? 0 : 2;
+    for (let receiver = 210; receiver < 210 + left; receiver += 1)
+      await request({
+        path: '/core/date-request/send',
+        method: 'POST',
+        body: invitation(receiver),
+      });
+
+    await kit.dispatch(send(invitation(205), recordingNavigation()));
+    await kit.settle();
+    expect(kit.state().DiscoverData[flag]).toBe(false);
   });
 
   it('left while sending: the late answer takes the member nowhere and opens no popup', async () => {
@@ -144,7 +165,11 @@ describe.each([
     await sleep(900);
     await kit.settle();
 
-    expect(await receivedCalls()).toEqual([post, `GET ${FEED}`]);
+    expect(await receivedCalls()).toEqual([
+      post,
+      'GET /user/check-user-allocations',
+      `GET ${FEED}`,
+    ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     const popup = post.includes('flarecup') ? 'isSendRequestModalFlarecup' : 'isSendRequestModal';

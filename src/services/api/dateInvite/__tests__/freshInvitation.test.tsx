@@ -32,7 +32,13 @@ function storeWithLeftovers() {
       calendarAvailability: [],
       dateBlockedMessage: 'Noah is out of town that day.',
     },
-    DiscoverData: { ...base.DiscoverData, datesAllowed: true, flarecupsAllowed: true },
+    DiscoverData: {
+      ...base.DiscoverData,
+      datesAllowed: true,
+      flarecupsAllowed: true,
+      allowancesRead: 'known',
+    },
+    StoreDiscoverLandingData: { ...base.StoreDiscoverLandingData, storeDiscoverData: [liam] },
     FlarecupData: { sendFlarecupReq: true },
   } as Partial<RootState>);
 }

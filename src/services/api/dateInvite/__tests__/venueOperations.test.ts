@@ -45,10 +45,15 @@ const none = {
 describe('the venue recommendations', () => {
   it('fill every section of the form’s slice from the server’s, in one write with the cleared flag', async () => {
     const kit = storeForTest();
-    const writes: boolean[] = [];
+    const writes: unknown[] = [];
     kit.store.subscribe(() => {
       const data = kit.state().DateInviteFlowData;
-      if (!data.locationLoader && data.near_by_location.length > 0) writes.push(true);
+      if (
+        !data.locationLoader &&
+        data.near_by_location.length > 0 &&
+        writes.at(-1) !== data.near_by_location
+      )
+        writes.push(data.near_by_location);
     });
 
     await kit.dispatch(callToGetAllLocationsDataApi(recordingNavigation()));

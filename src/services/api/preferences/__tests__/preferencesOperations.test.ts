@@ -33,7 +33,12 @@ function withLoadingSteps(preloadedState?: Partial<RootState>) {
 function storeHolding() {
   const base = createAppStore().getState();
   return withLoadingSteps({
-    PreferencesData: { preferenceData: held, interestedGender: 1, loading: false },
+    PreferencesData: {
+      preferenceData: held,
+      interestedGender: 1,
+      loading: false,
+      preferencesRead: 'known',
+    },
     StoreDiscoverLandingData: { ...base.StoreDiscoverLandingData, storeDiscoverData: feed },
   });
 }
@@ -59,6 +64,7 @@ describe('callToGetPreferencesApi', () => {
       preferenceData: held,
       interestedGender: 1,
       loading: false,
+      preferencesRead: 'known',
     });
     expect(loadingSteps).toEqual([true, false]);
   });
@@ -70,10 +76,12 @@ describe('callToGetPreferencesApi', () => {
     await dispatch(callToGetPreferencesApi(recordingNavigation()));
     await settle();
 
+    // Preferences read before stay known: the screen keeps drawing them.
     expect(state().PreferencesData).toEqual({
       preferenceData: held,
       interestedGender: 1,
       loading: false,
+      preferencesRead: 'known',
     });
     expect(flashes.map((flash) => flash.message)).toEqual(['Try again later']);
   });

@@ -1,0 +1,72 @@
+import { chatNextScreens } from '@/screens/chat/nextScreens';
+import { connectionsNextScreens } from '@/screens/connections/nextScreens';
+import { dateInviteNextScreens } from '@/screens/date-invite/nextScreens';
+import { datesNextScreens } from '@/screens/dates/nextScreens';
+import { discoverNextScreens } from '@/screens/discover/nextScreens';
+import { peopleNextScreens } from '@/screens/people/nextScreens';
+import { profileNextScreens } from '@/screens/profile/nextScreens';
+import { settingsNextScreens } from '@/screens/settings/nextScreens';
+import type { NextScreens, ScreenRoute } from './NextScreens';
+import { screenTable } from './screenTable';
+
+/** The first screen of each tab. */
+const tabScreens: readonly ScreenRoute[] = [
+  'Discover',
+  'Connections',
+  'Dates',
+  'SavedProfilesStack',
+  'Profile',
+];
+
+const nextScreens: NextScreens = {
+  ...discoverNextScreens,
+  ...connectionsNextScreens,
+  ...datesNextScreens,
+  ...peopleNextScreens,
+  ...profileNextScreens,
+  ...chatNextScreens,
+  ...dateInviteNextScreens,
+  ...settingsNextScreens,
+};
+
+/** Room for the screen just shown to draw and start its reads before code is fetched. */
+const SETTLE_MS = 300;
+
+type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
+
+function whenIdle(run: () => void): () => void {
+  let cancelled = false;
+  const timer = setTimeout(() => {
+    const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+    const go = () => {
+      if (!cancelled) run();
+    };
+    if (typeof idle === 'function') idle(go, { timeout: 2000 });
+    else go();
+  }, SETTLE_MS);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
+function preload(route: ScreenRoute) {
+  const screen = screenTable[route] as { preload?: () => void };
+  screen.preload?.();
+}
+
+/** The screens whose code is fetched while the member is on `route`: the tabs and its next. */
+export function screensAround(route: string | undefined): readonly ScreenRoute[] {
+  const next = route ? (nextScreens[route as ScreenRoute] ?? []) : [];
+  return [...tabScreens, ...next];
+}
+
+/**
+ * Once the app is idle on the screen shown, fetches the code of the other tabs and of the
+ * screens one tap away, so a first visit draws at once. A fetch already made is not made again;
+ * a failed one leaves the screen to fetch its code when it is first shown. Returns a cancel,
+ * for a screen left before the app was idle.
+ */
+export function prefetchAround(route: string | undefined): () => void {
+  return whenIdle(() => screensAround(route).forEach(preload));
+}

@@ -1,0 +1,47 @@
+import { CloudSlash } from 'phosphor-react-native/src/icons/CloudSlash';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
+import type { ReadState } from '@/store/readState';
+import { colors } from '@/theme/colors';
+import { styles } from './styles';
+
+export const READ_FAILED_TITLE = "Couldn't load this";
+export const READ_FAILED_TEXT = 'Something went wrong while loading. Check your connection and try again.';
+
+interface ReadFailedProps {
+  onRetry: () => void;
+  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Said in place of a screen's content while its first read has failed. */
+export function ReadFailed({ onRetry, testID = 'read-failed', containerStyle }: ReadFailedProps) {
+  return (
+    <LandingEmptyState
+      testID={testID}
+      containerStyle={[styles.fill, containerStyle]}
+      mainIcon={<CloudSlash size={40} color={colors.Grey100} />}
+      title={READ_FAILED_TITLE}
+      subText={READ_FAILED_TEXT}
+      btnTitle="Try again"
+      onpress={onRetry}
+    />
+  );
+}
+
+interface ReadGateProps extends ReadFailedProps {
+  state: ReadState | undefined;
+  /** Drawn until the read has answered or failed. */
+  loader: ReactNode;
+  /** The content, drawn only once the read has answered. */
+  children: () => ReactNode;
+}
+
+/** A screen's content behind its read: a loader while unknown, the failure, or the content. */
+export function ReadGate({ state, loader, children, ...failed }: ReadGateProps) {
+  if (state === 'known') return <>{children()}</>;
+  if (state === 'failed') return <ReadFailed {...failed} />;
+  return <>{loader}</>;
+}
