@@ -197,9 +197,13 @@ export function request<Answer = unknown, Body = unknown>(
   return send<Answer>(options, 'application/json', REQUEST_TIMEOUT_MS);
 }
 
-/** The multipart twin of `request`, for uploads and forms with pictures, with the longer limit. */
+/**
+ * The multipart twin of `request`, for uploads and forms with pictures, with the longer limit;
+ * a form of text only passes `REQUEST_TIMEOUT_MS`, so a hang is not waited out as an upload.
+ */
 export function requestOne<Answer = unknown>(
   options: Omit<RequestOptions<FormData>, 'etag'>,
+  timeout: number = UPLOAD_TIMEOUT_MS,
 ): Promise<ResponseEnvelope<Answer>> {
-  return send<Answer>({ ...options, etag: undefined }, 'multipart/form-data', UPLOAD_TIMEOUT_MS);
+  return send<Answer>({ ...options, etag: undefined }, 'multipart/form-data', timeout);
 }

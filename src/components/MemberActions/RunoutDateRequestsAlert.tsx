@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 import { ZoomDialog } from '@/components/OverlayHost/ZoomDialog';
 import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import { runoutNoticeCount } from '@/services/api/discover/runoutNoticeCount';
-import type { DiscoverState } from '@/store/DiscoverSlice';
+import type { SetDiscoverValue } from '@/store/DiscoverSlice';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 export interface RunoutDateRequestsAlertProps {
-  handleSetValue: <K extends keyof DiscoverState>(name: K, value: DiscoverState[K]) => void;
+  handleSetValue: SetDiscoverValue;
   visible: boolean;
   /** A line under the title, where the screen showing the notice has one. */
   note?: string;

@@ -5,6 +5,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Divider from '@/components/Divider/Divider';
 import { colors } from '@/theme/colors';
 import { noFocusRing } from '@/theme/noFocusRing';
+import { cutText } from '@/utils/cutText';
 import { chatStyles as styles } from './chatStyles';
 
 /** The longest message the input takes. */
@@ -88,7 +89,7 @@ export function SendMessage({
           placeholderTextColor={colors.Grey80}
           // No maxLength: a browser would cut a paste silently; this cut is told to the caller.
           onChangeText={(text) =>
-            setMessage?.(text.slice(0, MESSAGE_MAX_LENGTH), text.length > MESSAGE_MAX_LENGTH)
+            setMessage?.(cutText(text, MESSAGE_MAX_LENGTH), text.length > MESSAGE_MAX_LENGTH)
           }
           onContentSizeChange={(event) =>
             setInputHeight?.(Math.min(event.nativeEvent.contentSize.height, INPUT_MAX_HEIGHT))

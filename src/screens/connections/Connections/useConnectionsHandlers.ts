@@ -12,7 +12,7 @@ import type { NavigationLike } from '@/services/NavigationLike';
 import { type ConnectionState, setConnectionData } from '@/store/ConnectionSlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setViewProfileData } from '@/store/ViewProfileSlice';
-import { openChatRoom } from './openChatRoom';
+import { openChatRoom } from '@/services/api/chat/openChatRoom';
 
 export type SetConnectionValue = <K extends keyof ConnectionState>(
   name: K,

@@ -149,7 +149,9 @@ export function DateInviteCalendarLayout({
             title={main.title}
             onpress={onMain}
             isDisabled={!main.enabled || memberGone}
-            isLoading={main.showsBusy && acceptLoading}
+            isLoading={
+              (main.showsBusy && acceptLoading) || (main.kind === 'chat' && actions.openingRoom)
+            }
             isChat={main.chatIcon}
           />
           {secondary && onSecondary && !memberGone ? (

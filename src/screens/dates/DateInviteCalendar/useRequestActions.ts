@@ -4,7 +4,8 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import type { AnalyticsValue } from '@/platform/contracts/productAnalytics';
 import { analyticsClient } from '@/services/analyticsClient';
-import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
+import { openChatRoom } from '@/services/api/chat/openChatRoom';
+import type { ChatRoom } from '@/services/api/chat/types';
 import { getUserAvailabilityForPlanDateIviteWithDateReq } from '@/services/api/dateInvite/availabilityOperations';
 import { handleDateRequestCalls } from '@/services/api/dateInvite/dateRequestOperations';
 import type { DateRequestAction } from '@/services/api/dateInvite/types';
@@ -45,6 +46,8 @@ export function useRequestActions({
   const fromDatesData = useAppSelector((state) => state.ChatData.fromDatesData);
   const [declineModal, setDeclineModal] = useState(false);
   const [declineChanges, setDeclineChanges] = useState(false);
+  // The room's read before it opens: the Chat button is busy meanwhile and takes no second press.
+  const [openingRoom, setOpeningRoom] = useState(false);
 
   const track = (event: string, extra: Record<string, AnalyticsValue>) =>
     analyticsClient.track(event, {
@@ -76,6 +79,14 @@ export function useRequestActions({
     if (route === 'ModifyDateReqInviteCancel' && ownId == null)
       dispatch(callToGetProfileApi(navigation));
     navigation.navigate(route);
+  };
+
+  // As from the Connections row: the room opens once read, so a failed read leaves the member
+  // here with the message rather than in an empty room.
+  const openRoom = (room: ChatRoom) => {
+    if (openingRoom) return;
+    setOpeningRoom(true);
+    void dispatch(openChatRoom(room, navigation)).finally(() => setOpeningRoom(false));
   };
 
   const closeConfirmDate = () => dispatch(setMoreDateData({ confirmationModal: false }));
@@ -124,10 +135,9 @@ export function useRequestActions({
             ...room,
           }
         : room;
-      dispatch(setMoreChatData({ selectedChatInfo: { ...chosen } }));
-      if (typeof room.id === 'number') dispatch(callToGetChatRoomDetails(room.id, navigation));
-      navigation.navigate('Messages');
+      openRoom({ ...chosen });
     }),
+    openingRoom,
     moveToViewProfile: reportingFailures((other: OtherUserProfile | null | undefined) => {
       dispatch(setViewProfileData({ name: 'selectedProfile', value: other ?? null }));
       navigation.navigate('ViewProfileDetails');

@@ -20,8 +20,6 @@ export interface CalendarUiProps {
   moveToWeeklyAvailability: () => void;
   showWarning: boolean;
   handleWarning: () => void;
-  /** The signed-in member, whose own requests and proposals the cards word from their side. */
-  userId?: unknown;
 }
 
 const keyOf = (day: CalendarDay) => day.date;
@@ -31,7 +29,7 @@ const scrollFailed = () => console.warn('Something went wrong');
 
 /** The strip of days, the keep-schedule reminder and the list of days with their requests. */
 export function CalendarUi({ scrollViewRef, ...props }: CalendarUiProps) {
-  const { handleOnCardPressed, handleOnLock, showWarning, handleWarning, userId } = props;
+  const { handleOnCardPressed, handleOnLock, showWarning, handleWarning } = props;
   const renderDay = useCallback<ListRenderItem<CalendarDay>>(
     ({ item }) => (
       <Item
@@ -40,10 +38,9 @@ export function CalendarUi({ scrollViewRef, ...props }: CalendarUiProps) {
         handleOnLock={handleOnLock}
         showWarning={showWarning}
         handleWarning={handleWarning}
-        userId={userId}
       />
     ),
-    [handleOnCardPressed, handleOnLock, showWarning, handleWarning, userId],
+    [handleOnCardPressed, handleOnLock, showWarning, handleWarning],
   );
   return (
     <View style={styles.calendar}>

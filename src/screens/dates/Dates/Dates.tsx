@@ -27,7 +27,6 @@ export const TOOLTIP_DELAY_MS = 2000;
 export function Dates({ navigation }: ScreenProps<'Dates'>) {
   const dispatch = useAppDispatch();
   const listedDays = useAppSelector((state) => state.DateData.dateRequests);
-  const userId = useAppSelector((state) => state.ProfileData.id);
   const isDatesLoading = useAppSelector((state) => state.DateData.isDatesLoading);
   const calendarRead = useAppSelector((state) => state.DateData.calendarRead);
   const reminder = useAppSelector((state) => state.AvailabilityReminderData.reminder);
@@ -112,7 +111,6 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
               scrollViewRef={scrollViewRef}
               handleOnLock={handleOnLock}
               handleWarning={handleWarning}
-              userId={userId}
             />
           )}
         </ReadGate>

@@ -13,7 +13,6 @@ export interface ItemProps {
   handleOnLock: (day: CalendarDay) => void;
   showWarning: boolean;
   handleWarning: () => void;
-  userId?: unknown;
 }
 
 /** One day of the list: its date, its requests, its lock and the message that follows it. */
@@ -23,7 +22,6 @@ export const Item = memo(function Item({
   handleOnLock,
   showWarning,
   handleWarning,
-  userId,
 }: ItemProps) {
   const requests = dataReq.date_requests ?? [];
   const message = dataReq.betweenMessage;
@@ -43,7 +41,6 @@ export const Item = memo(function Item({
               key={request.id}
               item={request}
               handleOnCardPressed={handleOnCardPressed}
-              userId={userId}
             />
           ))}
           {dataReq.locked ? <LockedCard item={dataReq} handleOnLock={handleOnLock} /> : null}

@@ -8,6 +8,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import type { DateRequest } from '@/services/api/dates/types';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { memberName } from '@/utils/formerMember';
@@ -17,7 +18,6 @@ import { type CardBadge, NBSP, requestCardLook } from './requestCard';
 export interface RequestedUserProps {
   item: DateRequest;
   handleOnCardPressed: (request: DateRequest) => void;
-  userId?: unknown;
 }
 
 const badgeIcons = { thumbsUp: ThumbsUpIcon, clock: ClockIcon, x: XIcon } as const;
@@ -35,8 +35,9 @@ function Badge({ kind, testID }: { kind: CardBadge; testID: string }) {
 export const RequestedUser = memo(function RequestedUser({
   item,
   handleOnCardPressed,
-  userId,
 }: RequestedUserProps) {
+  // The member's own requests and proposals are worded from their side.
+  const userId = useAppSelector((state) => state.ProfileData.id);
   const profile = item.other_user_profile;
   const look = requestCardLook(item, userId);
   const testID = `request-card-${item.id}`;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DateRequest } from '@/services/api/dates/types';
-import { closedState } from '@/screens/dates/DateInviteCalendar/requestControls';
+import { closedState, requestSides } from '@/screens/dates/DateInviteCalendar/requestControls';
 import { formatPattern } from '@/utils/dateTexts';
 
 export type CardBadge = 'thumbsUp' | 'clock' | 'x';
@@ -49,8 +49,7 @@ function changeLine(request: DateRequest, userId: unknown) {
   if (!proposal || closedState(request)) return undefined;
   if (proposal.accepted === true) return 'Changes accepted';
   if (proposal.rejected === true) return 'Changes declined';
-  const mine = userId != null && proposal.sender === userId;
-  if (request.rescheduled === true && !mine) return 'Review proposed changes';
+  if (requestSides(request, userId).review) return 'Review proposed changes';
   return 'Changes pending';
 }
 

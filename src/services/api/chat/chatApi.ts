@@ -1,4 +1,5 @@
 import { checkedIdOrDigits, withCheckedIds } from '@/services/checkedId';
+import { REQUEST_TIMEOUT_MS } from '@/services/config';
 import { type ListPayload, request, requestOne, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type { ChatRoom, ChatRoomPayload } from './types';
@@ -22,12 +23,15 @@ export const getParticularChat = (roomId: unknown) =>
     }),
   );
 
-/** Posts a form with the message under "text". */
+/** Posts a form with the message under "text"; a short text, so under a read's time limit. */
 export const sendMessage = (form: FormData, roomId: number | string) =>
   withCheckedIds(() =>
-    requestOne<UnreadAnswer>({
-      path: urlPath`/core/send-chat-message/${checkedIdOrDigits(roomId, 'chat room')}`,
-      method: 'POST',
-      body: form,
-    }),
+    requestOne<UnreadAnswer>(
+      {
+        path: urlPath`/core/send-chat-message/${checkedIdOrDigits(roomId, 'chat room')}`,
+        method: 'POST',
+        body: form,
+      },
+      REQUEST_TIMEOUT_MS,
+    ),
   );

@@ -15,6 +15,8 @@ import {
 import { CHAT_REQUESTS, CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
+import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
+import * as config from '@/services/config';
 import { createAppStore } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
 import { Messages } from '../Messages';
@@ -71,6 +73,19 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''), within5s);
     expect(await sends()).toHaveLength(1);
+  });
+
+  it('gives up on a send that does not answer within the time limit of a read, not an upload', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    await openRoom();
+    await sandbox.fault({ path: SEND.replace('POST ', ''), times: 1, delayMs: 2000 });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you there?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(screen.getByTestId('chat-unsent')).toBeOnTheScreen(), {
+      timeout: 1500,
+    });
+    expect(screen.getByTestId('chat-input').props.value).toBe('Are you there?');
+    expect(flashes.map((flash) => flash.message)).toContain(CONNECTION_FAILURE_TEXT);
   });
 });
 

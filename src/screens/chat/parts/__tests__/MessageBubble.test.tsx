@@ -159,6 +159,14 @@ describe('SendMessage', () => {
     expect(screen.getByText('Only the first 200 characters were kept.')).toBeOnTheScreen();
   });
 
+  it('cuts a long text between characters, never through the middle of an emoji', () => {
+    const setMessage = jest.fn();
+    render(<SendMessage is_chat_enabled message="" setMessage={setMessage} />);
+    // The 200th code unit is the first half of the emoji.
+    fireEvent.changeText(screen.getByTestId('chat-input'), `${'x'.repeat(199)}\u{1F600}tail`);
+    expect(setMessage).toHaveBeenLastCalledWith('x'.repeat(199), true);
+  });
+
   it('shows the lock and the status line of a closed chat, with no input', () => {
     render(<SendMessage is_chat_enabled={false} message="kept" dateTime="Chat closed" />);
     expect(screen.getByText('Chat closed')).toBeOnTheScreen();

@@ -343,9 +343,10 @@ describe('the chat button', () => {
 
   it("opens an open room with its own record when the fresher read is another room's", async () => {
     const base = createAppStore().getState();
-    const open = { ...room, is_enabled: true };
+    // A room of the scenario, so that its read answers and the room opens.
+    const open = { ...room, id: 5707, is_enabled: true };
     const { navigation, store } = await openRecord(
-      { ...accepted, chat_room: open },
+      { ...accepted, id: 5007, chat_room: open },
       {},
       {
         ChatData: {
@@ -355,8 +356,37 @@ describe('the chat button', () => {
       },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Messages');
     expect(store.getState().ChatData.selectedChatInfo).toEqual(open);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Messages'), within5s);
+  });
+
+  it('opens the room only once its read has answered; a failed read keeps the details', async () => {
+    // The room of an accepted date of the scenario, which the member may read.
+    const ownRoom = { id: 5707, is_enabled: true, is_chat_enabled: true };
+    await sandbox.fault({ path: '/user/chat-room/5707/', status: 500, times: 1 });
+    const { navigation } = await openRecord({ ...accepted, id: 5007, chat_room: ownRoom });
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await waitFor(() => expect(flashes).toHaveLength(1), within5s);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Messages');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Messages'), within5s);
+  });
+
+  it('is busy while the room is read, and a second press reads it no second time', async () => {
+    const ownRoom = { id: 5707, is_enabled: true, is_chat_enabled: true };
+    await sandbox.fault({ path: '/user/chat-room/5707/', delayMs: 400, times: 1 });
+    const { navigation } = await openRecord({ ...accepted, id: 5007, chat_room: ownRoom });
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    expect(screen.getByRole('button', { name: 'Chat' })).toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Messages'), within5s);
+    expect(screen.getByRole('button', { name: 'Chat' })).not.toBeBusy();
+    const reads = (await sandbox.requests()).filter((call) =>
+      call.path.endsWith('/user/chat-room/5707/'),
+    );
+    expect(reads).toHaveLength(1);
   });
 
   it('shares the date for safety once the chat is open, and tells when no sheet opens', async () => {

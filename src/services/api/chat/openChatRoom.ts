@@ -1,5 +1,5 @@
 import type { ChatRoom } from '@/services/api/chat/types';
-import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
+import { callToGetChatRoomDetails } from './chatOperations';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
