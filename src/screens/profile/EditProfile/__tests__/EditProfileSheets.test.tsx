@@ -136,16 +136,21 @@ describe('the sheets', () => {
     expect(await puts()).toEqual([]);
   });
 
-  it('keep their own busy Save: a slow save of one sheet neither holds nor closes the next', async () => {
+  /** Saves Politics on a slow answer, and closes its sheet while the save is under way. */
+  async function leaveSlowPoliticsSave() {
     await openWithLists();
     await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, delayMs: 1500 });
     row('Politics');
     fireEvent.press(await screen.findByText('Liberal'));
     fireEvent.press(saveButton());
     await waitFor(() => expect(saveButton()).toBeDisabled());
-    // Left while its save is under way, for another field.
     fireEvent.press(screen.getByTestId('sheet-close'));
     await waitFor(() => expect(screen.queryByText('Liberal')).not.toBeOnTheScreen());
+  }
+
+  it('keep their own busy Save: a slow save of one sheet neither holds nor closes the next', async () => {
+    await leaveSlowPoliticsSave();
+    // Left while its save is under way, for another field.
     row('Job Title');
     fireEvent.press(screen.getByText('Change'));
     const field = await screen.findByLabelText('Job Title');
@@ -166,14 +171,7 @@ describe('the sheets', () => {
   });
 
   it('keep a sheet opened again for the same field apart from the save of its last showing', async () => {
-    await openWithLists();
-    await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, delayMs: 1500 });
-    row('Politics');
-    fireEvent.press(await screen.findByText('Liberal'));
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(saveButton()).toBeDisabled());
-    fireEvent.press(screen.getByTestId('sheet-close'));
-    await waitFor(() => expect(screen.queryByText('Liberal')).not.toBeOnTheScreen());
+    await leaveSlowPoliticsSave();
     row('Politics');
     fireEvent.press(await screen.findByText('Liberal'));
     expect(saveButton()).toBeEnabled();
