@@ -352,7 +352,11 @@ async function firstTabVisits(browser: Browser, url: string, runs: number) {
                 ![...document.querySelectorAll('[data-testid]')].some(
                   (element) =>
                     waiting.test(element.getAttribute('data-testid') ?? '') &&
-                    element.checkVisibility(),
+                    element.checkVisibility() &&
+                    // A pager keeps its other pages beside the one shown: a loader there is
+                    // not seen. (Inline: a named helper would not survive the transfer.)
+                    element.getBoundingClientRect().right > 0 &&
+                    element.getBoundingClientRect().left < innerWidth,
                 );
               if (!ready) {
                 readySince = undefined;
