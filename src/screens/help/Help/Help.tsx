@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
+
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { getFaqApi } from '@/services/api/help/helpOperations';
 import { callToGetYourReports } from '@/services/api/discover/reportOperations';
@@ -10,7 +12,7 @@ import { HelpLayout } from './HelpLayout';
 /** The help centre. It reads the FAQ and the member's reports once, when first shown. */
 export function Help({ navigation }: ScreenProps<'Help'>) {
   const dispatch = useAppDispatch();
-  const { faqData, loading } = useAppSelector((state) => state.HelpData);
+  const { faqData, loading, faqRead } = useAppSelector((state) => state.HelpData);
   const reportCount = useAppSelector((state) => state.ReportData.reportCount);
   const [isSearchOpen, setSearchOpen] = useState(false);
 
@@ -19,10 +21,14 @@ export function Help({ navigation }: ScreenProps<'Help'>) {
     void dispatch(getFaqApi(navigation));
     void dispatch(callToGetYourReports(navigation));
   }, [dispatch, navigation]);
+  const readFaq = () => void dispatch(getFaqApi(navigation));
+  useRetryOnFocus(faqRead, readFaq);
 
   return (
     <HelpLayout
       faqData={faqData}
+      faqFailed={faqRead === 'failed'}
+      onRetryFaq={readFaq}
       loading={loading}
       reportCount={reportCount}
       isSearchOpen={isSearchOpen}

@@ -12,6 +12,7 @@ import { SearchModal } from '@/screens/help/SearchModal/SearchModal';
 import { faqEntries } from '@/services/api/help/faqEntries';
 import type { FaqCategory, FaqData } from '@/services/api/help/types';
 import { colors } from '@/theme/colors';
+import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
 import { CategoryIcon } from './categoryIcon';
 import { ContactUsBlock } from './ContactUsBlock';
 import { HeaderSection } from './HeaderSection';
@@ -20,6 +21,9 @@ import { styles } from './styles';
 
 export interface HelpLayoutProps {
   faqData: FaqData;
+  /** The categories could not be read: said in their place, with a retry. */
+  faqFailed: boolean;
+  onRetryFaq: () => void;
   loading: boolean;
   reportCount: number | null | undefined;
   isSearchOpen: boolean;
@@ -65,6 +69,9 @@ export function HelpLayout(props: HelpLayoutProps) {
             </View>
             <SearchBox onPress={props.onOpenSearch} />
             <Text style={styles.sectionTitle}>Browse categories</Text>
+            {props.faqFailed ? (
+              <ReadFailed testID="help-categories-failed" onRetry={props.onRetryFaq} />
+            ) : null}
             {categories.map(([name, category], index) => (
               <Fragment key={name}>
                 <Divider2 />

@@ -1,7 +1,8 @@
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { readCall, readMark } from '@/services/readCall';
 import { serverCall } from '@/services/serverCall';
 import { callToGetFAQApi, callToUpdateFAQApi } from './helpApi';
 import type { FaqFeedback } from './types';
@@ -12,18 +13,26 @@ const setLoading = (dispatch: AppDispatch) => (loading: boolean) =>
   dispatch(setMoreHelpData({ loading }));
 
 /** Reads the FAQ; the body of the answer is the category map. */
-export const getFaqApi = (navigation?: Navigation) => (dispatch: AppDispatch) =>
-  serverCall(dispatch, {
-    call: callToGetFAQApi,
-    expect: 200,
-    navigation,
-    busy: setLoading(dispatch),
-    raiseBusy: true,
-    keepBusy: true,
-    onSuccess: (answer) => {
-      dispatch(setMoreHelpData({ faqData: answer.data, loading: false }));
-    },
-  });
+export const getFaqApi =
+  (navigation?: Navigation) => (dispatch: AppDispatch, getState: () => RootState) =>
+    readCall(
+      dispatch,
+      readMark(
+        () => getState().HelpData.faqRead,
+        (faqRead) => dispatch(setMoreHelpData({ faqRead })),
+      ),
+      {
+        call: callToGetFAQApi,
+        expect: 200,
+        navigation,
+        busy: setLoading(dispatch),
+        raiseBusy: true,
+        keepBusy: true,
+        onSuccess: (answer) => {
+          dispatch(setMoreHelpData({ faqData: answer.data, loading: false }));
+        },
+      },
+    );
 
 /**
  * Sends a "Yes" on an answer, then reads the FAQ again and returns to Help; the busy flag stays

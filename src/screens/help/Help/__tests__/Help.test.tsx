@@ -53,6 +53,20 @@ beforeEach(async () => {
 });
 
 describe('the help centre', () => {
+  it.each([
+    ['a 500 without a body', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('a categories read failing with %s says so, and "Try again" reads them', async (_k, fault) => {
+    await sandbox.fault({ path: '/core/faq-issues/', method: 'GET', ...fault });
+    await showHelp();
+    const failed = await screen.findByTestId('help-categories-failed', {}, within5s);
+    expect(screen.queryByTestId('help-category-0')).not.toBeOnTheScreen();
+    await sandbox.clearFaults();
+    fireEvent.press(within(failed).getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('Technical')).toBeOnTheScreen(), within5s);
+    expect(screen.queryByTestId('help-categories-failed')).not.toBeOnTheScreen();
+  });
+
   it('reads the FAQ and the own reports on mount, and lists each category with its icon', async () => {
     await showHelp();
     expect((await receivedCalls()).sort()).toEqual([
