@@ -5,7 +5,7 @@ import { MainSplashScreen } from '@/screens/splash/MainSplashScreen';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { lazyScreen } from './navigation/lazyScreen';
-import { rootNavigationRef } from './navigation/navigationRef';
+import { rootNavigationRef } from '@/services/navigation/navigationRef';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { runStartupTasks } from './startupTasks';
 import { validateAuth } from './validateAuth';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { errorReporting } from '@/platform/errorReporting';
 import { openAppSettings, showAlert } from '@/platform/systemDialogs';
 import type { AppDispatch } from '@/store/appStore';

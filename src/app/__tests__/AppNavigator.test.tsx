@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { sandbox } from '../../../test/serviceTestKit';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { appRoutes } from '@/app/navigation/appRoutes';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { navigateTo } from '@/services/navigation/navigateTo';
 import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 
 function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Landing } from '@/screens/auth/Landing/Landing';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { authRoutes } from '@/app/navigation/authRoutes';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { navigateTo } from '@/services/navigation/navigateTo';
 import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 
 describe('AuthNavigator', () => {

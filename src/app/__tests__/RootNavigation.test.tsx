@@ -7,7 +7,7 @@ import { setMoreAuthData } from '@/store/AuthSlice';
 import { createAppStore } from '@/store/appStore';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
 import { RootNavigation } from '@/app/RootNavigation';
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { rootNavigationRef } from '@/services/navigation/navigationRef';
 import { catchErrorFunction } from '@/services/catchErrorFunction';
 import { request } from '@/services/request';
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { appScreenRoutes, homeTabsRoute } from './appRoutes';
 import type { AppParamList } from './navigationTypes';
-import { rootNavigationRef } from './navigationRef';
+import { rootNavigationRef } from '@/services/navigation/navigationRef';
 import { prefetchAround } from './prefetchNextScreens';
-import { withAppNavigation } from './withAppNavigation';
+import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 

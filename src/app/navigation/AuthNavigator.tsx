@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authRoutes } from './authRoutes';
 import type { AuthParamList } from './navigationTypes';
-import { withAppNavigation } from './withAppNavigation';
+import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { MyTabBar } from './MyTabBar';
 import type { HomeTabsParamList } from './navigationTypes';
 import { screenTable } from './screenTable';
-import { withAppNavigation } from './withAppNavigation';
+import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
 

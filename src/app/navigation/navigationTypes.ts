@@ -8,7 +8,7 @@ import type {
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppNavigation } from './navigateTo';
+import type { AppNavigation } from '@/services/navigation/navigateTo';
 
 import type { PhoneRouteParams } from '@/app/navigation/PhoneRouteParams';
 import type { DateVenue, PlanRequestEntry } from '@/services/api/dateInvite/types';

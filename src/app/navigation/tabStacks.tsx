@@ -6,7 +6,7 @@ import type {
   ProfileStackParamList,
 } from './navigationTypes';
 import { screenTable } from './screenTable';
-import { withAppNavigation } from './withAppNavigation';
+import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 
 const DiscoverScreen = withAppNavigation(screenTable.Discover);
 const DatesScreen = withAppNavigation(screenTable.Dates);

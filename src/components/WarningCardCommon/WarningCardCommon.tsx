@@ -4,7 +4,7 @@ import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { resetReportData, setReportData } from '@/store/ReportSlice';

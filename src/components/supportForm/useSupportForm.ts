@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { supportReportHead } from '@/services/api/support/reportRequest';
 import { type ReportForm, useReportForm } from './useReportForm';

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { openMail } from '@/platform/systemDialogs';
 import { SUPPORT_EMAIL } from '@/services/config';
 import { callToHealthCheckApi2 } from '@/services/api/health/healthOperations';

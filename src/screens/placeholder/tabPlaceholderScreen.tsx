@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { callToGetNotificationsCount } from '@/services/api/notifications/notificationsOperations';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { useLocation } from '@/hooks/useLocation';
 import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
 import { appleSignIn } from '@/platform/appleSignIn';

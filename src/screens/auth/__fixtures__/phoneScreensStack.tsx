@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { AuthParamList } from '@/app/navigation/navigationTypes';
-import { withAppNavigation } from '@/app/navigation/withAppNavigation';
+import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 import type { RootState } from '@/store/appStore';
 import { AuthSlice, type AuthState } from '@/store/AuthSlice';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { errorReporting } from '@/platform/errorReporting';
 import type { DateRequest } from '@/services/api/dates/types';

@@ -3,7 +3,7 @@ import { SlidersHorizontal } from 'phosphor-react-native/src/icons/SlidersHorizo
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
 

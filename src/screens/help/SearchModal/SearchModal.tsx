@@ -5,7 +5,7 @@ import { Fragment, useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { Divider2 } from '@/components/Divider/Divider';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';

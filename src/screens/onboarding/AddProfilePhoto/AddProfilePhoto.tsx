@@ -5,7 +5,7 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { NavbarWithProgress } from '@/components/NavbarWithProgress/NavbarWithProgress';
 import type { SquarePhoto } from '@/services/squarePhotos';
 import { updateProfilePhotoOnBoarding } from '@/services/api/onboarding/updateProfilePhotoOnBoarding';
-import { isSignedInSide } from '@/app/navigation/twinRoute';
+import { isSignedInSide } from '@/services/navigation/twinRoute';
 import { MAX_SLOTS } from '@/utils/photoSlots';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -14,7 +14,7 @@ import {
   type OnboardingState,
 } from '@/store/OnboardingSlice';
 import type { OptionsState } from '@/store/OptionSlice';
-import { useSignedInSide } from '@/app/navigation/twinRoute';
+import { useSignedInSide } from '@/services/navigation/twinRoute';
 import { dateOfCalendarText } from '@/utils/dateTexts';
 import type { RangeValues } from '@/components/RangeSlider/RangeSlider';
 import {

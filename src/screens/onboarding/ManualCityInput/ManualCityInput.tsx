@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { isSignedInSide, twinRoute } from '@/app/navigation/twinRoute';
+import { isSignedInSide, twinRoute } from '@/services/navigation/twinRoute';
 import { setOnboardingData } from '@/store/OnboardingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ManualCityInputLayout } from './ManualCityInputLayout';

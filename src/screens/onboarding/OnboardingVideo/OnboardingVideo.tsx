@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { errorReporting } from '@/platform/errorReporting';
 import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
-import { isSignedInSide, navigateToTwin } from '@/app/navigation/twinRoute';
+import { isSignedInSide, navigateToTwin } from '@/services/navigation/twinRoute';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { OnboardingVideoLayout } from './OnboardingVideoLayout';
 import { onboardingVideos } from './onboardingVideos';

@@ -2,7 +2,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { useSignedInSide } from '@/app/navigation/twinRoute';
+import { useSignedInSide } from '@/services/navigation/twinRoute';
 import { PersonalInfoOnboardingLayout } from './PersonalInfoOnboardingLayout';
 import { usePersonalInfoWizard } from './usePersonalInfoWizard';
 

@@ -10,7 +10,7 @@ import {
 } from '@/services/api/onboarding/personalInfoOperations';
 import { profileStepBody, valuesBody } from '@/services/api/onboarding/profileStepBody';
 import type { NavigationLike } from '@/services/NavigationLike';
-import { navigateToTwin } from '@/app/navigation/twinRoute';
+import { navigateToTwin } from '@/services/navigation/twinRoute';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   type OnboardingState,

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { logoutWithGoogleIfUsed } from '@/services/api/auth/logoutWithGoogle';
 import { signOut } from '@/services/signOut';
-import { isSignedInSide, navigateToTwin } from '@/app/navigation/twinRoute';
+import { isSignedInSide, navigateToTwin } from '@/services/navigation/twinRoute';
 import { setOnboardingData } from '@/store/OnboardingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QuitProfileSetupLayout } from './QuitProfileSetupLayout';

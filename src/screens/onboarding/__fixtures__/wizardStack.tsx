@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { withAppNavigation } from '@/app/navigation/withAppNavigation';
+import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 import { createAppStore } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { type OnboardingState, setMoreOnboardingData } from '@/store/OnboardingSlice';

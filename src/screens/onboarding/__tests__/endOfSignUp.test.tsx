@@ -5,7 +5,7 @@ import { NEW_MEMBER_ID } from '../../../../sandbox/seed/newMember';
 import { SANDBOX_VERIFICATION_CODE } from '../../../../sandbox/verificationCodes';
 import { freshStart, recordingNavigation, signIn } from '../../../../test/serviceTestKit';
 import { RootNavigation } from '@/app/RootNavigation';
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { rootNavigationRef } from '@/services/navigation/navigationRef';
 import { updateProfileEmail } from '@/services/api/profile/ProfileActions';
 import { sendEmailOrPhoneVerifyOTPApi } from '@/services/api/profile/UserProfileApi';
 import { getItem } from '@/services/storage';

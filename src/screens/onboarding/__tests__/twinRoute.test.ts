@@ -1,4 +1,4 @@
-import { isSignedInSide, twinRoute } from '@/app/navigation/twinRoute';
+import { isSignedInSide, twinRoute } from '@/services/navigation/twinRoute';
 
 describe('twin routes', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import { ReadFailed } from '@/components/ReadFailed/ReadFailed';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { errorReporting } from '@/platform/errorReporting';
 import { useAppDispatch } from '@/store/hooks';
 import { readFirstPage, readFurtherPage } from './peopleListPages';

@@ -1,6 +1,6 @@
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { DropdownSelect } from '@/components/DropdownSelect/DropdownSelect';
 import { modalStyles2 } from '@/components/modalStyles/dialogStyles';
 import { ZoomDialog } from '@/components/OverlayHost/ZoomDialog';

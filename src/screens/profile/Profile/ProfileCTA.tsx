@@ -5,7 +5,7 @@ import { SlidersIcon } from 'phosphor-react-native/src/icons/Sliders';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import Divider from '@/components/Divider/Divider';
 import ListItem4 from '@/components/ListItem4/ListItem4';
 import { useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { openProfileTabAfterSignUp } from '@/app/navigation/openProfileTabAfterSignUp';
+import { openProfileTabAfterSignUp } from '@/services/navigation/openProfileTabAfterSignUp';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';

@@ -10,7 +10,7 @@ import { callToAddFCMTokenApi } from '@/services/api/notifications/pushRegistrat
 import type { DeviceRegistration } from '@/services/api/notifications/types';
 import { updatePreferencesDataOnBoarding } from '@/services/api/preferences/preferencesOperations';
 import { createProfileApi } from '@/services/api/profile/UserProfileApi';
-import { navigateToTwin } from '@/app/navigation/twinRoute';
+import { navigateToTwin } from '@/services/navigation/twinRoute';
 
 /** The answers of profile creation as the server takes them. */
 export interface ProfileCreationBody {

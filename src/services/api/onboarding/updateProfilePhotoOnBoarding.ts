@@ -1,4 +1,4 @@
-import { navigateToTwin } from '@/app/navigation/twinRoute';
+import { navigateToTwin } from '@/services/navigation/twinRoute';
 import type { AppDispatch } from '@/store/appStore';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { buildUploadForm, type PickedImage } from '@/services/buildUploadForm';

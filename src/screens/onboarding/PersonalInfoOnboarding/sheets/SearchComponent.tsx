@@ -3,7 +3,7 @@ import { XCircle } from 'phosphor-react-native/src/icons/XCircle';
 import { useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/withAppNavigation';
+import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import Divider from '@/components/Divider/Divider';
 import { useFocusOnShow } from '@/hooks/useFocusOnShow';
 import { reportingFailures } from '@/hooks/reportingFailures';

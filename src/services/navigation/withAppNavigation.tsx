@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { type AppNavigation, appNavigation, type NavigateCapable } from './navigateTo';
-import type { RootNavigationProp } from './navigationTypes';
+import type { RootNavigationProp } from '@/app/navigation/navigationTypes';
 
 /**
  * A screen as a navigator registers it: it gets the app's navigation object (`appNavigation`)

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { navigateTo } from './navigateTo';
-import type { ParamsArg, RouteName } from './navigationTypes';
+import type { ParamsArg, RouteName } from '@/app/navigation/navigationTypes';
 
 /** The app's one navigation container holds this reference (`RootNavigation`). */
 export const rootNavigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();

@@ -6,7 +6,7 @@ import type {
   ProfileStackParamList,
   RootParamList,
   RouteName,
-} from './navigationTypes';
+} from '@/app/navigation/navigationTypes';
 
 /** What `navigateTo` needs of a React Navigation object: any screen's, a hook's or the root's. */
 export interface NavigateCapable {
