@@ -17,33 +17,76 @@ const renames = {
 // Each folder of src/screens is one feature: it may use the shared places (components, hooks,
 // services, theme, utils...) and another feature's route table, never its internals, so that a
 // part two features share has to live in a shared place. The kit catalogue shows every part.
+// Below the screens, shared code serves them and knows none of them, nor the app above it.
+// Paths are checked once resolved, so a relative path, a re-export, `import()` or `require()`
+// is held to the same rule as an `@/` import.
+const root = path.dirname(require.resolve('./package.json'));
 const tests = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
 const features = fs
-  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src', 'screens'), {
-    withFileTypes: true,
-  })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'kit')
+  .readdirSync(path.join(root, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'kit' && entry.name !== '__tests__')
   .map((entry) => entry.name);
-const otherFeatures = (feature) => ({
-  group: ['@/screens/*/**', `!@/screens/${feature}/**`, '!@/screens/*/routes'],
-  message: "Another feature's internals: move what both use to a shared place.",
-});
+const lowerLayers = 'src/{components,hooks,platform,services,store,theme,utils}/**';
+
+const importPlugin = expoConfig.find((config) => config.plugins?.import).plugins.import;
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+const typeOnly = (declaration) =>
+  declaration?.importKind === 'type' || declaration?.exportKind === 'type';
+// The same rule, letting `import type` through: types vanish from the bundle, so they add no
+// arrow at run time (the route types of src/app/navigation are named this way below it).
+const runTimePaths = {
+  meta: { ...restrictedPaths.meta, docs: { description: 'no-restricted-paths at run time' } },
+  create: (context) =>
+    restrictedPaths.create(
+      Object.create(context, {
+        report: {
+          value: (descriptor) => {
+            if (!typeOnly(descriptor.node?.parent)) context.report(descriptor);
+          },
+        },
+      }),
+    ),
+};
+
 const featureBoundaries = [
-  ...features.map((feature) => ({
-    files: [`src/screens/${feature}/**`],
-    ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures(feature)] }] },
-  })),
   {
-    // Shared code serves the screens and knows none of them.
-    files: ['src/{components,hooks,platform,services,store,theme,utils}/**'],
+    files: ['src/**'],
     ignores: tests,
+    plugins: { layers: { rules: { 'run-time-paths': runTimePaths } } },
     rules: {
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
         {
-          patterns: [
-            { group: ['@/screens/**'], message: 'Shared code must not depend on a screen.' },
+          basePath: root,
+          zones: [
+            ...features.map((feature) => ({
+              target: `src/screens/${feature}/**`,
+              from: 'src/screens/**',
+              // Unlike `from`, exceptions are matched as they stand: absolute.
+              except: [`src/screens/${feature}/**`, 'src/screens/*/routes.ts'].map((glob) =>
+                path.join(root, glob),
+              ),
+              message: "Another feature's internals: move what both use to a shared place.",
+            })),
+            {
+              target: lowerLayers,
+              from: 'src/screens/**',
+              message: 'Shared code must not depend on a screen.',
+            },
+          ],
+        },
+      ],
+      'layers/run-time-paths': [
+        'error',
+        {
+          basePath: root,
+          zones: [
+            {
+              target: lowerLayers,
+              from: 'src/app/**',
+              message:
+                'A lower layer must not run code of the app: move it below (src/services/navigation holds the navigation helpers), or import only its types with `import type`.',
+            },
           ],
         },
       ],

@@ -8,6 +8,7 @@ import { datesScreens } from '@/screens/dates/routes';
 import { discoverScreens } from '@/screens/discover/routes';
 import { helpScreens } from '@/screens/help/routes';
 import { homeScreens } from '@/screens/home/routes';
+import { legalScreens } from '@/screens/legal/routes';
 import { maintenanceScreens } from '@/screens/maintenance/routes';
 import { notificationsScreens } from '@/screens/notifications/routes';
 import { onboardingScreens } from '@/screens/onboarding/routes';
@@ -40,6 +41,7 @@ export const screenTable: ScreenTable = {
   ...profileScreens,
   ...settingsScreens,
   ...helpScreens,
+  ...legalScreens,
   ...reportsScreens,
   ...maintenanceScreens,
   ...homeScreens,

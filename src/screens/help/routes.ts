@@ -2,9 +2,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/navigationTypes';
 import { colors } from '@/theme/colors';
 
-/** The help centre, the contact forms and the legal texts. */
+/** The help centre and the contact forms. */
 export const helpScreens = {
-  Legal: lazyScreen(() => import('@/screens/legal/Legal').then((m) => m.Legal), colors.MoonLight),
   Help: lazyScreen(() => import('./Help/Help').then((m) => m.Help), colors.MoonLight),
   Contactus: lazyScreen(
     () => import('./Contactus/Contactus').then((m) => m.Contactus),
