@@ -141,7 +141,8 @@ function accept(world: World, member: Member, body: unknown): RouteAnswer {
 function close(world: World, request: DateRequestRecord, status: 'rejected' | 'cancelled') {
   request.status = status;
   for (const entry of dateRequestsOf(world))
-    if (entry.reschedule_of === request.id && entry.status === 'pending') entry.status = 'cancelled';
+    if (entry.reschedule_of === request.id && entry.status === 'pending')
+      entry.status = 'cancelled';
 }
 
 function reject(world: World, member: Member, body: unknown): RouteAnswer {

@@ -10,10 +10,10 @@ const initial = () => ({
 // `landingRead`: how the landing chain's reads of the onboarding state and own profile stand.
 export type LandingState = SliceState<ReturnType<typeof initial>, { landingRead: ReadState }>;
 
-export const LandingDataSlice = makeSlice(
-  'LandingData',
-  initial as () => LandingState,
-  { setLandingData: set, setMoreLandingData: merge, resetLandingData: reset() },
-);
+export const LandingDataSlice = makeSlice('LandingData', initial as () => LandingState, {
+  setLandingData: set,
+  setMoreLandingData: merge,
+  resetLandingData: reset(),
+});
 
 export const { setLandingData, setMoreLandingData, resetLandingData } = LandingDataSlice.actions;

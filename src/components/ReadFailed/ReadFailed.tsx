@@ -8,7 +8,8 @@ import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 export const READ_FAILED_TITLE = "Couldn't load this";
-export const READ_FAILED_TEXT = 'Something went wrong while loading. Check your connection and try again.';
+export const READ_FAILED_TEXT =
+  'Something went wrong while loading. Check your connection and try again.';
 
 interface ReadFailedProps {
   onRetry: () => void;

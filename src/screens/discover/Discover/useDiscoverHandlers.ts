@@ -128,7 +128,8 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
     moveToDateInviteFlow: guarded((profile: DiscoverProfile) =>
       withAllowances(profile, () => {
         const allowed = discover().datesAllowed;
-        if (allowed === true) startInvite(dispatch, navigation(), profile, false, onScreen(profile));
+        if (allowed === true)
+          startInvite(dispatch, navigation(), profile, false, onScreen(profile));
         if (allowed === false) dispatch(setMoreDiscoverData({ isRunoutDateRequestsAlert: true }));
       }),
     ),

@@ -13,7 +13,9 @@ export function saveWalkthroughMark(memberId: number, mark: WalkthroughMark) {
 }
 
 /** The member's mark; null when none is kept, false when the storage could not be read. */
-export async function readWalkthroughMark(memberId: number): Promise<WalkthroughMark | null | false> {
+export async function readWalkthroughMark(
+  memberId: number,
+): Promise<WalkthroughMark | null | false> {
   const stored = await getItem(keyOf(memberId));
   return stored === 'due' || stored === 'done' || stored === false ? stored : null;
 }

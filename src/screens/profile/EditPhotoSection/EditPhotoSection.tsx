@@ -13,11 +13,7 @@ export interface EditPhotoSectionProps extends EditPhotoProps {
 }
 
 /** The editor's photos section: heading, hint, the grid and the photos tooltip. */
-export function EditPhotoSection({
-  recordOffset,
-  toolTipMessage,
-  ...grid
-}: EditPhotoSectionProps) {
+export function EditPhotoSection({ recordOffset, toolTipMessage, ...grid }: EditPhotoSectionProps) {
   const photosTooltip = useAppSelector((state) => state.EditProfileData.photosTooltip);
   return (
     // Its place in the editor's list, where the photos tooltip scrolls to.

@@ -65,7 +65,10 @@ export const getUserAvailabilityForDateIvite =
         }
         if (!wanted()) {
           dispatch(
-            setMoreDateInviteFlowData({ loading: false, viewProfileFromSavedProfileLoading: false }),
+            setMoreDateInviteFlowData({
+              loading: false,
+              viewProfileFromSavedProfileLoading: false,
+            }),
           );
           return;
         }
