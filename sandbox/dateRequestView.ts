@@ -1,17 +1,35 @@
 import { chatRoomIdOf, chatWindowOf } from './chatWindow';
 import { publicProfile } from './publicProfile';
 import type { DateRequestRecord } from './records/DateRequestRecord';
+import { SANDBOX_PLACES } from './seed/places';
 import { sandboxVenues } from './seed/venues';
 import { findMember, type Member, type World } from './world';
 
 const drinkLabels = ['Drink', 'Coffee/Tea', 'Mocktail'];
 
-/** The venue a request names, or a bare record of its place identifier. */
+/**
+ * The venue a request names: a recommended one, else the place search's place as the service
+ * looks it up, else a bare record of its place identifier.
+ */
 export function venueOf(world: World, placeId: string) {
   const venue = sandboxVenues(world.origin).find((entry) => entry.google_place_id === placeId);
-  if (!venue) return { name: placeId, google_place_id: placeId };
-  const { kind: _kind, ...record } = venue;
-  return record;
+  if (venue) {
+    const { kind: _kind, ...record } = venue;
+    return record;
+  }
+  const place = SANDBOX_PLACES.find((entry) => entry.place_id === placeId);
+  if (place) {
+    const city = place.address_components.find((part) => part.types.includes('locality'));
+    return {
+      name: place.name,
+      address: place.vicinity,
+      ...(city ? { city_location: { city: city.long_name } } : {}),
+      latitude: place.geometry.location.lat,
+      longitude: place.geometry.location.lng,
+      google_place_id: place.place_id,
+    };
+  }
+  return { name: placeId, google_place_id: placeId };
 }
 
 const DAY_MS = 86_400_000;

@@ -28,7 +28,7 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
    * The demo member and 32 members with photos, under the daily allowances; each member's week
    * has a blocked day and busy hours, the last one has turned the demo member down, and a few
    * requests and an ask to plan stand around the demo member, whose feed leaves out the member
-   * of the accepted date and so holds 31.
+   * of the accepted date and the one whose invitation waits, and so holds 30.
    */
   discoverFeed: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];

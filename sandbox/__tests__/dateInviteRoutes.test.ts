@@ -21,8 +21,14 @@ async function memberApi(memberId?: number) {
     }));
 }
 
+/** `days` from today at the local hour (the sandbox keeps its members' days in its own zone). */
+const dayAt = (days: number, hour: number, minute = 0) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
+};
+
 const invitation = (receiver: number, extra: object = {}) => ({
-  date_time: new Date(Date.now() + 30 * 3_600_000).toISOString(),
+  date_time: dayAt(1, 12).toISOString(),
   drink_type: 1,
   receiver,
   date_location: 'sandbox-place-3',
@@ -164,23 +170,133 @@ describe('the date-request actions', () => {
     const api = await memberApi();
     for (const [receiver, left] of [
       [202, 2],
-      [203, 1],
-      [204, 0],
+      [204, 1],
+      [205, 0],
     ])
       expect(
         (await api('POST', '/core/date-request/send', invitation(receiver))).body.data.count_left,
       ).toBe(left);
-    expect((await api('POST', '/core/date-request/send', invitation(205))).status).toBe(400);
-    expect((await api('POST', '/core/send-flarecup-invite', invitation(205))).body).toMatchObject({
+    expect((await api('POST', '/core/date-request/send', invitation(207))).status).toBe(400);
+    expect((await api('POST', '/core/send-flarecup-invite', invitation(207))).body).toMatchObject({
       data: { count_left: 0 },
     });
-    expect((await api('POST', '/core/send-flarecup-invite', invitation(206))).body).toMatchObject({
+    expect((await api('POST', '/core/send-flarecup-invite', invitation(208))).body).toMatchObject({
       description: 'You have used all your Flarecups for today.',
     });
   });
 });
 
+describe('what an invitation may name, as the service refuses it', () => {
+  const send = (body: object) =>
+    memberApi().then((api) => api('POST', '/core/date-request/send', body));
+
+  it.each([
+    ['a time that has passed', () => new Date(Date.now() - 60_000), 'That time has passed'],
+    ['the receiver’s blocked day', () => dayAt(2, 12), 'Liam is out of town that day.'],
+    [
+      'the receiver’s busy hours',
+      () => dayAt(3, 19, 30),
+      'Liam is not available between 6:00 pm - 9:00 pm on',
+    ],
+    ['the start of the busy hours', () => dayAt(3, 18), 'not available between'],
+  ])('refuses %s with a text the member is shown', async (_case, at, text) => {
+    const answer = await send(invitation(201, { date_time: at().toISOString() }));
+    expect(answer.status).toBe(400);
+    expect(answer.body.description).toContain(text);
+  });
+
+  it.each([
+    ['just before the busy hours', () => dayAt(3, 17, 45)],
+    ['as the busy hours end', () => dayAt(3, 21)],
+    ['later today', () => new Date(Date.now() + 60 * 60_000)],
+  ])('takes a time %s', async (_case, at) => {
+    expect((await send(invitation(201, { date_time: at().toISOString() }))).status).toBe(201);
+  });
+
+  it('refuses a weekday the receiver keeps locked, and offers it as not available', async () => {
+    const liam = await memberApi(201);
+    const week = {
+      monday: true,
+      tuesday: true,
+      wednesday: true,
+      thursday: true,
+      friday: true,
+      saturday: true,
+      sunday: true,
+    };
+    const weekday = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][
+      dayAt(1, 12).getDay()
+    ];
+    expect(
+      (await liam('PUT', '/user/user-weekly-availability', { ...week, [weekday]: false })).status,
+    ).toBe(200);
+    const maya = await memberApi();
+    const days = (await maya('GET', '/core/date-request/user-availibility?receiver=201')).body;
+    expect(days[1]).toMatchObject({ available: false, message: expect.stringContaining('Liam') });
+    expect(days.filter((day: { available: boolean }) => !day.available)).toHaveLength(2);
+    const answer = await send(invitation(201));
+    expect(answer.status).toBe(400);
+    expect(answer.body.description).toContain('does not take dates on');
+  });
+
+  it.each([
+    ['who has invited the member', 203, 400],
+    ['with whom the member has a date ahead', 206, 400],
+    ['whose invitation has lapsed', 204, 201],
+  ])('a member %s can be invited only once that is over', async (_case, receiver, status) => {
+    expect((await send(invitation(receiver))).status).toBe(status);
+  });
+
+  it('keeps a place from the search with its name and address, on both sides', async () => {
+    const placeId = 'sandbox-place-bedford-coffee';
+    expect((await send(invitation(202, { date_location: placeId }))).status).toBe(201);
+    const noah = await memberApi(202);
+    const [invite] = (await noah('GET', '/user/date-request')).body.data;
+    expect(invite.date_location).toMatchObject({
+      name: 'Bedford Coffee House',
+      address: '210 Bedford Ave, Brooklyn',
+      google_place_id: placeId,
+    });
+  });
+});
+
+describe('what the member is shown of the others', () => {
+  it('lists as date invites only the invitations waiting for the member’s answer', async () => {
+    const maya = await memberApi();
+    await maya('POST', '/core/date-request/send', invitation(202));
+    const invites = (await maya('GET', '/user/date-request')).body.data;
+    expect(invites.map((entry: { id: number }) => entry.id)).toEqual([3002]);
+  });
+
+  it('leaves out of the feed those who invited the member, and words distances with their unit', async () => {
+    const maya = await memberApi();
+    const feed = (await maya('GET', '/core/user-recommendations-v2')).body.data.results;
+    const ids = feed.map((entry: { user_id: number }) => entry.user_id);
+    expect(ids).not.toContain(203);
+    expect(ids).not.toContain(206);
+    for (const entry of feed) expect(entry.distance).toMatch(/^(\d+ mi|under 1 mi)$/);
+  });
+});
+
 describe('asks to plan and the lists they touch', () => {
+  it('asking the same member again is refused while the first ask is open', async () => {
+    const api = await memberApi();
+    expect((await api('POST', '/core/send-ask-to-plan-invite', { receiver: 207 })).status).toBe(
+      201,
+    );
+    const again = await api('POST', '/core/send-ask-to-plan-invite', { receiver: 207 });
+    expect(again).toMatchObject({
+      status: 400,
+      body: { description: expect.stringContaining('already asked') },
+    });
+    const asks = (await (await memberApi(207))('GET', '/core/ask-to-plan')).body.results;
+    expect(
+      asks.filter(
+        (ask: { sender_profile: { user_id: number } }) => ask.sender_profile.user_id === 101,
+      ),
+    ).toHaveLength(1);
+  });
+
   it('asking answers 201 and turning down 200 on the same path; removals take the entry’s own id', async () => {
     const api = await memberApi();
     expect((await api('POST', '/core/send-ask-to-plan-invite', { receiver: 207 })).status).toBe(

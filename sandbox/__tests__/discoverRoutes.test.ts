@@ -19,12 +19,12 @@ async function memberApi() {
 }
 
 describe('the feed scenario', () => {
-  it('recommends 31 members (all but the one with a date) with served PNG photos of a few hundred bytes, and no contact details', async () => {
+  it('recommends 30 members (all but the one with a date and the one whose invitation waits) with served PNG photos of a few hundred bytes, and no contact details', async () => {
     await sandbox.reset('discoverFeed');
     const api = await memberApi();
     const { body } = await api('GET', '/core/user-recommendations-v2');
     const results = body.data.results as Record<string, unknown>[];
-    expect(results).toHaveLength(31);
+    expect(results).toHaveLength(30);
     for (const member of results) {
       expect(member).not.toHaveProperty('email');
       expect(member).not.toHaveProperty('current_latitude');
@@ -64,7 +64,13 @@ describe('whom the feed leaves out', () => {
     expect(before).toEqual(expect.arrayContaining([202, REJECTING_MEMBER_ID]));
 
     const sent = await api('POST', '/core/date-request/send', {
-      date_time: new Date(Date.now() + 30 * 3_600_000).toISOString(),
+      // Tomorrow at noon: a free day of every member's usual week.
+      date_time: new Date(
+        new Date().getFullYear(),
+        new Date().getMonth(),
+        new Date().getDate() + 1,
+        12,
+      ).toISOString(),
       drink_type: 1,
       receiver: 202,
       date_location: 'sandbox-place-3',

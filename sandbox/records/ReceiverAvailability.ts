@@ -6,4 +6,6 @@ export interface ReceiverAvailability {
   busyHours: { day: number; ranges: string[] }[];
   /** Members whose invitations this receiver has turned down for good. */
   rejects: number[];
+  /** The zone the receiver's days and hours are kept in; the sandbox's own when absent. */
+  timeZone?: string;
 }

@@ -62,11 +62,13 @@ export const calendarRoutes: ApiRoute[] = [
     handle: ({ world, member }) => {
       const now = Date.now();
       const data = dateRequestsOf(world)
+        // The invitations waiting for the member's answer: accepted dates have their chat
+        // room, and the member's own invitations wait for the other side.
         .filter(
           (entry) =>
-            isSide(entry, member) &&
+            entry.receiver === member.id &&
             !entry.reschedule_of &&
-            (entry.status === 'pending' || entry.status === 'accepted') &&
+            entry.status === 'pending' &&
             Date.parse(entry.date_time) > now,
         )
         .map((entry) => dateRequestView(world, entry, member, now));

@@ -5,6 +5,8 @@ import { discoverStateOf } from '../discoverStateOf';
 import { badRequest } from '../ownProfileChanges';
 import { publicProfile } from '../publicProfile';
 import type { DateRequestRecord } from '../records/DateRequestRecord';
+import { invitationRefusal } from '../invitationRefusal';
+import { openRequestBetween } from '../standingRequest';
 import { findMember, type Member, type World } from '../world';
 import { type ApiRoute, bodyField, notFound, type RouteAnswer } from './ApiRoute';
 import { memberIdOf, positiveId, ranOut } from './bodyChecks';
@@ -42,6 +44,13 @@ function receiverOf(world: World, member: Member, body: unknown): Member | Route
   if (!receiver) return badRequest('Unknown receiver.');
   if (availabilityOf(receiver).rejects.includes(member.id))
     return badRequest('This member is not taking invitations from you.');
+  const open = openRequestBetween(world, member.id, receiver.id);
+  if (open)
+    return badRequest(
+      open.status === 'accepted'
+        ? `You already have a date with ${receiver.profile.name}.`
+        : `There is already a date invitation between you and ${receiver.profile.name}.`,
+    );
   return receiver;
 }
 
@@ -55,6 +64,8 @@ function fileInvitation(
 ) {
   const fields = requestFields(body);
   if (refusal(fields)) return fields;
+  const unavailable = invitationRefusal(receiver, fields.date_time);
+  if (unavailable) return badRequest(unavailable);
   const compliment = bodyField(body, 'compliment_message');
   if (compliment !== undefined && (typeof compliment !== 'string' || compliment.length > 200))
     return badRequest('compliment_message must be a text of up to 200 characters.');
@@ -309,6 +320,15 @@ export const dateInviteRoutes: ApiRoute[] = [
       }
       const receiver = memberIdOf(world, bodyField(body, 'receiver'));
       if (receiver === undefined || receiver === member.id) return badRequest('Unknown receiver.');
+      // One open ask per member: asking again would list the asker twice in the other's Likes.
+      if (
+        asks.some(
+          (ask) => ask.sender === member.id && ask.receiver === receiver && ask.status === 'open',
+        )
+      )
+        return badRequest(
+          `You have already asked ${findMember(world, receiver)?.profile.name ?? 'this member'} to plan a date.`,
+        );
       asks.push({
         id: nextId(asks, 4001),
         sender: member.id,

@@ -1,33 +1,20 @@
-import { dateRequestsOf } from '../dateRequestsOf';
 import { discoverStateOf } from '../discoverStateOf';
 import { fitsPreferences, preferencesOf } from '../preferencesOf';
 import { badRequest } from '../ownProfileChanges';
 import { publicProfile } from '../publicProfile';
+import { standingWith } from '../standingRequest';
 import type { Member, World } from '../world';
 import { memberIdOf, ranOut } from './bodyChecks';
 import { type ApiRoute, bodyField } from './ApiRoute';
 
-/** Members the reader has invited, while the invitation waits or the date stands. */
-function invitedBy(world: World, reader: Member) {
-  return new Set(
-    dateRequestsOf(world)
-      .filter(
-        (request) =>
-          request.sender === reader.id &&
-          !request.reschedule_of &&
-          (request.status === 'pending' || request.status === 'accepted'),
-      )
-      .map((request) => request.receiver),
-  );
-}
-
 /**
  * Members with a profile and photos, shown to others, neither skipped nor saved by the reader,
- * not invited by him and not known to have turned him down.
+ * with no invitation waiting or date standing between them either way, and not known to
+ * have turned him down.
  */
 function feedOf(world: World, reader: Member) {
   const { rejected, saved, turnedDownBy } = discoverStateOf(reader);
-  const invited = invitedBy(world, reader);
+  const invited = standingWith(world, reader.id);
   const preferences = preferencesOf(world, reader.id);
   return world.data.members.filter(
     (other) =>

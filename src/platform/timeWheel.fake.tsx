@@ -14,11 +14,12 @@ export function turnTimeWheel(value: Date) {
 
 function TimeWheel(props: TimeWheelProps) {
   timeWheelFake.drawn.push(props);
-  const { value, minuteInterval, maximumDate } = props;
+  const { value, minuteInterval, maximumDate, minimumTime } = props;
   return (
     <View testID={props.testID ?? 'time-wheel'}>
       <Text testID="time-wheel-value">{value.toISOString()}</Text>
       <Text testID="time-wheel-limit">{`${minuteInterval} ${maximumDate?.toISOString() ?? ''}`}</Text>
+      <Text testID="time-wheel-earliest">{minimumTime?.toISOString() ?? ''}</Text>
     </View>
   );
 }

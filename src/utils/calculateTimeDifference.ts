@@ -1,10 +1,9 @@
 import { chatWindowOf } from './chatWindow';
 import type { TimeInput } from './dateTexts';
+import { countText } from './plural';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-
-const plural = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
 
 /** The status line of a chat whose window has ended, as the server words it. */
 export const CHAT_CLOSED_TEXT = 'Chat has closed';
@@ -22,6 +21,6 @@ export function calculateTimeDifference(dateTime: TimeInput, now: number = Date.
   if (left < MINUTE) return 'Chat closes soon';
   const hours = Math.floor(left / HOUR);
   const minutes = Math.floor((left % HOUR) / MINUTE);
-  if (hours === 0) return `Chat closes in ${plural(minutes, 'minute')}`;
-  return `Chat closes in ${plural(hours, 'hour')}, ${plural(minutes, 'minute')}`;
+  if (hours === 0) return `Chat closes in ${countText(minutes, 'minute')}`;
+  return `Chat closes in ${countText(hours, 'hour')}, ${countText(minutes, 'minute')}`;
 }

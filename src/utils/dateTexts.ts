@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { isEmptyValue } from './isEmptyValue';
+import { countText } from './plural';
 
 dayjs.extend(utc);
 
@@ -120,29 +121,28 @@ export function chatOpensTime(time: TimeInput): string {
   if (!then) return '';
   const left = then.valueOf() - Date.now();
   const [d, h, m, s] = [DAY, HOUR, MINUTE, SECOND].map((unit) => Math.trunc(left / unit));
-  if (d > 0) return `${d} days, ${h - 24 * d} hours`;
-  if (h > 0) return `${h} hours, ${m - 60 * h} minutes`;
-  if (m > 0) return `${m} minutes, ${s - 60 * m} seconds`;
-  if (s > 0) return `${s} seconds`;
-  return '0 seconds';
+  if (d > 0) return `${countText(d, 'day')}, ${countText(h - 24 * d, 'hour')}`;
+  if (h > 0) return `${countText(h, 'hour')}, ${countText(m - 60 * h, 'minute')}`;
+  if (m > 0) return `${countText(m, 'minute')}, ${countText(s - 60 * m, 'second')}`;
+  return countText(Math.max(s, 0), 'second');
 }
 
 // Largest first; a difference of exactly one unit falls to the next smaller one.
-const AGE_UNITS: [seconds: number, suffix: string][] = [
-  [31_536_000, ' y'],
-  [2_592_000, ' m'],
-  [86_400, ' d'],
-  [3_600, ' h'],
-  [60, ' mins'],
+const AGE_UNITS: [seconds: number, one: string, many: string][] = [
+  [31_536_000, 'y', 'y'],
+  [2_592_000, 'm', 'm'],
+  [86_400, 'd', 'd'],
+  [3_600, 'h', 'h'],
+  [60, 'min', 'mins'],
 ];
 
-/** The distance between now and `time`, past or future: "1 y", "12 m", "2 h", "1 mins", "60 seconds". */
+/** The distance between now and `time`, past or future: "1 y", "12 m", "2 h", "1 min", "60 seconds". */
 export function createdDateFormat(time: TimeInput): string {
   const then = readLocalTime(time);
   if (!then) return '';
   const s = Math.abs(then.valueOf() - Date.now()) / SECOND;
-  for (const [unit, suffix] of AGE_UNITS) {
-    if (s / unit > 1) return `${Math.floor(s / unit)}${suffix}`;
+  for (const [unit, one, many] of AGE_UNITS) {
+    if (s / unit > 1) return countText(Math.floor(s / unit), one, many);
   }
-  return `${Math.floor(s)} seconds`;
+  return countText(Math.floor(s), 'second');
 }

@@ -12,10 +12,11 @@ import { wp } from '@/theme/sizing';
 import { composeDateTime, wheelTimeOfDay } from './composeDateTime';
 import { DayStrip } from './DayStrip';
 import { dayChoice, syncedDay } from './dayChoice';
-import { canConfirm, pickerNotices } from './pickerNotices';
+import { canConfirm, earliestTime, pickerNotices } from './pickerNotices';
 import { styles } from './styles';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const CLOCK_MS = 30_000;
 const NO_DAYS: AvailabilityDay[] = [];
 
 // The form may hold the wheel's value as a date or, once saved, as its text.
@@ -34,6 +35,13 @@ export function TimePicker() {
   const { onlyDate, onlyTime, selectedDay, dateBlockedMessage, hrsNotAllowed } = form;
   const days = Array.isArray(form.calendarAvailability) ? form.calendarAvailability : NO_DAYS;
   const [latest] = useState(() => new Date(Date.now() + WEEK_MS));
+  // The present, kept fresh while the sheet is open and at each choice, so a quarter hour that
+  // passes meanwhile is offered no more.
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
 
   // A day kept from a stored request learns here whether the receiver is still free on it.
   useEffect(() => {
@@ -42,24 +50,31 @@ export function TimePicker() {
   }, [days, onlyDate, dispatch]);
 
   const chooseDay = useCallback(
-    (day: AvailabilityDay) => dispatch(setMoreDateInviteFlowData(dayChoice(day))),
+    (day: AvailabilityDay) => {
+      setNow(Date.now());
+      dispatch(setMoreDateInviteFlowData(dayChoice(day)));
+    },
     [dispatch],
   );
 
   const turnWheel = useCallback(
-    (value: Date) =>
+    (value: Date) => {
+      setNow(Date.now());
       dispatch(
         setMoreDateInviteFlowData({ onlyTime: wheelTimeOfDay(value), innerDateTime: value }),
-      ),
+      );
+    },
     [dispatch],
   );
 
+  const choice = { onlyDate, onlyTime, selectedDay, dateBlockedMessage, hrsNotAllowed };
+
   const confirm = () => {
+    // The present at the tap: a time that passed while the sheet stood open is not taken.
+    if (!canConfirm(choice)) return;
     const dateTime = composeDateTime(onlyDate, onlyTime);
     if (dateTime) dispatch(setMoreDateInviteFlowData({ dateTime, isOpenTimeModal: false }));
   };
-
-  const choice = { onlyDate, onlyTime, selectedDay, dateBlockedMessage, hrsNotAllowed };
 
   return (
     <View style={styles.picker} testID="time-picker">
@@ -72,8 +87,9 @@ export function TimePicker() {
         onValueChange={turnWheel}
         minuteInterval={15}
         maximumDate={latest}
+        minimumTime={earliestTime(onlyDate, now)}
       />
-      {pickerNotices(choice).map((notice) => (
+      {pickerNotices(choice, now).map((notice) => (
         <View key={notice} style={styles.notice} testID="picker-notice">
           <InfoIcon size={wp(5)} color={colors.Midnight} />
           <Text style={styles.noticeText}>{notice}</Text>
@@ -83,7 +99,7 @@ export function TimePicker() {
         <MainButton
           title="Confirm"
           onpress={confirm}
-          isDisabled={!canConfirm(choice)}
+          isDisabled={!canConfirm(choice, now)}
           paddingHorizontal={0}
         />
       </View>

@@ -1,4 +1,4 @@
-import { turnedValue, wheelMinutes, wheelParts } from '@/platform/timeWheelParts';
+import { isOffered, turnedValue, wheelMinutes, wheelParts } from '@/platform/timeWheelParts';
 
 describe('the browser time wheel', () => {
   it.each([
@@ -29,5 +29,44 @@ describe('the browser time wheel', () => {
     const value = new Date(2024, 4, 17, 10, 0);
     expect(turnedValue(value, { hour: 9, minute: 0, meridiem: 'pm' }, limit)).toEqual(limit);
     expect(turnedValue(value, { hour: 5, minute: 0, meridiem: 'pm' }, limit).getHours()).toBe(17);
+  });
+
+  describe('on a day that has begun', () => {
+    const earliest = new Date(2027, 0, 2, 8, 40);
+    it.each([
+      ['7 am', { hour: 7, meridiem: 'am' } as const, false],
+      ['8 am, which still has 8:45', { hour: 8, meridiem: 'am' } as const, true],
+      ['8:30 am', { hour: 8, minute: 30, meridiem: 'am' } as const, false],
+      ['8:45 am', { hour: 8, minute: 45, meridiem: 'am' } as const, true],
+      ['12 am, midnight', { hour: 12, meridiem: 'am' } as const, false],
+      ['12 pm, noon', { hour: 12, meridiem: 'pm' } as const, true],
+    ])('offers %s: %p', (_case, parts, offered) => {
+      expect(isOffered(parts, 15, earliest)).toBe(offered);
+    });
+
+    it('offers nothing once the day has no quarter hour left, and everything without a bound', () => {
+      expect(isOffered({ hour: 11, meridiem: 'pm' }, 15, new Date(2027, 0, 2, 23, 50))).toBe(false);
+      expect(isOffered({ hour: 12, minute: 0, meridiem: 'am' }, 15)).toBe(true);
+    });
+
+    it('brings a turn to a past time up to the first one offered', () => {
+      const value = new Date(2027, 0, 2, 9, 0);
+      const next = turnedValue(
+        value,
+        { hour: 8, minute: 0, meridiem: 'am' },
+        undefined,
+        earliest,
+        15,
+      );
+      expect([next.getDate(), next.getHours(), next.getMinutes()]).toEqual([2, 8, 45]);
+      const later = turnedValue(
+        value,
+        { hour: 7, minute: 30, meridiem: 'pm' },
+        undefined,
+        earliest,
+        15,
+      );
+      expect([later.getHours(), later.getMinutes()]).toEqual([19, 30]);
+    });
   });
 });

@@ -14,6 +14,11 @@ export interface TimeWheelProps {
   minuteInterval: MinuteStep;
   /** The latest instant the wheel may give. */
   maximumDate?: Date;
+  /**
+   * The earliest time of day the wheel offers (only its time of day is read): a day that has
+   * begun offers no time already past.
+   */
+  minimumTime?: Date;
   testID?: string;
 }
 

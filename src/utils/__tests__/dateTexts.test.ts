@@ -149,12 +149,16 @@ describe('relative times', () => {
 
   it.each([
     [2 * DAY + 3 * HOUR + 10 * MINUTE, '2 days, 3 hours'],
-    [DAY, '1 days, 0 hours'],
+    [DAY, '1 day, 0 hours'],
+    [DAY + HOUR, '1 day, 1 hour'],
     [DAY - SECOND, '23 hours, 59 minutes'],
-    [HOUR, '1 hours, 0 minutes'],
+    [HOUR, '1 hour, 0 minutes'],
+    [2 * HOUR + MINUTE, '2 hours, 1 minute'],
     [45 * MINUTE + 20 * SECOND, '45 minutes, 20 seconds'],
-    [60 * SECOND, '1 minutes, 0 seconds'],
+    [60 * SECOND, '1 minute, 0 seconds'],
+    [61 * SECOND, '1 minute, 1 second'],
     [59 * SECOND + 999, '59 seconds'],
+    [1500, '1 second'],
     [999, '0 seconds'],
     [0, '0 seconds'],
     [-30 * SECOND, '0 seconds'],
@@ -164,9 +168,10 @@ describe('relative times', () => {
   });
 
   it.each([
-    [-90 * SECOND, '1 mins'],
+    [-90 * SECOND, '1 min'],
     [-60 * SECOND, '60 seconds'],
-    [-61 * SECOND, '1 mins'],
+    [-61 * SECOND, '1 min'],
+    [-1.5 * SECOND, '1 second'],
     [-59.5 * SECOND, '59 seconds'],
     [0, '0 seconds'],
     [-HOUR, '60 mins'],

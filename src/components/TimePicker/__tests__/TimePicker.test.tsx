@@ -34,6 +34,28 @@ function renderPicker(form: Parameters<typeof setMoreDateInviteFlowData>[0] = {}
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 
+describe('TimePicker on today', () => {
+  it('offers no time already past, and will not confirm one', () => {
+    const now = new Date();
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((part, index) => String(part).padStart(index ? 2 : 4, '0'))
+      .join('-');
+    renderPicker({
+      calendarAvailability: [
+        { date: today, available: true, message: '', hours_not_available: [] },
+      ],
+    });
+    fireEvent.press(screen.getByTestId(`day-${today}`));
+    const earliest = timeWheelFake.drawn.at(-1)!.minimumTime!;
+    expect(Math.abs(earliest.getTime() - Date.now())).toBeLessThan(5000);
+
+    // Midnight: a time of today that has always passed.
+    act(() => turnTimeWheel(new Date(now.getFullYear(), now.getMonth(), now.getDate())));
+    expect(screen.getByText('That time has passed. Pick a later one.')).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+  });
+});
+
 describe('TimePicker', () => {
   it('confirms only a free day with a turned wheel, and closes with the local instant', () => {
     const { form } = renderPicker();
@@ -68,7 +90,9 @@ describe('TimePicker', () => {
 
     fireEvent.press(screen.getByTestId('day-2030-05-19'));
     expect(screen.queryByText('Away for the weekend')).not.toBeOnTheScreen();
-    expect(screen.getByText('Not available between 6 pm - 9 pm')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Not available between 6 pm - 9 pm (their local time)'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/10 pm/)).not.toBeOnTheScreen();
     // A time inside the blocked hours can still be confirmed.
     expect(confirmButton()).toBeEnabled();

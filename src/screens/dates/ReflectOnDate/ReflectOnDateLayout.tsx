@@ -11,6 +11,7 @@ import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import type { DateFeedbackOption } from '@/services/api/dates/types';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
+import { countText } from '@/utils/plural';
 import type { RatedDate } from './ratingBody';
 import { styles } from './styles';
 
@@ -76,7 +77,7 @@ export function ReflectOnDateLayout(props: ReflectOnDateLayoutProps) {
                 <TouchableOpacity
                   key={hearts}
                   accessibilityRole="button"
-                  accessibilityLabel={`${hearts} hearts`}
+                  accessibilityLabel={countText(hearts, 'heart')}
                   accessibilityState={{ selected: hearts <= rating }}
                   onPress={() => props.onRating(hearts)}
                 >

@@ -5,6 +5,7 @@ import { useScreenFocused } from '@/hooks/useScreenFocused';
 import { callToUpdateNewFeaturesBannerApi } from '@/services/api/discover/featureBannerOperations';
 import type { FeatureBanner } from '@/services/api/discover/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { plural } from '@/utils/plural';
 import { FeaturesBanner } from '../FeaturesBanner/FeaturesBanner';
 import type { DiscoverLayoutProps } from './DiscoverLayout';
 import { InfoPopup } from './InfoPopup';
@@ -57,7 +58,7 @@ export const FeedNotices = memo(function FeedNotices({
         title={SENT_TITLE}
         text={SENT_TEXT}
         count={dateCount}
-        secondText="date requests left for today."
+        secondText={`${plural(dateCount, 'date request')} left for today.`}
         onClose={closeSent}
         onBackdrop={closeSent}
       />
@@ -68,7 +69,7 @@ export const FeedNotices = memo(function FeedNotices({
         title={SENT_TITLE}
         text={SENT_TEXT}
         count={dateCount}
-        secondText="Flarecup requests left"
+        secondText={`${plural(dateCount, 'Flarecup request')} left`}
         onClose={closeSentFlarecup}
         onBackdrop={closeSentFlarecup}
       />

@@ -98,10 +98,11 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
   };
   const scrollUp = () => latest.current.scrollToTop.current?.scrollTo({ y: 0, animated: true });
   // A tap counts for the member it was made on: once they have left the card (a skip, a save),
-  // a late answer opens nothing.
-  const skipped = new Set<number | undefined>();
+  // a late answer opens nothing. A skip still out counts as gone; once answered, the feed
+  // tells: a failed skip leaves the member on the card, and an undo brings them back to it.
+  const skipping = new Set<number | undefined>();
   const onScreen = (profile: DiscoverProfile) => () =>
-    !skipped.has(profile.user_id) &&
+    !skipping.has(profile.user_id) &&
     appStore.getState().StoreDiscoverLandingData.storeDiscoverData?.[0]?.user_id ===
       profile.user_id &&
     latest.current.navigation.isFocused?.() !== false;
@@ -144,11 +145,14 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
       // A record without an id cannot be named to the server.
       if (profile.user_id === undefined) return;
       const body = { rejected_user_id: profile.user_id };
-      skipped.add(profile.user_id);
+      const memberId = profile.user_id;
+      skipping.add(memberId);
       // Other members' ids only: their names stay out of analytics.
-      track('SkippedProfileId', { skippedProfileId: profile.user_id });
+      track('SkippedProfileId', { skippedProfileId: memberId });
       void store('skippedProfile', JSON.stringify(body));
-      dispatch(updateSkippedProfileApi(body, navigation(), latest.current.feed));
+      void Promise.resolve(
+        dispatch(updateSkippedProfileApi(body, navigation(), latest.current.feed)),
+      ).finally(() => skipping.delete(memberId));
       scrollUp();
       await latest.current.refreshPosition();
     }),

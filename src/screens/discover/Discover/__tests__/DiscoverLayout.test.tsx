@@ -131,6 +131,13 @@ describe('the sent and saved popups', () => {
       20,
       'date requests left for today.',
     ],
+    [{ isSendRequestModal: true, dateCount: 1 }, 'invite-sent', 1, 'date request left for today.'],
+    [
+      { isSendRequestModalFlarecup: true, dateCount: 1 },
+      'flarecup-sent',
+      1,
+      'Flarecup request left',
+    ],
     [
       { isSendRequestModalFlarecup: true, dateCount: 25 },
       'flarecup-sent',

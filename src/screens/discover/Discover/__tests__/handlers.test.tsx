@@ -72,6 +72,31 @@ describe('skipping', () => {
   });
 });
 
+describe('a member back on the card after a skip', () => {
+  const rejection = '/core/user-rejection';
+  it.each([
+    ['the skip failed', true],
+    ['the skip was undone', false],
+  ])('can be invited when %s', async (_case, fails) => {
+    if (fails) await sandbox.fault({ path: rejection, times: 1, status: 500, body: {} });
+    const { store, handlers, navigation } = mount({ datesAllowed: true, rejectUndoAllowed: true });
+    handlers.callSkippedProfile(ana);
+    const feed = () => store.getState().StoreDiscoverLandingData.storeDiscoverData;
+    if (fails) {
+      await waitFor(() => expect(flashes.length).toBeGreaterThan(0), within5s);
+    } else {
+      await waitFor(() => expect(feed()?.[0]?.user_id).not.toBe(201), within5s);
+      handlers.handleUndoDate();
+      await waitFor(() => expect(feed()?.[0]?.user_id).toBe(201), within5s);
+    }
+    handlers.moveToDateInviteFlow(ana);
+    await waitFor(
+      () => expect(navigation.navigate).toHaveBeenCalledWith('DateInviteFlow'),
+      within5s,
+    );
+  });
+});
+
 describe('inviting and Flarecups follow the allowances', () => {
   it.each([
     ['absent', undefined, false, null],

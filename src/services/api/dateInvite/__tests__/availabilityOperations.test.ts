@@ -100,7 +100,7 @@ describe('reading the receiver’s days for a new invitation', () => {
     ]);
     // He leaves the feed: a second heart on him is not another silent no.
     const feed = kit.state().StoreDiscoverLandingData.storeDiscoverData!;
-    expect(feed).toHaveLength(30);
+    expect(feed).toHaveLength(29);
     expect(feed.map((profile) => profile.user_id)).not.toContain(232);
     expect(flashes).toEqual([]);
   });

@@ -65,7 +65,7 @@ describe('daily allowances', () => {
       drink_type: 0,
       date_location: 'sandbox-place-1',
     });
-    for (const receiver of [204, 205, 206])
+    for (const receiver of [204, 205, 209])
       await request({
         path: '/core/date-request/send',
         method: 'POST',

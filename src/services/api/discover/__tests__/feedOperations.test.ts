@@ -47,8 +47,8 @@ describe('the feed state machine', () => {
     await kit.dispatch(callToGetDiscoverProfileApi(recordingNavigation()));
 
     const ids = feedIds(kit.state())!;
-    expect(ids).toHaveLength(31);
-    expect(ids.slice(0, 3)).toEqual([201, 202, 203]);
+    expect(ids).toHaveLength(30);
+    expect(ids.slice(0, 3)).toEqual([201, 202, 204]);
     expect(kit.state().StoreDiscoverLandingData.dontFetch).toBe(false);
     expect(kit.state().DiscoverData.profileData).toBe(
       kit.state().StoreDiscoverLandingData.storeDiscoverData,
@@ -118,7 +118,7 @@ describe('the feed state machine', () => {
     const slow = kit.dispatch(callToGetDiscoverProfileApi(recordingNavigation()));
     const quick = kit.dispatch(callToGetDiscoverProfileNoLoaderApi(recordingNavigation()));
     await quick;
-    expect(feedIds(kit.state())).toHaveLength(31);
+    expect(feedIds(kit.state())).toHaveLength(30);
     await slow;
 
     expect(feedIds(kit.state())).toEqual([230]);
@@ -131,7 +131,7 @@ describe('the feed state machine', () => {
     const kit = storeForTest();
     kit.dispatch(setMoreDiscoverData({ discoverLoader: true }));
     await kit.dispatch(callToGetDiscoverProfileNoLoaderApi(recordingNavigation()));
-    expect(feedIds(kit.state())).toHaveLength(31);
+    expect(feedIds(kit.state())).toHaveLength(30);
     expect(kit.state().DiscoverData.discoverLoader).toBe(true);
   });
 
@@ -195,7 +195,7 @@ describe('skipping', () => {
     expect(await receivedCalls()).toEqual(['POST /core/user-rejection', `GET ${FEED}`]);
     expect(loader).toEqual([false, true, false]);
     // The server no longer recommends the skipped member.
-    expect(feedIds(kit.state())).toHaveLength(30);
+    expect(feedIds(kit.state())).toHaveLength(29);
     expect(feedIds(kit.state())).not.toContain(201);
   });
 

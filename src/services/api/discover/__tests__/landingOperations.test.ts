@@ -135,7 +135,7 @@ describe('the landing profile read answered 304', () => {
     await first.dispatch(callToCheckOnboardingState(recordingNavigation()));
     await first.settle();
     const held = first.state();
-    expect(held.StoreDiscoverLandingData.storeDiscoverData).toHaveLength(31);
+    expect(held.StoreDiscoverLandingData.storeDiscoverData).toHaveLength(30);
     await sandbox.clearRequests();
     // The next focus after the landing flag went up again, with every tag stored.
     const kit = storeForTest({
