@@ -160,6 +160,16 @@ describe('the weekly availability', () => {
     },
   );
 
+  it('stops asking to keep the schedule once the member changes it, not on a write that keeps it', async () => {
+    const api = await memberApi();
+    const reminder = async () => (await api('GET', '/user/user-weekly-reminder')).body.data;
+    const current = (await api('GET', '/user/user-weekly-availability')).body.data;
+    await api('PUT', '/user/user-weekly-availability', current);
+    expect((await reminder()).reminder).toBe(true);
+    await api('PUT', '/user/user-weekly-availability', { ...current, sunday: true });
+    expect(await reminder()).toEqual({ reminder: false, render_string: null });
+  });
+
   it('asks to keep the schedule until the member answers', async () => {
     const api = await memberApi();
     expect((await api('GET', '/user/user-weekly-reminder')).body.data.reminder).toBe(true);

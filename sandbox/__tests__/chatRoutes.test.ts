@@ -95,6 +95,46 @@ describe('the rooms of the chat scenario', () => {
   });
 });
 
+describe('a date that has taken place', () => {
+  const later = () => new Date(Date.now() + 30 * 3_600_000).toISOString();
+  // Two hours ago, its chat still open; and days ago.
+  const dates: [string, number, number | undefined][] = [
+    ['two hours ago', CHAT_REQUESTS.empty, -2],
+    ['days ago', CHAT_REQUESTS.pastOnce, undefined],
+  ];
+  const actions: [string, (id: number) => object, string][] = [
+    ['cancel', (id) => ({ date_request: id }), 'can no longer be cancelled'],
+    [
+      'reschedule',
+      (id) => ({
+        orig_date_request: id,
+        date_time: later(),
+        drink_type: 0,
+        date_location: 'sandbox-place-3',
+      }),
+      'can no longer be changed',
+    ],
+  ];
+  it.each(
+    dates.flatMap(([when, id, move]) =>
+      actions.map(([action, body, text]) => [when, action, id, move, body, text] as const),
+    ),
+  )(
+    '%s: refuses a %s with a 400 that says why, and stays as it was',
+    async (_when, action, id, move, body, text) => {
+      if (move !== undefined) await sandbox.moveDateRequest(move, id);
+      const maya = await sandbox.apiAs();
+      const before = await maya('GET', `/user/date-request/${id}/`);
+      expect(before.body).toMatchObject({ accepted: true, allowed_to_reschedule: false });
+      const answer = await maya('POST', `/core/date-request/${action}`, body(id));
+      expect(answer.status).toBe(400);
+      expect(answer.body.description).toContain(text);
+      const after = await maya('GET', `/user/date-request/${id}/`);
+      expect(after.body).toEqual(before.body);
+    },
+  );
+});
+
 describe('a proposal of changes', () => {
   it('shows in the chat of the date it would change', async () => {
     const maya = await sandbox.apiAs();

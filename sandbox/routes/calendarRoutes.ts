@@ -5,6 +5,7 @@ import { dateRequestView } from '../dateRequestView';
 import { historyEntryView } from '../historyEntryView';
 import { badRequest } from '../ownProfileChanges';
 import type { DateRequestRecord } from '../records/DateRequestRecord';
+import { WEEKDAY_KEYS } from '../records/WeeklyAvailability';
 import { parsedAvailability, weeklyAvailabilityOf } from '../weeklyAvailabilityOf';
 import type { Member, World } from '../world';
 import { type ApiRoute, notFound } from './ApiRoute';
@@ -122,6 +123,10 @@ export const calendarRoutes: ApiRoute[] = [
         return { status: 412, body: { detail: 'Precondition failed.' } };
       const availability = parsedAvailability(body);
       if (!availability) return badRequest('Give true or false for each of the seven weekdays.');
+      // A member who changes the schedule has answered whether to keep it.
+      const before = weeklyAvailabilityOf(member);
+      if (WEEKDAY_KEYS.some((day) => availability[day] !== before[day]))
+        member.weeklyReminder = { reminder: false, render_string: null };
       member.weeklyAvailability = availability;
       return { body: availabilityBody(member) };
     },

@@ -172,10 +172,16 @@ function reject(world: World, member: Member, body: unknown): RouteAnswer {
 /** An accepted date can be cancelled until this long before it. */
 const CANCEL_NOTICE_MS = 6 * 3_600_000;
 
+/** A date whose moment has come is over for changes: it can be neither cancelled nor changed. */
+const hasTakenPlace = (request: DateRequestRecord, now = Date.now()) =>
+  request.status === 'accepted' && Date.parse(request.date_time) <= now;
+
 function cancel(world: World, member: Member, body: unknown): RouteAnswer {
   const request = requestOf(world, member, body, 'date_request');
   if (!request || (request.status !== 'pending' && request.status !== 'accepted'))
     return unknownRequest('date_request');
+  if (hasTakenPlace(request))
+    return badRequest('This date has already taken place, so it can no longer be cancelled.');
   if (
     request.status === 'accepted' &&
     Date.parse(request.date_time) - Date.now() < CANCEL_NOTICE_MS
@@ -189,6 +195,8 @@ function reschedule(world: World, member: Member, body: unknown): RouteAnswer {
   const original = requestOf(world, member, body, 'orig_date_request');
   if (!original || original.status !== 'accepted' || original.reschedule_of)
     return unknownRequest('orig_date_request');
+  if (hasTakenPlace(original))
+    return badRequest('This date has already taken place, so it can no longer be changed.');
   const fields = requestFields(body);
   if (refusal(fields)) return fields;
   const requests = dateRequestsOf(world);

@@ -1,7 +1,9 @@
+import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { errorReporting } from '@/platform/errorReporting';
 import { styles } from './styles';
 
 export interface ConfirmationModalProps {
@@ -9,12 +11,15 @@ export interface ConfirmationModalProps {
   title?: string;
   subText?: string;
   /** When given, the dialog has this one button and ignores the pair's texts and `onConfirm`. */
-  singleBtnOnPress?: () => void;
+  singleBtnOnPress?: () => unknown;
   singleBtnText?: string;
   /** The left button and the system back action, in both layouts. */
-  onClose?: () => void;
-  /** The right button. */
-  onConfirm?: () => void;
+  onClose?: () => unknown;
+  /**
+   * The right button. When it returns a promise and the dialog is still shown once it settles,
+   * the dialog takes an answer again (a failed action the member may try anew).
+   */
+  onConfirm?: () => unknown;
   btnText1?: string;
   btnText2?: string;
   /** Accepted from callers; the dialog looks and acts the same with it. */
@@ -24,7 +29,30 @@ export interface ConfirmationModalProps {
   testID?: string;
 }
 
-/** The question dialog: one button, or a "No" / "Yes" pair. */
+interface DialogTexts {
+  title?: string;
+  subText?: string;
+  singleBtnText: string;
+  btnText1: string;
+  btnText2: string;
+}
+
+const sameTexts = (one: DialogTexts, other: DialogTexts) =>
+  one.title === other.title &&
+  one.subText === other.subText &&
+  one.singleBtnText === other.singleBtnText &&
+  one.btnText1 === other.btnText1 &&
+  one.btnText2 === other.btnText2;
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as Promise<unknown> | null)?.then === 'function';
+
+/**
+ * The question dialog: one button, or a "No" / "Yes" pair. Each showing takes one answer: a
+ * double tap, or a second tap while the dialog fades out, runs nothing more, so an action is
+ * sent once. While it fades out it keeps the texts it was answered with, though the caller's
+ * may change as it acts on the answer.
+ */
 export default function ConfirmationModal({
   isVisible,
   title,
@@ -37,42 +65,68 @@ export default function ConfirmationModal({
   btnText2 = 'Yes',
   testID = 'confirmation-modal',
 }: ConfirmationModalProps) {
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isVisible) answered.current = false;
+  }, [isVisible]);
+
+  const texts: DialogTexts = { title, subText, singleBtnText, btnText1, btnText2 };
+  const [shownTexts, setShownTexts] = useState(texts);
+  if (isVisible && !sameTexts(shownTexts, texts)) setShownTexts(texts);
+  const drawn = isVisible ? texts : shownTexts;
+
+  const answer = (handler: (() => unknown) | undefined) => () => {
+    if (answered.current || !isVisible) return;
+    answered.current = true;
+    try {
+      const outcome = handler?.();
+      if (isPromise(outcome))
+        outcome
+          .catch((error: unknown) => errorReporting.captureException(error))
+          .finally(() => {
+            answered.current = false;
+          });
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  };
+
   return (
     <OverlayHost
       isVisible={isVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      onBackAction={onClose}
+      onBackAction={answer(onClose)}
     >
       <View style={styles.centeredView}>
         <View testID={testID} style={styles.card}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {subText ? <Text style={styles.subText}>{subText}</Text> : null}
+          {drawn.title ? <Text style={styles.title}>{drawn.title}</Text> : null}
+          {drawn.subText ? <Text style={styles.subText}>{drawn.subText}</Text> : null}
           <Divider />
           <View style={styles.buttonRow}>
             {singleBtnOnPress ? (
               <TouchableOpacity
                 accessibilityRole="button"
                 style={styles.button}
-                onPress={singleBtnOnPress}
+                onPress={answer(singleBtnOnPress)}
               >
-                <Text style={styles.strongLabel}>{singleBtnText}</Text>
+                <Text style={styles.strongLabel}>{drawn.singleBtnText}</Text>
               </TouchableOpacity>
             ) : (
               <>
                 <TouchableOpacity
                   accessibilityRole="button"
                   style={[styles.button, styles.leftButton]}
-                  onPress={onClose}
+                  onPress={answer(onClose)}
                 >
-                  <Text style={styles.leftLabel}>{btnText1}</Text>
+                  <Text style={styles.leftLabel}>{drawn.btnText1}</Text>
                 </TouchableOpacity>
                 <TouchableOpacity
                   accessibilityRole="button"
                   style={styles.button}
-                  onPress={onConfirm}
+                  onPress={answer(onConfirm)}
                 >
-                  <Text style={styles.strongLabel}>{btnText2}</Text>
+                  <Text style={styles.strongLabel}>{drawn.btnText2}</Text>
                 </TouchableOpacity>
               </>
             )}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { finishOverlayAnimations, pressSystemBack } from '../../../../test/overlayTesting';
 import ConfirmationModal, {
@@ -26,13 +26,15 @@ describe('ConfirmationModal', () => {
     const { onClose, onConfirm } = renderDialog();
     expect(screen.getByText('Cancel date with Mia')).toBeTruthy();
     expect(screen.getByText('Please note that action cannot be undone')).toBeTruthy();
-
     fireEvent.press(screen.getByText('No'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const next = renderDialog();
     fireEvent.press(screen.getByText('Yes'));
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(next.onConfirm).toHaveBeenCalledTimes(1);
+    expect(next.onClose).not.toHaveBeenCalled();
   });
 
   it('labels the pair with btnText1 and btnText2', () => {
@@ -86,5 +88,76 @@ describe('ConfirmationModal', () => {
     render(<ConfirmationModal isVisible={false} title="Delete?" />);
     await finishOverlayAnimations();
     expect(screen.queryByText('Delete?')).toBeNull();
+  });
+
+  describe('takes one answer per showing', () => {
+    const press = (label: string) => () => fireEvent.press(screen.getByText(label));
+    // The system back reaches only a window still shown, so not one fading out.
+    it.each([
+      ['"Yes"', {}, 'onConfirm', press('Yes'), true],
+      ['"No"', {}, 'onClose', press('No'), true],
+      [
+        'the single button',
+        { singleBtnOnPress: jest.fn() },
+        'singleBtnOnPress',
+        press('Got it'),
+        true,
+      ],
+      ['the system back action', {}, 'onClose', pressSystemBack, false],
+    ] as const)(
+      '%s pressed twice (and as the dialog fades out) runs once; a new showing answers again',
+      async (_, props, handler, pressIt, whileLeaving) => {
+        const handlers = { onClose: jest.fn(), onConfirm: jest.fn(), ...props };
+        const dialog = (isVisible: boolean) => (
+          <ConfirmationModal isVisible={isVisible} title="Delete?" {...handlers} />
+        );
+        render(dialog(true));
+        pressIt();
+        pressIt();
+        // The caller closes it; the buttons stay up while it fades out.
+        screen.rerender(dialog(false));
+        if (whileLeaving) pressIt();
+        expect(handlers[handler]).toHaveBeenCalledTimes(1);
+        await finishOverlayAnimations();
+
+        screen.rerender(dialog(true));
+        await finishOverlayAnimations();
+        pressIt();
+        expect(handlers[handler]).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('answers again once a confirm that returned a promise has settled, the dialog still up', async () => {
+      let settle: (failed: boolean) => void = () => {};
+      const onConfirm = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            settle = (failed) => (failed ? reject(new Error('refused')) : resolve());
+          }),
+      );
+      renderDialog({ onConfirm });
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('Yes'));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      await act(async () => settle(true));
+      fireEvent.press(screen.getByText('Yes'));
+      expect(onConfirm).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps the texts it was answered with while it fades out', () => {
+      const dialog = (isVisible: boolean, name: string) => (
+        <ConfirmationModal
+          isVisible={isVisible}
+          title={`Remove your connection with ${name}?`}
+          onConfirm={jest.fn()}
+        />
+      );
+      render(dialog(true, 'Henry'));
+      fireEvent.press(screen.getByText('Yes'));
+      // The caller forgets the member as it closes the dialog.
+      screen.rerender(dialog(false, 'Former member'));
+      expect(screen.getByText('Remove your connection with Henry?')).toBeTruthy();
+      expect(screen.queryByText(/Former member/)).toBeNull();
+    });
   });
 });

@@ -153,6 +153,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
         shareDate={onShare}
         handleReportModal={handleReportModal}
         cancelDate={props.cancelDate}
+        datePassed={hasPassed(request?.date_time ?? selectedChatInfo?.date_time)}
       />
       <ReportReasonSheet
         visible={isVisibleReportModal}

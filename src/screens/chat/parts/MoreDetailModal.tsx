@@ -22,6 +22,8 @@ export interface MoreDetailModalProps {
   shareDate?: () => void;
   handleReportModal?: () => void;
   cancelDate?: () => void;
+  /** The date has taken place: it can be neither modified nor cancelled, so neither is offered. */
+  datePassed?: boolean;
 }
 
 const ICON = wp(5);
@@ -36,7 +38,25 @@ export function MoreDetailModal({
   shareDate,
   handleReportModal,
   cancelDate,
+  datePassed = false,
 }: MoreDetailModalProps) {
+  const rows = [
+    { testID: 'chat-modify', Icon: PencilSimple, title: 'Modify date', onPress: modifyDate },
+    {
+      testID: 'chat-share',
+      Icon: ShareNetwork,
+      title: 'Share date details',
+      onPress: shareDate,
+    },
+    { testID: 'chat-report', Icon: Flag, title: 'Report', onPress: handleReportModal },
+    {
+      testID: 'chat-cancel',
+      Icon: Prohibit,
+      title: 'Cancel Date',
+      onPress: cancelDate,
+      isCancel: true,
+    },
+  ].filter((row) => !datePassed || (row.testID !== 'chat-modify' && row.testID !== 'chat-cancel'));
   return (
     <BottomSheetModal
       testID="chat-more-sheet"
@@ -55,23 +75,7 @@ export function MoreDetailModal({
             <Text style={styles.detailsLine}>{datePlace}</Text>
           </View>
         </View>
-        {[
-          { testID: 'chat-modify', Icon: PencilSimple, title: 'Modify date', onPress: modifyDate },
-          {
-            testID: 'chat-share',
-            Icon: ShareNetwork,
-            title: 'Share date details',
-            onPress: shareDate,
-          },
-          { testID: 'chat-report', Icon: Flag, title: 'Report', onPress: handleReportModal },
-          {
-            testID: 'chat-cancel',
-            Icon: Prohibit,
-            title: 'Cancel Date',
-            onPress: cancelDate,
-            isCancel: true,
-          },
-        ].map(({ testID, Icon, title, onPress, isCancel }) => (
+        {rows.map(({ testID, Icon, title, onPress, isCancel }) => (
           <Fragment key={testID}>
             <Divider />
             <ListItem4

@@ -15,6 +15,7 @@ import { ConfirmDateModal } from './ConfirmDateModal';
 import { DateInviteTop } from './DateInviteTop';
 import {
   closedNotice,
+  closingQuestions,
   detailRows,
   mainButton,
   offersModify,
@@ -68,9 +69,14 @@ export function DateInviteCalendarLayout({
   const main = mainButton(dateInfo, sides, isChat);
   const secondary = secondaryButton(dateInfo, sides);
   const ownNotice = ownProposalNotice(dateInfo, sides);
-  const refusals = refusalNotices(dateInfo);
+  const refusals = refusalNotices(dateInfo, sides);
   const closed = closedNotice(dateInfo);
-  const accepted = dateInfo.accepted === true;
+  // What the button under the main one asks before it acts.
+  const question = closingQuestions[secondary?.kind ?? 'decline'];
+  const onConfirmClosing =
+    secondary?.kind === 'withdraw' || secondary?.kind === 'cancelNow'
+      ? actions.cancelDate
+      : actions.rejectReq;
   // The other member deleted their account: no answer, change or chat can reach them.
   const memberGone = data == null && dateInfo.other_user_profile == null;
 
@@ -84,7 +90,8 @@ export function DateInviteCalendarLayout({
   const onSecondary =
     secondary &&
     {
-      cancelNow: actions.cancelDate,
+      withdraw: () => actions.setDeclineModal(true),
+      cancelNow: () => actions.setDeclineModal(true),
       decline: () => actions.setDeclineModal(true),
       cancel: () => actions.setDeclineModal(true),
       declineChanges: () => actions.setDeclineChanges(true),
@@ -137,52 +144,52 @@ export function DateInviteCalendarLayout({
           />
         ))}
         <RequestRows
-          rows={detailRows(dateInfo, sides, userId)}
+          rows={detailRows(dateInfo, sides)}
           flarecup={dateInfo.is_flarecup === true}
           isChat={isChat && !memberGone}
           onShare={() => shareDate(dateInfo)}
         />
       </ScrollView>
-      {main && onMain ? (
+      {(main && onMain) || (secondary && onSecondary && !memberGone) ? (
         <View style={styles.buttons}>
-          <MainButton
-            title={main.title}
-            onpress={onMain}
-            isDisabled={!main.enabled || memberGone}
-            isLoading={
-              (main.showsBusy && acceptLoading) || (main.kind === 'chat' && actions.openingRoom)
-            }
-            isChat={main.chatIcon}
-          />
+          {main && onMain ? (
+            <MainButton
+              title={main.title}
+              onpress={onMain}
+              isDisabled={!main.enabled || memberGone}
+              isLoading={
+                (main.showsBusy && acceptLoading) || (main.kind === 'chat' && actions.openingRoom)
+              }
+              isChat={main.chatIcon}
+            />
+          ) : null}
           {secondary && onSecondary && !memberGone ? (
             <SecondaryButton
               title={secondary.title}
               onpress={onSecondary}
-              isLoading={secondary.kind === 'cancelNow' && acceptLoading}
+              isLoading={
+                (secondary.kind === 'cancelNow' || secondary.kind === 'withdraw') && acceptLoading
+              }
             />
           ) : null}
         </View>
       ) : null}
       <ConfirmationModal
         isVisible={actions.declineModal}
-        title={accepted ? 'Cancel Date' : 'Decline Date?'}
-        subText={
-          accepted
-            ? 'Are you sure you want to cancel this date'
-            : 'Are you sure you want to decline this date'
-        }
+        title={question.title}
+        subText={question.subText}
         btnText1="No"
-        btnText2={accepted ? 'Yes, Cancel' : 'Yes, decline'}
+        btnText2={question.confirm}
         onClose={actions.handleCloseDeletModal}
-        onConfirm={actions.rejectReq}
+        onConfirm={onConfirmClosing}
         testID="decline-confirmation"
       />
       <ConfirmationModal
         isVisible={actions.declineChanges}
-        title="Decline Changes?"
-        subText="Are you sure you want to decline this date changes"
+        title={closingQuestions.declineChanges.title}
+        subText={closingQuestions.declineChanges.subText}
         btnText1="No"
-        btnText2="Yes, decline"
+        btnText2={closingQuestions.declineChanges.confirm}
         onClose={actions.handleCloseDeclineModal}
         onConfirm={actions.rejectChangesReq}
         testID="decline-changes-confirmation"

@@ -1,3 +1,4 @@
+import { CLOSED_REQUEST_TEXTS } from '@/services/api/dateInvite/closedRequestTexts';
 import { CHAT_CLOSED_TEXT } from '@/utils/calculateTimeDifference';
 import { chatWindowOf, chatWindowPhase } from '@/utils/chatWindow';
 import { chatOpensTime, dateTimeDisplayFormat } from '@/utils/dateTexts';
@@ -33,12 +34,15 @@ export interface RequestSides {
   mine: boolean;
   /** The other member proposed changes that the signed-in member has to answer. */
   review: boolean;
+  /** The signed-in member sent the request: there is nothing for them to accept. */
+  sentByMe: boolean;
 }
 
 export function requestSides(request: DateRequest, userId: unknown): RequestSides {
   const proposer = request.reschedule_request?.sender;
   const mine = proposer != null && userId != null && proposer === userId;
-  return { mine, review: request.rescheduled === true && !mine };
+  const sentByMe = userId != null && request.sender === userId;
+  return { mine, review: request.rescheduled === true && !mine, sentByMe };
 }
 
 export type MainButtonKind = 'acceptChanges' | 'chat' | 'accept';
@@ -67,7 +71,7 @@ function closedChatTitle(request: DateRequest, opensAt: string | undefined) {
 
 /**
  * The main button, the first case that holds; the countdown is taken when this is called. A
- * closed request has none.
+ * closed request has none, nor does one's own invitation before it is accepted.
  */
 export function mainButton(
   request: DateRequest,
@@ -92,6 +96,7 @@ export function mainButton(
       chatIcon: isChat,
       showsBusy: false,
     };
+  if (sides.sentByMe && request.accepted !== true) return null;
   return {
     kind: 'accept',
     title: 'Accept',
@@ -102,10 +107,12 @@ export function mainButton(
 }
 
 /**
- * The button under the main one. `cancelNow` declines at once; the others open a confirmation.
- * None while the member's own proposal is in play.
+ * The button under the main one; each asks first (`closingQuestions`). `withdraw` takes back
+ * one's own invitation, `cancelNow` declines one that may not be accepted. None while the
+ * member's own proposal is in play.
  */
-export type SecondaryButtonKind = 'cancelNow' | 'decline' | 'cancel' | 'declineChanges';
+export type SecondaryButtonKind =
+  'withdraw' | 'cancelNow' | 'decline' | 'cancel' | 'declineChanges';
 
 export function secondaryButton(
   request: DateRequest,
@@ -114,7 +121,11 @@ export function secondaryButton(
   if (closedState(request)) return null;
   const allowed = request.allowed_to_accept?.allowed;
   const noProposal = request.rescheduled !== true;
-  if (allowed === false && noProposal) return { kind: 'cancelNow', title: 'Cancel Date' };
+  if (allowed === false && noProposal)
+    return {
+      kind: sides.sentByMe && request.accepted !== true ? 'withdraw' : 'cancelNow',
+      title: 'Cancel Date',
+    };
   if (allowed === true && request.accepted === false && noProposal)
     return { kind: 'decline', title: 'Decline Date' };
   if (allowed === true && request.accepted === true && noProposal)
@@ -122,6 +133,45 @@ export function secondaryButton(
   if (allowed === true && sides.review) return { kind: 'declineChanges', title: 'Decline changes' };
   return null;
 }
+
+/** The question a secondary button asks before its final action, and the flash once done. */
+export interface ClosingQuestion {
+  title: string;
+  subText: string;
+  confirm: string;
+  done: string;
+}
+
+const declineQuestion: ClosingQuestion = {
+  title: 'Decline Date?',
+  subText: 'Are you sure you want to decline this date?',
+  confirm: 'Yes, decline',
+  done: CLOSED_REQUEST_TEXTS.declined,
+};
+
+export const closingQuestions: Record<SecondaryButtonKind, ClosingQuestion> = {
+  withdraw: {
+    title: 'Withdraw invitation?',
+    subText:
+      "Are you sure you want to withdraw this invitation? This cannot be undone, and the day's date request it used is not given back.",
+    confirm: 'Yes, withdraw',
+    done: CLOSED_REQUEST_TEXTS.withdrawn,
+  },
+  cancelNow: declineQuestion,
+  decline: declineQuestion,
+  cancel: {
+    title: 'Cancel Date',
+    subText: 'Are you sure you want to cancel this date?',
+    confirm: 'Yes, Cancel',
+    done: CLOSED_REQUEST_TEXTS.cancelled,
+  },
+  declineChanges: {
+    title: 'Decline Changes?',
+    subText: 'Are you sure you want to decline these date changes?',
+    confirm: 'Yes, decline',
+    done: CLOSED_REQUEST_TEXTS.changesDeclined,
+  },
+};
 
 /** The card of the member's own proposal: how the other member answered, or what waits. */
 export interface OwnProposalNotice {
@@ -182,13 +232,17 @@ function refusal(
   return title.trim() || desc.trim() ? { title, desc, opens } : null;
 }
 
-/** The request, then the proposal, that may not be accepted now; none for a closed request. */
-export const refusalNotices = (request: DateRequest): RefusalNotice[] =>
+/**
+ * The request, then the proposal, that may not be accepted now; none for a closed request. The
+ * proposal's is told only to the member who has to answer it: its proposer has a card of their
+ * own.
+ */
+export const refusalNotices = (request: DateRequest, sides: RequestSides): RefusalNotice[] =>
   closedState(request)
     ? []
     : [
         refusal(request.allowed_to_accept, 'modifyDateCancel'),
-        refusal(request.reschedule_request?.allowed_to_accept, 'modifyDate'),
+        sides.review ? refusal(request.reschedule_request?.allowed_to_accept, 'modifyDate') : null,
       ].filter((notice): notice is RefusalNotice => notice !== null);
 
 /** One row's lines: what stands now, and what a proposal would replace, struck through. */
@@ -208,9 +262,9 @@ const row = (lines: string[], next: unknown, before: unknown, beforeText: string
  * drink row speaks for whoever asked: the other member asks the member out, and on the
  * sender's own request the member reads that they asked.
  */
-export function detailRows(request: DateRequest, sides: RequestSides, userId?: unknown) {
+export function detailRows(request: DateRequest, sides: RequestSides) {
   const name = memberName(request.other_user_profile?.name);
-  const sentByMe = userId != null && request.sender === userId;
+  const { sentByMe } = sides;
   const asking = (drink: string | undefined, mine: boolean) =>
     mine
       ? `You asked ${name} out for a ${drink ?? ''}`

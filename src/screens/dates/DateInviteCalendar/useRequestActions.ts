@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setViewProfileData } from '@/store/ViewProfileSlice';
 import { modifyPrefill } from '@/services/api/dates/modifyPrefill';
 import type { DateChatRoom, DateRequest, OtherUserProfile } from '@/services/api/dates/types';
+import { closingQuestions } from './requestControls';
 
 type Navigation = ScreenProps<'DateInviteCalendar'>['navigation'];
 
@@ -61,9 +62,16 @@ export function useRequestActions({
     action: DateRequestAction,
     dateRequest: number | undefined,
     fromInterests?: boolean,
+    done?: string,
   ) =>
     dispatch(
-      handleDateRequestCalls({ date_request: dateRequest }, action, navigation, fromInterests),
+      handleDateRequestCalls(
+        { date_request: dateRequest },
+        action,
+        navigation,
+        fromInterests,
+        done,
+      ),
     );
   const proposalId = request.reschedule_request?.id;
   const dateName = profile?.name;
@@ -102,13 +110,16 @@ export function useRequestActions({
     rejectReq: reportingFailures(() => {
       const cancel = request.accepted === true;
       track(cancel ? 'CanceledDateRequest' : 'RejectedDateRequest', { dateId: request.id });
-      act(cancel ? 'cancel' : 'reject', request.id);
+      const { done } = closingQuestions[cancel ? 'cancel' : 'decline'];
+      act(cancel ? 'cancel' : 'reject', request.id, undefined, done);
       setDeclineModal(false);
     }),
+    // A request that may not be accepted: its sender withdraws it, its receiver declines it.
     cancelDate: reportingFailures(() => {
       setDeclineModal(false);
       track('RejectingOnDemand', { dateId: request.id });
-      act('reject', request.id);
+      const own = ownId != null && request.sender === ownId;
+      act('reject', request.id, undefined, closingQuestions[own ? 'withdraw' : 'cancelNow'].done);
     }),
     rescheduleAcceptReq: reportingFailures(() => {
       track('AcceptingRecheduleRequest', { dateId: proposalId, dateName });
@@ -116,7 +127,7 @@ export function useRequestActions({
     }),
     rejectChangesReq: reportingFailures(() => {
       track('RejectedModifiedRequest', { dateId: request.id });
-      act('reject', proposalId);
+      act('reject', proposalId, undefined, closingQuestions.declineChanges.done);
       setDeclineChanges(false);
     }),
     modifyDate: reportingFailures(() => openModify('ModifyDateRequestInvite')),

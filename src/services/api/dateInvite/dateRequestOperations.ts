@@ -23,6 +23,7 @@ import { deleteLikeProfilesApi } from './askToPlanOperations';
 import { handleDateRequest, sendFlarecupInvite } from './dateInviteApi';
 import type { DateRequestAction, DateRequestBody, SendAnswer } from './types';
 import { checkDateAllocations } from '@/services/api/discover/allocationOperations';
+import { CLOSED_REQUEST_TEXTS } from './closedRequestTexts';
 
 type Navigation = NavigationLike | null | undefined;
 
@@ -31,7 +32,8 @@ export const REQUEST_SENT_MS = 600;
 /** The requests-left popup opens this long after a send that the member stayed for. */
 export const SENT_POPUP_DELAY_MS = 800;
 
-const requestSent = () => flashMessage('success', 'Request Sent', REQUEST_SENT_MS);
+// The flash of a successful action, unless its caller names what was done.
+const requestSent = (text = 'Request Sent') => flashMessage('success', text, REQUEST_SENT_MS);
 
 const formLoading = (dispatch: AppDispatch) => (busy: boolean) =>
   dispatch(setMoreDateInviteFlowData({ loading: busy }));
@@ -135,14 +137,14 @@ export const sendDateRequestFlarecup = sendWith(sendFlarecupInvite, true);
 /**
  * One date-request action sent from a form or a request's details: the form's busy switch stays
  * on through success, and the member's requests are read again and the form cleared. `first`
- * runs before that reading, `then` after it.
+ * runs before that reading, `then` after it; `done` is the flash that confirms it.
  */
 function formRequestCall(
   dispatch: AppDispatch,
   body: DateRequestBody,
   action: DateRequestAction,
   navigation: Navigation,
-  steps: { first?: () => void; then: () => void },
+  steps: { first?: () => void; then: () => void; done?: string },
 ) {
   return serverCall(dispatch, {
     call: () => handleDateRequest(body, action),
@@ -152,7 +154,7 @@ function formRequestCall(
     raiseBusy: true,
     keepBusy: true,
     onSuccess: (_answer, call) => {
-      requestSent();
+      requestSent(steps.done);
       steps.first?.();
       dispatch(getMyDateRequests(navigation));
       dispatch(resetAfterDateInvite());
@@ -162,16 +164,22 @@ function formRequestCall(
   });
 }
 
-/** Accepts, rejects or cancels a request from its details, then reads what the action changed. */
+/**
+ * Accepts, rejects or cancels a request from its details, then reads what the action changed.
+ * `done` confirms what was done ("Invitation declined"...), since a "reject" may decline or
+ * withdraw.
+ */
 export const handleDateRequestCalls =
   (
     body: DateRequestBody,
     action: DateRequestAction,
     navigation: Navigation,
     isInterests?: boolean,
+    done?: string,
   ) =>
   (dispatch: AppDispatch) =>
     formRequestCall(dispatch, body, action, navigation, {
+      done,
       first: () => dispatch(callToGetDiscoverProfileNoLoaderApi(navigation)),
       then: () => {
         if (isInterests) dispatch(callToGetReceivedDateInvitesApi(navigation, 0, false, []));
@@ -203,6 +211,7 @@ export const cancelDateRequestFromMessage =
       raiseBusy: true,
       keepBusy: true,
       onSuccess: (_answer, steps) => {
+        requestSent(CLOSED_REQUEST_TEXTS.cancelled);
         dispatch(setMoreChatData({ cancelDateStatus: false, chatLoader: false }));
         dispatch(callToGetChatRooms(navigation));
         if (steps.stillShown()) navigation?.navigate('Connections');

@@ -120,7 +120,7 @@ export const setCalendarAvailability =
     calendarTag?: string | null,
     busy?: (busy: boolean) => unknown,
   ) =>
-  (dispatch: AppDispatch) =>
+  (dispatch: AppDispatch, getState: () => RootState) =>
     serverCall(dispatch, {
       call: () => setCalendarAvailabilityApi(availability),
       expect: 200,
@@ -132,6 +132,10 @@ export const setCalendarAvailability =
         steps.clearBusy();
         if (reloadCalendar) dispatch(getMyDateRequests(navigation, calendarTag));
         else dispatch(getCalendarAvailability(navigation, availabilityTag));
+        // A changed week may have answered the keep-schedule question.
+        dispatch(
+          getLockedDaysStatus(navigation, getState().EtagData.etagCheckForLockedDaysReminder),
+        );
         const tag = answer.headers?.etag;
         if (tag) dispatch(setMoreEtagData({ etagSetCalendarAvailability: String(tag) }));
       },

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { screenProps } from '../../../../../test/screenProps';
 import {
+  flashes,
   freshStart,
   receivedCalls,
   recordingNavigation,
+  sandbox,
   signIn,
 } from '../../../../../test/serviceTestKit';
 import { CHAT_REQUESTS, CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed';
@@ -122,5 +124,31 @@ describe('the more sheet', () => {
       async () => expect(await receivedCalls()).toContain('GET /core/report/'),
       within5s,
     );
+  });
+
+  it('of a date that has taken place offers neither modify nor cancel', async () => {
+    // Two hours ago: the chat is still open.
+    await sandbox.moveDateRequest(-2, CHAT_REQUESTS.empty);
+    await openRoom(CHAT_ROOMS.empty, true);
+    fireEvent.press(screen.getByTestId('chat-more'));
+    expect(screen.getByTestId('chat-share')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-report')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-modify')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-cancel')).not.toBeOnTheScreen();
+  });
+
+  it('cancel asks first, is sent once on a double tap, and says the date is cancelled', async () => {
+    const { navigation } = await openRoom(CHAT_ROOMS.open, true);
+    fireEvent.press(screen.getByTestId('chat-more'));
+    fireEvent.press(screen.getByTestId('chat-cancel'));
+    const yes = await screen.findByText('Yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Connections'), within5s);
+    const cancels = (await receivedCalls()).filter(
+      (call) => call === 'POST /core/date-request/cancel',
+    );
+    expect(cancels).toHaveLength(1);
+    expect(flashes.map((shown) => shown.message)).toEqual(['Date cancelled']);
   });
 });

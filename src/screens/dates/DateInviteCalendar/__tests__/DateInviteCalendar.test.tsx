@@ -82,7 +82,7 @@ describe('in the feed scenario', () => {
       const { navigation } = await open(RECEIVED);
       fireEvent.press(screen.getByRole('button', { name: 'Decline Date' }));
       expect(
-        await screen.findByText('Are you sure you want to decline this date'),
+        await screen.findByText('Are you sure you want to decline this date?'),
       ).toBeOnTheScreen();
       fireEvent.press(screen.getByText('No'));
       await waitFor(
@@ -234,7 +234,7 @@ describe('in the dates scenario', () => {
     const { navigation } = await openRecord(await singleRequest(ids.changesPendingMine));
     fireEvent.press(screen.getByRole('button', { name: 'Decline changes' }));
     expect(
-      await screen.findByText('Are you sure you want to decline this date changes'),
+      await screen.findByText('Are you sure you want to decline these date changes?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes, decline'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), within5s);
@@ -248,18 +248,75 @@ describe('in the dates scenario', () => {
     ]);
   });
 
-  it('withdraws an own invitation at once with "Cancel Date"', async () => {
-    const { navigation } = await openRecord(await singleRequest(ids.pendingMine));
+  it('shows the sender of a pending invitation no Accept, only the way to withdraw it', async () => {
+    await openRecord(await singleRequest(ids.pendingMine));
     // The sender reads their own request from their side.
     expect(screen.getByText('You asked Noah out for a Coffee/Tea')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel Date' }));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), within5s);
-    expect(await actionsSent()).toEqual([
-      ['/core/date-request/reject', { date_request: ids.pendingMine }],
-    ]);
-    expect(productAnalyticsFake.tracked().map(([name]) => name)).toContain('RejectingOnDemand');
+    expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel Date' })).toBeOnTheScreen();
   });
+
+  // Each closing action asks first, is sent once however often its confirm is pressed, and
+  // confirms with its own words.
+  it.each([
+    [
+      'withdraws an own invitation',
+      ids.pendingMine,
+      'Cancel Date',
+      'Are you sure you want to withdraw this invitation?',
+      'Yes, withdraw',
+      ['/core/date-request/reject', { date_request: ids.pendingMine }],
+      'RejectingOnDemand',
+      'Invitation withdrawn',
+    ],
+    [
+      'declines a received invitation',
+      ids.pendingTheirs,
+      'Decline Date',
+      'Are you sure you want to decline this date?',
+      'Yes, decline',
+      ['/core/date-request/reject', { date_request: ids.pendingTheirs }],
+      'RejectedDateRequest',
+      'Invitation declined',
+    ],
+    [
+      'cancels an accepted date',
+      ids.acceptedTheirs,
+      'Cancel Date',
+      'Are you sure you want to cancel this date?',
+      'Yes, Cancel',
+      ['/core/date-request/cancel', { date_request: ids.acceptedTheirs }],
+      'CanceledDateRequest',
+      'Date cancelled',
+    ],
+    [
+      'declines proposed changes',
+      ids.changesPendingMine,
+      'Decline changes',
+      'Are you sure you want to decline these date changes?',
+      'Yes, decline',
+      ['/core/date-request/reject', { date_request: ids.changesPendingMineProposal }],
+      'RejectedModifiedRequest',
+      'Changes declined',
+    ],
+  ])(
+    '%s after asking, once on a double tap, and says so',
+    async (_, id, button, question, confirm, sent, event, flash) => {
+      const { navigation } = await openRecord(await singleRequest(id));
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText(question, { exact: false })).toBeOnTheScreen();
+      expect(await actionsSent()).toEqual([]);
+      const yes = screen.getByText(confirm);
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), within5s);
+      expect(await actionsSent()).toEqual([sent]);
+      expect(productAnalyticsFake.tracked().map(([name]) => name)).toContain(event);
+      expect(flashes.map((shown) => shown.message)).toEqual([flash]);
+      await gone('decline-confirmation');
+      await gone('decline-changes-confirmation');
+    },
+  );
 
   it.each([
     ['declined', ids.declined, 'This date was declined'],
@@ -277,19 +334,6 @@ describe('in the dates scenario', () => {
       expect(screen.queryByTestId('refusal-modifyDateCancel')).not.toBeOnTheScreen();
     },
   );
-
-  it('cancels an accepted date after the confirmation', async () => {
-    const { navigation } = await openRecord(await singleRequest(ids.acceptedTheirs));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel Date' }));
-    expect(await screen.findByText('Are you sure you want to cancel this date')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Yes, Cancel'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), within5s);
-    expect(await actionsSent()).toEqual([
-      ['/core/date-request/cancel', { date_request: ids.acceptedTheirs }],
-    ]);
-    expect(productAnalyticsFake.tracked().map(([name]) => name)).toContain('CanceledDateRequest');
-    await gone('decline-confirmation');
-  });
 
   it('reads the invitations again after an accept from the Interests tab', async () => {
     const { navigation } = await openRecord(await singleRequest(ids.pendingTheirs), {

@@ -45,9 +45,14 @@ const states: [
     { main: ['Accept', true], secondary: 'decline', notices: [] },
   ],
   [
-    'sent, pending (may not accept)',
-    { allowed_to_accept: refused, accepted: false },
+    'received, pending, may not be accepted (its time passed)',
+    { sender: OTHER, allowed_to_accept: refused, accepted: false },
     { main: ['Accept', false], secondary: 'cancelNow', notices: ['modifyDateCancel'] },
+  ],
+  [
+    'sent by me, pending: nothing to accept, only to withdraw',
+    { sender: ME, allowed_to_accept: refused, accepted: false },
+    { main: null, secondary: 'withdraw', notices: ['modifyDateCancel'] },
   ],
   [
     'accepted, chat not open yet',
@@ -115,6 +120,18 @@ const states: [
     { main: ['Accept', false], secondary: null, notices: [] },
   ],
   [
+    'changes proposed by me, which I may not accept myself: my own card tells it all',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: true,
+      rescheduled: true,
+      date_time: inHours(29),
+      reschedule_request: proposal({ sender: ME, allowed_to_accept: refused }),
+      chat_room: { id: 4, is_enabled: false, is_chat_enabled: true, time_to_enable: inHours(5) },
+    },
+    { main: ['Chat opens in: 5 hours, 0 minutes', false], secondary: null, notices: [] },
+  ],
+  [
     'sent, pending, refused without a reason: no empty notice',
     { allowed_to_accept: { allowed: false }, accepted: false },
     { main: ['Accept', false], secondary: 'cancelNow', notices: [] },
@@ -179,7 +196,7 @@ describe('the buttons and notices of a request', () => {
     const main = mainButton(request, sides, isChat);
     expect(main && [main.title, main.enabled]).toEqual(seen.main);
     expect(secondaryButton(request, sides)?.kind ?? null).toBe(seen.secondary);
-    expect(refusalNotices(request).map((notice) => notice.opens)).toEqual(seen.notices);
+    expect(refusalNotices(request, sides).map((notice) => notice.opens)).toEqual(seen.notices);
   });
 
   it.each([
@@ -195,7 +212,11 @@ describe('the buttons and notices of a request', () => {
 
   it('takes no request as mine while the own id is not known yet', () => {
     const request = { ...base, rescheduled: true, reschedule_request: proposal({}) };
-    expect(requestSides(request, undefined)).toEqual({ mine: false, review: true });
+    expect(requestSides({ ...request, sender: ME }, undefined)).toEqual({
+      mine: false,
+      review: true,
+      sentByMe: false,
+    });
   });
 });
 
@@ -262,7 +283,7 @@ describe('the rows in review mode', () => {
     ['the member sent it', ME, 'You asked Ana out for a Drink'],
   ])('words the drink row from the side that asked: %s', (_case, sender, text) => {
     const request = { ...base, sender };
-    expect(detailRows(request, requestSides(request, ME), ME).drink.lines).toEqual([text]);
+    expect(detailRows(request, requestSides(request, ME)).drink.lines).toEqual([text]);
   });
 
   it("shows the request with the other member's distance outside review mode", () => {

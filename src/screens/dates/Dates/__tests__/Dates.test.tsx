@@ -187,6 +187,19 @@ describe('unlocking a day', () => {
     expect(await receivedCalls()).toContain(`GET ${CALENDAR}`);
   });
 
+  it('takes away the question whether to keep the schedule that locked the day', async () => {
+    renderDates();
+    await calendarShown();
+    expect(await screen.findByTestId('schedule-reminder', {}, within5s)).toBeOnTheScreen();
+    fireEvent.press(lockedCards()[0]);
+    fireEvent.press(screen.getByText('Yes, unlock'));
+    await waitFor(() => expect(lockedCards()).toHaveLength(0), within5s);
+    await waitFor(
+      () => expect(screen.queryByTestId('schedule-reminder')).not.toBeOnTheScreen(),
+      within5s,
+    );
+  });
+
   it('writes nothing while the weekly availability was never read', async () => {
     await sandbox.fault({ path: WEEK, method: 'GET', status: 500, body: {} });
     const { store } = renderDates();
