@@ -47,7 +47,8 @@ export const EventsList = memo(function EventsList({ eventsDataList }: EventsLis
   return (
     <View testID="events-strip" style={styles.strip}>
       <Text style={styles.heading}>{eventsDataList.title}</Text>
-      {eventsDataList.empty_message ? (
+      {/* The server sends its empty message with the events too: it stands for none. */}
+      {events.length === 0 && eventsDataList.empty_message ? (
         <Text style={styles.emptyMessage}>{eventsDataList.empty_message}</Text>
       ) : null}
       {events.length > 0 ? (

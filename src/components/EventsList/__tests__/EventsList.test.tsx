@@ -6,7 +6,7 @@ import { EventsList } from '@/components/EventsList/EventsList';
 
 const strip: EventsListData = {
   title: 'Tavro events',
-  empty_message: '',
+  empty_message: 'No events right now',
   is_render: true,
   events: [
     {
@@ -27,6 +27,8 @@ describe('the events strip', () => {
     render(<EventsList eventsDataList={strip} />);
     const cards = screen.getAllByTestId('event-card');
     expect(cards).toHaveLength(2);
+    // The empty message stands for no events: never above the ones listed.
+    expect(screen.queryByText('No events right now')).not.toBeOnTheScreen();
     expect(screen.getAllByText('New')).toHaveLength(2);
     expect(within(cards[0]).getByText('Jan 15, 7 PM')).toBeOnTheScreen();
 
