@@ -4,6 +4,7 @@ import { datesSeed } from './seed/datesSeed';
 import { demoMember } from './seed/demoMember';
 import { editProfileMember } from './seed/editProfileMember';
 import { feedMembers } from './seed/feedMembers';
+import { longListsSeed } from './seed/longListsSeed';
 import { newMember } from './seed/newMember';
 import { notificationsSeed } from './seed/notificationsSeed';
 import { withOwnReports } from './seed/ownReportsSeed';
@@ -56,6 +57,14 @@ export const scenarios: Record<string, (context: SeedContext) => WorldData> = {
   peopleLists: ({ origin }) => {
     const members = [demoMember(origin), ...feedMembers(origin)];
     return { members, ...peopleListSeed(members) };
+  },
+  /**
+   * The people lists and the chats together, the Likes list grown to 300 members and the open
+   * room to 1,000 messages (`LONG_LIST_SIZES`): for measuring long scrolls.
+   */
+  longLists: ({ origin }) => {
+    const members = [demoMember(origin), ...feedMembers(origin)];
+    return { members, ...longListsSeed(members) };
   },
   /**
    * The feed scenario's members around the demo member's chats (`CHAT_ROOMS`): an open room of

@@ -1,9 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
-import { sandboxControl } from '../sandbox/sandboxControl';
 import { startSandbox, type RunningSandbox } from '../sandbox/startSandbox';
 import {
   buildFloorApp,
@@ -11,19 +11,31 @@ import {
   type FloorBuild,
   sharedFloorScript,
 } from './buildFloorApp';
+import {
+  arrivals,
+  emulatedNetwork,
+  firstCardLoads,
+  firstVisits,
+  idleOnInterests,
+  longLists,
+  newContext,
+  TIMEOUT_MS,
+  type VisitLabel,
+} from './benchSignedIn';
 import { buildWeb, isWebBuildStale } from './buildWeb';
 
 /**
- * npm run bench [-- --runs N] [-- --floor-sh]
+ * npm run bench [-- --runs N] [-- --floor-sh] [-- --only-arrival] [-- --only-4x]
  * How fast the web app starts, beside a bare app of the same framework built in the same run
  * (from the installed packages; with --floor-sh from the shared floor script, when there is one).
  * Cold loads of both, interleaved, at a phone's size on loopback, then a few under an emulated
  * 10 Mbit/s link with a 40 ms round trip. Reads the page's own paint entries and timing marks
  * after load; nothing is injected into the page. Prints medians and the ratios app / bare.
- * Last, signed-in cold loads of the app against a full feed: when the first profile shows (the
- * splash's fixed 2,400 ms included); on the slow link, when the first card's photo is drawn
- * after the splash's end; on loopback, each tab's first visit from the tap to its content.
- * `--only-arrival` skips the side-by-side start-up loads.
+ * Last, signed-in cold loads (`benchSignedIn.ts`) at 1x and with the CPU throttled 4x: the
+ * signed-in side after the splash's timer, the JavaScript before the first card, first visits
+ * of the tabs and of screens a tap away, long scrolls, chat keystrokes, the idle Interests tab;
+ * and on the slow link, when the first card's photo is drawn after the splash's end.
+ * `--only-arrival` skips the side-by-side start-up loads, `--only-4x` the signed-in ones at 1x.
  */
 
 const root = resolve(__dirname, '..');
@@ -33,17 +45,9 @@ const argument = (name: string) => {
   return at < 0 ? undefined : process.argv[at + 1];
 };
 const RUNS = Number(argument('--runs')) || 33;
-const EMULATED_RUNS = Math.max(3, Math.round(RUNS / 3));
-const TIMEOUT_MS = 30_000;
+const EMULATED_RUNS = Math.max(1, Math.round(RUNS / 3));
 // The app's mark of the first frame that shows the splash image.
 const APP_READY_MARK = 'splash-shown';
-
-const emulatedNetwork = {
-  offline: false,
-  latency: 40,
-  downloadThroughput: 10e6 / 8,
-  uploadThroughput: 10e6 / 8,
-};
 
 interface Target {
   name: 'app' | 'bare';
@@ -120,17 +124,8 @@ function scriptBytesUntil(page: Page, untilMs: number) {
   }, untilMs);
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-}
-
 async function loadOnce(browser: Browser, target: Target, emulate: boolean): Promise<Load> {
-  const context = await newContext(browser);
+  const context = await newContext(browser, false);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -204,179 +199,186 @@ function table(
     .join('\n');
 }
 
-/**
- * Cold loads of the app signed in (tokens stored before the page loads) against the sandbox's
- * full feed: ms from navigation until the card shows the first member's name, and the
- * sandbox calls the landing made by then.
- */
-async function discoverLoads(browser: Browser, url: string, runs: number) {
-  const sandbox = sandboxControl(url);
-  const shownMs: number[] = [];
-  const calls: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    await sandbox.reset('discoverFeed');
-    const tokens = await sandbox.mintTokens();
-    const context = await newContext(browser);
-    try {
-      await context.addInitScript(({ access, refresh }) => {
-        localStorage.setItem('AuthToken', access);
-        localStorage.setItem('RefreshToken', refresh);
-      }, tokens);
-      const page = await context.newPage();
-      await page.goto(`${url}/`, { timeout: TIMEOUT_MS });
-      const shown = await page.waitForFunction(
-        () => {
-          const block = document.querySelector('[data-testid="profile-name-block"]');
-          return block?.textContent ? performance.now() : undefined;
-        },
-        undefined,
-        { timeout: TIMEOUT_MS, polling: 'raf' },
-      );
-      shownMs.push((await shown.jsonValue()) as number);
-      calls.push((await sandbox.requests()).length);
-    } finally {
-      await context.close();
-    }
+const VISIT_LABELS: VisitLabel[] = [
+  'Interests tab',
+  'Connections tab',
+  'Edit profile',
+  'Dates tab',
+  'chat room',
+  'Profile tab',
+  'Help',
+  'invite form',
+  'member profile',
+  'request details',
+];
+
+const p95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
+};
+const verdict = (value: number | undefined, limit: number) =>
+  value === undefined ? '' : `<= ${limit} ${value <= limit ? 'met' : 'missed'}`;
+
+/** Rows of a measure at each rate, with the target the last rate is held to. */
+function rateTable(
+  rates: number[],
+  rows: {
+    label: string;
+    at: (rate: number) => number | undefined;
+    show: (v: number) => string;
+    limit?: number;
+  }[],
+) {
+  const lines = [['', ...rates.map((rate) => `${rate}x`), `target at ${rates.at(-1)}x`]];
+  for (const row of rows) {
+    const values = rates.map(row.at);
+    lines.push([
+      row.label,
+      ...values.map((value) => (value === undefined ? '-' : row.show(value))),
+      row.limit === undefined ? '' : verdict(values.at(-1), row.limit),
+    ]);
   }
-  return { shownMs: median(shownMs), calls: median(calls) };
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  return lines
+    .map((line) =>
+      line
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+        )
+        .join('  '),
+    )
+    .join('\n');
 }
 
-/** A cold, signed-in page against the sandbox's full feed, on the slow link when `emulate`. */
-async function signedInPage(browser: Browser, url: string, emulate: boolean) {
-  // The tabs' first-run notices would cover the tab bar between the taps.
-  const seen = { ChatTab: 'True', calendarBlockageTooltip: 'True' };
-  const sandbox = sandboxControl(url);
-  await sandbox.reset('discoverFeed');
-  const tokens = await sandbox.mintTokens();
-  const context = await newContext(browser);
-  await context.addInitScript(
-    ({ access, refresh, notices }) => {
-      localStorage.setItem('AuthToken', access);
-      localStorage.setItem('RefreshToken', refresh);
-      for (const [key, value] of Object.entries(notices)) localStorage.setItem(key, value);
-    },
-    { ...tokens, notices: seen },
+/**
+ * The signed-in measures at each CPU rate (1x and 4x; `--only-4x` keeps 4x): the arrival, the
+ * first visits, the long scrolls, the keystrokes, the idle Interests tab; then, at 1x, the first
+ * card's photo on the slow link. `bareScriptRaw` is the bare app's start-up JavaScript, when
+ * the side-by-side loads measured it.
+ */
+async function signedInMeasures(browser: Browser, url: string, bareScriptRaw?: number) {
+  const rates = process.argv.includes('--only-4x') ? [4] : [1, 4];
+  const runs = EMULATED_RUNS;
+  const longRuns = Math.min(3, runs);
+  const byRate = new Map<
+    number,
+    {
+      arrival: Awaited<ReturnType<typeof arrivals>>;
+      visits: Awaited<ReturnType<typeof firstVisits>>;
+      lists: Awaited<ReturnType<typeof longLists>>[];
+      idle: number[];
+    }
+  >();
+  for (const rate of rates) {
+    console.log(`measuring signed in at ${rate}x (load ${loadAverage()})`);
+    const arrival = await arrivals(browser, url, runs, rate);
+    const visits = await firstVisits(browser, url, runs, rate);
+    const lists = [];
+    const idle = [];
+    for (let run = 0; run < longRuns; run++) {
+      lists.push(await longLists(browser, url, rate));
+      idle.push(await idleOnInterests(browser, url, rate));
+    }
+    byRate.set(rate, { arrival, visits, lists, idle });
+  }
+  const of = (rate: number) => byRate.get(rate)!;
+  const ms = (value: number) => `${grouped(value)} ms`;
+  const arrivalMedian = (
+    rate: number,
+    key: 'afterTimerMs' | 'cardShownMs' | 'scriptRaw' | 'calls',
+  ) => median(of(rate).arrival.map((load) => load[key]));
+  const scrollMedian = (rate: number, list: 'likes' | 'chat', key: 'longFrames' | 'longestMs') =>
+    median(of(rate).lists.map((run) => run[list][key]));
+  const keys = (rate: number) => of(rate).lists.flatMap((run) => run.keys);
+
+  console.log(
+    `\nsigned-in cold loads, loopback, CPU at ${rates.map((r) => `${r}x`).join(' and ')}`,
   );
-  const page = await context.newPage();
-  if (emulate) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', emulatedNetwork);
+  console.log(
+    `(medians of ${runs} loads; scrolls, keys and idle of ${longRuns}; load ${loadAverage()}):`,
+  );
+  console.log(
+    rateTable(rates, [
+      {
+        label: 'signed-in side after the splash timer',
+        at: (rate) => arrivalMedian(rate, 'afterTimerMs'),
+        show: ms,
+        limit: 100,
+      },
+      { label: 'first card shown', at: (rate) => arrivalMedian(rate, 'cardShownMs'), show: ms },
+      { label: 'API calls by then', at: (rate) => arrivalMedian(rate, 'calls'), show: grouped },
+      {
+        label: 'JavaScript before the first card (B)',
+        at: (rate) => arrivalMedian(rate, 'scriptRaw'),
+        show: grouped,
+      },
+      ...VISIT_LABELS.map((label) => ({
+        label: `first visit: ${label}`,
+        at: (rate: number) => {
+          const values = of(rate).visits.get(label);
+          return values?.length ? median(values) : undefined;
+        },
+        show: ms,
+        limit: 250,
+      })),
+      ...(['likes', 'chat'] as const).flatMap((list) => [
+        {
+          label: `${list === 'likes' ? 'Likes of 300' : 'chat of 1,000'}: frames over 50 ms`,
+          at: (rate: number) => scrollMedian(rate, list, 'longFrames'),
+          show: grouped,
+          limit: 0,
+        },
+        {
+          label: `${list === 'likes' ? 'Likes of 300' : 'chat of 1,000'}: longest frame`,
+          at: (rate: number) => scrollMedian(rate, list, 'longestMs'),
+          show: ms,
+        },
+      ]),
+      {
+        label: 'chat keystroke to frame, median',
+        at: (rate) => median(keys(rate)),
+        show: (v) => `${v.toFixed(1)} ms`,
+      },
+      {
+        label: 'chat keystroke to frame, p95',
+        at: (rate) => p95(keys(rate)),
+        show: (v) => `${v.toFixed(1)} ms`,
+        limit: 16,
+      },
+      {
+        label: 'Interests idle, main thread busy (%)',
+        at: (rate) => median(of(rate).idle) * 100,
+        show: (v) => `${v.toFixed(1)} %`,
+        limit: 1,
+      },
+    ]),
+  );
+  if (bareScriptRaw !== undefined)
+    for (const rate of rates) {
+      const ratio = arrivalMedian(rate, 'scriptRaw') / bareScriptRaw;
+      console.log(
+        `JavaScript before the first card / bare app's start-up at ${rate}x: ` +
+          `${ratio.toFixed(2)}x (<= 2x ${ratio <= 2 ? 'met' : 'missed'})`,
+      );
+    }
+
+  if (rates.includes(1)) {
+    const cardMs = median(await firstCardLoads(browser, url, runs));
+    console.log(`\n${runs} signed-in cold loads at 10 Mbit/s with a 40 ms round trip (medians):`);
+    console.log(
+      `first card's photo after the splash's end (ms): ${grouped(cardMs)}` +
+        ` (<= 150 ${cardMs <= 150 ? 'met' : 'missed'})`,
+    );
   }
-  await page.goto(`${url}/`, { timeout: TIMEOUT_MS });
-  return { context, page };
 }
 
-/**
- * Signed-in cold loads on the slow link: ms from the frame in which the splash is gone to the
- * frame in which the first card's photo is drawn (its image decoded, its loading cover gone).
- */
-async function firstCardLoads(browser: Browser, url: string, runs: number) {
-  const afterSplashMs: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const { context, page } = await signedInPage(browser, url, true);
-    try {
-      // In-page code is written without named functions: the bench's compiler would wrap them
-      // in a helper the page does not have.
-      const measured = await page.evaluate(async (timeoutMs) => {
-        const started = performance.now();
-        let splashGone: number | undefined;
-        for (;;) {
-          const now = await new Promise<number>((frame) => requestAnimationFrame(frame));
-          if (now - started > timeoutMs) throw new Error('no card photo in time');
-          if (splashGone === undefined) {
-            if (!document.querySelector('[data-testid="splash-screen"]')) splashGone = now;
-            continue;
-          }
-          const photo = document.querySelector<HTMLImageElement>(
-            '[data-testid="profile-photo-0"] img',
-          );
-          const covered = document.querySelector('[data-testid="profile-photo-loading"]');
-          if (photo?.complete && photo.naturalWidth > 0 && !covered) return now - splashGone;
-        }
-      }, TIMEOUT_MS);
-      afterSplashMs.push(measured);
-    } finally {
-      await context.close();
-    }
+/** The machine's load averages, to read the figures by. */
+function loadAverage() {
+  try {
+    return readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+  } catch {
+    return 'unknown';
   }
-  return median(afterSplashMs);
-}
-
-const tabs = [
-  { label: 'Connections', tab: 'tab-Connections', screen: 'screen-Connections' },
-  { label: 'Dates', tab: 'tab-DatesStack', screen: 'screen-Dates' },
-  { label: 'Interests', tab: 'tab-SavedProfilesStack', screen: 'screen-InterestsScreen' },
-  { label: 'Profile', tab: 'tab-ProfileStack', screen: 'screen-Profile' },
-] as const;
-
-/**
- * Signed-in loads on loopback, then each tab's first visit in turn: ms from the tap to the first
- * of three frames in a row in which the tab's screen is visible with no stand-in, loader or
- * skeleton visible anywhere.
- */
-async function firstTabVisits(browser: Browser, url: string, runs: number) {
-  const visits = new Map<string, number[]>(tabs.map(({ label }) => [label, []]));
-  for (let run = 0; run < runs; run++) {
-    const { context, page } = await signedInPage(browser, url, false);
-    try {
-      await page.locator('[data-testid="profile-name-block"]').waitFor({ timeout: TIMEOUT_MS });
-      // The scenario's new-features banner opens over the feed; the member closes it, then
-      // looks at the card for a moment before tapping a tab.
-      const gotIt = page.getByText('Got it').first();
-      await gotIt.click({ timeout: TIMEOUT_MS });
-      await gotIt.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-      await page.waitForTimeout(1000);
-      for (const { label, tab, screen } of tabs) {
-        const measuring = page.evaluate(
-          async ({ screenId, timeoutMs }) => {
-            const waiting = /^screen-loading$|loader|skeleton|activity-loading|-loading$/i;
-            let tappedAt: number | undefined;
-            addEventListener(
-              'pointerdown',
-              () => {
-                tappedAt ??= performance.now();
-              },
-              { capture: true, once: true },
-            );
-            const started = performance.now();
-            let readySince: number | undefined;
-            let readyFrames = 0;
-            for (;;) {
-              const now = await new Promise<number>((frame) => requestAnimationFrame(frame));
-              if (now - started > timeoutMs) throw new Error(`${screenId} not drawn`);
-              const shown = document.querySelector(`[data-testid="${screenId}"]`);
-              const ready =
-                tappedAt !== undefined &&
-                shown?.checkVisibility() === true &&
-                ![...document.querySelectorAll('[data-testid]')].some(
-                  (element) =>
-                    waiting.test(element.getAttribute('data-testid') ?? '') &&
-                    element.checkVisibility() &&
-                    // A pager keeps its other pages beside the one shown: a loader there is
-                    // not seen. (Inline: a named helper would not survive the transfer.)
-                    element.getBoundingClientRect().right > 0 &&
-                    element.getBoundingClientRect().left < innerWidth,
-                );
-              if (!ready) {
-                readySince = undefined;
-                readyFrames = 0;
-                continue;
-              }
-              readySince ??= now;
-              if (++readyFrames === 3) return readySince - tappedAt!;
-            }
-          },
-          { screenId: screen, timeoutMs: TIMEOUT_MS },
-        );
-        const [ms] = await Promise.all([measuring, page.locator(`[data-testid="${tab}"]`).click()]);
-        visits.get(label)!.push(ms);
-      }
-    } finally {
-      await context.close();
-    }
-  }
-  return tabs.map(({ label }) => ({ label, ms: median(visits.get(label)!) }));
 }
 
 function buildFloor(): FloorBuild {
@@ -393,6 +395,7 @@ async function main() {
   let app: RunningSandbox | undefined;
   let bare: RunningSandbox | undefined;
   let browser: Browser | undefined;
+  let bareScriptRaw: number | undefined;
   try {
     // Both served by the same server code, gzipped alike.
     app = await startSandbox({ port: 0, distDir });
@@ -433,30 +436,10 @@ async function main() {
         ]),
       );
       console.log(`app first paint <= 800 ms: ${appPaint <= 800 ? 'met' : 'missed'}`);
+      bareScriptRaw = median(loopback.get('bare')!.map((load) => load.scriptBytesRaw));
     }
 
-    const discover = await discoverLoads(browser, app.url, EMULATED_RUNS);
-    console.log(
-      `\n${EMULATED_RUNS} signed-in cold loads of the app, full feed, loopback (medians):`,
-    );
-    console.log(`first profile shown (ms): ${grouped(discover.shownMs)}`);
-    console.log(`API calls by then: ${grouped(discover.calls)}`);
-
-    const cardMs = await firstCardLoads(browser, app.url, EMULATED_RUNS);
-    console.log(
-      `\n${EMULATED_RUNS} signed-in cold loads at 10 Mbit/s with a 40 ms round trip (medians):`,
-    );
-    console.log(
-      `first card's photo after the splash's end (ms): ${grouped(cardMs)}` +
-        ` (<= 150 ${cardMs <= 150 ? 'met' : 'missed'})`,
-    );
-
-    const visits = await firstTabVisits(browser, app.url, EMULATED_RUNS);
-    console.log(`\n${EMULATED_RUNS} signed-in loads, first visit of each tab, loopback (medians):`);
-    for (const { label, ms } of visits)
-      console.log(
-        `${label.padEnd(12)} ${grouped(ms).padStart(5)} ms (<= 150 ${ms <= 150 ? 'met' : 'missed'})`,
-      );
+    await signedInMeasures(browser, app.url, bareScriptRaw);
   } finally {
     await browser?.close();
     await app?.close();

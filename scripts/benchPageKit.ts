@@ -1,0 +1,204 @@
+declare global {
+  interface Window {
+    __bench: BenchKit;
+  }
+}
+
+/** What the bench's page kit offers the bench, as `window.__bench`. */
+export interface BenchKit {
+  /** The event time stamp of the last tap (pointerdown), undefined until one. */
+  lastTap: number | undefined;
+  /** Resolves once the kit is in place. */
+  listening: true;
+  /**
+   * After a tap: ms from the tap's time stamp to `performance.now()` in the first of three
+   * frames in a row that show `screenId` (or, without one, a screen not shown before the call)
+   * with no stand-in, loader or skeleton in view on it.
+   */
+  nextScreenReady(screenId: string | undefined, timeoutMs: number): Promise<number>;
+  /**
+   * A signed-in load from its start: ms from the splash's timer mark to the frame that shows the
+   * signed-in side, ms to the frame that shows the first card's name, and the JavaScript
+   * fetched by then.
+   */
+  arrival(
+    timeoutMs: number,
+  ): Promise<{ afterTimerMs: number; cardShownMs: number; scriptRaw: number; scriptGzip: number }>;
+  /** ms from the frame in which the splash is gone to the frame that draws the card's photo. */
+  cardPhoto(timeoutMs: number): Promise<number>;
+  /**
+   * Scrolls the list `list` names a steady step a frame to its far end (through its pages, while
+   * `more`, its spinner, shows), counting frames over 50 ms and the longest one.
+   */
+  scrollToEnd(
+    list: string,
+    more: string | undefined,
+    timeoutMs: number,
+  ): Promise<{ longFrames: number; longestMs: number; frames: number }>;
+  /** From now on, each key's ms from its event to the frame that shows its input. */
+  recordKeys(): void;
+  keyTimes: number[];
+}
+
+/**
+ * The bench's in-page kit, installed before the app's own code. Self-contained: it is sent to
+ * the page as source.
+ */
+export function benchPageKit() {
+  const WAITING = /^screen-loading$|loader|skeleton|activity-loading|-loading$/i;
+  const SCROLL_STEP_PX = 120;
+  const LONG_FRAME_MS = 50;
+
+  const frame = () => new Promise<number>((done) => requestAnimationFrame(() => done(0)));
+  const visible = (element: Element | null) =>
+    element !== null &&
+    element.checkVisibility() &&
+    element.getBoundingClientRect().right > 0 &&
+    element.getBoundingClientRect().left < innerWidth;
+  const screens = () =>
+    [...document.querySelectorAll('[data-testid^="screen-"]')].filter(
+      (element) => element.getAttribute('data-testid') !== 'screen-loading' && visible(element),
+    );
+  const waitingIn = (root: Element | Document) =>
+    [...root.querySelectorAll('[data-testid]')].some(
+      (element) => WAITING.test(element.getAttribute('data-testid') ?? '') && visible(element),
+    );
+
+  /** performance.now() at the first of `count` frames in a row in which `ready()` holds. */
+  async function framesReady(ready: () => boolean, timeoutMs: number, count = 3) {
+    const started = performance.now();
+    let since: number | undefined;
+    let frames = 0;
+    for (;;) {
+      await frame();
+      const now = performance.now();
+      if (now - started > timeoutMs) throw new Error('not drawn in time');
+      if (!ready()) {
+        since = undefined;
+        frames = 0;
+        continue;
+      }
+      since ??= now;
+      if (++frames === count) return since;
+    }
+  }
+
+  const kit: BenchKit = {
+    lastTap: undefined,
+    listening: true,
+    keyTimes: [],
+
+    async nextScreenReady(screenId, timeoutMs) {
+      const before = new Set(screens());
+      const at = await framesReady(() => {
+        if (kit.lastTap === undefined) return false;
+        const shown = screenId
+          ? document.querySelector(`[data-testid="${screenId}"]`)
+          : (screens().find((element) => !before.has(element)) ?? null);
+        if (!shown || !visible(shown)) return false;
+        // A stand-in for a screen whose code is still on its way stands outside any screen.
+        const standIn = document.querySelector('[data-testid="screen-loading"]');
+        return !visible(standIn) && !waitingIn(shown);
+      }, timeoutMs);
+      return at - kit.lastTap!;
+    },
+
+    async arrival(timeoutMs) {
+      const timerMark = () => performance.getEntriesByName('splash-timer', 'mark')[0]?.startTime;
+      const signedIn = await framesReady(
+        () =>
+          timerMark() !== undefined &&
+          !document.querySelector('[data-testid="splash-screen"]') &&
+          visible(document.querySelector('[data-testid="tab-Connections"]')),
+        timeoutMs,
+        1,
+      );
+      const card = await framesReady(
+        () => !!document.querySelector('[data-testid="profile-name-block"]')?.textContent,
+        timeoutMs,
+        1,
+      );
+      const scripts = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter(
+        (entry) => entry.startTime <= card && /\.js(\?|$)/.test(new URL(entry.name).pathname),
+      );
+      return {
+        afterTimerMs: signedIn - timerMark()!,
+        cardShownMs: card,
+        scriptRaw: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        scriptGzip: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      };
+    },
+
+    async cardPhoto(timeoutMs) {
+      const gone = await framesReady(
+        () => !document.querySelector('[data-testid="splash-screen"]'),
+        timeoutMs,
+        1,
+      );
+      const drawn = await framesReady(
+        () => {
+          const photo = document.querySelector<HTMLImageElement>(
+            '[data-testid="profile-photo-0"] img',
+          );
+          const covered = document.querySelector('[data-testid="profile-photo-loading"]');
+          return !!photo?.complete && photo.naturalWidth > 0 && !covered;
+        },
+        timeoutMs,
+        1,
+      );
+      return drawn - gone;
+    },
+
+    async scrollToEnd(list, more, timeoutMs) {
+      const element = document.querySelector<HTMLElement>(list);
+      if (!element) throw new Error(`no ${list}`);
+      const started = performance.now();
+      let last = started;
+      let longFrames = 0;
+      let longestMs = 0;
+      let frames = 0;
+      let stillAtEnd = 0;
+      // At the end with no spinner for a second's worth of frames: nothing more comes.
+      while (stillAtEnd < 60) {
+        element.scrollTop += SCROLL_STEP_PX;
+        await frame();
+        const now = performance.now();
+        if (now - started > timeoutMs) throw new Error(`${list} not scrolled in time`);
+        const took = now - last;
+        last = now;
+        frames++;
+        if (took > LONG_FRAME_MS) longFrames++;
+        longestMs = Math.max(longestMs, took);
+        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+        const loading = more !== undefined && visible(document.querySelector(more));
+        stillAtEnd = atEnd && !loading ? stillAtEnd + 1 : 0;
+      }
+      return { longFrames, longestMs, frames };
+    },
+
+    recordKeys() {
+      let pending: number[] = [];
+      addEventListener('keydown', (event) => pending.push(event.timeStamp), { capture: true });
+      addEventListener(
+        'input',
+        () =>
+          requestAnimationFrame(() => {
+            const now = performance.now();
+            for (const stamp of pending) kit.keyTimes.push(now - stamp);
+            pending = [];
+          }),
+        { capture: true },
+      );
+    },
+  };
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      kit.lastTap ??= event.timeStamp;
+    },
+    { capture: true },
+  );
+  window.__bench = kit;
+}
