@@ -43,6 +43,7 @@ export default function ConfirmationModal({
       animationIn="fadeIn"
       animationOut="fadeOut"
       onBackAction={onClose}
+      onEscape={onClose ?? singleBtnOnPress}
     >
       <View style={styles.centeredView}>
         <View testID={testID} style={styles.card}>
