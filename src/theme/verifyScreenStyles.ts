@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { SCREEN_WIDTH, wp } from '@/theme/sizing';
 import { fonts, typography } from '@/theme/typography';
 
@@ -34,7 +34,7 @@ export const verifyScreenStyles = StyleSheet.create({
     height: wp(9),
     borderBottomWidth: 1,
     borderBottomColor: colors.Grey30,
-    ...noFocusRing,
+    ...fieldFocusRing,
   },
   optOutRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(4.7), columnGap: wp(2) },
   optOutText: { ...typography.regular.h8, color: colors.Grey100, flex: 1 },

@@ -35,7 +35,7 @@ export function sheetHeight(): number {
 
 /**
  * The sheet for choices and short forms: it slides up over a dimmed screen. The system back
- * action leaves it open.
+ * action leaves it open; Escape in a browser is its close button.
  */
 export default function BottomSheetModal({
   isVisible,
@@ -54,6 +54,7 @@ export default function BottomSheetModal({
       animationOut="slideOutDown"
       backdrop={{ color: styles.container.backgroundColor, onPress: onDone }}
       onSwipeDown={onDone}
+      onEscape={closeCallback ?? onDone}
       contentStyle={local.atBottom}
     >
       <KeyboardAwareScrollView
@@ -64,7 +65,9 @@ export default function BottomSheetModal({
         keyboardShouldPersistTaps="always"
       >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
+          {/* Not a control: it only hides the keyboard, and must not gather the sheet into one
+              element for a screen reader. */}
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
             <View
               testID={testID}
               style={[styles.innerContainer, { backgroundColor: bgColor, height }]}

@@ -11,12 +11,18 @@ export interface SheetHeaderProps {
 
 /**
  * The top of a bottom sheet: the full-width grab area with its bar, and the round close button.
- * Drawn after the content so that both lie above it.
+ * Drawn after the content so that both lie above it. The grab area is for fingers only: the
+ * close button and Escape do the same for a screen reader or a keyboard.
  */
 export function SheetHeader({ onGrabBarPress, onClosePress }: SheetHeaderProps) {
   return (
     <>
-      <TouchableWithoutFeedback testID="sheet-grab-bar" onPress={onGrabBarPress}>
+      <TouchableWithoutFeedback
+        testID="sheet-grab-bar"
+        onPress={onGrabBarPress}
+        accessible={false}
+        focusable={false}
+      >
         <View style={styles.headerSection}>
           <View style={styles.headerBoxView} />
         </View>
@@ -24,6 +30,7 @@ export function SheetHeader({ onGrabBarPress, onClosePress }: SheetHeaderProps) 
       <TouchableOpacity
         testID="sheet-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         style={styles.closeBtn}
         onPress={onClosePress}
       >

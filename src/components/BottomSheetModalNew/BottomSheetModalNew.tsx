@@ -39,6 +39,7 @@ export default function BottomSheetModalNew({
       animationIn="fadeIn"
       animationOut="fadeOut"
       onBackAction={onDone}
+      onEscape={closeCallback ?? onDone}
     >
       <KeyboardAwareScrollView
         contentContainerStyle={local.stretch}
@@ -46,7 +47,14 @@ export default function BottomSheetModalNew({
         extraScrollHeight={20}
         keyboardShouldPersistTaps="always"
       >
-        <TouchableWithoutFeedback testID="overlay-layer" onPress={Keyboard.dismiss}>
+        {/* Not a control: it only hides the keyboard, and must not gather the sheet into one
+            element for a screen reader. */}
+        <TouchableWithoutFeedback
+          testID="overlay-layer"
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+        >
           <View style={styles.container1}>
             <KeyboardAvoidingView
               style={local.atBottom}

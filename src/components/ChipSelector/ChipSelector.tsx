@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '@/components/checkedState';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
@@ -18,7 +19,7 @@ export interface ChipSelectorProps<T> {
   labelOf: (item: T) => string;
 }
 
-/** A wrapping row of pill chips, one per item, for one answer out of a list. */
+/** A wrapping row of pill chips, one per item, for one answer out of a list: a radio group. */
 export function ChipSelector<T>({
   data,
   value,
@@ -31,15 +32,14 @@ export function ChipSelector<T>({
 }: ChipSelectorProps<T>) {
   if (!data) return null;
   return (
-    <View style={[styles.flow, { rowGap, columnGap }]}>
+    <View accessibilityRole="radiogroup" style={[styles.flow, { rowGap, columnGap }]}>
       {data.map((item, index) => {
         const selected = keyOf(item) === value;
         return (
           <TouchableOpacity
             // Keys may repeat in a caller's list; the position keeps each chip distinct.
             key={`${index}-${String(keyOf(item))}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...checkedState('radio', selected)}
             activeOpacity={0.6}
             onPress={() => setValue?.(item)}
             style={[styles.chip, selected && styles.chipSelected, { paddingVertical: vPadding }]}

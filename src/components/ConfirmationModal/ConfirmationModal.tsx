@@ -97,6 +97,7 @@ export default function ConfirmationModal({
       animationIn="fadeIn"
       animationOut="fadeOut"
       onBackAction={answer(onClose)}
+      onEscape={answer(onClose ?? singleBtnOnPress)}
     >
       <View style={styles.centeredView}>
         <View testID={testID} style={styles.card}>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { typography } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     paddingBottom: wp(2.3),
     borderBottomWidth: 1,
     borderBottomColor: colors.Grey50,
-    ...noFocusRing,
+    ...fieldFocusRing,
   },
   clear: { position: 'absolute', right: 0, bottom: wp(2.5) },
   counter: {

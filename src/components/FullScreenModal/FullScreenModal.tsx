@@ -6,6 +6,8 @@ import { styles } from './styles';
 
 export interface FullScreenModalProps {
   isVisible: boolean;
+  /** The browser's Escape: the page's own way out, which the system back action is not. */
+  onEscape?: () => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -16,6 +18,7 @@ export interface FullScreenModalProps {
  */
 export default function FullScreenModal({
   isVisible,
+  onEscape,
   testID = 'full-screen-modal',
   children,
 }: FullScreenModalProps) {
@@ -25,6 +28,7 @@ export default function FullScreenModal({
       animationIn="slideInRight"
       animationOut="slideOutRight"
       backdrop={{ color: 'rgba(0,0,0,0.7)' }}
+      onEscape={onEscape}
     >
       <SafeAreaView testID={testID} style={styles.page}>
         {children}

@@ -36,6 +36,15 @@ function Line({ value, style }: { value: ReactNode; style: StyleProp<TextStyle> 
   return isEmpty(value) ? null : <Text style={style}>{value}</Text>;
 }
 
+/** What a screen reader calls the row: its texts in reading order, the count last. */
+function nameOf(parts: unknown[]): string {
+  return parts
+    .filter((part): part is string | number => typeof part === 'string' || typeof part === 'number')
+    .map(String)
+    .filter((part) => part.trim() !== '')
+    .join(', ');
+}
+
 /** A row of settings-style lists and of the date details. */
 export default function ListItem4({
   icon,
@@ -64,9 +73,25 @@ export default function ListItem4({
   const replaced = [styles.spacedLine, rescheduled && styles.struck];
   const showBubble = rightCircleBtn && (rightCircleBtnText ?? 0) > 0;
   const showCaret = !caretDisable && onpress !== undefined;
+  // A row that does something is one button; with touches off only its caret presses.
+  const rowPresses = onpress !== undefined && !touchDisable;
+  const name = nameOf([
+    title,
+    ...(multiple ? [title4, title2, title3, title5, title6] : []),
+    rightText,
+    showBubble ? rightCircleBtnText : null,
+  ]);
+  const asButton = { accessibilityRole: 'button', accessibilityLabel: name } as const;
 
   return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={onpress} disabled={touchDisable}>
+    <TouchableOpacity
+      testID={testID}
+      style={styles.row}
+      onPress={onpress}
+      disabled={touchDisable}
+      focusable={rowPresses}
+      {...(rowPresses ? asButton : {})}
+    >
       <View style={styles.left}>
         {hasIcon ? icon : null}
         {multiple ? (
@@ -113,8 +138,19 @@ export default function ListItem4({
             </Text>
           </View>
         ) : null}
-        {showCaret ? (
-          <TouchableOpacity testID={`${testID}-caret`} style={styles.caret} onPress={onpress}>
+        {/* The row is the one control: its caret is only drawn, and takes no focus of its own. */}
+        {showCaret && rowPresses ? (
+          <View testID={`${testID}-caret`} style={styles.caret}>
+            <CaretRightIcon weight="bold" size={20} color={colors.Grey50} />
+          </View>
+        ) : null}
+        {showCaret && !rowPresses ? (
+          <TouchableOpacity
+            testID={`${testID}-caret`}
+            style={styles.caret}
+            onPress={onpress}
+            {...asButton}
+          >
             <CaretRightIcon weight="bold" size={20} color={colors.Grey50} />
           </TouchableOpacity>
         ) : null}

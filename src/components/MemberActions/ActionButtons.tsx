@@ -16,6 +16,12 @@ interface ButtonProps {
   onPress: () => void;
 }
 
+/** A round action's name: the action, then what is left of its allowance once that is known. */
+function actionName(action: string, count?: number) {
+  if (count === undefined) return action;
+  return `${action}, ${count > UNLIMITED_ABOVE ? 'unlimited' : count} left`;
+}
+
 /**
  * What a row of these buttons draws beside its handlers: counts only once the allowances have
  * answered (none in their place before), and whether an invitation tap is waiting on a read
@@ -32,7 +38,12 @@ export function useActionRowState() {
 
 export function SkipButton({ onPress }: ButtonProps) {
   return (
-    <TouchableOpacity testID="discover-skip" accessibilityLabel="Skip" onPress={onPress}>
+    <TouchableOpacity
+      testID="discover-skip"
+      accessibilityRole="button"
+      accessibilityLabel="Skip"
+      onPress={onPress}
+    >
       <View style={styles.skipPlate} />
       <View style={styles.skipRing}>
         <View style={styles.skipCircle}>
@@ -46,7 +57,12 @@ export function SkipButton({ onPress }: ButtonProps) {
 /** `count` absent: the allowances are not known, and no number stands in for them. */
 export function SaveButton({ onPress, count }: ButtonProps & { count?: number }) {
   return (
-    <TouchableOpacity testID="discover-save" accessibilityLabel="Save" onPress={onPress}>
+    <TouchableOpacity
+      testID="discover-save"
+      accessibilityRole="button"
+      accessibilityLabel={actionName('Save', count)}
+      onPress={onPress}
+    >
       <View style={styles.savePlate} />
       <View style={styles.saveFrame}>
         <View style={styles.savePill}>
@@ -64,7 +80,12 @@ export function SaveButton({ onPress, count }: ButtonProps & { count?: number })
 
 export function FlarecupButton({ onPress, count }: ButtonProps & { count?: number }) {
   return (
-    <TouchableOpacity testID="discover-flarecup" accessibilityLabel="Flarecup" onPress={onPress}>
+    <TouchableOpacity
+      testID="discover-flarecup"
+      accessibilityRole="button"
+      accessibilityLabel={actionName('Flarecup', count)}
+      onPress={onPress}
+    >
       <View style={styles.flarecupPlate} />
       <View style={styles.flarecupPill}>
         <StarFour size={20} color={colors.MoonLight} weight="fill" />
@@ -76,7 +97,14 @@ export function FlarecupButton({ onPress, count }: ButtonProps & { count?: numbe
 
 export function InviteButton({ onPress, working = false }: ButtonProps & { working?: boolean }) {
   return (
-    <TouchableOpacity testID="discover-invite" accessibilityLabel="Invite" onPress={onPress}>
+    <TouchableOpacity
+      testID="discover-invite"
+      accessibilityRole="button"
+      accessibilityLabel="Invite"
+      accessibilityState={{ busy: working }}
+      aria-busy={working}
+      onPress={onPress}
+    >
       <View style={styles.invitePlate} />
       <View style={styles.inviteCircle}>
         {working ? (

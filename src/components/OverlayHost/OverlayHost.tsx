@@ -33,8 +33,13 @@ export interface OverlayHostProps {
    * and leave as one.
    */
   backdrop?: OverlayBackdrop;
-  /** Android's hardware back and the browser's Escape; when absent the overlay stays open. */
+  /** Android's hardware back, and the browser's Escape unless `onEscape` is given. */
   onBackAction?: () => void;
+  /**
+   * The browser's Escape, for an overlay that closes on it but not on the system back action.
+   * With neither this nor `onBackAction` the overlay stays open.
+   */
+  onEscape?: () => void;
   /** A downward swipe on the content. */
   onSwipeDown?: () => void;
   /** Where the content lies in the window; it fills the window when not given. */
@@ -75,6 +80,7 @@ export function OverlayHost({
   animationTiming = 300,
   backdrop,
   onBackAction,
+  onEscape,
   onSwipeDown,
   contentStyle,
   overOtherScreens = false,
@@ -89,6 +95,8 @@ export function OverlayHost({
     if (isVisible) overlayShown(self);
   }, [isVisible, self]);
   useEffect(() => () => overlayGone(self), [self]);
+  // The window's close request is the hardware back on Android and Escape in a browser.
+  const closeRequest = (Platform.OS === 'web' ? (onEscape ?? onBackAction) : onBackAction) ?? noop;
   return (
     <Modal
       isVisible={isVisible}
@@ -102,13 +110,20 @@ export function OverlayHost({
       hasBackdrop={backdrop !== undefined}
       customBackdrop={
         backdrop ? (
-          <TouchableWithoutFeedback testID="overlay-backdrop" onPress={backdrop.onPress}>
+          // A touch outside the content; the keyboard and screen readers have Escape and the
+          // content's own buttons instead.
+          <TouchableWithoutFeedback
+            testID="overlay-backdrop"
+            onPress={backdrop.onPress}
+            accessible={false}
+            focusable={false}
+          >
             <View style={[styles.backdrop, { backgroundColor: backdrop.color }]} />
           </TouchableWithoutFeedback>
         ) : null
       }
       backdropOpacity={1}
-      onBackButtonPress={onBackAction ?? noop}
+      onBackButtonPress={closeRequest}
       swipeDirection={onSwipeDown ? 'down' : undefined}
       onSwipeComplete={onSwipeDown}
       statusBarTranslucent

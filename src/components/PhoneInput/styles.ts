@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 
@@ -17,6 +17,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 0,
     borderBottomWidth: 1,
     borderBottomColor: colors.Grey50,
-    ...noFocusRing,
+    ...fieldFocusRing,
   },
 });

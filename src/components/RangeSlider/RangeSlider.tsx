@@ -27,11 +27,14 @@ export interface RangeSliderProps {
 
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
+// Home and End go as far as the thumb may: the step is clamped like any other.
 const keySteps: Record<string, number> = {
   ArrowRight: 1,
   ArrowUp: 1,
   ArrowLeft: -1,
   ArrowDown: -1,
+  Home: -Infinity,
+  End: Infinity,
 };
 
 /** In a browser a movable thumb takes the focus and steps by the arrow keys. */
@@ -120,8 +123,14 @@ export function RangeSlider({
               accessible
               accessibilityRole="adjustable"
               accessibilityLabel={labels[thumb]}
-              accessibilityValue={{ min, max, now: values[thumb] }}
+              // The phone reads the value and state, the browser their ARIA twins.
+              accessibilityValue={{ min, max, now: values[thumb], text: String(values[thumb]) }}
               accessibilityState={{ disabled: fixed }}
+              aria-valuemin={min}
+              aria-valuemax={max}
+              aria-valuenow={values[thumb]}
+              aria-valuetext={String(values[thumb])}
+              aria-disabled={fixed}
               accessibilityActions={fixed ? [] : actions}
               onAccessibilityAction={fixed ? undefined : step}
               hitSlop={THUMB_SIZE / 2}

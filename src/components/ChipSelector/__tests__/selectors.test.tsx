@@ -11,8 +11,9 @@ function chipText(chip: ReturnType<typeof screen.getByRole>): string {
   return chip.findAll((node) => typeof node.props.children === 'string')[0]?.props.children;
 }
 
-const chipLabels = () => screen.queryAllByRole('button').map(chipText);
-const selected = () => screen.queryAllByRole('button', { selected: true }).map(chipText);
+// Each chip is a radio of the group, checked when selected: a screen reader tells the choice.
+const chipLabels = () => screen.queryAllByRole('radio').map(chipText);
+const selected = () => screen.queryAllByRole('radio', { checked: true }).map(chipText);
 
 const drinks = [
   { key: 0, value: 'A drink' },
@@ -25,7 +26,7 @@ describe('SelectOption', () => {
     render(<SelectOption data={drinks} value={1} setValue={jest.fn()} />);
     expect(chipLabels()).toEqual(['A drink', 'Coffee or tea', 'A mocktail']);
     expect(selected()).toEqual(['Coffee or tea']);
-    const [first, second] = screen.getAllByRole('button');
+    const [first, second] = screen.getAllByRole('radio');
     expect(second).toHaveStyle({
       borderColor: colors.LightBlue2,
       backgroundColor: colors.LightBlue6,

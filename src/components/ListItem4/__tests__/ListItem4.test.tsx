@@ -25,14 +25,59 @@ describe('ListItem4', () => {
     expect(screen.queryByTestId('list-item4-caret') !== null).toBe(shown);
   });
 
+  it.each([
+    [
+      'a row that opens something',
+      { title: 'Email', rightText: 'me@example.com' },
+      'Email, me@example.com',
+    ],
+    [
+      'a row with its count',
+      { title: 'Notifications', rightCircleBtn: true, rightCircleBtnText: 3 },
+      'Notifications, 3',
+    ],
+    ['a row without a caret', { title: 'Legal', caretDisable: true }, 'Legal'],
+    [
+      'a stacked row, its lines in reading order',
+      {
+        multiple: true,
+        title: 'Drinks',
+        title2: 'Wed 7 pm',
+        title4: 'Tue 6 pm',
+        title6: <Text>x</Text>,
+      },
+      'Drinks, Tue 6 pm, Wed 7 pm',
+    ],
+  ])('%s is one named button: the caret is no second stop', (_case, props, name) => {
+    render(<ListItem4 {...props} onpress={() => {}} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const row = screen.getByRole('button', { name });
+    expect(row).toHaveProp('testID', 'list-item4');
+    expect(row).not.toHaveProp('focusable', false);
+  });
+
+  it.each([
+    ['with no action', {}],
+    [
+      'with touches off and no caret',
+      { onpress: () => {}, caretDisable: true, touchDisable: true },
+    ],
+  ])('a row %s is no control and takes no focus', (_case, props) => {
+    render(<ListItem4 title="Opens in 5 hours" {...props} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('list-item4')).toHaveProp('focusable', false);
+  });
+
   it('with touchDisable ignores touches on the row while the caret still runs onpress', () => {
     const onpress = jest.fn();
     render(<ListItem4 title="Phone" onpress={onpress} touchDisable />);
 
     fireEvent.press(screen.getByText('Phone'));
     expect(onpress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('list-item4-caret'));
+    // The caret is then the one control, named as the row.
+    fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
     expect(onpress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list-item4')).toHaveProp('focusable', false);
   });
 
   it.each([

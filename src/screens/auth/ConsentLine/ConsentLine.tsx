@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { textLink } from '@/components/keyActivation';
 import { styles } from './styles';
 
 export interface ConsentLineProps {
@@ -12,11 +13,11 @@ export function ConsentLine({ privacyPolicy, termsOfUse }: ConsentLineProps) {
   return (
     <Text testID="consent-line" style={styles.line}>
       {'By signing up, you agree to the '}
-      <Text testID="privacy-policy-link" style={styles.link} onPress={privacyPolicy}>
+      <Text testID="privacy-policy-link" style={styles.link} {...textLink(privacyPolicy)}>
         Privacy Policy
       </Text>
       {' and\u00A0'}
-      <Text testID="terms-of-use-link" style={styles.link} onPress={termsOfUse}>
+      <Text testID="terms-of-use-link" style={styles.link} {...textLink(termsOfUse)}>
         Terms of Use.
       </Text>
     </Text>

@@ -9,13 +9,17 @@ export interface LandingSignInSheetProps {
   onClose: () => void;
 }
 
-/** The sign-in sheet over the video. No back action and no backdrop: only its own buttons close it. */
+/**
+ * The sign-in sheet over the video. No back action and no backdrop: only its own buttons close
+ * it, and Escape in a browser.
+ */
 export function LandingSignInSheet({ visible, mode, onClose }: LandingSignInSheetProps) {
   return (
     <OverlayHost
       isVisible={visible}
       animationIn="fadeIn"
       animationOut="fadeOut"
+      onEscape={onClose}
       contentStyle={styles.sheet}
     >
       <Login routes={mode} handleBack={onClose} />

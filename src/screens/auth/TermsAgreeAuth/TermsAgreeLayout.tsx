@@ -2,6 +2,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { colors } from '@/theme/colors';
+import { textLink } from '@/components/keyActivation';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { wp } from '@/theme/sizing';
 import { authScreenStyles } from '@/screens/auth/authScreenStyles';
@@ -50,11 +51,11 @@ export function TermsAgreeLayout({
                   {
                     'In our mission to actively keep Tavro safe and inclusive, we ask you to join us by accepting our '
                   }
-                  <Text accessibilityRole="link" style={styles.link} onPress={privacyPolicy}>
+                  <Text style={styles.link} {...textLink(privacyPolicy)}>
                     Privacy Policy
                   </Text>
                   {' and '}
-                  <Text accessibilityRole="link" style={styles.link} onPress={termsOfUse}>
+                  <Text style={styles.link} {...textLink(termsOfUse)}>
                     Terms Of Use
                   </Text>{' '}
                 </Text>

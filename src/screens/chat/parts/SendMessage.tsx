@@ -4,7 +4,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { cutText } from '@/utils/cutText';
 import { chatStyles as styles } from './chatStyles';
 
@@ -80,7 +80,7 @@ export function SendMessage({
           testID="chat-input"
           style={[
             styles.input,
-            noFocusRing,
+            fieldFocusRing,
             inputHeight < AUTO_HEIGHT_BELOW ? null : { height: inputHeight },
           ]}
           multiline

@@ -21,7 +21,7 @@ export function AddCompliment({ onClose, onChange }: AddComplimentProps) {
   const message = useAppSelector((state) => state.DateInviteFlowData.complimentMessage);
   const length = message.length;
   return (
-    <FullScreenModal isVisible={isVisible} testID="add-compliment">
+    <FullScreenModal isVisible={isVisible} onEscape={onClose} testID="add-compliment">
       <KeyboardAvoidingView
         style={styles.complimentPage}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

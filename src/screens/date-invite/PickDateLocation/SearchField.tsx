@@ -3,7 +3,7 @@ import { X } from 'phosphor-react-native/src/icons/X';
 import { TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { wp } from '@/theme/sizing';
 import { locationStyles as styles } from './styles';
 
@@ -24,7 +24,7 @@ export function SearchField(props: SearchFieldProps) {
       <MagnifyingGlass size={wp(5)} color={colors.Grey80} />
       <TextInput
         testID={props.testID}
-        style={[styles.searchInput, noFocusRing]}
+        style={[styles.searchInput, fieldFocusRing]}
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.placeholder}

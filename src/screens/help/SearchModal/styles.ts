@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
     ...typography.regular.h7,
     color: colors.Midnight,
     height: '100%',
-    ...noFocusRing,
+    ...fieldFocusRing,
   },
   row: {
     flexDirection: 'row',

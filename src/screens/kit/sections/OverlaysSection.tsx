@@ -152,7 +152,7 @@ export function OverlaysSection() {
         </View>
       </FullScreenBottomModal>
 
-      <FullScreenModal isVisible={isOpen('FullScreenModal')}>
+      <FullScreenModal isVisible={isOpen('FullScreenModal')} onEscape={report('page back')}>
         <Navbar1 title="Compliment" onBack={report('page back')} />
         <View style={styles.panelBody}>
           <Text style={styles.sheetText}>

@@ -17,11 +17,17 @@ export interface ListItemsProps {
 export function ListItems({ index, item, handleOpenAlert }: ListItemsProps) {
   const kind = kindOf(item.type_of_notification);
   const age = createdDateFormat(item.created_at);
+  const text = item.message || item.description;
+  // The dot is seen, not read out: the row's name says it.
+  const name = [item.title, item.is_read ? null : 'Unread', age ? `${age} ago` : null, text]
+    .filter(Boolean)
+    .join(', ');
   return (
     <View>
       <Pressable
         testID={`notification-row-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={name}
         style={styles.row}
         onPress={() => handleOpenAlert(item)}
       >
@@ -37,7 +43,7 @@ export function ListItems({ index, item, handleOpenAlert }: ListItemsProps) {
             {item.is_read ? null : <View testID="notification-unread" style={styles.unreadDot} />}
             {age ? <Text style={styles.age}>{`${age} ago`}</Text> : null}
           </View>
-          <Text style={styles.text}>{item.message || item.description}</Text>
+          <Text style={styles.text}>{text}</Text>
         </View>
       </Pressable>
       <Divider />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { wp } from '@/theme/sizing';
 import { stepCard, stepSubText, stepTitle } from '@/theme/stepCard';
 import { typography } from '@/theme/typography';
@@ -62,7 +62,7 @@ export const styles = StyleSheet.create({
     borderRadius: wp(2.8),
     padding: wp(3.3),
     textAlignVertical: 'top',
-    ...noFocusRing,
+    ...fieldFocusRing,
   },
   counter: {
     ...typography.regular.h9,

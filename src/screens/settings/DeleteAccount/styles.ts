@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 
@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     borderColor: colors.Grey30,
     borderRadius: wp(2.3),
     padding: wp(3),
-    ...noFocusRing,
+    ...fieldFocusRing,
   },
   note: { ...typography.regular.h9, color: colors.Grey80, marginTop: wp(2) },
   heading: {

@@ -1,6 +1,7 @@
 import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { Text, View } from 'react-native';
 
+import { textLink } from '@/components/keyActivation';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { openPrivacyPolicy } from '@/services/policyPages';
@@ -30,7 +31,7 @@ export function PermissionForDeviceInfo({ handleNext }: PermissionForDeviceInfoP
         <View>
           <Text style={styles.policyNote}>
             Make changes in the device settings at any time. Learn more in our{' '}
-            <Text accessibilityRole="link" style={styles.policyLink} onPress={openPrivacyPolicy}>
+            <Text style={styles.policyLink} {...textLink(openPrivacyPolicy)}>
               Privacy Policy
             </Text>
           </Text>

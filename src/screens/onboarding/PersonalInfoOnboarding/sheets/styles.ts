@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
 
 export const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: wp(4.7) },
@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     color: colors.Midnight,
     flex: 1,
     paddingVertical: wp(2.8),
-    ...noFocusRing,
+    ...fieldFocusRing,
   },
   row: { paddingVertical: wp(3.8) },
   rowText: { ...typography.regular.h8, color: colors.Midnight },
