@@ -1,3 +1,4 @@
+const { availableParallelism } = require('node:os');
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 /** @type {import('jest').Config} */
@@ -30,6 +31,9 @@ module.exports = {
   // A screen test may wait on several sandbox answers in a row, each allowed five seconds
   // (test/jestSetupAfterEnv.ts): the test as a whole gets room for more than one of them.
   testTimeout: 15000,
+  // Half the cores this run may use (a `taskset` included): the workers'
+  // sandbox is one more process, and a shared machine has other work on the rest.
+  maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
   globalSetup: '<rootDir>/sandbox/jestGlobalSetup.ts',
   globalTeardown: '<rootDir>/sandbox/jestGlobalTeardown.ts',
   setupFiles: ['<rootDir>/sandbox/jestSandboxEnv.ts', '<rootDir>/test/jestSetup.ts'],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signUpToProfile } from './signUpSteps';
-import { expect, id, staysAbsent, storeTokens, test, untilStill } from './test';
+import { expect, id, openDiscover, staysAbsent, storeTokens, test, untilStill } from './test';
 
 test.use({ geolocation: { latitude: 40.7081, longitude: -73.9571 }, permissions: ['geolocation'] });
 
@@ -30,10 +30,9 @@ async function expectWhole(page: Page, control: ReturnType<Page['getByRole']>) {
   expect(edgesHit).toEqual([true, true]);
 }
 
-test('a new member meets the walkthrough on Discover after sign-up, once', async ({
-  page,
-  sandbox,
-}) => {
+// Sign-up alone takes most of a journey's time on a busy machine: the tour's own steps and the
+// restart that must not bring it back start from the mark sign-up leaves, in a journey of their own.
+test('a new member meets the walkthrough on Discover after sign-up', async ({ page, sandbox }) => {
   await sandbox.reset('discoverFeed');
   await signUpToProfile(page, '5550107777');
   await expect(page.locator(id('tab-ProfileStack'))).toBeVisible();
@@ -44,6 +43,23 @@ test('a new member meets the walkthrough on Discover after sign-up, once', async
   if (await gotIt.count()) await gotIt.first().click();
   await expect(tourTitle(page)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('discover-walkthrough.png') });
+});
+
+test('the walkthrough, once finished, does not come back after a restart', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  // The mark the end of sign-up leaves for the demo member, left once: a reload keeps the page's
+  // own storage as the app wrote it.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('walkthrough-seeded')) return;
+    sessionStorage.setItem('walkthrough-seeded', '1');
+    localStorage.setItem('DiscoverWalkthrough:101', 'due');
+  });
+  await openDiscover(page);
+  await expect(tourTitle(page)).toBeVisible();
   for (let step = 1; step < 4; step += 1) await page.getByText('Continue').last().click();
   await page.getByText('Finish').click();
   await expect(tourTitle(page)).toHaveCount(0);

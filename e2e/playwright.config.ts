@@ -1,11 +1,16 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromiumArgs, chromiumPath } from './chromiumPath';
 import { freePortsSync } from './freePorts';
 
 const root = resolve(__dirname, '..');
-const workers = Number(process.env.E2E_WORKERS) || 4;
+// Each journey drives a browser, and all of them one web server: about two cores a journey, of
+// those this run may use (a `taskset` included), at most four.
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 // One sandbox world per worker, so each journey can reset its own. Chosen once by the runner
 // process; its workers load this file again and inherit the ports through the environment.

@@ -69,7 +69,34 @@ const steps: Step[] = [
   { name: 'typecheck', command: [bin('tsc'), '--noEmit'] },
   // Again with the web variants in place of the native ones, as the web build bundles them.
   { name: 'typecheck, web', command: [bin('tsc'), '--noEmit', '-p', 'tsconfig.web.json'] },
-  { name: 'lint', command: [bin('eslint'), '.'] },
+  // Cached by content (a checkout changes the times, not the text); threads when there are cores.
+  {
+    name: 'lint',
+    command: [
+      bin('eslint'),
+      '.',
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      join(root, 'node_modules', '.cache', 'eslint') + '/',
+      '--concurrency',
+      'auto',
+    ],
+  },
+  {
+    name: 'format',
+    command: [
+      bin('prettier'),
+      '--check',
+      '.',
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      join(root, 'node_modules', '.cache', 'prettier', 'cache.json'),
+    ],
+  },
   {
     name: 'jest',
     command: [bin('jest'), '--ci', '--json', `--outputFile=${jestJson}`],
