@@ -1,17 +1,23 @@
 import type { AppDispatch } from '@/store/appStore';
 import type { ReadState } from '@/store/readState';
+import type { ScreenRead } from './screenReads';
 import { serverCall, type ServerCallOptions } from './serverCall';
 
-/** Where a read keeps its state: the store's current value and how to write a new one. */
+/**
+ * Where a read keeps its state: the store's current value and how to write a new one, under
+ * the read's name in the list of the screens' reads.
+ */
 export interface ReadMark {
+  name: ScreenRead;
   now(): ReadState | undefined;
   put(state: ReadState): unknown;
 }
 
 export const readMark = (
+  name: ScreenRead,
   now: () => ReadState | undefined,
   put: (state: ReadState) => unknown,
-): ReadMark => ({ now, put });
+): ReadMark => ({ name, now, put });
 
 /**
  * A server call that a screen draws from: its read state turns `loading` when it starts,

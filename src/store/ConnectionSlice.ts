@@ -40,6 +40,8 @@ export type ConnectionState = SliceState<
     roomsRead: ReadState;
     invitesRead: ReadState;
     historyRead: ReadState;
+    // How the read of the rating reasons stands.
+    feedbackOptionsRead: ReadState;
   }
 >;
 

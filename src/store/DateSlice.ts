@@ -46,7 +46,7 @@ type Dropped = (typeof droppedByReset)[number];
 export type DateState = SliceState<
   Omit<DateRecord, Dropped>,
   // `calendarRead`: how the calendar read stands.
-  Pick<DateRecord, Dropped> & { calendarRead: ReadState }
+  Pick<DateRecord, Dropped> & { calendarRead: ReadState; weekRead: ReadState }
 >;
 
 export const DateSlice = makeSlice('DateData', initial as () => DateState, {

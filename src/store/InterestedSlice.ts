@@ -104,7 +104,8 @@ type ListReads = Record<`${'invite' | 'liked' | 'missed' | 'saved'}Read`, ReadSt
 
 export type InterestedState = SliceState<
   Omit<InterestedRecord, MissedSelection>,
-  Pick<InterestedRecord, MissedSelection> & ListReads
+  // `countsRead`: how the read of the four counts stands.
+  Pick<InterestedRecord, MissedSelection> & ListReads & { countsRead: ReadState }
 >;
 
 export const InterestedSlice = makeSlice('InterestedData', initial as () => InterestedState, {

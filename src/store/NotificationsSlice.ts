@@ -21,10 +21,11 @@ const initial = () => ({
   refetchRecommendationDistance: 50 as number | undefined,
 });
 
-// `notificationsRead`: how the read of the list's first page stands.
+// `notificationsRead`: how the read of the list's first page stands; `eventRead`, the event
+// page's read of its notification.
 export type NotificationsState = SliceState<
   ReturnType<typeof initial>,
-  { notificationsRead: ReadState }
+  { notificationsRead: ReadState; eventRead: ReadState }
 >;
 
 export const NotificationsSlice = makeSlice(

@@ -1,4 +1,5 @@
 import { makeSlice, merge, type SliceState } from './makeSlice';
+import type { ReadState } from './readState';
 
 /** One entry of a server choice list; profiles store and send the key, screens show the value. */
 export interface ChoiceOption {
@@ -28,7 +29,11 @@ const initial = () => ({
   LoveLanguage: [] as ChoiceOption[],
 });
 
-export type OptionsState = SliceState<ReturnType<typeof initial>, { Cannabis: ChoiceOption[] }>;
+// `choicesRead`: how the read of the lists stands.
+export type OptionsState = SliceState<
+  ReturnType<typeof initial>,
+  { Cannabis: ChoiceOption[]; choicesRead: ReadState }
+>;
 
 /** The names of the choice lists a picker can show: a misspelt name fails the typecheck. */
 export type ChoiceListName = {

@@ -3,6 +3,7 @@ import type { OtherUserProfile } from '@/services/api/dates/types';
 import type { AttachedPhoto } from '@/services/api/support/types';
 import { makeSlice, merge, reset, set, type SliceState } from './makeSlice';
 import { omitFields } from './omitFields';
+import type { ReadState } from './readState';
 
 export type ReportedMember = OtherUserProfile & { id?: number };
 
@@ -40,7 +41,8 @@ type ReportRecord = ReturnType<typeof initial>;
 
 export type ReportState = SliceState<
   Omit<ReportRecord, 'reportCount'>,
-  Pick<ReportRecord, 'reportCount'>
+  // How the list's read and the open sheet's details read stand.
+  Pick<ReportRecord, 'reportCount'> & { yourReportsRead: ReadState; reportDetailsRead: ReadState }
 >;
 
 export const ReportSlice = makeSlice('ReportData', initial as () => ReportState, {

@@ -1,5 +1,6 @@
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { makeSlice, merge, reset, type SliceState } from './makeSlice';
+import type { ReadState } from './readState';
 
 const initial = () => ({
   // None means not fetched yet, so Discover fetches; [] means the last fetch was empty.
@@ -17,6 +18,8 @@ export type StoreDiscoverState = SliceState<
   {
     // Merged by a failed landing fetch; read by none.
     discoverLoader: boolean;
+    // How the feed's read stands.
+    feedRead: ReadState;
   }
 >;
 

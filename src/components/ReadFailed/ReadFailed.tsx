@@ -1,6 +1,6 @@
 import { CloudSlash } from 'phosphor-react-native/src/icons/CloudSlash';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import type { ReadState } from '@/store/readState';
@@ -29,6 +29,15 @@ export function ReadFailed({ onRetry, testID = 'read-failed', containerStyle }: 
       btnTitle="Try again"
       onpress={onRetry}
     />
+  );
+}
+
+/** Drawn in place of a screen's content while its read is out. */
+export function ReadLoader({ testID = 'read-loading' }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.centred} accessibilityLabel="Loading">
+      <ActivityIndicator color={colors.MartiniOndel} />
+    </View>
   );
 }
 

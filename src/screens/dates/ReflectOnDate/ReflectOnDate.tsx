@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
@@ -27,9 +27,10 @@ export function ReflectOnDate({ navigation }: ScreenProps<'ReflectOnDate'>) {
   const [exitConfirm, setExitConfirm] = useState(false);
   const { busy: confirming, run } = useBusyTask();
 
-  useEffect(() => {
-    dispatch(callToGetDateFeedbackOptions(navigation));
+  const readReasons = useCallback(() => {
+    void dispatch(callToGetDateFeedbackOptions(navigation));
   }, [dispatch, navigation]);
+  useEffect(readReasons, [readReasons]);
 
   const answer = (fields: Parameters<typeof setMoreConnectonData>[0]) =>
     dispatch(setMoreConnectonData(fields));
@@ -64,6 +65,8 @@ export function ReflectOnDate({ navigation }: ScreenProps<'ReflectOnDate'>) {
         ratingReasonName={feedback.ratingReasonName}
         enterReasonForRating={feedback.enterReasonForRating}
         feedbackOptions={feedback.feedbackOptions}
+        reasonsRead={feedback.feedbackOptionsRead}
+        onRetryReasons={readReasons}
         exitConfirm={exitConfirm}
         confirming={confirming}
         onBack={reportingFailures(() => {

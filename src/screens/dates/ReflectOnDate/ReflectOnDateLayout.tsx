@@ -4,11 +4,13 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { ReadFailed, ReadLoader } from '@/components/ReadFailed/ReadFailed';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { SelectOption } from '@/components/SelectOption/SelectOption';
 import { SelectOption2 } from '@/components/SelectOption2/SelectOption2';
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import type { DateFeedbackOption } from '@/services/api/dates/types';
+import type { ReadState } from '@/store/readState';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { countText } from '@/utils/plural';
@@ -35,6 +37,9 @@ export interface ReflectOnDateLayoutProps {
   ratingReasonName: string;
   enterReasonForRating: string;
   feedbackOptions: DateFeedbackOption[] | null;
+  /** How the read of the reasons stands: none are offered until it has answered. */
+  reasonsRead: ReadState | undefined;
+  onRetryReasons: () => void;
   exitConfirm: boolean;
   confirming: boolean;
   onBack: () => void;
@@ -101,13 +106,25 @@ export function ReflectOnDateLayout(props: ReflectOnDateLayoutProps) {
             {provideDetails ? (
               <>
                 <Text style={styles.question}>Any specific reason for the rating?</Text>
-                <SelectOption2
-                  data={props.feedbackOptions ?? []}
-                  value={props.ratingReason}
-                  setValue={props.onReason}
-                  rowGap={wp(3.8)}
-                  columnGap={wp(2.8)}
-                />
+                {props.feedbackOptions || props.reasonsRead === 'known' ? (
+                  <SelectOption2
+                    data={props.feedbackOptions ?? []}
+                    value={props.ratingReason}
+                    setValue={props.onReason}
+                    rowGap={wp(3.8)}
+                    columnGap={wp(2.8)}
+                  />
+                ) : props.reasonsRead === 'failed' ? (
+                  <ReadFailed
+                    testID="rating-reasons-read-failed"
+                    containerStyle={styles.reasonsState}
+                    onRetry={props.onRetryReasons}
+                  />
+                ) : (
+                  <View style={styles.reasonsState}>
+                    <ReadLoader testID="rating-reasons-loading" />
+                  </View>
+                )}
                 {ratingReasonName === 'Other' ? (
                   <>
                     <Text style={styles.label}>

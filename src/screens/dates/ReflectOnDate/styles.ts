@@ -6,6 +6,8 @@ import { typography } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.MoonLight },
+  // The reasons' loader and failure take about the room of their chips.
+  reasonsState: { minHeight: 160 },
   scroll: { paddingHorizontal: wp(4.16), paddingBottom: 80, rowGap: wp(4) },
   avatar: { alignSelf: 'center', marginTop: wp(2) },
   title: { ...typography.semiBold.h5, color: colors.Midnight, textAlign: 'center' },

@@ -25,11 +25,10 @@ export function WeekAvailibility({ navigation }: ScreenProps<'WeekAvailibility'>
   const [saving, setSaving] = useState(false);
 
   // Always read in full: no entity tag, so the rows show what the server holds now.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getCalendarAvailability(navigation));
-    }, [dispatch, navigation]),
-  );
+  const read = useCallback(() => {
+    dispatch(getCalendarAvailability(navigation));
+  }, [dispatch, navigation]);
+  useFocusEffect(read);
 
   const addOrRemoveDays = useCallback(
     (row: WeekRow) => {
@@ -53,6 +52,7 @@ export function WeekAvailibility({ navigation }: ScreenProps<'WeekAvailibility'>
           confirmLock={confirmLock}
           setConfirmLock={setConfirmLock}
           addOrRemoveDays={addOrRemoveDays}
+          onRetry={read}
         />
       </ContainerView>
       {isDatesLoading || saving ? <ActivityLoading /> : null}

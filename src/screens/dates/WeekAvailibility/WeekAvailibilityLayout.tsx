@@ -5,6 +5,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { ReadFailed, ReadLoader } from '@/components/ReadFailed/ReadFailed';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
@@ -16,6 +17,8 @@ export interface WeekAvailibilityLayoutProps {
   confirmLock: boolean;
   setConfirmLock: (shown: boolean) => void;
   addOrRemoveDays: (row: WeekRow) => void;
+  /** Reads the week again after its read failed. */
+  onRetry: () => void;
 }
 
 const Separator = () => <View style={styles.separator} />;
@@ -26,8 +29,10 @@ export function WeekAvailibilityLayout({
   confirmLock,
   setConfirmLock,
   addOrRemoveDays,
+  onRetry,
 }: WeekAvailibilityLayoutProps) {
   const week = useAppSelector((state) => state.DateData.user_weekly_availability);
+  const read = useAppSelector((state) => state.DateData.weekRead);
   const rowToLock = useRef<WeekRow | null>(null);
 
   const onRow = (row: WeekRow) => {
@@ -81,7 +86,11 @@ export function WeekAvailibilityLayout({
             )}
           />
         </>
-      ) : null}
+      ) : read === 'failed' ? (
+        <ReadFailed testID="week-read-failed" onRetry={onRetry} />
+      ) : (
+        <ReadLoader testID="week-loading" />
+      )}
       <ConfirmationModal
         testID="lock-dialog"
         isVisible={confirmLock}

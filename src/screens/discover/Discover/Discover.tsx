@@ -45,6 +45,7 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
   const signInType = useAppSelector((state) => state.AuthData.mixpanelSignin);
   const landing = useAppSelector((state) => state.LandingData.landing);
   const landingRead = useAppSelector((state) => state.LandingData.landingRead);
+  const feedRead = useAppSelector((state) => state.StoreDiscoverLandingData.feedRead);
 
   const [appNow, setAppNow] = useState<AppStateName>(() => appState.current());
   const [refreshed, setRefreshed] = useState<Position>();
@@ -143,22 +144,26 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
     [dispatch],
   );
 
-  const retryLanding = useCallback(() => {
+  const retryRead = useCallback(() => {
     dispatch(runFocus(navigation));
   }, [dispatch, navigation]);
 
   // Until the landing chain has read the own profile, nothing on it (frozen, no position) is drawn.
   const profileUnknown = landing && landingRead !== 'known';
+  // A feed never read because its read failed is said so, not drawn as a card loading for ever.
+  const readFailed = profileUnknown
+    ? landingRead === 'failed'
+    : feed == null && feedRead === 'failed';
   const showLayout =
     !profileUnknown &&
     (feed || longitude === null || String(longitude) === 'null') &&
     !discoverLoader;
   return (
     <View testID="screen-Discover" style={styles.fill}>
-      {profileUnknown && landingRead === 'failed' && !discoverLoader ? (
+      {readFailed && !discoverLoader ? (
         <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
           <TopBar />
-          <ReadFailed testID="discover-read-failed" onRetry={retryLanding} />
+          <ReadFailed testID="discover-read-failed" onRetry={retryRead} />
         </ContainerView>
       ) : showLayout ? (
         <FadeInView>

@@ -12,13 +12,13 @@ import type { AppDispatch, RootState } from '@/store/appStore';
 /**
  * What a focus of Discover starts, from the store as it is at that moment: the landing chain
  * while landing (its reads started ahead of its steps), otherwise the feed when it was read
- * empty, the onboarding check while it is due, and the counters.
+ * empty or its read failed, the onboarding check while it is due, and the counters.
  */
 export const runFocus =
   (navigation: NavigationLike) => (dispatch: AppDispatch, getState: () => RootState) => {
     const state = getState();
     const tags = state.EtagData;
-    const { storeDiscoverData: feed, dontFetch } = state.StoreDiscoverLandingData;
+    const { storeDiscoverData: feed, dontFetch, feedRead } = state.StoreDiscoverLandingData;
     if (state.LandingData.landing) {
       // The chain's later reads start as soon as the step that decides them has answered.
       startLandingReads(tags, false);
@@ -32,7 +32,9 @@ export const runFocus =
         ),
       );
     } else {
-      if (feed?.length === 0 && !dontFetch) {
+      // A feed read empty, or never read because its read failed, is read again.
+      const feedUnread = feed == null && feedRead === 'failed';
+      if ((feed?.length === 0 && !dontFetch) || feedUnread) {
         dispatch(checkDateAllocationsForLanding(navigation, tags.etagcheckUserAllocations));
         dispatch(callToGetDiscoverProfileApi(navigation, tags.etagGetDiscoverProfile));
       }

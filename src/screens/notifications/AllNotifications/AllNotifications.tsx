@@ -46,7 +46,7 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
     if (notification.popup === true) setIsOpenPopup(true);
     else if (action && 'sheet' in action) setIsOpenReportSheet(true);
     else action?.open(navigation, notification);
-    if (notification.is_read !== true)
+    if (notification.is_read !== true && !(action && 'readsIt' in action))
       dispatch(callToUpdateOneNotificationApi(notification.id, navigation));
   };
 

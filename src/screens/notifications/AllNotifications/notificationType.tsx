@@ -36,7 +36,11 @@ export type NotificationKind = (typeof notificationType)[keyof typeof notificati
 
 /** What a tap does besides marking read; the support sheet is the screen's own. */
 export type KindAction =
-  | { open: (navigation: NavigationLike, notification: AppNotification) => void }
+  | {
+      open: (navigation: NavigationLike, notification: AppNotification) => void;
+      /** The screen it opens reads the notification, which marks it read: no second read. */
+      readsIt?: true;
+    }
   | { sheet: true }
   | null;
 
@@ -66,6 +70,7 @@ export const notificationKinds: Record<NotificationKind, KindLook> = {
     action: {
       open: (navigation, notification) =>
         navigation.navigate('EventDetails', { eventId: notification.id }),
+      readsIt: true,
     },
   },
   10: { Icon: CalendarBlank, background: colors.Sand, action: to('SavedProfilesStack') },

@@ -26,6 +26,12 @@ const PAGES = [
   { title: 'Saved', count: 'saved_users', dot: undefined },
 ] as const;
 
+/** A count as the server gave it; anything but a whole number of 0 or more is unknown. */
+const countOf = (value: unknown) => {
+  const count = Number(value);
+  return value != null && Number.isInteger(count) && count >= 0 ? count : null;
+};
+
 /** The title, the strip of page titles and the pager, kept on the page `activeTab` names. */
 export function InterestsLayout({
   navigation: _navigation,
@@ -34,6 +40,8 @@ export function InterestsLayout({
   ...handlers
 }: InterestsLayoutProps) {
   const counts = useAppSelector((state) => state.InterestedData.interestsFlowCount);
+  // Counts are drawn once read: while out or failed they are unknown, never 0.
+  const countsKnown = useAppSelector((state) => state.InterestedData.countsRead === 'known');
   const inviteProfilesLoading = useAppSelector((s) => s.InterestedData.inviteProfilesLoading);
   const likedProfilesLoading = useAppSelector((s) => s.InterestedData.likedProfilesLoading);
   const missedProfilesLoading = useAppSelector((s) => s.InterestedData.missedProfilesLoading);
@@ -43,10 +51,10 @@ export function InterestsLayout({
     () =>
       PAGES.map((page) => ({
         title: page.title,
-        count: Number(counts?.[page.count]) || 0,
+        count: countsKnown ? countOf(counts?.[page.count]) : null,
         dot: page.dot !== undefined && counts?.[page.dot] === true,
       })),
-    [counts],
+    [counts, countsKnown],
   );
 
   const offset = useSharedValue(-activeTab * SCREEN_WIDTH);

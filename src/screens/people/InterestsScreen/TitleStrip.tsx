@@ -6,7 +6,8 @@ import { styles } from './styles';
 
 export interface PagerTab {
   title: string;
-  count: number;
+  /** Null while the counts are not known. */
+  count: number | null;
   dot: boolean;
 }
 
@@ -31,8 +32,12 @@ export function TitleStrip({ tabList, indicatorStyle, onPressTab }: TitleStripPr
           onPress={() => onPressTab(index)}
         >
           <Text style={styles.tabTitle}>{tab.title}</Text>
-          <Text testID={`interests-count-${index}`} style={styles.tabCount}>
-            {tab.count}
+          <Text
+            testID={`interests-count-${index}`}
+            style={styles.tabCount}
+            accessibilityLabel={tab.count === null ? 'count not known' : undefined}
+          >
+            {tab.count ?? '–'}
           </Text>
           {tab.dot ? <View testID={`interests-dot-${index}`} style={styles.dot} /> : null}
         </TouchableOpacity>

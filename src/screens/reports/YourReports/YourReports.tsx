@@ -5,6 +5,7 @@ import {
   callToGetYourReports,
   callToGetYourReportsDetail,
 } from '@/services/api/discover/reportOperations';
+import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreReportData } from '@/store/ReportSlice';
 import { errorReporting } from '@/platform/errorReporting';
@@ -18,18 +19,31 @@ export function YourReports({ navigation }: ScreenProps<'YourReports'>) {
     () => dispatch(callToGetYourReports(navigation)),
     [dispatch, navigation],
   );
+  useRetryOnFocus(report.yourReportsRead, load);
+  const readDetails = useCallback(
+    (id: number | string) => {
+      dispatch(setMoreReportData({ reportDetailsRead: 'unknown' }));
+      dispatch(callToGetYourReportsDetail(navigation, id));
+    },
+    [dispatch, navigation],
+  );
 
   return (
     <YourReportsLayout
       yourReportList={report.yourReportList}
       isOpenReportDetailsSheet={report.isOpenReportDetailsSheet}
       reportDetailsForModal={report.reportDetailsForModal}
+      listRead={report.yourReportsRead}
+      detailsRead={report.reportDetailsRead}
       onLoad={load}
+      onRetryDetails={() => {
+        if (report.shownReportId != null) readDetails(report.shownReportId);
+      }}
       onBack={() => navigation.goBack()}
       onOpenReportDetails={(item) => {
         try {
           dispatch(setMoreReportData({ isOpenReportDetailsSheet: true, shownReportId: item.id }));
-          dispatch(callToGetYourReportsDetail(navigation, item.id));
+          readDetails(item.id);
         } catch (error) {
           errorReporting.captureException(error);
         }

@@ -7,8 +7,10 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import Divider from '@/components/Divider/Divider';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { ReadFailed, ReadLoader } from '@/components/ReadFailed/ReadFailed';
 import { ReportDetailsSheet } from '@/components/ReportDetailsSheet/ReportDetailsSheet';
 import type { ReportDetails, ReportSummary } from '@/services/api/discover/types';
+import type { ReadState } from '@/store/readState';
 import { colors } from '@/theme/colors';
 import { ReportItem } from './ReportItem';
 import { styles } from './styles';
@@ -17,7 +19,12 @@ export interface YourReportsLayoutProps {
   yourReportList: ReportSummary[];
   isOpenReportDetailsSheet: boolean;
   reportDetailsForModal: ReportDetails | '' | null;
+  /** How the list's read stands: an empty list is "all clear" only once it has answered. */
+  listRead: ReadState | undefined;
+  /** How the open sheet's details read stands. */
+  detailsRead: ReadState | undefined;
   onLoad: () => void;
+  onRetryDetails: () => void;
   onBack: () => void;
   onOpenReportDetails: (report: ReportSummary) => void;
   onCloseReportDetails: () => void;
@@ -46,6 +53,10 @@ export function YourReportsLayout(props: YourReportsLayoutProps) {
               />
             ))}
           </ScrollView>
+        ) : props.listRead === 'failed' ? (
+          <ReadFailed testID="your-reports-read-failed" onRetry={onLoad} />
+        ) : props.listRead !== 'known' ? (
+          <ReadLoader testID="your-reports-loading" />
         ) : (
           <LandingEmptyState
             mainIcon={
@@ -63,7 +74,19 @@ export function YourReportsLayout(props: YourReportsLayoutProps) {
           onDone={props.onCloseReportDetails}
           closeCallback={props.onCloseReportDetails}
         >
-          <ReportDetailsSheet reportDetailsForModal={props.reportDetailsForModal} />
+          {props.reportDetailsForModal || props.detailsRead === 'known' ? (
+            <ReportDetailsSheet reportDetailsForModal={props.reportDetailsForModal} />
+          ) : props.detailsRead === 'failed' ? (
+            <ReadFailed
+              testID="report-details-read-failed"
+              containerStyle={styles.sheetState}
+              onRetry={props.onRetryDetails}
+            />
+          ) : (
+            <View style={styles.sheetState}>
+              <ReadLoader testID="report-details-loading" />
+            </View>
+          )}
         </BottomSheetModal>
       </View>
     </ContainerView>

@@ -9,6 +9,8 @@ export const IN_PROGRESS = '#6BA9E2';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.MoonLight },
   list: { paddingBottom: 24 },
+  // The details sheet's loader and failure take the room its content would.
+  sheetState: { minHeight: 240 },
   item: { padding: wp(3.8), borderBottomWidth: 1, borderColor: colors.Grey10 },
   pressed: { opacity: 0.6 },
   topLine: { flexDirection: 'row', alignItems: 'center' },

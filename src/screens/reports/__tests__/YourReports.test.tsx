@@ -64,8 +64,9 @@ describe('own reports', () => {
 
   it('show the empty state without reports', async () => {
     await freshStart('discoverFeed');
+    await signIn();
     showScreen();
-    await waitFor(async () => expect(await sandbox.requests()).toHaveLength(1), within5s);
-    expect(screen.getByText('All clear!')).toBeOnTheScreen();
+    await screen.findByText('All clear!', {}, within5s);
+    expect(await sandbox.requests()).toHaveLength(1);
   });
 });

@@ -18,8 +18,11 @@ const setConnectionLoader = (dispatch: AppDispatch) => (busy: boolean) =>
 
 type ListRead = 'roomsRead' | 'invitesRead' | 'historyRead';
 
+const READ_NAMES = { roomsRead: 'rooms', invitesRead: 'invites', historyRead: 'history' } as const;
+
 const listRead = (dispatch: AppDispatch, getState: GetState, field: ListRead) =>
   readMark(
+    READ_NAMES[field],
     () => (getState().ConnectionData as ConnectionState)[field],
     (state) => dispatch(setMoreConnectonData({ [field]: state })),
   );

@@ -40,6 +40,7 @@ export const callToGetAllLocationsDataApi =
     readCall(
       dispatch,
       readMark(
+        'venues',
         () => getState().DateInviteFlowData.venuesRead,
         (venuesRead) => dispatch(setMoreDateInviteFlowData({ venuesRead })),
       ),

@@ -35,16 +35,25 @@ const setDatesLoading = (dispatch: AppDispatch) => (busy: boolean) =>
 
 /** Reads the weekly availability; a 304 keeps it. */
 export const getCalendarAvailability =
-  (navigation: Navigation, availabilityTag?: string | null) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => getCalendarAvailabilityApi(availabilityTag),
-      expect: 200,
-      navigation,
-      etag: 'etagGetCalendarAvailability',
-      onSuccess: (answer) => {
-        dispatch(setMoreDateData({ user_weekly_availability: answer.data?.data ?? null }));
+  (navigation: Navigation, availabilityTag?: string | null) =>
+  (dispatch: AppDispatch, getState: () => RootState) =>
+    readCall(
+      dispatch,
+      readMark(
+        'weeklyAvailability',
+        () => getState().DateData.weekRead,
+        (weekRead) => dispatch(setMoreDateData({ weekRead })),
+      ),
+      {
+        call: () => getCalendarAvailabilityApi(availabilityTag),
+        expect: 200,
+        navigation,
+        etag: 'etagGetCalendarAvailability',
+        onSuccess: (answer) => {
+          dispatch(setMoreDateData({ user_weekly_availability: answer.data?.data ?? null }));
+        },
       },
-    });
+    );
 
 /**
  * Reads the calendar into `DateData.dateRequests`, then the weekly availability. The busy
@@ -56,6 +65,7 @@ export const getMyDateRequests =
     readCall(
       dispatch,
       readMark(
+        'calendar',
         () => getState().DateData.calendarRead,
         (calendarRead) => dispatch(setMoreDateData({ calendarRead })),
       ),

@@ -12,6 +12,7 @@ const readAllocations =
   (dispatch: AppDispatch, getState: () => RootState) => {
     const raise = withLoader && !etag;
     const read = readMark(
+      'allowances',
       () => getState().DiscoverData.allowancesRead,
       (allowancesRead) => dispatch(setMoreDiscoverData({ allowancesRead })),
     );

@@ -1,9 +1,10 @@
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { setStoreDiscoverData } from '@/store/StoreDiscoverDataSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { ListPayload, ResponseEnvelope } from '@/services/request';
-import { serverCall } from '@/services/serverCall';
+import { readCall, readMark } from '@/services/readCall';
+import { serverCall, type ServerCallOptions } from '@/services/serverCall';
 import { getDiscoverProfiles, undoSkipuser, updateSkippedProfile } from './discoverApi';
 import type { DiscoverProfile, RejectionBody } from './types';
 
@@ -35,44 +36,57 @@ function storeFeed(dispatch: AppDispatch, answer: FeedAnswer, clearLoader: boole
 const setLoader = (dispatch: AppDispatch) => (busy: boolean) =>
   dispatch(setMoreDiscoverData({ discoverLoader: busy }));
 
+/**
+ * The feed's reads share one read state: until one has answered, the feed is unknown (the
+ * screen shows a loader or the failure with "Try again"); a failed refresh keeps the feed held.
+ */
+const feedRead =
+  (options: (dispatch: AppDispatch) => ServerCallOptions<ListPayload<DiscoverProfile>, void>) =>
+  (dispatch: AppDispatch, getState: () => RootState) =>
+    readCall(
+      dispatch,
+      readMark(
+        'discoverFeed',
+        () => getState().StoreDiscoverLandingData.feedRead,
+        (state) => dispatch(setStoreDiscoverData({ feedRead: state })),
+      ),
+      options(dispatch),
+    );
+
 /** Reads the feed; with an entity tag it shows no loader and keeps the feed on 304. */
-export const callToGetDiscoverProfileApi =
-  (navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => getDiscoverProfiles(etag),
-      expect: 200,
-      navigation,
-      etag: 'etagGetDiscoverProfile',
-      busy: setLoader(dispatch),
-      raiseBusy: !etag,
-      onSuccess: (answer) => storeFeed(dispatch, answer, true),
-    });
+export const callToGetDiscoverProfileApi = (navigation?: Navigation, etag?: string | null) =>
+  feedRead((dispatch) => ({
+    call: () => getDiscoverProfiles(etag),
+    expect: 200,
+    navigation,
+    etag: 'etagGetDiscoverProfile',
+    busy: setLoader(dispatch),
+    raiseBusy: !etag,
+    onSuccess: (answer) => storeFeed(dispatch, answer, true),
+  }));
 
 /** The same read without tag or loader. */
-export const callToGetDiscoverProfileNoLoaderApi =
-  (navigation?: Navigation) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => getDiscoverProfiles(),
-      expect: 200,
-      navigation,
-      onSuccess: (answer) => storeFeed(dispatch, answer, false),
-    });
+export const callToGetDiscoverProfileNoLoaderApi = (navigation?: Navigation) =>
+  feedRead((dispatch) => ({
+    call: () => getDiscoverProfiles(),
+    expect: 200,
+    navigation,
+    onSuccess: (answer) => storeFeed(dispatch, answer, false),
+  }));
 
 /**
  * A read whose callers raised the loader; any failure only clears it, with no message,
  * maintenance check or sign-out. The navigation object is accepted for a uniform call.
  * `fresh`: asks the server even when the same read has just been answered.
  */
-export const callToGetDiscoverProfileApiOnRefetch =
-  (_navigation?: Navigation, fresh = false) =>
-  (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => getDiscoverProfiles(undefined, fresh),
-      expect: 200,
-      busy: setLoader(dispatch),
-      onSuccess: (answer) => storeFeed(dispatch, answer, true),
-      ownFailure: () => true,
-    });
+export const callToGetDiscoverProfileApiOnRefetch = (_navigation?: Navigation, fresh = false) =>
+  feedRead((dispatch) => ({
+    call: () => getDiscoverProfiles(undefined, fresh),
+    expect: 200,
+    busy: setLoader(dispatch),
+    onSuccess: (answer) => storeFeed(dispatch, answer, true),
+    ownFailure: () => true,
+  }));
 
 /**
  * Skips one member: filters the list the caller held when the member tapped (not the one in

@@ -26,6 +26,7 @@ const signedIn = { authenticated: 'authenticated' } as const;
 /** The chain's two reads share one state: the own profile is known only once both answered. */
 const landingRead = (dispatch: AppDispatch, getState: GetState) =>
   readMark(
+    'landing',
     () => getState().LandingData.landingRead,
     (landingRead) => dispatch(setMoreLandingData({ landingRead })),
   );

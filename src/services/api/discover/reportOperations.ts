@@ -4,7 +4,6 @@ import { setMoreHelpData } from '@/store/HelpSlice';
 import { setMoreReportData } from '@/store/ReportSlice';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { readCall, readMark } from '@/services/readCall';
-import { serverCall } from '@/services/serverCall';
 import { getReportsList, getYourReportList, getYourReportListDetail } from './discoverApi';
 
 type Navigation = NavigationLike | null | undefined;
@@ -16,6 +15,7 @@ export const callToGetReportsList =
     readCall(
       dispatch,
       readMark(
+        'reportReasons',
         () => getState().DiscoverData.reportListRead,
         (reportListRead) => dispatch(setMoreDiscoverData({ reportListRead })),
       ),
@@ -46,50 +46,70 @@ export const openReportSheet =
   };
 
 /** Reads the member's own reports and how many of them are unread. */
-export const callToGetYourReports = (navigation?: Navigation) => (dispatch: AppDispatch) =>
-  serverCall(dispatch, {
-    call: getYourReportList,
-    expect: 200,
-    navigation,
-    busy: (busy) => dispatch(setMoreReportData({ yourReportLoader: busy })),
-    raiseBusy: true,
-    keepBusy: true,
-    onSuccess: (answer) => {
-      const payload = answer.data?.data;
-      dispatch(
-        setMoreReportData({
-          yourReportList: payload?.reports ?? [],
-          reportCount: payload?.unread_reports_count ?? null,
-          yourReportLoader: false,
-        }),
-      );
-    },
-  });
+export const callToGetYourReports =
+  (navigation?: Navigation) => (dispatch: AppDispatch, getState: GetState) =>
+    readCall(
+      dispatch,
+      readMark(
+        'yourReports',
+        () => getState().ReportData.yourReportsRead,
+        (yourReportsRead) => dispatch(setMoreReportData({ yourReportsRead })),
+      ),
+      {
+        call: getYourReportList,
+        expect: 200,
+        navigation,
+        busy: (busy) => dispatch(setMoreReportData({ yourReportLoader: busy })),
+        raiseBusy: true,
+        keepBusy: true,
+        onSuccess: (answer) => {
+          const payload = answer.data?.data;
+          dispatch(
+            setMoreReportData({
+              yourReportList: payload?.reports ?? [],
+              reportCount: payload?.unread_reports_count ?? null,
+              yourReportLoader: false,
+            }),
+          );
+        },
+      },
+    );
 
 /**
  * Reads one own report, then the list again (reading it may have marked it read). The details
- * are kept only while that report's sheet is on show: an answer arriving after its sheet closed
- * must not fill the sheet of the next report.
+ * and their read state are kept only while that report's sheet is on show: an answer arriving
+ * after its sheet closed must not fill (or fail) the sheet of the next report.
  */
 export const callToGetYourReportsDetail =
   (navigation: Navigation, reportId: number | string) =>
-  (dispatch: AppDispatch, getState: GetState) =>
-    serverCall(dispatch, {
-      call: () => getYourReportListDetail(reportId),
-      expect: 200,
-      navigation,
-      busy: (busy) => dispatch(setMoreReportData({ detailReportLoader: busy })),
-      raiseBusy: true,
-      keepBusy: true,
-      onSuccess: (answer) => {
-        const onShow = String(getState().ReportData.shownReportId) === String(reportId);
-        dispatch(
-          setMoreReportData(
-            onShow
-              ? { reportDetailsForModal: answer.data?.data ?? null, detailReportLoader: false }
-              : { detailReportLoader: false },
-          ),
-        );
-        dispatch(callToGetYourReports(navigation));
+  (dispatch: AppDispatch, getState: GetState) => {
+    const onShow = () => String(getState().ReportData.shownReportId) === String(reportId);
+    return readCall(
+      dispatch,
+      readMark(
+        'reportDetails',
+        () => (onShow() ? getState().ReportData.reportDetailsRead : undefined),
+        (reportDetailsRead) => {
+          if (onShow()) dispatch(setMoreReportData({ reportDetailsRead }));
+        },
+      ),
+      {
+        call: () => getYourReportListDetail(reportId),
+        expect: 200,
+        navigation,
+        busy: (busy) => dispatch(setMoreReportData({ detailReportLoader: busy })),
+        raiseBusy: true,
+        keepBusy: true,
+        onSuccess: (answer) => {
+          dispatch(
+            setMoreReportData(
+              onShow()
+                ? { reportDetailsForModal: answer.data?.data ?? null, detailReportLoader: false }
+                : { detailReportLoader: false },
+            ),
+          );
+          dispatch(callToGetYourReports(navigation));
+        },
       },
-    });
+    );
+  };

@@ -18,6 +18,7 @@ export const getFaqApi =
     readCall(
       dispatch,
       readMark(
+        'faq',
         () => getState().HelpData.faqRead,
         (faqRead) => dispatch(setMoreHelpData({ faqRead })),
       ),

@@ -29,6 +29,7 @@ const firstPageRead = <R>(
   readCall(
     dispatch,
     readMark(
+      'notifications',
       () => getState().NotificationsData.notificationsRead,
       (notificationsRead) => dispatch(setMoreNotificationsData({ notificationsRead })),
     ),
@@ -107,17 +108,33 @@ export const callToGetNotificationsApi =
     return append ? serverCall(dispatch, options) : firstPageRead(dispatch, getState, options);
   };
 
-/** Reads one notification and keeps the whole answer body. */
+/**
+ * Reads one notification for the event page and keeps the whole answer body. The read marks it
+ * read on the server, so a list that holds it unread is read again.
+ */
 export const callToGetNotificationsApiDetails =
-  (navigation: Navigation, id: number | string) => (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
-      call: () => getOneNotification(id),
-      expect: 200,
-      navigation,
-      onSuccess: (answer) => {
-        dispatch(setMoreNotificationsData({ notificationDataDetails: answer.data ?? null }));
+  (navigation: Navigation, id: number | string) => (dispatch: AppDispatch, getState: GetState) =>
+    readCall(
+      dispatch,
+      readMark(
+        'event',
+        () => getState().NotificationsData.eventRead,
+        (eventRead) => dispatch(setMoreNotificationsData({ eventRead })),
+      ),
+      {
+        call: () => getOneNotification(id),
+        expect: 200,
+        navigation,
+        onSuccess: (answer) => {
+          dispatch(setMoreNotificationsData({ notificationDataDetails: answer.data ?? null }));
+          const listed = getState().NotificationsData.notificationData?.find(
+            (entry) => String(entry.id) === String(id),
+          );
+          if (listed && listed.is_read !== true)
+            void dispatch(callToGetNotificationsApiNoLoader(navigation));
+        },
       },
-    });
+    );
 
 /**
  * Reads the first page again without a loader, as a first page: the offset and the base of

@@ -98,6 +98,7 @@ const pageRead =
     if (append) return serverCall(dispatch, options);
     // The first page is the list's read: the page is not drawn empty until it has answered.
     const firstPage = readMark(
+      `${prefix}List`,
       () => getState().InterestedData[`${prefix}Read`],
       (state) => dispatch(setMoreInterestedData({ [`${prefix}Read`]: state })),
     );
@@ -131,8 +132,14 @@ export const callToGetSavedTabProfilesApi = pageRead<SavedProfileEntry>({
 
 /** Reads the counts of the four lists; a 304 keeps the counts held. */
 export const callToGetInterestsFlowCountApi =
-  (navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
-    return serverCall(dispatch, {
+  (navigation?: Navigation, etag?: string | null) =>
+  (dispatch: AppDispatch, getState: () => RootState) => {
+    const counts = readMark(
+      'peopleCounts',
+      () => getState().InterestedData.countsRead,
+      (countsRead) => dispatch(setMoreInterestedData({ countsRead })),
+    );
+    return readCall(dispatch, counts, {
       call: () => getInterestsFlowCount(etag),
       expect: 200,
       navigation,

@@ -16,6 +16,7 @@ export const callToGetPreferencesApi =
     readCall(
       dispatch,
       readMark(
+        'preferences',
         () => getState().PreferencesData.preferencesRead,
         (preferencesRead) => dispatch(setMorePreferencesData({ preferencesRead })),
       ),

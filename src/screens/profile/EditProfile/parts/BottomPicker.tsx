@@ -1,8 +1,10 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ReadFailed, ReadLoader } from '@/components/ReadFailed/ReadFailed';
 import { SelectOption } from '@/components/SelectOption/SelectOption';
 import { choiceDropDown } from '@/platform/choiceDropDown';
-import { useAppSelector } from '@/store/hooks';
+import { callGetOption } from '@/services/api/onboarding/onboardingOperations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ChoiceOption } from '@/store/OptionSlice';
 import { wp } from '@/theme/sizing';
 import { isEmptyValue } from '@/utils/isEmptyValue';
@@ -17,6 +19,9 @@ export interface BottomPickerProps {
   saving?: boolean;
 }
 
+// The loader and the failure take about the room the chips would.
+const own = StyleSheet.create({ choicesState: { minHeight: 200 } });
+
 const GENDER_NOTE = 'If you need to update your gender, please reach out to support at';
 
 /** The choice sheet: chips, or the platform's drop-down for the long lists (quotes, heights). */
@@ -27,7 +32,12 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
   const options = useAppSelector((state) =>
     pickerOption === '' ? undefined : state.OptionsData[pickerOption],
   ) as ChoiceOption[] | undefined;
+  const choicesRead = useAppSelector((state) => state.OptionsData.choicesRead);
+  const dispatch = useAppDispatch();
   const isGender = pickerOption === 'Gender';
+  // Lists not read yet (or whose read failed) are unknown, not empty: no chips and no Save.
+  const listState =
+    isGender || (options?.length ?? 0) > 0 || choicesRead === 'known' ? 'shown' : choicesRead;
   const isDropDown = pickerOption === 'Quotes' || pickerOption === 'Heights';
   const choose = (value: string | number | null) => handleSetValue('selectedValue', value ?? '');
 
@@ -36,7 +46,18 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
       <View style={styles.introSec}>
         <Text style={styles.headerTitle}>{pickerTitle}</Text>
         {isGender ? <InfoComponent infoText={GENDER_NOTE} /> : null}
-        {isDropDown ? (
+        {listState === 'failed' ? (
+          <ReadFailed
+            testID="choices-read-failed"
+            containerStyle={own.choicesState}
+            onRetry={() => void dispatch(callGetOption())}
+          />
+        ) : listState !== 'shown' ? (
+          <View style={own.choicesState}>
+            <ReadLoader testID="choices-loading" />
+          </View>
+        ) : null}
+        {listState === 'shown' && isDropDown ? (
           <choiceDropDown.ChoiceDropDown
             testID="picker-dropdown"
             style={styles.dropDown}
@@ -47,7 +68,7 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
             onValueChange={choose}
           />
         ) : null}
-        {!isGender && !isDropDown ? (
+        {listState === 'shown' && !isGender && !isDropDown ? (
           <SelectOption
             data={options ?? []}
             value={selectedValue}
@@ -59,7 +80,7 @@ export function BottomPicker({ handleSetValue, savePickerEdits, saving }: Bottom
       </View>
       {isGender ? (
         <SheetButton title="Got it" onPress={() => handleSetValue('isOpenPickerSheet', false)} />
-      ) : (
+      ) : listState !== 'shown' ? null : (
         <SheetButton
           title="Save"
           enabled={!isEmptyValue(selectedValue)}

@@ -43,6 +43,7 @@ describe('callGetOption', () => {
       LookingFor: served.looking_for_preference,
       LoveLanguage: served.love_language,
       Cannabis: served.cann_preference,
+      choicesRead: 'known',
     });
   });
 
@@ -65,14 +66,19 @@ describe('callGetOption', () => {
       { status: 400, body: { detail: 'Choices are unavailable' } },
       [{ message: 'Choices are unavailable', duration: 4000, type: 'danger', icon: 'danger' }],
     ],
-  ])('%s stores nothing and goes to the funnel', async (_case, fault, shown) => {
-    await sandbox.fault({ path: '/user/fetch-choices', times: 1, ...fault });
-    const { dispatch, state } = storeForTest();
-    const before = state().OptionsData;
+  ])(
+    '%s stores no list, marks the read failed and goes to the funnel',
+    async (_case, fault, shown) => {
+      await sandbox.fault({ path: '/user/fetch-choices', times: 1, ...fault });
+      const { dispatch, state } = storeForTest();
+      const before = state().OptionsData;
 
-    await dispatch(callGetOption(recordingNavigation()));
+      await dispatch(callGetOption(recordingNavigation()));
 
-    expect(state().OptionsData).toBe(before);
-    expect(flashes).toEqual(shown);
-  });
+      const { choicesRead, ...lists } = state().OptionsData;
+      expect(lists).toEqual(before);
+      expect(choicesRead).toBe('failed');
+      expect(flashes).toEqual(shown);
+    },
+  );
 });
