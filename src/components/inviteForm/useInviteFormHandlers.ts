@@ -17,6 +17,7 @@ import {
   setDateInviteFlowData,
 } from '@/store/DateInviteFlowSlice';
 import { setFlareData } from '@/store/FlarecupSlice';
+import { flashMessage } from '@/services/flashMessage';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { SetFieldPayload } from '@/store/makeSlice';
 import { canSendInvite } from './canSendInvite';
@@ -41,6 +42,19 @@ export interface InviteFormInputs {
 export function clearFormOnLeave(dispatch: AppDispatch) {
   dispatch(setFlareData({ name: 'sendFlarecupReq', value: false }));
   dispatch(resetDateInviteFlowData());
+}
+
+/**
+ * While the form's request is out, leaving is refused with this word: a send cannot be called
+ * back, and a member told the invitation would be lost must not find it sent.
+ */
+export const STILL_SENDING = 'Your invitation is on its way and can’t be called back now.';
+
+/** Whether the form's request is out; if so, says why the member cannot leave yet. */
+export function refuseLeaveWhileSending(appStore: AppStore) {
+  if (appStore.getState().DateInviteFlowData.loading !== true) return false;
+  flashMessage('info', STILL_SENDING);
+  return true;
 }
 
 /** Whether leaving now would lose what the member chose. */
@@ -71,6 +85,10 @@ function makeHandlers(
   const sendable = () => !form().loading && canSendInvite(form());
 
   const moveToBack = reportingFailures(() => {
+    if (refuseLeaveWhileSending(appStore)) {
+      set('isOpenExitConfirm', false);
+      return;
+    }
     latest.current.allowLeave();
     navigation().goBack();
     clearFormOnLeave(dispatch);
@@ -79,6 +97,7 @@ function makeHandlers(
   return {
     handleSet: set,
     checkMoveBackStatus: reportingFailures(() => {
+      if (refuseLeaveWhileSending(appStore)) return;
       if (leavingLosesChoices(appStore)) set('isOpenExitConfirm', true);
       else moveToBack();
     }),

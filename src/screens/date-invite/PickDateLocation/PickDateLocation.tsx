@@ -137,6 +137,8 @@ export function PickDateLocation({ navigation }: ScreenProps<'PickDateLocation'>
         },
         predictions: placeSearch.predictions,
         onPick: placeSearch.pick,
+        notice: placeSearch.notice,
+        onRetry: placeSearch.retry,
       }}
       sections={{
         recentlyPicked: list(flow.recently_picked_locations),

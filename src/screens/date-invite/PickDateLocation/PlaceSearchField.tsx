@@ -3,12 +3,25 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { PlacePrediction } from '@/platform/places';
 import { SearchField } from './SearchField';
 import { locationStyles as styles } from './styles';
+import type { SearchNotice } from './usePlaceSearch';
 
 export interface PlaceSearchFieldProps {
   text: string;
   onChangeText: (text: string) => void;
   predictions: PlacePrediction[];
   onPick: (prediction: PlacePrediction) => void;
+  notice: SearchNotice;
+  onRetry: () => void;
+}
+
+export const SEARCH_FAILED_TEXT = 'Places could not be searched just now.';
+export const DETAILS_FAILED_TEXT = 'This place could not be loaded just now.';
+
+function noticeText(notice: SearchNotice, text: string) {
+  if (notice === 'searchFailed') return SEARCH_FAILED_TEXT;
+  if (notice === 'detailsFailed') return DETAILS_FAILED_TEXT;
+  if (notice === 'noMatch') return `No places match “${text.trim()}”.`;
+  return null;
 }
 
 /** The search field with the service's suggestions under it. */
@@ -17,7 +30,11 @@ export function PlaceSearchField({
   onChangeText,
   predictions,
   onPick,
+  notice,
+  onRetry,
 }: PlaceSearchFieldProps) {
+  const said = noticeText(notice, text);
+  const failed = notice === 'searchFailed' || notice === 'detailsFailed';
   return (
     <View style={styles.searchBlock}>
       <SearchField
@@ -47,6 +64,24 @@ export function PlaceSearchField({
               ) : null}
             </TouchableOpacity>
           ))}
+        </View>
+      ) : null}
+      {said ? (
+        <View
+          style={[styles.predictions, styles.searchNotice]}
+          testID={failed ? 'place-search-failed' : 'place-search-empty'}
+          accessibilityLiveRegion="polite"
+        >
+          <Text style={styles.searchNoticeText}>{said}</Text>
+          {failed ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.searchRetry}
+              onPress={onRetry}
+            >
+              <Text style={styles.searchRetryText}>Try again</Text>
+            </TouchableOpacity>
+          ) : null}
         </View>
       ) : null}
     </View>

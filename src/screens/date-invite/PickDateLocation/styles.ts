@@ -41,6 +41,20 @@ export const locationStyles = StyleSheet.create({
   prediction: { paddingVertical: wp(3), paddingHorizontal: wp(3) },
   predictionMain: { ...typography.medium.h7, color: colors.Midnight },
   predictionSecondary: { ...typography.regular.h8, color: colors.Grey80, marginTop: wp(0.5) },
+  searchNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: wp(2),
+    padding: wp(3),
+  },
+  searchNoticeText: { ...typography.regular.h8, color: colors.Midnight, flex: 1 },
+  searchRetry: { paddingVertical: wp(1), paddingHorizontal: wp(2) },
+  searchRetryText: {
+    ...typography.medium.h8,
+    color: colors.Midnight,
+    textDecorationLine: 'underline',
+  },
   // Section titles.
   section: { marginTop: wp(6) },
   titleRow: {

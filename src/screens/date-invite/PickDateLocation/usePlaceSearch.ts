@@ -15,10 +15,15 @@ export const SEARCH_PARAMETERS = {
   radius: 30000,
 } as const;
 
-// The service's failures are not the member's concern: the console gets them, the screen
-// shows nothing, and typing again tries again. Only the message is written, never the request.
+// Only the failure's message is written, never the request (a phone's carries the key).
 const logFailure = (error: unknown) =>
   console.log('error map: ', error instanceof Error ? error.message : String(error));
+
+/**
+ * What the search has to tell besides its suggestions: a search or a place's details that
+ * failed (the member may try again), or a text that matched nothing.
+ */
+export type SearchNotice = 'searchFailed' | 'detailsFailed' | 'noMatch' | null;
 
 /**
  * Suggestions for the typed text round `centre` ("lat, lng"), and the details of a tapped one.
@@ -29,6 +34,10 @@ export function usePlaceSearch(
   onDetails: (details: PlaceDetails) => void,
 ) {
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [notice, setNotice] = useState<SearchNotice>(null);
+  // What to ask again on "Try again": the last text, or the last place tapped.
+  const lastText = useRef('');
+  const lastPicked = useRef<PlacePrediction | null>(null);
   const asked = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -41,6 +50,8 @@ export function usePlaceSearch(
   const search = useCallback(
     (text: string) => {
       stop();
+      setNotice(null);
+      lastText.current = text;
       const input = text.trim();
       if (!input) {
         setPredictions([]);
@@ -51,9 +62,16 @@ export function usePlaceSearch(
         places
           .predictions({ input, ...(centre ? { location: centre } : {}), ...SEARCH_PARAMETERS })
           .then((found) => {
-            if (ticket === asked.current) setPredictions(found);
+            if (ticket !== asked.current) return;
+            setPredictions(found);
+            setNotice(found.length === 0 ? 'noMatch' : null);
           })
-          .catch(logFailure);
+          .catch((error: unknown) => {
+            logFailure(error);
+            if (ticket !== asked.current) return;
+            setPredictions([]);
+            setNotice('searchFailed');
+          });
       }, SEARCH_DELAY_MS);
     },
     [centre, stop],
@@ -63,15 +81,32 @@ export function usePlaceSearch(
     (prediction: PlacePrediction) => {
       stop();
       setPredictions([]);
-      places.details(prediction.place_id, PLACE_DETAIL_FIELDS).then(onDetails, logFailure);
+      setNotice(null);
+      lastPicked.current = prediction;
+      const ticket = asked.current;
+      places.details(prediction.place_id, PLACE_DETAIL_FIELDS).then(
+        (details) => {
+          if (ticket === asked.current) onDetails(details);
+        },
+        (error: unknown) => {
+          logFailure(error);
+          if (ticket === asked.current) setNotice('detailsFailed');
+        },
+      );
     },
     [onDetails, stop],
   );
 
+  const retry = useCallback(() => {
+    if (notice === 'detailsFailed' && lastPicked.current) pick(lastPicked.current);
+    else search(lastText.current);
+  }, [notice, pick, search]);
+
   const clear = useCallback(() => {
     stop();
     setPredictions([]);
+    setNotice(null);
   }, [stop]);
 
-  return { predictions, search, pick, clear };
+  return { predictions, notice, search, pick, retry, clear };
 }

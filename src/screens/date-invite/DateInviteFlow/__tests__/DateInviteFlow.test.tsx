@@ -1,6 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import {
+  flashes,
+  freshStart,
+  receivedCalls,
+  sandbox,
+  signIn,
+} from '../../../../../test/serviceTestKit';
+import { STILL_SENDING } from '@/components/inviteForm/useInviteFormHandlers';
 import { chosen, mount, venue } from '../__fixtures__/mountInviteForm';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -56,6 +63,47 @@ describe('leaving the form', () => {
     expect(screen.getByText('Rescheduling made easier!')).toBeOnTheScreen();
     press('Back');
     expect(routes()).toEqual(['Home']);
+  });
+});
+
+describe('leaving while the invitation is being sent', () => {
+  const SEND = '/core/date-request/send';
+  const within5s = { timeout: 5000 };
+  const sendOut = async () => {
+    press('Send a date invite');
+    await waitFor(async () => expect(await receivedCalls()).toContain(`POST ${SEND}`), within5s);
+  };
+
+  it('is refused with a word, and the answer then leads on as the member can see', async () => {
+    await sandbox.fault({ path: SEND, times: 1, delayMs: 800 });
+    const { routes, systemBack, form } = mount({ form: chosen });
+    await sendOut();
+    press('Back');
+    systemBack();
+    expect(form().isOpenExitConfirm).toBe(false);
+    expect(routes()).toEqual(['Home', 'DateInviteFlow']);
+    expect(flashes.map((flash) => flash.message)).toContain(STILL_SENDING);
+
+    await waitFor(() => expect(routes()).toEqual(['Home']), within5s);
+    expect(flashes.map((flash) => flash.message)).toContain('Request Sent');
+  });
+
+  it('after a failed send, the way out asks again and the choices are kept', async () => {
+    await sandbox.fault({
+      path: SEND,
+      times: 1,
+      delayMs: 300,
+      status: 500,
+      body: { detail: 'Down' },
+    });
+    const { routes, form } = mount({ form: chosen });
+    await sendOut();
+    press('Back');
+    await waitFor(() => expect(form().loading).toBe(false), within5s);
+    press('Back');
+    expect(form().isOpenExitConfirm).toBe(true);
+    expect(form().confirmLocation).toEqual(chosen.confirmLocation);
+    expect(routes()).toEqual(['Home', 'DateInviteFlow']);
   });
 });
 

@@ -273,23 +273,50 @@ describe('picking by search', () => {
     expect(screen.queryByText('Barcade')).not.toBeOnTheScreen();
   });
 
-  it('says nothing to the member when the service fails, and logs it without the key', async () => {
+  it.each([
+    ['a server fault', { status: 500, body: {} }],
+    ['a bad gateway', { status: 502, body: {} }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'says so when the search meets %s, logs it without the key, and tries again on request',
+    async (_case, fault) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      showPicker();
+      await sandbox.fault({ path: '/maps/api/place/autocomplete/json', times: 1, ...fault });
+      fireEvent.changeText(screen.getByTestId('place-search'), 'bar');
+      const failed = await screen.findByTestId('place-search-failed', {}, within5s);
+      expect(failed).toHaveTextContent(/Places could not be searched just now\./);
+      expect(JSON.stringify(log.mock.calls)).not.toContain('sandbox-places-key');
+
+      fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+      await screen.findByText('Barcade', {}, within5s);
+      expect(screen.queryByTestId('place-search-failed')).not.toBeOnTheScreen();
+      expect(await placeCalls('autocomplete')).toHaveLength(2);
+      log.mockRestore();
+    },
+  );
+
+  it('says so when a place’s details fail, and Try again opens the place', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     showPicker();
-    await sandbox.fault({
-      path: '/maps/api/place/autocomplete/json',
-      times: 1,
-      status: 500,
-      body: {},
-    });
-    fireEvent.changeText(screen.getByTestId('place-search'), 'bar');
-    await waitFor(
-      () => expect(log).toHaveBeenCalledWith('error map: ', expect.any(String)),
-      within5s,
-    );
-    expect(JSON.stringify(log.mock.calls)).not.toContain('sandbox-places-key');
-    expect(screen.queryByTestId('place-predictions')).not.toBeOnTheScreen();
+    await sandbox.fault({ path: '/maps/api/place/details/json', times: 1, status: 500, body: {} });
+    fireEvent.changeText(screen.getByTestId('place-search'), 'sunset');
+    fireEvent.press(await screen.findByText('Sunset Bar', {}, within5s));
+    const failed = await screen.findByTestId('place-search-failed', {}, within5s);
+    expect(failed).toHaveTextContent(/This place could not be loaded just now\./);
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('confirm-location', {}, within5s);
+    expect(await placeCalls('details')).toHaveLength(2);
     log.mockRestore();
+  });
+
+  it('tells a text that matches nothing apart from a failure', async () => {
+    showPicker();
+    fireEvent.changeText(screen.getByTestId('place-search'), 'zzzz');
+    expect(await screen.findByTestId('place-search-empty', {}, within5s)).toHaveTextContent(
+      'No places match “zzzz”.',
+    );
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('reports details without a position and keeps the sheet closed', async () => {
