@@ -85,7 +85,7 @@ test('a cancel the server refuses leaves the member on the chat with the rules s
   await page.getByRole('button', { name: 'Yes' }).click();
   const rules = page.getByText('Rescheduling and cancellation');
   await expect(rules).toBeVisible();
-  await expect(page.getByText(/You can't reschedule less then 1 hour/)).toBeVisible();
+  await expect(page.getByText(/You can't reschedule less than 1 hour/)).toBeVisible();
   await expect(input(page)).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(rules).toHaveCount(0);

@@ -13,7 +13,7 @@ export function DateCancellation({ onPress }: DateCancellationProps) {
     <View style={styles.container}>
       <Text style={styles.title}>Rescheduling and cancellation</Text>
       <Text style={styles.text}>
-        You can&apos;t reschedule less then 1 hour or cancel less than 6 hours before the date.
+        You can&apos;t reschedule less than 1 hour or cancel less than 6 hours before the date.
         However, if you encounter unexpected difficulties or delays, communicate with your date
         directly through chat.
       </Text>

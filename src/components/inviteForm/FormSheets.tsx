@@ -21,7 +21,7 @@ export interface FormSheetsProps {
 }
 
 const EXIT_TEXT =
-  'All the information in this invitation will be lost. you can always send another invitation to this person later.';
+  'All the information in this invitation will be lost. You can always send another invitation to this person later.';
 
 /** What an invitation and a change both draw over the form: the time and venue sheets, the exit dialog. */
 export function FormSheets(props: FormSheetsProps) {

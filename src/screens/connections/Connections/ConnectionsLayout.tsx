@@ -152,7 +152,7 @@ export function ConnectionsLayout({
       <ConfirmationModal
         testID="remove-connection"
         isVisible={isVisibleRemoveConnect}
-        title={`Remove your connection with  ${otherName}?`}
+        title={`Remove your connection with ${otherName}?`}
         subText="Please note that this action cannot be undone."
         btnText1="No"
         btnText2="Yes, remove"

@@ -155,7 +155,7 @@ export function ReflectOnDateLayout(props: ReflectOnDateLayoutProps) {
       ) : null}
       <ConfirmationModal
         isVisible={props.exitConfirm}
-        title="Are sure you want to exit?"
+        title="Are you sure you want to exit?"
         subText="All the information in this feedback will be lost. You can always reflect on your date through connection history."
         btnText1="No"
         btnText2="Yes, exit"

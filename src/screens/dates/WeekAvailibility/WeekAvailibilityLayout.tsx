@@ -95,7 +95,7 @@ export function WeekAvailibilityLayout({
         testID="lock-dialog"
         isVisible={confirmLock}
         title="Lock this day?"
-        subText="You will lose some of your sent or received date requests under this day. You can reschedule  your received requests and lock this day afterwards"
+        subText="You will lose some of your sent or received date requests under this day. You can reschedule your received requests and lock this day afterwards"
         btnText1="No"
         btnText2="Lock anyway"
         onClose={cancel}

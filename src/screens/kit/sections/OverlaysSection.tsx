@@ -131,7 +131,7 @@ export function OverlaysSection() {
         <View style={styles.sheetBody}>
           <Text style={styles.sheetTitle}>Rescheduling and cancellation</Text>
           <Text style={styles.sheetText}>
-            {"You can't reschedule less then 1 hour or cancel less than 6 hours before the date."}
+            {"You can't reschedule less than 1 hour or cancel less than 6 hours before the date."}
           </Text>
           <MainButton title="Got it" onpress={report('sheet new button')} paddingHorizontal={0} />
         </View>

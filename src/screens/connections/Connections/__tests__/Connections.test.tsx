@@ -208,13 +208,16 @@ describe('a past date and its sheet', () => {
     renderConnections();
     await openSheet(CHAT_REQUESTS.pastOnce);
     fireEvent.press(screen.getByTestId('sheet-remove'));
-    // Two blanks before the name, as the dialog has always read.
+    // One blank before the name, exactly.
     const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(
-      await screen.findByText('Remove your connection with  Henry?', asWritten),
+      await screen.findByText('Remove your connection with Henry?', asWritten),
     ).toBeOnTheScreen();
     await sandbox.clearRequests();
     fireEvent.press(screen.getByText('Yes, remove'));
+    // The dialog leaves with the name it asked about.
+    expect(screen.getByText('Remove your connection with Henry?', asWritten)).toBeOnTheScreen();
+    expect(screen.queryByText(/Remove your connection with .*Former member/)).not.toBeOnTheScreen();
     await waitFor(
       () =>
         expect(screen.queryByTestId(`history-row-${CHAT_REQUESTS.pastOnce}`)).not.toBeOnTheScreen(),

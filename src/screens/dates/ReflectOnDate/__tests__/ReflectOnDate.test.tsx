@@ -183,7 +183,9 @@ describe('reflecting on a date', () => {
   it('asks before leaving once the date is said to have happened; "Yes, exit" drops the answers', async () => {
     const { store, navigation } = open({ isDateHappen: 'Yes', rating: 2 });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(within(await screen.findByTestId('exit-confirmation')).getByText('No'));
+    const question = await screen.findByTestId('exit-confirmation');
+    expect(within(question).getByText('Are you sure you want to exit?')).toBeOnTheScreen();
+    fireEvent.press(within(question).getByText('No'));
     await waitFor(
       () => expect(screen.queryByTestId('exit-confirmation')).not.toBeOnTheScreen(),
       within5s,
