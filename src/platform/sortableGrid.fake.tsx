@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { SortableGridFacility, SortableGridProps } from './sortableGrid';
-import { movedItems } from './sortableGridParts';
+import { cellAccess, movedItems } from './sortableGridParts';
 
 /** The grid drawn last, for tests to drag in. */
 export const sortableGridFake = { drawn: [] as SortableGridProps<unknown>[] };
@@ -26,7 +26,7 @@ function SortableGrid<T>(props: SortableGridProps<T>) {
           style={props.cellStyle}
           onPress={() => props.onItemPress(item)}
         >
-          {props.renderItem(item, index)}
+          {props.renderItem(item, index, cellAccess(props, index))}
         </Pressable>
       ))}
     </View>

@@ -1,7 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Animated, type LayoutRectangle, PanResponder, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  type LayoutRectangle,
+  PanResponder,
+  Platform,
+  View,
+} from 'react-native';
 
-import type { SortableGridProps, SortableItem } from './contracts/sortableGrid';
+import type {
+  GridKeyEvent,
+  SortableCellAccess,
+  SortableGridProps,
+  SortableItem,
+} from './contracts/sortableGrid';
 
 /** How long a press must be held, in ms, before the cell lifts without moving. */
 export const HOLD_TO_LIFT_MS = 250;
@@ -32,6 +44,83 @@ export function movedItems<T>(
     next[place] = moving[at];
   });
   return next;
+}
+
+/** The place an item may take `by` places from the cell at `index`; null when there is none. */
+function placeFrom<T>(items: SortableItem<T>[], index: number, by: number): number | null {
+  if (items[index]?.disabledDrag) return null;
+  const places = items.flatMap((item, at) => (item.disabledReSorted ? [] : [at]));
+  const at = places.indexOf(index);
+  return at < 0 ? null : (places[at + by] ?? null);
+}
+
+const MOVE_EARLIER = { name: 'moveEarlier', label: 'Move earlier' };
+const MOVE_LATER = { name: 'moveLater', label: 'Move later' };
+
+/** How a cell's keyboard move ends in a browser: the grid keeps the focus on the moved item. */
+export interface CellFocus {
+  ref: (node: View | null) => void;
+  moved: (to: number) => void;
+  left: () => void;
+}
+
+/**
+ * The screen-reader actions and browser keys of the cell at `index`: pressed as a tap, moved as
+ * a drag that ends a place (or, by the up and down arrows, a row) away.
+ */
+export function cellAccess<T>(
+  props: SortableGridProps<T>,
+  index: number,
+  focus?: CellFocus,
+): SortableCellAccess {
+  const { items, columns } = props;
+  const press = () => {
+    if (!props.disabled && items[index]) props.onItemPress(items[index]);
+  };
+  const moveTo = (to: number | null) => {
+    if (props.disabled || to === null || to < 0 || to >= items.length) return;
+    const next = movedItems(items, index, to);
+    if (next.every((item, at) => item === items[at])) return;
+    props.onDragStart();
+    props.onDragRelease(next);
+    focus?.moved(next.indexOf(items[index]));
+  };
+  const earlier = placeFrom(items, index, -1);
+  const later = placeFrom(items, index, 1);
+  const keyMoves: Record<string, () => void> = {
+    ArrowLeft: () => moveTo(earlier),
+    ArrowRight: () => moveTo(later),
+    ArrowUp: () => moveTo(index - columns),
+    ArrowDown: () => moveTo(index + columns),
+  };
+  const movable = earlier !== null || later !== null;
+  const onKeyDown = (event: GridKeyEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      press();
+    } else if (movable && keyMoves[event.key]) {
+      event.preventDefault();
+      keyMoves[event.key]();
+    }
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'activate') press();
+    else if (nativeEvent.actionName === MOVE_EARLIER.name) moveTo(earlier);
+    else if (nativeEvent.actionName === MOVE_LATER.name) moveTo(later);
+  };
+  return {
+    accessible: true,
+    accessibilityActions: [
+      { name: 'activate' },
+      ...(earlier === null ? [] : [MOVE_EARLIER]),
+      ...(later === null ? [] : [MOVE_LATER]),
+    ],
+    onAccessibilityAction,
+    ...(Platform.OS === 'web'
+      ? { focusable: true, onKeyDown, ref: focus?.ref, onBlur: focus?.left }
+      : {}),
+  };
 }
 
 /** The index of the cell whose centre is nearest to the point. */
@@ -132,6 +221,48 @@ class GridGesture<T> {
   }
 }
 
+/**
+ * Where the focus goes after a keyboard move in a browser. Reordered cells are moved in the
+ * page, which takes the focus away: the moved item keeps it at its new place, also when the
+ * caller then rebuilds its list from the saved order. Given up once the member goes elsewhere.
+ */
+class FocusKeeper {
+  // The cells' focusable elements by place, and the place a keyboard move took its item to.
+  private nodes: (View | null)[] = [];
+  private at: number | null = null;
+
+  private has(element: Element | null) {
+    return this.nodes.some((node) => (node as unknown) === element);
+  }
+
+  restore() {
+    if (this.at === null || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    if (active === null || active === document.body || this.has(active))
+      this.nodes[this.at]?.focus();
+  }
+
+  of(index: number): CellFocus {
+    return {
+      ref: (node) => {
+        this.nodes[index] = node;
+      },
+      moved: (to) => {
+        this.at = to;
+      },
+      left: () => {
+        requestAnimationFrame(() => {
+          const active = document.activeElement;
+          const kept = this.at === null ? null : this.nodes[this.at];
+          if (active !== null && active !== document.body && active !== (kept as unknown)) {
+            this.at = null;
+          }
+        });
+      },
+    };
+  }
+}
+
 /** The grid on the platform's own responder system, which browsers drive with the mouse too. */
 export function ResponderSortableGrid<T>(props: SortableGridProps<T>) {
   const [lifted, setLifted] = useState<number | null>(null);
@@ -139,6 +270,8 @@ export function ResponderSortableGrid<T>(props: SortableGridProps<T>) {
   useEffect(() => {
     gesture.update(props);
   });
+  const [keeper] = useState(() => new FocusKeeper());
+  useLayoutEffect(() => keeper.restore(), [keeper, props.items]);
   return (
     <View testID={props.testID} style={[{ flexDirection: 'row', flexWrap: 'wrap' }, props.style]}>
       {props.items.map((item, index) => (
@@ -154,7 +287,7 @@ export function ResponderSortableGrid<T>(props: SortableGridProps<T>) {
             lifted === index && { zIndex: 2, opacity: 0.85 },
           ]}
         >
-          {props.renderItem(item, index)}
+          {props.renderItem(item, index, cellAccess(props, index, keeper.of(index)))}
         </Animated.View>
       ))}
     </View>

@@ -36,7 +36,7 @@ function Line({ value, style }: { value: ReactNode; style: StyleProp<TextStyle> 
   return isEmpty(value) ? null : <Text style={style}>{value}</Text>;
 }
 
-/** What a screen reader calls the row: its texts in reading order, the count last. */
+/** The row's texts in reading order, the count last: the name of a caret that stands alone. */
 function nameOf(parts: unknown[]): string {
   return parts
     .filter((part): part is string | number => typeof part === 'string' || typeof part === 'number')
@@ -75,13 +75,14 @@ export default function ListItem4({
   const showCaret = !caretDisable && onpress !== undefined;
   // A row that does something is one button; with touches off only its caret presses.
   const rowPresses = onpress !== undefined && !touchDisable;
-  const name = nameOf([
+  const caretName = nameOf([
     title,
     ...(multiple ? [title4, title2, title3, title5, title6] : []),
     rightText,
     showBubble ? rightCircleBtnText : null,
   ]);
-  const asButton = { accessibilityRole: 'button', accessibilityLabel: name } as const;
+  // The row's name is its own texts, read from its content; the caret alone needs a label.
+  const asButton = { accessibilityRole: 'button' } as const;
 
   return (
     <TouchableOpacity
@@ -149,7 +150,8 @@ export default function ListItem4({
             testID={`${testID}-caret`}
             style={styles.caret}
             onPress={onpress}
-            {...asButton}
+            accessibilityRole="button"
+            accessibilityLabel={caretName}
           >
             <CaretRightIcon weight="bold" size={20} color={colors.Grey50} />
           </TouchableOpacity>

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { CameraPlus } from 'phosphor-react-native/src/icons/CameraPlus';
 import { X } from 'phosphor-react-native/src/icons/X';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { sortableGrid } from '@/platform/sortableGrid';
+import type { SortableCellAccess } from '@/platform/contracts/sortableGrid';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { PhotoSlot } from '@/utils/photoSlots';
@@ -13,21 +14,25 @@ import { type PhotoGridProps, usePhotoGrid } from './usePhotoGrid';
 const { SortableGrid } = sortableGrid;
 
 export interface EditPhotoProps extends PhotoGridProps {
-  /** Accepted from the editor; the screen's overlay already covers an upload. */
+  /** A change is being saved: the screen's overlay covers touches, and the grid takes no keys. */
   loadingPhoto?: boolean;
 }
 
-/** The six numbered photo slots: drag to reorder, tap to add or replace, X to delete. */
-export function EditPhoto({ images, setDrag, setLoadingPhoto }: EditPhotoProps) {
+/**
+ * The six numbered photo slots: drag to reorder, tap to add or replace, X to delete. A screen
+ * reader and a keyboard press a slot and move its photo through the grid's own actions and keys.
+ */
+export function EditPhoto({ images, setDrag, setLoadingPhoto, loadingPhoto }: EditPhotoProps) {
   const grid = usePhotoGrid({ images, setDrag, setLoadingPhoto });
   if (grid.slots.length === 0) return null;
 
-  const renderSlot = (slot: PhotoSlot, position: number) => {
+  const renderSlot = (slot: PhotoSlot, position: number, access: SortableCellAccess) => {
     const number = position + 1;
     if (!slot.value)
       return (
         <View
           style={styles.editImgView}
+          {...access}
           accessibilityRole="button"
           accessibilityLabel={`Add photos in slot ${number}`}
           testID={`photo-slot-empty-${position}`}
@@ -39,21 +44,25 @@ export function EditPhoto({ images, setDrag, setLoadingPhoto }: EditPhotoProps) 
         </View>
       );
     return (
-      <View
-        style={[styles.editImgView, { borderWidth: 0 }]}
-        accessibilityLabel={`Photo ${number}`}
-        testID={`photo-slot-${position}`}
-      >
-        <Image
-          source={{ uri: slot.value.picture }}
-          style={styles.editImgPicture}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
-        {/* Over the picture, so a press in a browser lifts the cell rather than the image. */}
-        <View style={styles.overlay} />
-        <View style={styles.editImgView2}>
-          <Text style={styles.editImgTxt}>{number}</Text>
+      <View style={[styles.editImgView, { borderWidth: 0 }]} testID={`photo-slot-${position}`}>
+        {/* The photo is the slot's button; the delete button beside it is a control of its own. */}
+        <View
+          style={local.fill}
+          {...access}
+          accessibilityRole="button"
+          accessibilityLabel={`Photo ${number}`}
+        >
+          <Image
+            source={{ uri: slot.value.picture }}
+            style={styles.editImgPicture}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
+          {/* Over the picture, so a press in a browser lifts the cell rather than the image. */}
+          <View style={styles.overlay} />
+          <View style={styles.editImgView2}>
+            <Text style={styles.editImgTxt}>{number}</Text>
+          </View>
         </View>
         {grid.photoCount > 2 ? (
           <TouchableOpacity
@@ -81,6 +90,7 @@ export function EditPhoto({ images, setDrag, setLoadingPhoto }: EditPhotoProps) 
         onItemPress={(slot) => grid.pickImage(slot.value)}
         onDragStart={grid.handleDragStart}
         onDragRelease={(next) => void grid.handleReleaseDrag(next)}
+        disabled={loadingPhoto}
       />
       <ConfirmationModal
         isVisible={grid.deleteVisible}
@@ -95,3 +105,5 @@ export function EditPhoto({ images, setDrag, setLoadingPhoto }: EditPhotoProps) 
     </>
   );
 }
+
+const local = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -238,6 +238,56 @@ describe('reordering', () => {
   });
 });
 
+describe('reordering without a drag', () => {
+  const actionsOf = (label: string) =>
+    (screen.getByLabelText(label).props.accessibilityActions as { name: string }[]).map(
+      (action) => action.name,
+    );
+  const act11y = (label: string, actionName: string) =>
+    act(() =>
+      fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      }),
+    );
+
+  it('offers each photo the moves it can make, and an empty slot none', async () => {
+    await showGrid();
+    await screen.findByLabelText('Photo 1');
+    expect(
+      ['Photo 1', 'Photo 2', 'Photo 4', 'Add photos in slot 5'].map((label) => actionsOf(label)),
+    ).toEqual([
+      ['activate', 'moveLater'],
+      ['activate', 'moveEarlier', 'moveLater'],
+      ['activate', 'moveEarlier'],
+      ['activate'],
+    ]);
+  });
+
+  it('a screen reader moves a photo a place later, saved as a drag would be', async () => {
+    await showGrid();
+    await screen.findByLabelText('Photo 1');
+
+    act11y('Photo 1', 'moveLater');
+
+    await waitFor(
+      () => expect(flashes.map((f) => f.message)).toEqual(['Image updated successfully']),
+      within5s,
+    );
+    expect(await savedBodies()).toEqual([
+      { profile_pictures: [maya(2), maya(1), maya(3), maya(4)] },
+    ]);
+    expect(drags).toEqual([true, false]);
+    await waitFor(() => expect(busyCalls.at(-1)).toBe(false), within5s);
+
+    // The moved photo, now second, goes back to the front.
+    act11y('Photo 2', 'moveEarlier');
+    await waitFor(async () => expect(await savedBodies()).toHaveLength(2), within5s);
+    expect((await savedBodies())[1]).toEqual({
+      profile_pictures: [maya(1), maya(2), maya(3), maya(4)],
+    });
+  });
+});
+
 describe('replacing', () => {
   it('a replacement whose order save fails leaves the grid as it was, here and on the server', async () => {
     photoLibraryFake.script.singlePicks.push(libraryPhoto('fresh'));
