@@ -50,6 +50,31 @@ test('the first visit shows the skeleton, then the counts and the invitations', 
   await expect(invites.locator(id('invite-loader'))).toHaveCount(0);
 });
 
+test('a page beside the one on show takes no focus and is out of the accessibility tree', async ({
+  page,
+}) => {
+  await openInterests(page);
+  const inviteCard = page.locator(id('invites-page')).locator(id('invite-card')).first();
+  await expect(inviteCard).toBeVisible();
+  // Not drawn until shown.
+  await expect(page.locator(id('likes-page'))).toHaveCount(0);
+
+  await page.locator(id('interests-tab-1')).click();
+  await expect(likesCards(page).first()).toBeVisible();
+  const reachable = (card: Locator) =>
+    card.evaluate((node) => {
+      (node as HTMLElement).focus();
+      return document.activeElement === node && node.closest('[inert]') === null;
+    });
+  expect(await reachable(inviteCard)).toBe(false);
+  expect(await reachable(likesCards(page).first())).toBe(true);
+
+  await page.locator(id('interests-tab-0')).click();
+  await expect(inviteCard).toBeInViewport();
+  expect(await reachable(inviteCard)).toBe(true);
+  expect(await reachable(likesCards(page).first())).toBe(false);
+});
+
 test('a swipe to the left brings the Likes page', async ({ page, sandbox }) => {
   await openInterests(page);
   await expect(page.locator(id('invites-page')).locator(id('invite-card')).first()).toBeVisible();

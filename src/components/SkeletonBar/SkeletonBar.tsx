@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { useEffect } from 'react';
+import { View, type DimensionValue } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useShimmerRunning } from './shimmerRunning';
 import { styles } from './styles';
 
 export interface SkeletonTones {
@@ -30,31 +31,37 @@ export interface SkeletonBarProps {
 const SWEEP_MS = 1000;
 const PAUSE_MS = 200;
 
-/** A placeholder bar over which a band of the shimmer tone sweeps, on the UI thread. */
+/**
+ * A placeholder bar over which a band of the shimmer tone sweeps, on the UI thread, while its
+ * screen is in focus and nothing holds it. The band moves by shares of its own width (the bar's),
+ * so the bar never measures itself.
+ */
 export function SkeletonBar({ tones, height, width, radius, marginTop, testID }: SkeletonBarProps) {
-  const [barWidth, setBarWidth] = useState(0);
+  const running = useShimmerRunning();
   const progress = useSharedValue(0);
 
   useEffect(() => {
+    if (!running) return;
     progress.set(
       withRepeat(
         withDelay(PAUSE_MS, withTiming(1, { duration: SWEEP_MS, easing: Easing.linear })),
         -1,
       ),
     );
-    return () => cancelAnimation(progress);
-  }, [progress]);
+    return () => {
+      cancelAnimation(progress);
+      // A held bar shows its plain tone, not a band stopped half-way.
+      progress.set(0);
+    };
+  }, [progress, running]);
 
   const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.get() * 2 - 1) * barWidth }],
+    transform: [{ translateX: `${(progress.get() * 2 - 1) * 100}%` }],
   }));
-
-  const onLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
 
   return (
     <View
       testID={testID}
-      onLayout={onLayout}
       style={[
         styles.bar,
         { height, width, borderRadius: radius, marginTop, backgroundColor: tones.base },

@@ -1,9 +1,14 @@
-import { type RefObject, useCallback, useMemo } from 'react';
+import { memo, type RefObject, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
 import { MessageBubble, type OpenCardStatus } from '../parts/MessageBubble';
 import { styles } from './styles';
+
+// About a screenful of short messages, and the window a few screens tall around the view: a
+// long room draws what is near, not ten screens either side.
+const INITIAL_MESSAGES = 15;
+const WINDOW_SCREENS = 5;
 
 export interface MessagesListProps {
   listRef: RefObject<FlatList<ChatEntry> | null>;
@@ -19,8 +24,10 @@ export interface MessagesListProps {
 /**
  * The conversation, newest at the bottom. Inverted, so a long room opens at its newest message
  * and only what is near the screen is drawn; entries keep their positions in the room's order.
+ * Drawn again only when one of its props changes (not on a keystroke in the input), and then
+ * only the messages whose own props changed.
  */
-export function MessagesList({
+export const MessagesList = memo(function MessagesList({
   listRef,
   entries,
   enabledChat,
@@ -31,11 +38,13 @@ export function MessagesList({
   handleCardPress,
 }: MessagesListProps) {
   const newestFirst = useMemo(() => [...entries].reverse(), [entries]);
+  // The oldest entry carries the line that the chat has opened.
+  const oldest = entries[0];
   const renderItem = useCallback<ListRenderItem<ChatEntry>>(
-    ({ item, index }) => (
+    ({ item }) => (
       <MessageBubble
         item={item}
-        index={entries.length - 1 - index}
+        first={item === oldest}
         enabledChat={enabledChat}
         openCardStatus={openCardStatus}
         onOpenCardClose={onOpenCardClose}
@@ -44,15 +53,13 @@ export function MessagesList({
         handleCardPress={handleCardPress}
       />
     ),
-    [
-      entries.length,
-      enabledChat,
-      openCardStatus,
-      onOpenCardClose,
-      userName,
-      isFlarecup,
-      handleCardPress,
-    ],
+    [oldest, enabledChat, openCardStatus, onOpenCardClose, userName, isFlarecup, handleCardPress],
+  );
+  const count = entries.length;
+  // A key is the entry's place from the oldest on: a new message leaves the others' keys alone.
+  const keyExtractor = useCallback(
+    (_: ChatEntry, index: number) => String(count - 1 - index),
+    [count],
   );
   return (
     <FlatList
@@ -61,12 +68,14 @@ export function MessagesList({
       inverted
       data={newestFirst}
       renderItem={renderItem}
-      keyExtractor={(_, index) => String(entries.length - 1 - index)}
+      keyExtractor={keyExtractor}
       style={styles.list}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={20}
+      initialNumToRender={INITIAL_MESSAGES}
+      maxToRenderPerBatch={INITIAL_MESSAGES}
+      windowSize={WINDOW_SCREENS}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
@@ -90,11 +90,16 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
     dispatch(setMoreChatData({ cancelProhibited: false }));
   });
 
-  const handleCardPress = reportingFailures((item?: ChatMessage) => {
-    const original = item?.date_request_reschedule?.orig_date_request;
-    if (original === undefined) return;
-    return dispatch(getMyDateRequestsDetail(original, navigation));
-  });
+  // Handed to every message of the list: kept, so a keystroke does not redraw them.
+  const handleCardPress = useMemo(
+    () =>
+      reportingFailures((item?: ChatMessage) => {
+        const original = item?.date_request_reschedule?.orig_date_request;
+        if (original === undefined) return;
+        return dispatch(getMyDateRequestsDetail(original, navigation));
+      }),
+    [dispatch, navigation],
+  );
 
   const handleUserMoreModal = useCallback(() => setIsOpenMore(true), []);
   const handleCloseMoreModalModal = useCallback(() => setIsOpenMore(false), []);

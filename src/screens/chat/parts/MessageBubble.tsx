@@ -1,5 +1,6 @@
 import { Check } from 'phosphor-react-native/src/icons/Check';
 import { Checks } from 'phosphor-react-native/src/icons/Checks';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -20,7 +21,8 @@ export type OpenCardStatus = 'shown' | 'hidden' | undefined;
 
 export interface MessageBubbleProps {
   item: ChatEntry;
-  index: number;
+  /** The room's oldest entry, which also carries the line that the chat has opened. */
+  first: boolean;
   enabledChat?: boolean;
   openCardStatus?: OpenCardStatus;
   onOpenCardClose?: () => void;
@@ -78,12 +80,12 @@ function Message({
  * while it is shown, the chat-opened card, so both scroll with the messages. A closed chat draws
  * nothing here.
  */
-export function MessageBubble(props: MessageBubbleProps) {
-  const { item, index, enabledChat, openCardStatus, onOpenCardClose, userName, isFlarecup } = props;
+export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
+  const { item, first, enabledChat, openCardStatus, onOpenCardClose, userName, isFlarecup } = props;
   if (enabledChat !== true) return null;
   return (
     <View>
-      {index === 0 ? (
+      {first ? (
         <View style={styles.opening}>
           <Text style={styles.openingText}>{dateTimeDisplayFormat(item.created_at)}</Text>
           <Text style={styles.openingText}>Chat has opened</Text>
@@ -104,4 +106,4 @@ export function MessageBubble(props: MessageBubbleProps) {
       )}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -12,6 +13,7 @@ import { DateInvitesTab } from '../PeopleLists/DateInvitesTab';
 import { LikedProfilesTab } from '../PeopleLists/LikedProfilesTab';
 import { MissedInvitesTab } from '../PeopleLists/MissedInvitesTab';
 import { SavedProfileTab } from '../PeopleLists/SavedProfileTab';
+import { PagerPage } from './PagerPage';
 import { styles } from './styles';
 import type { PagerTab } from './TitleStrip';
 
@@ -46,39 +48,61 @@ export interface TabsProps extends InterestsHandlers, PageFlags {
   rowStyle: AnimatedStyle<ViewStyle>;
 }
 
-/** The pager: the four pages side by side, one window wide each, moved sideways as one. */
+/**
+ * The pager: the four pages side by side, one window wide each, moved sideways as one. A page
+ * is drawn from its first showing on (its reads start then too), and kept once drawn.
+ */
 export function Tabs(props: TabsProps) {
   const { activeTab } = props;
+  const [shownOnce, setShownOnce] = useState<readonly number[]>([activeTab]);
+  if (!shownOnce.includes(activeTab)) setShownOnce([...shownOnce, activeTab]);
+  const page = (index: number, content: ReactNode) => (
+    <PagerPage shown={index === activeTab} drawn={shownOnce.includes(index)}>
+      {content}
+    </PagerPage>
+  );
   return (
     <View style={styles.pager}>
       <GestureDetector gesture={props.panGesture}>
         <Animated.View testID="interests-pager" style={[styles.row, props.rowStyle]}>
-          <DateInvitesTab
-            activeTab={activeTab}
-            inviteProfilesLoading={props.inviteProfilesLoading}
-            moveToViewProfile={props.viewForDateInvites}
-          />
-          <LikedProfilesTab
-            activeTab={activeTab}
-            likedProfilesLoading={props.likedProfilesLoading}
-            moveToViewProfile={props.viewAskForPlanRequest}
-            toggleDeleteModalLike={props.toggleDeleteModalLike}
-            handleRemoveConfirmLike={props.handleRemoveConfirmLike}
-          />
-          <MissedInvitesTab
-            activeTab={activeTab}
-            missedProfilesLoading={props.missedProfilesLoading}
-            moveToViewProfile={props.viewForMissedInvites}
-            toggleDeleteModalMissed={props.toggleDeleteModalMissed}
-            handleRemoveConfirmMissed={props.handleRemoveConfirmMissed}
-          />
-          <SavedProfileTab
-            activeTab={activeTab}
-            savedProfilesLoading={props.savedProfilesLoading}
-            moveToViewProfile={props.moveToViewProfile}
-            toggleDeleteModalSave={props.toggleDeleteModalSave}
-            handleRemoveConfirm={props.handleRemoveConfirm}
-          />
+          {page(
+            0,
+            <DateInvitesTab
+              activeTab={activeTab}
+              inviteProfilesLoading={props.inviteProfilesLoading}
+              moveToViewProfile={props.viewForDateInvites}
+            />,
+          )}
+          {page(
+            1,
+            <LikedProfilesTab
+              activeTab={activeTab}
+              likedProfilesLoading={props.likedProfilesLoading}
+              moveToViewProfile={props.viewAskForPlanRequest}
+              toggleDeleteModalLike={props.toggleDeleteModalLike}
+              handleRemoveConfirmLike={props.handleRemoveConfirmLike}
+            />,
+          )}
+          {page(
+            2,
+            <MissedInvitesTab
+              activeTab={activeTab}
+              missedProfilesLoading={props.missedProfilesLoading}
+              moveToViewProfile={props.viewForMissedInvites}
+              toggleDeleteModalMissed={props.toggleDeleteModalMissed}
+              handleRemoveConfirmMissed={props.handleRemoveConfirmMissed}
+            />,
+          )}
+          {page(
+            3,
+            <SavedProfileTab
+              activeTab={activeTab}
+              savedProfilesLoading={props.savedProfilesLoading}
+              moveToViewProfile={props.moveToViewProfile}
+              toggleDeleteModalSave={props.toggleDeleteModalSave}
+              handleRemoveConfirm={props.handleRemoveConfirm}
+            />,
+          )}
         </Animated.View>
       </GestureDetector>
     </View>

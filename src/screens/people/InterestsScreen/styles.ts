@@ -47,4 +47,5 @@ export const styles = StyleSheet.create({
   dot: { width: wp(1.6), height: wp(1.6), borderRadius: wp(0.8), backgroundColor: NEW_DOT },
   pager: { flex: 1, marginTop: wp(2) },
   row: { flex: 1, flexDirection: 'row', width: SCREEN_WIDTH * 4 },
+  page: { width: SCREEN_WIDTH, flex: 1 },
 });

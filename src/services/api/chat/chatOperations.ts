@@ -8,7 +8,15 @@ import { setMoreChatData } from '@/store/ChatSlice';
 import { type ConnectionState, setMoreConnectonData } from '@/store/ConnectionSlice';
 import { getMyChatRoom, getParticularChat, sendMessage } from './chatApi';
 import { messagesOldestFirst } from './messagesOldestFirst';
-import type { ChatEntry, ChatRoomPayload, SendMessageBody, SendOutcome } from './types';
+import {
+  type ChatEntry,
+  type ChatMessage,
+  type ChatRoomPayload,
+  isOpeningEntry,
+  MESSAGE_TYPES,
+  type SendMessageBody,
+  type SendOutcome,
+} from './types';
 
 type Navigation = NavigationLike | null | undefined;
 type GetState = () => RootState;
@@ -196,8 +204,25 @@ export const sendMessageHandler =
       },
     });
     if (sent !== true) return { sent: false, reason: 'failed', ...(status ? { status } : {}) };
-    // The message is in whatever the re-read does; a failed re-read goes to the funnel alone.
-    await serverCall(dispatch, {
+    // The server has it: it shows at once, as the member's own without receipts, until the
+    // re-read brings the room as stored. A room without messages held only its opening line.
+    if (isSelectedRoom(getState, roomId)) {
+      const shown = getState().ChatData.chatRoomMessages;
+      const own: ChatMessage = {
+        text,
+        message_type: MESSAGE_TYPES.text,
+        message_self_user: true,
+        read_by: [],
+        created_at: new Date().toISOString(),
+      };
+      dispatch(
+        setMoreChatData({
+          chatRoomMessages: [...shown.filter((entry) => !isOpeningEntry(entry)), own],
+        }),
+      );
+    }
+    // The input is free meanwhile; a failed re-read goes to the funnel alone.
+    void serverCall(dispatch, {
       call: () => getParticularChat(roomId),
       expect: 200,
       navigation,

@@ -17,6 +17,7 @@ import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
 import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
 import * as config from '@/services/config';
+import * as dateTexts from '@/utils/dateTexts';
 import { createAppStore } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
 import { Messages } from '../Messages';
@@ -63,6 +64,31 @@ describe('sending', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.queryByTestId('chat-unsent')).not.toBeOnTheScreen();
     expect(await sends()).toHaveLength(2);
+  });
+
+  it('shows a message the server took at once, before the room is read again', async () => {
+    await openRoom();
+    // The re-read after the send answers long after the send itself.
+    await sandbox.fault({ path: READ.replace('GET ', ''), times: 1, delayMs: 4000 });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'On my way');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(screen.getByText('On my way')).toBeOnTheScreen(), {
+      timeout: 2500,
+    });
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.getByText('Noah message 20')).toBeOnTheScreen();
+    expect(await sends()).toHaveLength(1);
+  });
+
+  it('draws no message again for a keystroke in the input', async () => {
+    await openRoom();
+    const formatted = jest.spyOn(dateTexts, 'messageTimeFormat');
+    formatted.mockClear();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'S');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Se');
+    expect(screen.getByTestId('chat-input').props.value).toBe('Se');
+    expect(formatted).not.toHaveBeenCalled();
+    formatted.mockRestore();
   });
 
   it('sends once while a send is under way, however often send is pressed', async () => {

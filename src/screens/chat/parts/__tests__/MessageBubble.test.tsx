@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
-import { MessageBubble } from '../MessageBubble';
+import { MessageBubble, type MessageBubbleProps } from '../MessageBubble';
 import { SendMessage } from '../SendMessage';
 
 const AT = '2025-03-08T03:30:00Z';
@@ -24,8 +24,8 @@ const proposal = (fields: Partial<ChatMessage>): ChatMessage => ({
   ...fields,
 });
 
-function drawn(item: ChatEntry, extra: Partial<Parameters<typeof MessageBubble>[0]> = {}) {
-  render(<MessageBubble item={item} index={1} enabledChat userName="Noah" {...extra} />);
+function drawn(item: ChatEntry, extra: Partial<MessageBubbleProps> = {}) {
+  render(<MessageBubble item={item} first={false} enabledChat userName="Noah" {...extra} />);
   return {
     mine: screen.queryByTestId('bubble-mine') !== null,
     theirs: screen.queryByTestId('bubble-theirs') !== null,
@@ -78,7 +78,7 @@ describe('MessageBubble', () => {
     render(
       <MessageBubble
         item={proposal({ message_self_user: true })}
-        index={0}
+        first
         enabledChat={false}
         openCardStatus="shown"
       />,
@@ -90,7 +90,7 @@ describe('MessageBubble', () => {
     const opening = { showHeader: true as const, created_at: '2025-03-07T19:30:00' };
     const close = jest.fn();
     const { rerender } = render(
-      <MessageBubble item={opening} index={0} enabledChat openCardStatus="hidden" />,
+      <MessageBubble item={opening} first enabledChat openCardStatus="hidden" />,
     );
     expect(screen.getByText('Fri, Mar 07, 7:30 pm')).toBeOnTheScreen();
     expect(screen.getByText('Chat has opened')).toBeOnTheScreen();
@@ -98,7 +98,7 @@ describe('MessageBubble', () => {
     rerender(
       <MessageBubble
         item={opening}
-        index={0}
+        first
         enabledChat
         openCardStatus="shown"
         userName="Noah"
@@ -118,7 +118,13 @@ describe('MessageBubble', () => {
     const press = jest.fn();
     const theirs = proposal({ message_self_user: false });
     render(
-      <MessageBubble item={theirs} index={1} enabledChat userName="Noah" handleCardPress={press} />,
+      <MessageBubble
+        item={theirs}
+        first={false}
+        enabledChat
+        userName="Noah"
+        handleCardPress={press}
+      />,
     );
     expect(screen.getByText('Noah has a new plan for your date')).toBeOnTheScreen();
     expect(screen.getByText('coffee/tea')).toBeOnTheScreen();

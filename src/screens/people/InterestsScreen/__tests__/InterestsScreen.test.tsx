@@ -58,13 +58,33 @@ describe('the Interests tab', () => {
     expect(
       within(screen.getByTestId('invites-page')).queryByTestId('invite-loader'),
     ).not.toBeOnTheScreen();
-    // A page not read yet is unknown, so it keeps its skeleton rather than an empty state.
-    expect(within(screen.getByTestId('likes-page')).getByTestId('invite-loader')).toBeOnTheScreen();
+    // A page not shown yet is not drawn: its skeleton would sweep unseen.
+    expect(screen.queryByTestId('likes-page')).not.toBeOnTheScreen();
 
     const [counts] = await calls(COUNTS);
     expect(counts.headers['if-none-match']).toBeUndefined();
     // Only the shown page reads its list.
     expect(await calls('/core/list-interested-users')).toHaveLength(0);
+  });
+
+  it('draws a page from its first showing and keeps it; only the page on show can be reached', async () => {
+    await sandbox.fault({ path: '/core/list-interested-users', delayMs: 300, times: 1 });
+    renderInterests();
+    await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
+
+    fireEvent.press(screen.getByTestId('interests-tab-1'));
+    // A page not read yet is unknown, so it shows its skeleton rather than an empty state.
+    expect(within(screen.getByTestId('likes-page')).getByTestId('invite-loader')).toBeVisible();
+    await waitFor(() => expect(screen.getByTestId('likes-page-grid')).toBeVisible(), within5s);
+    // The page left stays drawn beside, out of the screen reader's reach.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('invites-page-grid', hidden)).not.toBeVisible();
+    expect(screen.queryByTestId('invites-page-grid')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('missed-page', hidden)).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('interests-tab-0'));
+    expect(screen.getByTestId('invites-page-grid')).toBeVisible();
+    expect(screen.getByTestId('likes-page-grid', hidden)).not.toBeVisible();
   });
 
   it('removes a like through the dialog: the card goes at once, the counts are read once the removal answers', async () => {
