@@ -67,5 +67,8 @@ describe('own reports', () => {
     showScreen();
     await waitFor(async () => expect(await sandbox.requests()).toHaveLength(1), within5s);
     expect(screen.getByText('All clear!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Reports you send will show here, with their status as we look into them'),
+    ).toBeOnTheScreen();
   });
 });
