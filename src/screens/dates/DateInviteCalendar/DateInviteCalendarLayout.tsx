@@ -139,6 +139,7 @@ export function DateInviteCalendarLayout({
         <RequestRows
           rows={detailRows(dateInfo, sides, userId)}
           flarecup={dateInfo.is_flarecup === true}
+          acceptable={main?.kind === 'accept' && main.enabled && !memberGone}
           isChat={isChat && !memberGone}
           onShare={() => shareDate(dateInfo)}
         />
