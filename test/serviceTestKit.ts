@@ -18,6 +18,9 @@ export interface Flash {
 
 export const flashes: Flash[] = [];
 
+/** How many times the host was asked to take its message down. */
+export const flashHides = { count: 0 };
+
 /** A failure flash as the app shows it: 4 seconds unless another duration is given. */
 export const dangerFlash = (message: string, duration = 4000): Flash => ({
   message,
@@ -30,7 +33,9 @@ export const dangerFlash = (message: string, duration = 4000): Flash => ({
 const recordingHost = {
   _id: 'recording-flash-host',
   showMessage: (message: Flash) => flashes.push(message),
-  hideMessage: () => {},
+  hideMessage: () => {
+    flashHides.count += 1;
+  },
 };
 (FlashMessageManager as unknown as { register(host: object): void }).register(recordingHost);
 
@@ -41,6 +46,7 @@ export async function freshStart(scenario?: string) {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   secureStorageFake.clear();
   flashes.length = 0;
+  flashHides.count = 0;
   systemDialogsFake.clear();
   clearReported();
   await sandbox.reset(scenario);

@@ -197,13 +197,28 @@ export function request<Answer = unknown, Body = unknown>(
   return send<Answer>(options, 'application/json', REQUEST_TIMEOUT_MS);
 }
 
+type PhoneFormData = FormData & { getParts?: () => { uri?: unknown }[] };
+
 /**
- * The multipart twin of `request`, for uploads and forms with pictures, with the longer limit;
- * a form of text only passes `REQUEST_TIMEOUT_MS`, so a hang is not waited out as an upload.
+ * Whether a multipart body holds a file: a phone's form keeps a file part as its address, a
+ * browser's as a blob; every other part is text.
+ */
+export function carriesFile(form: FormData): boolean {
+  const parts = (form as PhoneFormData).getParts?.();
+  if (Array.isArray(parts)) return parts.some((part) => typeof part?.uri === 'string');
+  if (typeof form.entries !== 'function') return false;
+  for (const [, value] of form.entries()) if (typeof value !== 'string') return true;
+  return false;
+}
+
+/**
+ * The multipart twin of `request`, for uploads and forms. Only a body that carries a file has
+ * the longer upload limit: a form of text alone (a report without a picture, a chat message)
+ * has a read's, so a hang is not waited out as an upload.
  */
 export function requestOne<Answer = unknown>(
   options: Omit<RequestOptions<FormData>, 'etag'>,
-  timeout: number = UPLOAD_TIMEOUT_MS,
 ): Promise<ResponseEnvelope<Answer>> {
+  const timeout = carriesFile(options.body as FormData) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
   return send<Answer>({ ...options, etag: undefined }, 'multipart/form-data', timeout);
 }

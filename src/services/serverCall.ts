@@ -1,6 +1,7 @@
 import type { AppDispatch } from '@/store/appStore';
 import { type EtagKey, setMoreEtagData } from '@/store/EtagSlice';
 import { failedCall } from './failedCall';
+import { flashMark, hideFailureShownSince } from './flashMessage';
 import { sessionDispatch, sessionTest } from './memberSession';
 import type { NavigationLike } from './NavigationLike';
 import type { RequestFailure, ResponseEnvelope } from './request';
@@ -27,6 +28,17 @@ export interface CallSteps {
 }
 
 const nowhere: NavigationLike = { navigate: () => {}, goBack: () => {} };
+
+/**
+ * The calls that failed lately, by method and address, each with the flash mark taken as it
+ * failed: the failure message the funnel shows for it comes after that mark.
+ */
+const failedLately = new Map<string, number>();
+
+type Sent = { config?: { method?: string; url?: string } } | null | undefined;
+
+const callKey = (sent: Sent) =>
+  sent?.config?.url ? `${(sent.config.method ?? 'get').toUpperCase()} ${sent.config.url}` : null;
 
 export interface ServerCallOptions<T, R> {
   /** The REST wrapper the operation stands on, with its arguments bound. */
@@ -102,6 +114,13 @@ export async function serverCall<T, R = void>(
       options.onOtherStatus?.(answer);
       return undefined;
     }
+    // The same call has now succeeded: its failure's message, still in view, is out of date.
+    const key = callKey(answer);
+    const failedMark = key === null ? undefined : failedLately.get(key);
+    if (key !== null && failedMark !== undefined) {
+      failedLately.delete(key);
+      hideFailureShownSince(failedMark);
+    }
     const result = await options.onSuccess?.(answer, steps);
     const tag = answer.headers?.etag;
     if (etag && tag) write(setMoreEtagData({ [etag]: String(tag) }));
@@ -113,6 +132,8 @@ export async function serverCall<T, R = void>(
       await options.onNotModified?.();
       return undefined;
     }
+    const key = callKey(error as RequestFailure);
+    if (key !== null) failedLately.set(key, flashMark());
     await options.onFailure?.(error, steps);
     steps.clearBusy();
     if (await options.ownFailure?.(error)) return false;

@@ -1,6 +1,7 @@
 import { X } from 'phosphor-react-native/src/icons/X';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { LengthCounter } from '@/components/LengthCounter/LengthCounter';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
@@ -64,9 +65,7 @@ export function CustomInput({
           <X size={20} color={colors.Grey50} />
         </TouchableOpacity>
       ) : null}
-      {maxLength !== undefined ? (
-        <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text>
-      ) : null}
+      {maxLength !== undefined ? <LengthCounter text={value} limit={maxLength} /> : null}
     </View>
   );
 }

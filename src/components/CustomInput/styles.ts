@@ -27,10 +27,4 @@ export const styles = StyleSheet.create({
     ...fieldFocusRing,
   },
   clear: { position: 'absolute', right: 0, bottom: wp(2.5) },
-  counter: {
-    ...typography.regular.h8,
-    color: colors.Grey80,
-    alignSelf: 'flex-end',
-    marginTop: wp(1.5),
-  },
 });

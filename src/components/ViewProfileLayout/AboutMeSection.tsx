@@ -28,10 +28,9 @@ function genderChip(gender: string) {
   return { icon: GenderIntersexIcon, kind: 'other' };
 }
 
-function openInstagram(handle: string) {
-  const url = instagramProfileUrl(handle);
+function openInstagram(url: string) {
   // No app to open it with: the chip does nothing.
-  if (url) openUrl(url).catch(() => {});
+  openUrl(url).catch(() => {});
 }
 
 /** "The basics": Instagram, gender, home town and college chips, each only when given. */
@@ -45,6 +44,7 @@ export function AboutMeSection({
 }: AboutMeSectionProps) {
   const shownGender = wordCaseFormat(gender);
   const gendered = shownGender ? genderChip(shownGender) : undefined;
+  const instagramUrl = instagramProfileUrl(instaName);
   return (
     <View testID="profile-basics" style={[styles.card, visibilityFor(zoomLevel)]}>
       <Text style={styles.cardTitle}>{cardTitle}</Text>
@@ -54,7 +54,7 @@ export function AboutMeSection({
             testID="chip-instagram"
             icon={InstagramLogoIcon}
             text={instaName}
-            onPress={() => openInstagram(instaName)}
+            onPress={instagramUrl ? () => openInstagram(instagramUrl) : undefined}
           />
         ) : null}
         {shownGender && gendered ? (

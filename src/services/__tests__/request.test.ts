@@ -1,7 +1,7 @@
 import { sandboxControl } from '../../../sandbox/sandboxControl';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
 import * as config from '@/services/config';
-import { request, requestOne, validateToken } from '@/services/request';
+import { carriesFile, request, requestOne, validateToken } from '@/services/request';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { urlPath } from '@/services/urlPath';
 
@@ -222,7 +222,7 @@ describe('request', () => {
 });
 
 describe('the time limit', () => {
-  it('fails a call that outlasts it as a dropped connection; an upload has the longer limit', async () => {
+  it('fails a call that outlasts it as a dropped connection; only a form with a file has the longer limit', async () => {
     // The answer comes long after the limit, so a loaded machine cannot blur the two.
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
     jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 8000);
@@ -242,11 +242,35 @@ describe('the time limit', () => {
     expect(failure.message).toBe('Network Error');
     expect(failure.response).toBeUndefined();
 
+    // A report without a picture: text parts only, so a read's limit.
+    const textOnly = new FormData();
+    textOnly.append('description', 'The app froze');
+    const textStarted = Date.now();
+    const textFailure = await requestOne({
+      path: '/user/anything',
+      method: 'POST',
+      body: textOnly,
+    }).catch((error) => error);
+    expect(Date.now() - textStarted).toBeLessThan(2500);
+    expect(textFailure.message).toBe('Network Error');
+
     const form = new FormData();
-    form.append('photo', 'bytes');
+    form.append('description', 'The app froze');
+    form.append('photo', new Blob(['bytes'], { type: 'image/png' }), 'photo.png');
     await expect(
       requestOne({ path: '/user/anything', method: 'POST', body: form }),
     ).resolves.toMatchObject({ status: 201 });
+  });
+});
+
+describe('whether a form carries a file', () => {
+  const phoneForm = (parts: object[]) => ({ getParts: () => parts }) as unknown as FormData;
+  it.each([
+    ['a phone form of text', phoneForm([{ string: 'hello', fieldName: 'text' }]), false],
+    ['a phone form with a picture', phoneForm([{ string: 'a' }, { uri: 'file:///p.jpg' }]), true],
+    ['an empty browser form', new FormData(), false],
+  ])('%s: %p', (_case, form, carries) => {
+    expect(carriesFile(form)).toBe(carries);
   });
 });
 

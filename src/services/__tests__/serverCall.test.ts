@@ -1,6 +1,7 @@
 import {
   dangerFlash,
   flashes,
+  flashHides,
   freshStart,
   receivedCalls,
   recordingNavigation,
@@ -14,6 +15,8 @@ import { CONNECTION_FAILURE_TEXT } from '@/services/catchErrorFunction';
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import { setMoreEtagData } from '@/store/EtagSlice';
 import { getEvents } from '@/services/api/profile/UserProfileApi';
+import { getMyPreferences } from '@/services/api/preferences/preferencesApi';
+import { flashMessage } from '@/services/flashMessage';
 import { type ServerCallOptions, serverCall } from '@/services/serverCall';
 import { getItem } from '@/services/storage';
 import * as config from '@/services/config';
@@ -173,6 +176,42 @@ describe('serverCall, by what the server answers', () => {
     expect(systemDialogsFake.alerts).toEqual([
       expect.objectContaining({ title: 'App Update', message: 'Old version' }),
     ]);
+  });
+});
+
+describe('serverCall, a failure message once its call succeeds', () => {
+  const failOnce = () =>
+    sandbox.fault({ path: events, status: 400, body: { error: 'Invalid OTP' }, times: 1 });
+
+  it('takes down the failure message of the same call when it succeeds', async () => {
+    await failOnce();
+    const { run } = eventsRead();
+    expect(await run()).toBe(false);
+    expect(flashes).toEqual([dangerFlash('Invalid OTP')]);
+    expect(flashHides.count).toBe(0);
+
+    expect(await run()).toBe('read 200');
+    expect(flashHides.count).toBe(1);
+    // Once only: a further success has no failure left to take down.
+    await run();
+    expect(flashHides.count).toBe(1);
+  });
+
+  it('leaves the message of a failure when another call succeeds, or when another message followed', async () => {
+    await failOnce();
+    const kit = eventsRead();
+    await kit.run();
+    const other = await serverCall(kit.dispatch, {
+      call: () => getMyPreferences(),
+      expect: 200,
+      onSuccess: () => 'other',
+    });
+    expect(other).toBe('other');
+    expect(flashHides.count).toBe(0);
+
+    flashMessage('success', 'Saved');
+    await kit.run();
+    expect(flashHides.count).toBe(0);
   });
 });
 

@@ -217,12 +217,24 @@ describe('ViewProfileLayout', () => {
   });
 
   it('opens the Instagram page with the trimmed handle as one path segment', async () => {
-    renderCard({ name: 'Gu', instagram: ' a/b?c ' });
+    renderCard({ name: 'Gu', instagram: ' ada.l_9 ' });
+    expect(screen.getByRole('link', { name: /ada\.l_9/ })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chip-instagram'));
 
     const base = INSTAGRAM_PROFILE_URL.replace(/\/?$/, '/');
-    await waitFor(() => expect(systemDialogsFake.urls).toEqual([`${base}a%2Fb%3Fc/`]));
+    await waitFor(() => expect(systemDialogsFake.urls).toEqual([`${base}ada.l_9/`]));
   });
+
+  it.each(['a/b?c', '@le@na@ 😀', 'x'.repeat(31)])(
+    'shows a stored %p that no handle could be, but links nowhere',
+    (stored) => {
+      renderCard({ name: 'Gu', instagram: stored });
+      expect(screen.getByText(stored)).toBeOnTheScreen();
+      expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('chip-instagram'));
+      expect(systemDialogsFake.urls).toEqual([]);
+    },
+  );
 
   it('a failed Instagram opening does nothing', async () => {
     renderCard({ name: 'Ha', instagram: 'ha' });

@@ -146,6 +146,7 @@ export function DateInviteCalendarLayout({
         <RequestRows
           rows={detailRows(dateInfo, sides)}
           flarecup={dateInfo.is_flarecup === true}
+          acceptable={main?.kind === 'accept' && main.enabled && !memberGone}
           isChat={isChat && !memberGone}
           onShare={() => shareDate(dateInfo)}
         />

@@ -17,6 +17,8 @@ const iconProps = { size: wp(6), color: colors.Midnight } as const;
 export interface RequestRowsProps {
   rows: ReturnType<typeof detailRows>;
   flarecup: boolean;
+  /** Accept may be pressed now: only then does the Flarecup line promise what it does. */
+  acceptable: boolean;
   /** The chat is open: the date can be shared. */
   isChat: boolean;
   onShare: () => void;
@@ -53,7 +55,7 @@ function DetailRowItem({ testID, Icon, row, drinkType, isVenue }: DetailRowItemP
 }
 
 /** The Flarecup line, the drink, time and venue rows, and the share row of an open chat. */
-export function RequestRows({ rows, flarecup, isChat, onShare }: RequestRowsProps) {
+export function RequestRows({ rows, flarecup, acceptable, isChat, onShare }: RequestRowsProps) {
   const { drink, time, venue } = rows;
   return (
     <View style={styles.rows}>
@@ -64,7 +66,9 @@ export function RequestRows({ rows, flarecup, isChat, onShare }: RequestRowsProp
             <SparkleIcon {...iconProps} weight="fill" color={colors.MakeMeDastel} />
             <View>
               <Text style={styles.flareTitle}>This is a special Flarecup invite!</Text>
-              <Text style={styles.flareText}>Accept to open the chat immediately.</Text>
+              {acceptable ? (
+                <Text style={styles.flareText}>Accept to open the chat immediately.</Text>
+              ) : null}
             </View>
           </View>
         </>

@@ -252,6 +252,13 @@ export interface DetailRow {
   changed: boolean;
 }
 
+/** The venue's distance line; none without a distance (a former member's request has none). */
+const distanceLine = (distance: unknown) =>
+  (typeof distance === 'number' && Number.isFinite(distance)) ||
+  (typeof distance === 'string' && distance.trim() !== '')
+    ? `${distance} away •`
+    : '';
+
 const row = (lines: string[], next: unknown, before: unknown, beforeText: string): DetailRow => {
   const changed = next !== before;
   return { lines, before: changed ? beforeText : null, changed };
@@ -278,7 +285,7 @@ export function detailRows(request: DateRequest, sides: RequestSides) {
       time: unchanged([dateTimeDisplayFormat(request.date_time)]),
       venue: unchanged([
         venue?.name ?? '',
-        `${request.other_user_profile?.distance ?? ''} away •`,
+        distanceLine(request.other_user_profile?.distance),
         venue?.address ?? '',
       ]),
     };
@@ -296,7 +303,7 @@ export function detailRows(request: DateRequest, sides: RequestSides) {
     ),
     time: row([timeNext], timeNext, timeBefore, timeBefore),
     venue: row(
-      [next?.name ?? '', `${venue?.user_distance ?? ''} away •`, next?.address ?? ''],
+      [next?.name ?? '', distanceLine(venue?.user_distance), next?.address ?? ''],
       next?.name,
       venue?.name,
       venue?.name ?? '',

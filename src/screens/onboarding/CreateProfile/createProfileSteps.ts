@@ -1,6 +1,7 @@
 import type { Position } from '@/platform/location';
 import type { OnboardingState } from '@/store/OnboardingSlice';
 import { formatDate } from '@/utils/dateTexts';
+import { holdsText, TEXT_LIMITS, trimEntry } from '@/utils/textEntry';
 import type {
   ProfileCreationBody,
   ProfilePreferences,
@@ -13,7 +14,7 @@ export const LAST_STEP = 9;
 export const AGE_RANGE = { min: 18, max: 80 } as const;
 
 /** The most characters of a first name: it heads the profile and cannot be changed later. */
-export const FIRST_NAME_MAX_LENGTH = 30;
+export const FIRST_NAME_MAX_LENGTH = TEXT_LIMITS.firstName;
 
 /** The ages at which a member may join, whole years. */
 export const JOINING_AGES = { min: 18, max: 60 } as const;
@@ -109,7 +110,7 @@ export function canContinue(
       // A longer name (as Apple may hand one over) must be shortened first.
       return (
         typeof answers.firstName === 'string' &&
-        answers.firstName.trim() !== '' &&
+        holdsText(answers.firstName) &&
         answers.firstName.length <= FIRST_NAME_MAX_LENGTH
       );
     case 2:
@@ -131,7 +132,7 @@ export function creationBodyOf(answers: OnboardingState, position?: Position): P
     date_of_birth: String(answers.dob),
     age: answers.age,
     gender: Number(answers.selectedGender),
-    first_name: answers.firstName ?? '',
+    first_name: trimEntry(answers.firstName),
     interested_in: Number(answers.interestedIn),
     looking_for_preference: Number(answers.selectedHopingTo),
     ...(position

@@ -12,6 +12,7 @@ import { profileStepBody, valuesBody } from '@/services/api/onboarding/profileSt
 import type { NavigationLike } from '@/services/NavigationLike';
 import { navigateToTwin } from '@/services/navigation/twinRoute';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { trimEntry } from '@/utils/textEntry';
 import {
   type OnboardingState,
   setEditProfileTypeA1,
@@ -142,7 +143,7 @@ export function usePersonalInfoWizard(navigation: NavigationLike, signedIn: bool
       setMoreOnboardingData({
         [fields.key]: selectedPrompt.key,
         [fields.text]: selectedPrompt.value,
-        [fields.answer]: onboarding().selectedValue,
+        [fields.answer]: trimEntry(onboarding().selectedValue),
         pickerTitle: '',
       } as Partial<OnboardingState>),
     );
@@ -183,7 +184,9 @@ export function usePersonalInfoWizard(navigation: NavigationLike, signedIn: bool
   );
 
   const handleSaveInputValues = reportingFailures((field: FlagField, text: string) =>
-    dispatch(setMoreOnboardingData({ [field]: text, isOpenInputModal: false, pickerTitle: '' })),
+    dispatch(
+      setMoreOnboardingData({ [field]: trimEntry(text), isOpenInputModal: false, pickerTitle: '' }),
+    ),
   );
 
   return {

@@ -1,4 +1,5 @@
 import type { OnboardingState } from '@/store/OnboardingSlice';
+import { holdsText } from '@/utils/textEntry';
 import type { PromptSlot } from './steps/SelectPrompts';
 
 /** The wizard's progress continues the creation steps': 49 % on its first page, 91 % on its last. */
@@ -9,12 +10,12 @@ type Slots = Pick<
   'prompt1' | 'prompt2' | 'prompt3' | 'answer1' | 'answer2' | 'answer3'
 >;
 
-const filled = (text: string | null | undefined) => text != null && text !== '';
+const filled = (text: string | null | undefined) => holdsText(text);
 
 /** Whether each page's Continue may be pressed, by what the member has entered. */
 export const continueRules = {
   place: (value: string | null | undefined) => filled(value),
-  jobTitle: (value: string | null | undefined) => (value ?? '').trim() !== '',
+  jobTitle: (value: string | null | undefined) => filled(value),
   prompts: (slots: Slots) =>
     ([1, 2, 3] as const).some(
       (slot) => slots[`prompt${slot}`] != null && filled(slots[`answer${slot}`]),

@@ -1,15 +1,17 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { LengthCounter } from '@/components/LengthCounter/LengthCounter';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { useFocusOnShow } from '@/hooks/useFocusOnShow';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { trimEntry } from '@/utils/textEntry';
 import { styles } from './onboardingStepStyles';
 
 export const ANSWER_MAX_LENGTH = 220;
 
-/** An answer is worth saving only past five characters. */
-export const answerIsLongEnough = (text: string | null | undefined) => (text ?? '').length > 5;
+/** An answer is worth saving only past five characters, blanks around it not counted. */
+export const answerIsLongEnough = (text: string | null | undefined) => trimEntry(text).length > 5;
 
 const LINES = 10;
 const LINE_HEIGHT = wp(5.7);
@@ -43,7 +45,7 @@ export function TextAnswerForm({ title, value, onChangeText, onDone }: TextAnswe
         // A pasted text is cut as typing would be.
         onChangeText={(typed) => onChangeText(typed.slice(0, ANSWER_MAX_LENGTH))}
       />
-      <Text style={styles.counter}>{`${text.length}/${ANSWER_MAX_LENGTH}`}</Text>
+      <LengthCounter text={text} limit={ANSWER_MAX_LENGTH} style={styles.counter} />
       <MainButton
         title="Done"
         onpress={onDone}

@@ -1,5 +1,6 @@
 import { cmToInchConvert } from '@/utils/cmToInchConvert';
 import { isEmptyValue } from '@/utils/isEmptyValue';
+import { trimEntry } from '@/utils/textEntry';
 import type { SelectedPrompt } from '@/store/PromptsDataSlice';
 import { profileVariableConst } from './profileVariableConst';
 
@@ -15,12 +16,14 @@ export function heightInCentimetres(feetAndInches: string): string {
 /** The one-field body of a choice, text or search save. */
 export function pickerSaveBody(pickerTitle: string, selectedValue: HeldValue) {
   const field = profileVariableConst[pickerTitle];
+  // A typed text goes without its surrounding blanks.
+  const held = typeof selectedValue === 'string' ? trimEntry(selectedValue) : selectedValue;
   let value: string | number | null = null;
   // Any number counts, 0 included; only absent and empty texts hold nothing.
-  if (!isEmptyValue(selectedValue)) {
-    value = selectedValue;
-    if (field === 'height') value = heightInCentimetres(String(selectedValue));
-    if (field === 'instagram') value = String(selectedValue).replaceAll('@', '');
+  if (!isEmptyValue(held)) {
+    value = held;
+    if (field === 'height') value = heightInCentimetres(String(held));
+    if (field === 'instagram') value = String(held).replaceAll('@', '');
   } else if (field === 'bio') value = '';
   return { [field]: value };
 }
@@ -29,8 +32,8 @@ export function pickerSaveBody(pickerTitle: string, selectedValue: HeldValue) {
 export function promptSaveBody(number: number, prompt: SelectedPrompt | string, answer: string) {
   const key = typeof prompt === 'object' ? prompt.key : undefined;
   return typeof key === 'number'
-    ? { [`prompt_${number}`]: key, [`answer_prompt_${number}`]: answer }
-    : { [`answer_prompt_${number}`]: answer };
+    ? { [`prompt_${number}`]: key, [`answer_prompt_${number}`]: trimEntry(answer) }
+    : { [`answer_prompt_${number}`]: trimEntry(answer) };
 }
 
 export type DeletionKind = 'quote' | 'input' | 'prompt';

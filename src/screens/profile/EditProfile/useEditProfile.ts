@@ -15,12 +15,14 @@ import {
 } from '@/store/EditProfileSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { ChoiceListName, ChoiceOption } from '@/store/OptionSlice';
+import { holdsText } from '@/utils/textEntry';
 import {
   deletionBody,
   type DeletionKind,
   pickerSaveBody,
   promptSaveBody,
 } from './editProfileBodies';
+import { canSaveText } from './checkTextEntry';
 import type { EditProfileOpeners, Kind } from './parts/openerTypes';
 import type { HandleSetValue } from './parts/sheetTypes';
 
@@ -210,7 +212,10 @@ export function useEditProfile(navigation: NavigationLike) {
   });
 
   const savePickerEdits = () => {
-    const { pickerTitle, selectedValue } = edit();
+    const { pickerTitle, selectedValue, isOpenInputModal, isOpenSearchInputModal } = edit();
+    // A typed entry of blanks alone, or past its limit, is never sent.
+    if ((isOpenInputModal || isOpenSearchInputModal) && !canSaveText(pickerTitle, selectedValue))
+      return Promise.resolve(false);
     return send(pickerSaveBody(pickerTitle, selectedValue), closedSheets);
   };
 
@@ -224,6 +229,7 @@ export function useEditProfile(navigation: NavigationLike) {
 
   const savePromptEdits = () => {
     const { selectedPrompt, selectedValue } = edit();
+    if (!holdsText(selectedValue)) return Promise.resolve(false);
     return send(promptSaveBody(promptNumber, selectedPrompt, String(selectedValue)), {
       isOpenPromptModal: false,
       pickerTitle: '',

@@ -65,7 +65,7 @@ export function YourReportsLayout(props: YourReportsLayoutProps) {
               </View>
             }
             title="All clear!"
-            subText="Your notifications will pop up here, including any updates on rescheduled or canceled dates"
+            subText="Reports you send will show here, with their status as we look into them"
           />
         )}
         <BottomSheetModal

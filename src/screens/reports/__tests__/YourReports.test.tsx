@@ -68,5 +68,8 @@ describe('own reports', () => {
     showScreen();
     await screen.findByText('All clear!', {}, within5s);
     expect(await sandbox.requests()).toHaveLength(1);
+    expect(
+      screen.getByText('Reports you send will show here, with their status as we look into them'),
+    ).toBeOnTheScreen();
   });
 });

@@ -10,8 +10,7 @@ export function DeleteBottomSheet({ onPick }: { onPick: (reason: DeleteReason) =
   return (
     <View style={styles.sheetContent}>
       <Text style={styles.sheetTitle}>Delete account</Text>
-      {/* The question opens with a Cyrillic "С", as the app has always shown it. */}
-      <Text style={styles.sheetText}>Сan you tell us why are you leaving?</Text>
+      <Text style={styles.sheetText}>Can you tell us why are you leaving?</Text>
       <Divider />
       {deleteModalList.map((reason) => (
         <Fragment key={reason.title}>

@@ -1,5 +1,4 @@
 import { checkedIdOrDigits, withCheckedIds } from '@/services/checkedId';
-import { REQUEST_TIMEOUT_MS } from '@/services/config';
 import { type ListPayload, request, requestOne, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type { ChatRoom, ChatRoomPayload } from './types';
@@ -23,15 +22,12 @@ export const getParticularChat = (roomId: unknown) =>
     }),
   );
 
-/** Posts a form with the message under "text"; a short text, so under a read's time limit. */
+/** Posts a form with the message under "text"; text alone, so under a read's time limit. */
 export const sendMessage = (form: FormData, roomId: number | string) =>
   withCheckedIds(() =>
-    requestOne<UnreadAnswer>(
-      {
-        path: urlPath`/core/send-chat-message/${checkedIdOrDigits(roomId, 'chat room')}`,
-        method: 'POST',
-        body: form,
-      },
-      REQUEST_TIMEOUT_MS,
-    ),
+    requestOne<UnreadAnswer>({
+      path: urlPath`/core/send-chat-message/${checkedIdOrDigits(roomId, 'chat room')}`,
+      method: 'POST',
+      body: form,
+    }),
   );

@@ -1,4 +1,5 @@
 import type { OnboardingState } from '@/store/OnboardingSlice';
+import { trimEntry } from '@/utils/textEntry';
 
 /** The body of one personal-details step's save: exactly the fields of that step. */
 export type ProfileStepBody = Record<string, string | number | null>;
@@ -26,12 +27,11 @@ type Wizard = Pick<
 export function profileStepBody(step: number, wizard: Wizard): ProfileStepBody {
   switch (step) {
     case 1:
-      return { neighborhood: wizard.neighborhood };
+      return { neighborhood: trimEntry(wizard.neighborhood) };
     case 2:
-      // As typed: the member's own spacing is kept.
-      return { job_title: wizard.jobTitle };
+      return { job_title: trimEntry(wizard.jobTitle) };
     case 3:
-      return { college: wizard.college };
+      return { college: trimEntry(wizard.college) };
     case 4:
       // All six always go, so a slot emptied since the last save is emptied on the server too.
       return {
@@ -43,7 +43,7 @@ export function profileStepBody(step: number, wizard: Wizard): ProfileStepBody {
         answer_prompt_3: wizard.answer3 ?? null,
       };
     case 5:
-      return { hometown: wizard.hometown };
+      return { hometown: trimEntry(wizard.hometown) };
     case 6:
       return {
         biggest_red_flag: wizard.redFlag ?? null,

@@ -122,9 +122,20 @@ describe('in the feed scenario', () => {
     });
   });
 
+  it('promises the chat of a Flarecup invite beside an Accept that may be pressed', async () => {
+    const dateRequest = await calendarRequest(RECEIVED);
+    await openRecord({ ...dateRequest, is_flarecup: true });
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
+    expect(screen.getByText('Accept to open the chat immediately.')).toBeOnTheScreen();
+  });
+
   it('from a member who deleted their account names nobody blank and offers nothing to do', async () => {
     const dateRequest = await calendarRequest(RECEIVED);
-    const { navigation } = await openRecord({ ...dateRequest, other_user_profile: null });
+    const { navigation } = await openRecord({
+      ...dateRequest,
+      other_user_profile: null,
+      is_flarecup: true,
+    });
 
     expect(screen.getByTestId('member-gone')).toBeOnTheScreen();
     expect(screen.getByTestId('request-member')).toHaveTextContent('Former member', {
@@ -134,6 +145,10 @@ describe('in the feed scenario', () => {
       screen.getByText(`Former member would like to ask you out for a ${dateRequest.drink_type}`),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeDisabled();
+    // No distance to tell, and no chat to promise beside an Accept that cannot be pressed.
+    expect(screen.queryByText(/away •/)).not.toBeOnTheScreen();
+    expect(screen.getByText('This is a special Flarecup invite!')).toBeOnTheScreen();
+    expect(screen.queryByText('Accept to open the chat immediately.')).not.toBeOnTheScreen();
     expect(screen.queryByText('Decline Date')).not.toBeOnTheScreen();
     expect(screen.queryByText('Modify Date')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('request-member'));

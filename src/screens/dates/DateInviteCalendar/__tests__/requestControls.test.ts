@@ -290,4 +290,19 @@ describe('the rows in review mode', () => {
     const rows = detailRows(base, requestSides(base, ME));
     expect(rows.venue.lines).toEqual(['Blue Door', '3 mi away •', '1 Main St']);
   });
+
+  it.each([null, undefined, '', '  '])(
+    'leaves the distance line out for a distance of %p (a former member has none)',
+    (distance) => {
+      const request = {
+        ...base,
+        other_user_profile: distance === null ? null : { ...base.other_user_profile, distance },
+      } as typeof base;
+      expect(detailRows(request, requestSides(request, ME)).venue.lines).toEqual([
+        'Blue Door',
+        '',
+        '1 Main St',
+      ]);
+    },
+  );
 });

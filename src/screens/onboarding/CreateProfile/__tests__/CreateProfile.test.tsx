@@ -168,7 +168,7 @@ describe('CreateProfile', () => {
       date_of_birth: '1997-03-15',
       age: String(age),
       gender: 0,
-      first_name: ' Maya ',
+      first_name: 'Maya',
       interested_in: 3,
       looking_for_preference: 2,
       current_latitude: locationFake.defaultPosition.latitude,

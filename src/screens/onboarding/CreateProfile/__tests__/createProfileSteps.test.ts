@@ -154,12 +154,12 @@ describe('the creation body', () => {
     interestedIn: 2,
   };
 
-  it('carries the answers as typed, and coordinates only with a position', () => {
+  it('carries the answers, the name without blanks around it, and coordinates only with a position', () => {
     expect(creationBodyOf(answers)).toEqual({
       date_of_birth: '1997-03-15',
       age: '29',
       gender: 1,
-      first_name: ' Maya ',
+      first_name: 'Maya',
       interested_in: 2,
       looking_for_preference: 0,
     });

@@ -83,14 +83,14 @@ describe('Continue and its outcomes', () => {
   it.each([
     ['blank', '   ', true],
     ['surrounded by spaces', '  Nurse ', false],
-  ])('a job title %s (%p): disabled %s, else saved untrimmed', async (_case, typed, disabled) => {
+  ])('a job title %s (%p): disabled %s, else saved trimmed', async (_case, typed, disabled) => {
     renderWizard({ stepCount3: 2 });
     fireEvent.changeText(await screen.findByLabelText('Job Title'), typed);
     expect(isDisabled('Continue')).toBe(disabled);
     if (disabled) return;
     fireEvent.press(button('Continue'));
     await stepShown(3);
-    expect((await saves()).map((call) => call.body)).toEqual([{ job_title: typed }]);
+    expect((await saves()).map((call) => call.body)).toEqual([{ job_title: typed.trim() }]);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
 } from '@/services/api/onboarding/searchOperations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { holdsText, trimEntry } from '@/utils/textEntry';
 import type { HandleValueSet, SearchField } from '../handlerTypes';
 import { type SearchKind, searchToRun } from './searchTrigger';
 import { styles } from './styles';
@@ -79,6 +80,8 @@ export function SearchComponent({ handleValueSet, handleClose }: SearchComponent
   });
 
   const shown = (Array.isArray(searchList) ? searchList : []).slice(0, SHOWN_SUGGESTIONS);
+  // What the typed text offers: without its surrounding blanks, and nothing for blanks alone.
+  const typed = trimEntry(text);
 
   return (
     <View style={styles.sheet}>
@@ -113,17 +116,17 @@ export function SearchComponent({ handleValueSet, handleClose }: SearchComponent
           </TouchableOpacity>
         )}
         ListFooterComponent={
-          text !== '' ? (
+          holdsText(typed) ? (
             <>
               {shown.length > 0 ? <Divider /> : null}
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`Select “${text}”`}
+                accessibilityLabel={`Select “${typed}”`}
                 style={styles.row}
-                onPress={() => choose(text)}
+                onPress={() => choose(typed)}
               >
                 <Text style={styles.rowText}>
-                  Select <Text style={styles.typed}>{`“${text}”`}</Text>
+                  Select <Text style={styles.typed}>{`“${typed}”`}</Text>
                 </Text>
               </TouchableOpacity>
             </>

@@ -1,4 +1,5 @@
 import { CustomInput } from '@/components/CustomInput/CustomInput';
+import { TEXT_LIMITS } from '@/utils/textEntry';
 import { continueRules } from '../wizardSteps';
 import type { PageProps } from './pageProps';
 import { StepFrame } from './StepFrame';
@@ -25,6 +26,7 @@ export function JobTitle(props: JobTitleProps) {
         label="Job Title"
         value={props.selectedValue}
         autoFocus
+        maxLength={TEXT_LIMITS.jobTitle}
         onChangeText={(text) => props.onChangeText('jobTitle', text)}
       />
     </StepFrame>

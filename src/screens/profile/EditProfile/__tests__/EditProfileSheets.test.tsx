@@ -99,7 +99,8 @@ describe('the sheets', () => {
     ['My biggest red flag is...', 200, 'My biggest red flag is...', 'Change'],
     ['My biggest green flag is...', 200, 'My biggest green flag is...', null],
     ['My ideal first date', 200, 'Prompt Answer', 'Edit Prompt'],
-    ['Job Title', undefined, 'Job Title', 'Change'],
+    ['Job Title', 50, 'Job Title', 'Change'],
+    ['Instagram', 30, 'Instagram', 'Change'],
   ])('%s takes at most %p characters', async (title, limit, label, menuEntry) => {
     await openWithLists();
     row(title);

@@ -12,6 +12,8 @@ import { InfoComponent } from './InfoComponent';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';
 import { checkedState } from '@/components/checkedState';
+import { LengthCounter } from '@/components/LengthCounter/LengthCounter';
+import { canSaveText, textLimitOf, typedText } from '../checkTextEntry';
 
 export interface BottomInputProps {
   handleSetValue: HandleSetValue;
@@ -21,9 +23,6 @@ export interface BottomInputProps {
   check: boolean;
   saving?: boolean;
 }
-
-/** The bio may run to 510 characters; the flags and other long texts to 200. */
-export const longTextLimit = (pickerTitle: string) => (pickerTitle === 'Bio' ? 510 : 200);
 
 /** The input sheet: the name (read-only, hide-last-name box), a one-line or long text, the age note. */
 export function BottomInput({
@@ -54,7 +53,8 @@ export function BottomInput({
     if (typeA) setCheck(storedHidden === true);
   }, [typeA, storedHidden, setCheck]);
 
-  const write = (text: string) => handleSetValue('selectedValue', text);
+  const write = (text: string) => handleSetValue('selectedValue', typedText(pickerTitle, text));
+  const limit = textLimitOf(pickerTitle);
   const word = infoText[pickerTitle as keyof typeof infoText];
 
   return (
@@ -112,6 +112,9 @@ export function BottomInput({
             onChangeText={write}
             placeholder={pickerTitle}
             placeholderTextColor={colors.Grey80}
+            autoCapitalize={pickerTitle === 'Instagram' ? 'none' : undefined}
+            autoCorrect={pickerTitle !== 'Instagram'}
+            maxLength={limit}
           />
         ) : null}
         {typeC ? (
@@ -124,16 +127,17 @@ export function BottomInput({
             placeholderTextColor={colors.Grey80}
             multiline
             numberOfLines={10}
-            maxLength={longTextLimit(pickerTitle)}
+            maxLength={limit}
           />
         ) : null}
+        {typeB || typeC ? <LengthCounter text={selectedValue} limit={limit} /> : null}
       </View>
       {typeD ? (
         <SheetButton title="Got it" onPress={() => handleSetValue('isOpenInputModal', false)} />
       ) : (
         <SheetButton
           title="Save"
-          enabled={typeA || selectedValue !== ''}
+          enabled={typeA || canSaveText(pickerTitle, selectedValue)}
           saving={saving}
           onPress={typeA ? saveNameAgeEdits : savePickerEdits}
         />

@@ -1,8 +1,10 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { LengthCounter } from '@/components/LengthCounter/LengthCounter';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
+import { holdsText, TEXT_LIMITS } from '@/utils/textEntry';
 import { SheetButton } from './SheetButton';
 import type { HandleSetValue } from './sheetTypes';
 
@@ -12,7 +14,7 @@ export interface BottomPromptInputProps {
   saving?: boolean;
 }
 
-export const PROMPT_ANSWER_LIMIT = 200;
+export const PROMPT_ANSWER_LIMIT = TEXT_LIMITS.promptAnswer;
 
 /** The prompt-answer sheet, titled with the prompt being answered. */
 export function BottomPromptInput({
@@ -38,8 +40,14 @@ export function BottomPromptInput({
           numberOfLines={10}
           maxLength={PROMPT_ANSWER_LIMIT}
         />
+        <LengthCounter text={answer} limit={PROMPT_ANSWER_LIMIT} />
       </View>
-      <SheetButton title="Save" enabled={answer !== ''} saving={saving} onPress={savePromptEdits} />
+      <SheetButton
+        title="Save"
+        enabled={holdsText(answer)}
+        saving={saving}
+        onPress={savePromptEdits}
+      />
     </View>
   );
 }

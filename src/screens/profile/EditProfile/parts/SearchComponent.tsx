@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
+import { trimEntry } from '@/utils/textEntry';
 import { searchesAt, searchKinds, SUGGESTIONS_SHOWN } from './searchRule';
 import type { HandleSetValue } from './sheetTypes';
 
@@ -58,7 +59,9 @@ export function SearchComponent({
     setSuggestions([]);
   };
 
-  const changed = selectedValue !== '' && selectedValue !== (current ?? '');
+  // The typed text is offered and saved without its surrounding blanks; blanks alone are nothing.
+  const typed = trimEntry(selectedValue);
+  const changed = typed !== '' && typed !== trimEntry(current);
   const save = async () => {
     if ((await savePickerEdits()) !== false) handleClose();
   };
@@ -96,14 +99,14 @@ export function SearchComponent({
             </TouchableOpacity>
           ))}
           {text !== '' && suggestions.length > 0 ? <Divider /> : null}
-          {text !== '' && changed ? (
+          {changed ? (
             <TouchableOpacity
               accessibilityRole="button"
               style={local.line}
-              onPress={() => choose(text)}
+              onPress={() => choose(typed)}
             >
               <Text style={local.lineText}>
-                Select <Text style={local.bold}>{`\u201C${text}\u201D`}</Text>
+                Select <Text style={local.bold}>{`\u201C${typed}\u201D`}</Text>
               </Text>
             </TouchableOpacity>
           ) : null}

@@ -158,7 +158,8 @@ describe('Settings: the sheets', () => {
   ])('the delete reason "%s" closes the sheet and opens page %d', async (title, type) => {
     const { navigation } = await renderSettings();
     fireEvent.press(screen.getByText('Delete account'));
-    expect(screen.getByText('Сan you tell us why are you leaving?')).toBeOnTheScreen();
+    // Latin letters only: a look-alike letter of another script reads wrong to a screen reader.
+    expect(screen.getByText('Can you tell us why are you leaving?')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('delete-reason-sheet')).getByText(title));
     expect(navigation.navigate).toHaveBeenCalledWith('DeleteAccount', { type, value: title });
     await waitFor(() => expect(screen.queryByTestId('delete-reason-sheet')).not.toBeOnTheScreen());

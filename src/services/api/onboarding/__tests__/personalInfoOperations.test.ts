@@ -38,7 +38,7 @@ describe('the bodies of the steps', () => {
 
   it.each([
     [1, { neighborhood: 'Park Slope' }, { neighborhood: 'Park Slope' }],
-    [2, { jobTitle: '  Nurse ' }, { job_title: '  Nurse ' }],
+    [2, { jobTitle: '  Nurse ' }, { job_title: 'Nurse' }],
     [3, { college: 'City College' }, { college: 'City College' }],
     [
       4,

@@ -2,6 +2,7 @@ import { SANDBOX_VERIFICATION_CODE } from '../../../../../sandbox/verificationCo
 import {
   dangerFlash,
   flashes,
+  flashHides,
   freshStart,
   receivedCalls,
   recordingNavigation,
@@ -400,6 +401,14 @@ describe('updateProfileEmail', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(kit.state().AuthData.isAuthenticated).toBe(false);
     expect(flashes).toEqual([dangerFlash('Invalid OTP')]);
+
+    // The right code next: the red message of the wrong one is taken down, not left standing.
+    expect(flashHides.count).toBe(0);
+    await kit.dispatch(
+      updateProfileEmail(body(SANDBOX_VERIFICATION_CODE), navigation, 'Settings', close),
+    );
+    expect(close).toHaveBeenCalledWith(false);
+    expect(flashHides.count).toBe(1);
   });
 });
 
