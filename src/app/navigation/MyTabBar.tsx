@@ -12,6 +12,7 @@ import { tabState } from '@/components/tabState';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 const heartActive = require('@/assets/images/newActiveHeart.png');
 const heart = require('@/assets/images/newHeart.png');
@@ -33,7 +34,7 @@ function TabIcon({ route, focused }: { route: string; focused: boolean }) {
   if (route === 'DiscoverStack') {
     return (
       <Image
-        accessibilityLabel=""
+        {...decorativeImage}
         source={focused ? heartActive : heart}
         style={focused ? styles.heartActive : styles.heart}
       />

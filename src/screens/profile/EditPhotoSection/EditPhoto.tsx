@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { PhotoSlot } from '@/utils/photoSlots';
 import { type PhotoGridProps, usePhotoGrid } from './usePhotoGrid';
+import { decorativeImage } from '@/components/imageNames';
 
 const { SortableGrid } = sortableGrid;
 
@@ -45,6 +46,8 @@ export function EditPhoto({ images, setDrag, setLoadingPhoto }: EditPhotoProps) 
         testID={`photo-slot-${position}`}
       >
         <Image
+          // The slot around it carries the photo's name.
+          {...decorativeImage}
           source={{ uri: slot.value.picture }}
           style={styles.editImgPicture}
           contentFit="cover"
