@@ -1,4 +1,7 @@
-/** The palette: every colour a screen or component draws with, by name. */
+/**
+ * The palette: every colour a screen or component draws with, by name. The greys and the green
+ * that carry text are darkened, hue kept, to read at 4.5:1 on white and on `Grey5`.
+ */
 export const colors = {
   // Main colours
   MartiniOndel: '#5D688C',
@@ -26,20 +29,20 @@ export const colors = {
   // Greys
   Grey100: '#535353',
   Grey90: '#646464',
-  Grey80: '#8C8A89',
-  Grey50: '#AAAAAA',
+  Grey80: '#706E6E',
+  Grey50: '#6F6F6F',
   Grey30: '#CECECE',
   Grey20: '#DDDDDD',
   Grey18: '#7474802E',
   Grey13: '#7E7E7E',
-  Grey12: '#8A898C',
+  Grey12: '#6F6E71',
   Grey10: '#EEEEEF',
   Grey5: '#F5F5F5',
   GreyLight1: '#E0E0E0',
   GreyLight2: '#FFFFFFA6',
   GreyLight3: '#59919133',
   GreyLight5: '#F8F4EE',
-  Gray: '#8E8E93',
+  Gray: '#646469',
   PlaceholderGrey: '#9A99A2',
   SearchInputBG: '#E6E4EA',
   BorderColor: '#E2E2E2',
@@ -83,9 +86,20 @@ export const colors = {
   Kestrowan: '#964c27',
 
   // Greens
-  Green: '#73B666',
+  Green: '#49823E',
   LightGreen: '#9DD49C',
   LightGreen2: '#F2FAF2',
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * The flash messages' backgrounds by kind: the flash library's own hues, darkened so that their
+ * white text reads at 4.5:1.
+ */
+export const flashColors = {
+  success: '#398439',
+  info: '#1F7E9A',
+  warning: '#A5670E',
+  danger: '#D43E39',
+} as const;

@@ -117,3 +117,54 @@ describe('MyTabBar badges', () => {
     expect(screen.queryByTestId('badge-ProfileStack')).toBeNull();
   });
 });
+
+describe('MyTabBar for assistive technology', () => {
+  it('names each tab as a member knows it, with its badge, and tells the selected one', async () => {
+    renderApp({
+      preloadedState: {
+        NotificationsData: {
+          ...require('@/store/appStore').createAppStore().getState().NotificationsData,
+          calendar_notifications: 3,
+        },
+      },
+    });
+    const bar = () =>
+      ['DiscoverStack', 'Connections', 'DatesStack', 'SavedProfilesStack', 'ProfileStack'].map(
+        (route) => screen.getByTestId(`tab-${route}`),
+      );
+    expect(bar().map((tab) => [tab.props.accessibilityRole, tab.props.accessibilityLabel])).toEqual(
+      [
+        ['tab', 'Discover'],
+        ['tab', 'Connections'],
+        ['tab', 'Dates, 3 new'],
+        ['tab', 'Interests'],
+        ['tab', 'Profile'],
+      ],
+    );
+    const selected = () => bar().map((tab) => tab.props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false, false, false, false]);
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(await screen.findByTestId('screen-Profile')).toBeTruthy();
+    expect(selected()).toEqual([false, false, false, false, true]);
+  });
+
+  it('hides a visited tab from screen readers while another is shown, and not the one shown', async () => {
+    renderApp();
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(await screen.findByTestId('screen-Profile')).toBeTruthy();
+    // Screen readers skip a region hidden on this element or any above it.
+    const hiddenAbove = (testID: string) => {
+      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID, {
+        includeHiddenElements: true,
+      });
+      for (; node; node = node.parent) if (node.props.accessibilityElementsHidden) return true;
+      return false;
+    };
+    expect(hiddenAbove('screen-Discover')).toBe(true);
+    expect(hiddenAbove('screen-Profile')).toBe(false);
+    fireEvent.press(screen.getByTestId('tab-DiscoverStack'));
+    await waitFor(() => expect(hiddenAbove('screen-Discover')).toBe(false));
+    expect(hiddenAbove('screen-Profile')).toBe(true);
+  });
+});

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootState } from '@/store/appStore';
 import { useAppSelector } from '@/store/hooks';
 import { MyTabBar } from './MyTabBar';
+import { TabScreenLayout } from './TabScreenLayout';
 import type { HomeTabsParamList } from './navigationTypes';
 import { screenTable } from './screenTable';
 import { withAppNavigation } from '@/services/navigation/withAppNavigation';
@@ -16,6 +18,10 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 const ConnectionsScreen = withAppNavigation(screenTable.Connections);
 const SavedProfilesScreen = withAppNavigation(screenTable.SavedProfilesStack);
 
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <TabScreenLayout>{children}</TabScreenLayout>
+);
+
 const selectCounts = (state: RootState) => state.NotificationsData;
 
 export function HomeTabs() {
@@ -24,6 +30,7 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      screenLayout={tabScreenLayout}
       tabBar={(props) => (
         <View style={tabBarFrameStyle(insets.bottom)}>
           <MyTabBar
@@ -35,11 +42,31 @@ export function HomeTabs() {
         </View>
       )}
     >
-      <Tabs.Screen name="DiscoverStack" component={DiscoverStackScreens} />
-      <Tabs.Screen name="Connections" component={ConnectionsScreen} />
-      <Tabs.Screen name="DatesStack" component={DatesStackScreens} />
-      <Tabs.Screen name="SavedProfilesStack" component={SavedProfilesScreen} />
-      <Tabs.Screen name="ProfileStack" component={ProfileStackScreens} />
+      <Tabs.Screen
+        name="DiscoverStack"
+        component={DiscoverStackScreens}
+        options={{ tabBarAccessibilityLabel: 'Discover' }}
+      />
+      <Tabs.Screen
+        name="Connections"
+        component={ConnectionsScreen}
+        options={{ tabBarAccessibilityLabel: 'Connections' }}
+      />
+      <Tabs.Screen
+        name="DatesStack"
+        component={DatesStackScreens}
+        options={{ tabBarAccessibilityLabel: 'Dates' }}
+      />
+      <Tabs.Screen
+        name="SavedProfilesStack"
+        component={SavedProfilesScreen}
+        options={{ tabBarAccessibilityLabel: 'Interests' }}
+      />
+      <Tabs.Screen
+        name="ProfileStack"
+        component={ProfileStackScreens}
+        options={{ tabBarAccessibilityLabel: 'Profile' }}
+      />
     </Tabs.Navigator>
   );
 }

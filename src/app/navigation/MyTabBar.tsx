@@ -8,9 +8,11 @@ import { UserCircle } from 'phosphor-react-native/src/icons/UserCircle';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { tabState } from '@/components/tabState';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 const heartActive = require('@/assets/images/newActiveHeart.png');
 const heart = require('@/assets/images/newHeart.png');
@@ -32,6 +34,7 @@ function TabIcon({ route, focused }: { route: string; focused: boolean }) {
   if (route === 'DiscoverStack') {
     return (
       <Image
+        {...decorativeImage}
         source={focused ? heartActive : heart}
         style={focused ? styles.heartActive : styles.heart}
       />
@@ -61,10 +64,11 @@ export function MyTabBar({
     SavedProfilesStack: dateRequestCount,
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const count = counts[route.name] ?? 0;
+        const name = descriptors[route.key].options.tabBarAccessibilityLabel ?? route.name;
         const onPress = () => {
           const event = navigation.emit({
             type: 'tabPress',
@@ -79,11 +83,9 @@ export function MyTabBar({
           <Pressable
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={
-              descriptors[route.key].options.tabBarAccessibilityLabel ?? route.name
-            }
+            {...tabState(focused)}
+            // The badge's number is part of the name, as it is of what is seen.
+            accessibilityLabel={count > 0 ? `${name}, ${count} new` : name}
             onPress={onPress}
             style={({ pressed }) => [styles.button, pressed && { opacity: 0.4 }]}
           >

@@ -8,6 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { errorReporting } from '@/platform/errorReporting';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 const logo = require('@/assets/images/Logo_Zorbel.gif');
 
@@ -59,6 +60,7 @@ export default function ActivityLoading({ belowHeader = false }: ActivityLoading
     >
       <Image
         testID="activity-loading-logo"
+        {...decorativeImage}
         source={logo}
         style={styles.logo}
         contentFit="contain"

@@ -1,6 +1,10 @@
 import type { Animated } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
+import { flashColors } from '@/theme/colors';
+
+FlashMessage.setColorTheme(flashColors);
+
 // The slide the library's host keeps in its state, which its types leave out.
 type HostState = { visibleValue?: Animated.Value } | null;
 

@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 export interface LoginMethodButtonProps {
   title: string;
@@ -27,7 +28,9 @@ export function LoginMethodButton({
       style={[styles.button, fill]}
       onPress={onPress}
     >
-      {icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : null}
+      {icon ? (
+        <Image {...decorativeImage} source={icon} style={styles.icon} contentFit="contain" />
+      ) : null}
       <Text style={[styles.label, { color: textColor }]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useFocusOnShow } from '@/hooks/useFocusOnShow';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 const flag = require('@/assets/images/united-states.png');
 
@@ -24,7 +25,7 @@ export function PhoneInput({
   const inputRef = useFocusOnShow<TextInput>();
   return (
     <View style={styles.row}>
-      <Image source={flag} style={styles.flag} contentFit="contain" />
+      <Image {...decorativeImage} source={flag} style={styles.flag} contentFit="contain" />
       <Text style={styles.countryCode}>+1</Text>
       <TextInput
         ref={inputRef}

@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/sizing';
 import { styles } from './styles';
+import { namedImage } from '@/components/imageNames';
 
 export interface PinchToZoomSource {
   uri?: string | null;
@@ -31,6 +32,8 @@ export interface PinchToZoomProps {
   scrollEnabled?: boolean;
   setScrollEnabled?: (zooming: boolean) => void;
   testID?: string;
+  /** What a screen reader reads for the photo. */
+  label: string;
 }
 
 const SPRING_BACK = { stiffness: 200, damping: 20 };
@@ -52,6 +55,7 @@ function PinchToZoomView({
   scrollEnabled = false,
   setScrollEnabled = ignore,
   testID = 'pinch-to-zoom',
+  label,
 }: PinchToZoomProps) {
   const scale = useSharedValue(1);
   const translateX = useSharedValue(0);
@@ -121,6 +125,7 @@ function PinchToZoomView({
       <Animated.View testID={testID} style={[styles.box, styleImg, transform]}>
         <Image
           testID={`${testID}-image`}
+          {...namedImage(label)}
           source={source.uri ? { uri: source.uri } : null}
           priority={source.priority ?? 'normal'}
           contentFit={contentFit}

@@ -5,6 +5,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/theme/colors';
 import { isObjectionableAddress } from './isObjectionableAddress';
 import { styles } from './styles';
+import { decorativeImage, namedImage } from '@/components/imageNames';
 
 export interface ShowAvatarProps {
   /** The picture's address as the server gives it. */
@@ -13,6 +14,8 @@ export interface ShowAvatarProps {
   /** Added around the picture, for a border such as the invitation header's. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader reads; without one the picture is taken as beside its member's name. */
+  label?: string;
 }
 
 /** A member's round picture; one flagged as objectionable is blurred under a notice. */
@@ -21,6 +24,7 @@ export default function ShowAvatar({
   size,
   style,
   testID = 'show-avatar',
+  label,
 }: ShowAvatarProps) {
   const flagged = isObjectionableAddress(uriImage);
   const square = { width: size, height: size };
@@ -29,6 +33,7 @@ export default function ShowAvatar({
     <View testID={testID} style={[square, styles.picture, style]}>
       <Image
         testID={`${testID}-image`}
+        {...(label ? namedImage(label) : decorativeImage)}
         source={uriImage ? { uri: uriImage } : null}
         style={[square, styles.picture]}
         blurRadius={flagged ? 50 : undefined}

@@ -12,6 +12,7 @@ import { cmToInchConvert } from '@/utils/cmToInchConvert';
 import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
 import { ProfileChip } from './ProfileChip';
 import { badgeSize, chipIconSize, styles } from './styles';
+import { photoLabel } from './photoLabel';
 
 export interface UserInfoProps {
   firstName?: string;
@@ -68,6 +69,7 @@ export function UserInfo({
     <View testID="profile-header" style={styles.header}>
       <PinchToZoom
         testID="profile-photo-0"
+        label={photoLabel(firstName, 0)}
         source={{ uri: userProfileUrl, priority: 'normal' }}
         styleImg={styles.headerPhoto}
         resizeMode="cover"

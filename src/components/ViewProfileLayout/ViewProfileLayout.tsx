@@ -10,6 +10,7 @@ import { PreferencesSection } from './PreferencesSection';
 import { styles, visibilityFor } from './styles';
 import { TextCard } from './TextCard';
 import { UserInfo } from './UserInfo';
+import { photoLabel } from './photoLabel';
 
 export interface ProfileCardFields {
   firstName?: string;
@@ -63,6 +64,7 @@ export interface ViewProfileLayoutProps extends ProfileCardFields {
 
 interface GalleryPhotoProps {
   index: number;
+  firstName?: string;
   uri: string;
   hiddenBy: number;
   setZoomLevel: (level: number) => void;
@@ -70,11 +72,12 @@ interface GalleryPhotoProps {
   setScrollEnabled: (zooming: boolean) => void;
 }
 
-function GalleryPhoto({ index, uri, hiddenBy, ...zoom }: GalleryPhotoProps) {
+function GalleryPhoto({ index, firstName, uri, hiddenBy, ...zoom }: GalleryPhotoProps) {
   return (
     <View testID={`profile-gallery-${index}`} style={visibilityFor(hiddenBy)}>
       <PinchToZoom
         testID={`profile-photo-${index}`}
+        label={photoLabel(firstName, index)}
         source={{ uri, priority: 'normal' }}
         styleImg={styles.galleryPhoto}
         resizeMode="cover"
@@ -172,6 +175,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
       ) : null}
       {props.photo1 ? (
         <GalleryPhoto
+          firstName={props.firstName}
           index={1}
           uri={props.photo1}
           hiddenBy={1}
@@ -204,6 +208,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
       ) : null}
       {props.photo2 ? (
         <GalleryPhoto
+          firstName={props.firstName}
           index={2}
           uri={props.photo2}
           hiddenBy={zoom1}
@@ -221,6 +226,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
       ) : null}
       {props.photo3 ? (
         <GalleryPhoto
+          firstName={props.firstName}
           index={3}
           uri={props.photo3}
           hiddenBy={zoom2}
@@ -246,6 +252,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
       ) : null}
       {props.photo4 ? (
         <GalleryPhoto
+          firstName={props.firstName}
           index={4}
           uri={props.photo4}
           hiddenBy={zoom3}
@@ -255,6 +262,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
       ) : null}
       {props.photo5 ? (
         <GalleryPhoto
+          firstName={props.firstName}
           index={5}
           uri={props.photo5}
           hiddenBy={zoom4}

@@ -5,6 +5,7 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 const illustration = require('@/assets/images/maintainance.png');
 
@@ -31,7 +32,12 @@ export function QuickMaintenanceLayout({
   return (
     <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
       <View testID="screen-QuickMaintenance" style={styles.screen}>
-        <Image source={illustration} style={styles.illustration} contentFit="contain" />
+        <Image
+          {...decorativeImage}
+          source={illustration}
+          style={styles.illustration}
+          contentFit="contain"
+        />
         <View style={styles.texts}>
           <Text style={styles.title}>{texts.title}</Text>
           <Text style={[styles.body, styles.first]}>{texts.maintenance}</Text>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Platform, View } from 'react-native';
 
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 // The web page preloads its own copy (public/) from the HTML, before any script has run.
 const splashImage =
@@ -21,6 +22,7 @@ export function MainSplashScreenLayout({ onImageShown }: MainSplashScreenLayoutP
         {/* The first frame's one image: fetched at once and first, never deferred as offscreen. */}
         <Image
           testID="splash-image"
+          {...decorativeImage}
           source={splashImage}
           style={styles.image}
           contentFit="contain"

@@ -10,6 +10,7 @@ function renderPhoto() {
   render(
     <PinchToZoom
       source={{ uri: 'https://cdn.example.com/p/1.jpg' }}
+      label="Noah's photo 1"
       setZoomLevel={setZoomLevel}
       setScrollEnabled={setScrollEnabled}
     />,

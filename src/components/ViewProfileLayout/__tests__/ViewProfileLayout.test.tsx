@@ -6,6 +6,7 @@ import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { INSTAGRAM_PROFILE_URL } from '@/services/config';
 import { profileCardProps } from '@/components/ViewProfileLayout/profileCardProps';
+import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import {
   ViewProfileLayout,
   type ViewProfileLayoutProps,
@@ -142,6 +143,14 @@ describe('ViewProfileLayout', () => {
       'profile-photo-5',
       'profile-report',
     ]);
+  });
+
+  it('names each photo for screen readers after the member; the avatar beside a name is not read', () => {
+    renderCard(full);
+    expect(screen.getByLabelText("Ada's photo 1")).toHaveProp('accessible', true);
+    expect(screen.getByLabelText("Ada's photo 6")).toBeOnTheScreen();
+    render(<ShowAvatar uriImage={pictures[0].picture} size={40} testID="avatar" />);
+    expect(screen.getByTestId('avatar-image')).toHaveProp('accessible', false);
   });
 
   it('with only a name shows the name block and the report button, nothing else', () => {

@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { LoginMethodButton } from '@/components/LoginMethodButtons/LoginMethodButton';
 import { ProviderButtons } from '@/components/LoginMethodButtons/ProviderButtons';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 const illustration = require('@/assets/images/socioFrame.png');
 
@@ -34,7 +35,12 @@ export function AppleGoogleLoginLayout({
         <View style={styles.card}>
           <Text style={styles.title}>Quick and easy login</Text>
           <Text style={styles.text}>Hop back in with just one tap—simple and fast!</Text>
-          <Image source={illustration} style={styles.illustration} contentFit="contain" />
+          <Image
+            {...decorativeImage}
+            source={illustration}
+            style={styles.illustration}
+            contentFit="contain"
+          />
         </View>
         <View style={styles.buttons}>
           <ProviderButtons showApple={showApple} onGoogle={onGoogle} onApple={onApple} />

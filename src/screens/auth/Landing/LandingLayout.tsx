@@ -10,6 +10,7 @@ import { IntroVideo } from './IntroVideo';
 import { MainButtonWhite } from './MainButtonWhite';
 import { SecondaryButtonTransparent } from './SecondaryButtonTransparent';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 const gradient = require('@/assets/images/linear.png');
 const logo = require('@/assets/images/light_logo.png');
@@ -37,10 +38,10 @@ export function LandingLayout({
   return (
     <View testID="screen-Landing" style={styles.screen}>
       <IntroVideo playing={playing} />
-      <Image source={gradient} style={styles.gradient} contentFit="cover" />
+      <Image {...decorativeImage} source={gradient} style={styles.gradient} contentFit="cover" />
       <ContainerView barColor={colors.TransparentBlack} lightStatus="light-content">
         <View style={styles.upper}>
-          <Image source={logo} style={styles.logo} contentFit="contain" />
+          <Image {...decorativeImage} source={logo} style={styles.logo} contentFit="contain" />
           <Text style={styles.title}>Vantrel</Text>
           <Text style={styles.tagline}>Bringing Back Real Dating.</Text>
         </View>

@@ -8,6 +8,7 @@ import { ConsentLine } from '@/screens/auth/ConsentLine/ConsentLine';
 import { SheetButton } from './SheetButton';
 import type { SignInMode } from '@/app/navigation/SignInMode';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 const appleLogo = require('@/assets/images/apple-logo.png');
 const googleLogo = require('@/assets/images/google.png');
@@ -44,7 +45,14 @@ export function SigninLayout({
           <SheetButton
             testID="signin-apple"
             title={`${verb} with Apple`}
-            icon={<Image source={appleLogo} style={styles.appleIcon} contentFit="contain" />}
+            icon={
+              <Image
+                {...decorativeImage}
+                source={appleLogo}
+                style={styles.appleIcon}
+                contentFit="contain"
+              />
+            }
             look={styles.light}
             textColor={colors.Midnight}
             onPress={() => handleAppleSignIn(route)}
@@ -54,7 +62,14 @@ export function SigninLayout({
           <SheetButton
             testID="signin-google"
             title={`${verb} with Google`}
-            icon={<Image source={googleLogo} style={styles.googleIcon} contentFit="contain" />}
+            icon={
+              <Image
+                {...decorativeImage}
+                source={googleLogo}
+                style={styles.googleIcon}
+                contentFit="contain"
+              />
+            }
             look={styles.light}
             textColor={colors.Midnight}
             onPress={() => handleOpenTermsAndAgree(route)}

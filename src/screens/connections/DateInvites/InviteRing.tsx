@@ -12,6 +12,7 @@ import {
   RING_SIZE,
   RING_STROKE,
 } from './inviteRing';
+import { decorativeImage } from '@/components/imageNames';
 
 export interface InviteRingProps {
   daysUntilDate?: number | null;
@@ -56,6 +57,7 @@ export function InviteRing({ daysUntilDate, picture, isFlarecup, testID }: Invit
       {picture ? (
         <Image
           testID={testID ? `${testID}-picture` : undefined}
+          {...decorativeImage}
           source={{ uri: picture }}
           style={styles.ringPicture}
         />

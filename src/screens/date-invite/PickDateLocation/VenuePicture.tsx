@@ -1,5 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
+import { decorativeImage } from '@/components/imageNames';
 
 const placeholder = require('@/assets/images/venuePlaceholder.png');
 
@@ -12,6 +13,7 @@ export interface VenuePictureProps {
 export function VenuePicture({ uri, style }: VenuePictureProps) {
   return (
     <Image
+      {...decorativeImage}
       source={uri ? { uri } : placeholder}
       placeholder={placeholder}
       style={style}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 export interface PromotionCardProps {
   title?: string;
@@ -32,6 +33,7 @@ export function PromotionCard({
         ) : null}
       </View>
       <Image
+        {...decorativeImage}
         source={image ? { uri: image } : null}
         style={styles.picture}
         contentFit="contain"

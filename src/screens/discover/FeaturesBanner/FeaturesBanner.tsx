@@ -4,6 +4,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { usePageAtRest } from '@/hooks/usePageAtRest';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 /** One announced update, as the new-features read gives it. */
 export interface FeatureUpdate {
@@ -29,6 +30,7 @@ export function FeaturesBanner({ updates, onGotIt }: FeaturesBannerProps) {
   const renderPage: ListRenderItem<FeatureUpdate> = ({ item }) => (
     <View testID={`feature-page-${keyOf(item)}`} style={styles.page}>
       <Image
+        {...decorativeImage}
         source={item.display_image ? { uri: item.display_image } : null}
         style={styles.picture}
         contentFit="cover"

@@ -114,7 +114,12 @@ export function InterestsLayout({
   return (
     <View testID="interests-layout" style={styles.layout}>
       <Text style={styles.title}>Your interests</Text>
-      <TitleStrip tabList={tabList} indicatorStyle={indicatorStyle} onPressTab={onPressTab} />
+      <TitleStrip
+        tabList={tabList}
+        activeTab={activeTab}
+        indicatorStyle={indicatorStyle}
+        onPressTab={onPressTab}
+      />
       <Tabs
         {...handlers}
         tabList={tabList}

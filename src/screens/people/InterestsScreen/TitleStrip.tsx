@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
+import { tabState } from '@/components/tabState';
 import { styles } from './styles';
 
 export interface PagerTab {
@@ -13,21 +14,23 @@ export interface PagerTab {
 
 export interface TitleStripProps {
   tabList: PagerTab[];
+  /** The page on show. */
+  activeTab: number;
   /** The indicator's moving position. */
   indicatorStyle: AnimatedStyle<ViewStyle>;
   onPressTab: (index: number) => void;
 }
 
 /** The four page titles with their counts, over a white indicator behind the active one. */
-export function TitleStrip({ tabList, indicatorStyle, onPressTab }: TitleStripProps) {
+export function TitleStrip({ tabList, activeTab, indicatorStyle, onPressTab }: TitleStripProps) {
   return (
-    <View testID="interests-strip" style={styles.strip}>
+    <View testID="interests-strip" style={styles.strip} accessibilityRole="tablist">
       <Animated.View style={[styles.indicator, indicatorStyle]} />
       {tabList.map((tab, index) => (
         <TouchableOpacity
           key={tab.title}
           testID={`interests-tab-${index}`}
-          accessibilityRole="tab"
+          {...tabState(index === activeTab)}
           style={styles.tab}
           onPress={() => onPressTab(index)}
         >

@@ -6,6 +6,7 @@ import { TouchableOpacity } from 'react-native';
 import { useTapNotDrag } from '@/hooks/useTapNotDrag';
 
 import { CARD_SHADE, CARD_SHADE_STOPS, styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 export interface CardFrameProps {
   picture?: string | null;
@@ -29,7 +30,11 @@ export function CardFrame({ picture, onPress, top, children, testID }: CardFrame
       onPressIn={tap.onPressIn}
       onPress={tap.onPress}
     >
-      <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
+      <Image
+        {...decorativeImage}
+        source={picture ? { uri: picture } : undefined}
+        style={styles.picture}
+      />
       <LinearGradient colors={CARD_SHADE} locations={CARD_SHADE_STOPS} style={styles.shade}>
         {children}
       </LinearGradient>

@@ -10,7 +10,7 @@ export const CARD_HEIGHT = wp(62.9);
 export const CARD_SHADE = ['#00000000', '#00000000', '#000000'] as const;
 export const CARD_SHADE_STOPS = [0, 0.3, 1] as const;
 export const FOOTER_SPINNER = '#aaa';
-export const MARK_GREY = '#8C8A89';
+export const MARK_GREY = colors.Grey80;
 
 export const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, flex: 1 },

@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { PhotoSlot } from '@/utils/photoSlots';
 import { type PhotoGridProps, usePhotoGrid } from './usePhotoGrid';
+import { decorativeImage } from '@/components/imageNames';
 
 const { SortableGrid } = sortableGrid;
 
@@ -53,6 +54,8 @@ export function EditPhoto({ images, setDrag, setLoadingPhoto, loadingPhoto }: Ed
           accessibilityLabel={`Photo ${number}`}
         >
           <Image
+            // The slot around it carries the photo's name.
+            {...decorativeImage}
             source={{ uri: slot.value.picture }}
             style={styles.editImgPicture}
             contentFit="cover"

@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { ringGeometry } from './ringGeometry';
 import { styles } from './styles';
+import { decorativeImage } from '@/components/imageNames';
 
 export interface CircularProgressProps {
   size: number;
@@ -45,7 +46,12 @@ export function CircularProgress({
         ]}
       >
         {imageUrl ? (
-          <Image testID="profile-ring-photo" source={{ uri: imageUrl }} style={styles.fill} />
+          <Image
+            testID="profile-ring-photo"
+            {...decorativeImage}
+            source={{ uri: imageUrl }}
+            style={styles.fill}
+          />
         ) : null}
       </View>
       <View style={styles.ringSvg} pointerEvents="none">

@@ -1,5 +1,6 @@
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { tabState } from '@/components/tabState';
 import { styles } from './styles';
 
 export interface ProfileTabProps {
@@ -20,7 +21,7 @@ export function ProfileTab({
   activeTab,
 }: ProfileTabProps) {
   return (
-    <View style={styles.switchTrack}>
+    <View style={styles.switchTrack} accessibilityRole="tablist">
       {indicatorStyle ? (
         <Animated.View
           style={[
@@ -33,8 +34,7 @@ export function ProfileTab({
         <Pressable
           key={label}
           testID={`profile-switch-${label}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: activeTab === page }}
+          {...tabState(activeTab === page)}
           style={[
             styles.segment,
             { width: tabWidth },

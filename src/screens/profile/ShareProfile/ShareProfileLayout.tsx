@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
+import { tabState } from '@/components/tabState';
 import { feedbackStyles } from '@/theme/feedbackStyles';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { useAppSelector } from '@/store/hooks';
@@ -45,13 +46,12 @@ export function ShareProfileLayout({
   return (
     <View testID="screen-ShareProfile" style={styles.screen}>
       <Navbar1 onBack={() => navigation.goBack?.()} />
-      <View style={styles.switch}>
+      <View style={styles.switch} accessibilityRole="tablist">
         {tabs.map(({ tab, label }) => (
           <Pressable
             key={tab}
             testID={`share-tab-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selected === tab }}
+            {...tabState(selected === tab)}
             style={[styles.half, selected === tab && styles.selectedHalf]}
             onPress={() => handleClickTab(tab)}
           >

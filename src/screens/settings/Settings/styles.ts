@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: wp(3.8), paddingBottom: wp(6) },
   heading: {
     ...typography.medium.h9,
-    color: '#8A898C',
+    color: colors.Grey12,
     textTransform: 'uppercase',
     marginTop: wp(5.7),
     marginBottom: wp(2),

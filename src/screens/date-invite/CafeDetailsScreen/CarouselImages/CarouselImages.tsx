@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { usePageAtRest } from '@/hooks/usePageAtRest';
 import { styles } from './styles';
+import { namedImage } from '@/components/imageNames';
 
 export interface CarouselImagesProps {
   pictures?: string[];
@@ -17,6 +18,7 @@ export function CarouselImages({ pictures = [] }: CarouselImagesProps) {
   const renderPhoto: ListRenderItem<string> = ({ item, index }) => (
     <Image
       testID={`venue-photo-${index}`}
+      {...namedImage(`Venue photo ${index + 1}`)}
       source={{ uri: item }}
       style={styles.photo}
       contentFit="cover"

@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { tabState } from '@/components/tabState';
 import { styles } from './styles';
 
 export interface ToggleTabButtonProps {
@@ -24,8 +25,7 @@ export function ToggleTabButton({
       {labels.map((label, index) => (
         <Pressable
           key={label}
-          accessibilityRole="tab"
-          aria-selected={index === activeIndex}
+          {...tabState(index === activeIndex)}
           onPress={() => onSelect(index)}
           style={styles.tab}
         >
