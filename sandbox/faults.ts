@@ -9,6 +9,7 @@ export function parseFault(body: unknown): Fault | string {
     status,
     body: answerBody,
     delayMs,
+    hold,
     drop,
     times,
     after,
@@ -23,18 +24,20 @@ export function parseFault(body: unknown): Fault | string {
     return '"status" must be an HTTP status.';
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
     return '"delayMs" must be a number >= 0.';
+  if (hold !== undefined && typeof hold !== 'boolean') return '"hold" must be true or false.';
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
     return '"times" must be a whole number >= 1.';
   if (after !== undefined && (!Number.isInteger(after) || (after as number) < 0))
     return '"after" must be a whole number >= 0.';
-  if (status === undefined && !drop && delayMs === undefined)
-    return 'Give "status", "delayMs" or "drop".';
+  if (status === undefined && !drop && delayMs === undefined && !hold)
+    return 'Give "status", "delayMs", "hold" or "drop".';
   return {
     path,
     method: method?.toUpperCase(),
     status: status as number | undefined,
     body: answerBody,
     delayMs: delayMs as number | undefined,
+    ...(hold ? { hold: true } : {}),
     drop: drop === true,
     times: times as number | undefined,
     ...(after ? { after: after as number } : {}),

@@ -80,6 +80,7 @@ export function mountApi(app: Hono<SandboxEnv>, world: World): void {
 
     // Faults name the endpoint as the client's wrappers do: the path after "/api/v2".
     const fault = takeFault(world, c.req.method, c.req.path.slice(API_PREFIX.length));
+    if (fault?.hold) await new Promise<void>((release) => world.held.push(release));
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       // No answer at all: the client sees a network failure.

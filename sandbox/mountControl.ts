@@ -6,7 +6,7 @@ import { CONTROL_PREFIX } from './paths';
 import { readBody } from './readBody';
 import { bodyField, type RouteAnswer } from './routes/ApiRoute';
 import { mintCount, mintTokenPair } from './tokens';
-import { isScenario, resetWorld, type World } from './world';
+import { isScenario, releaseHeld, resetWorld, type World } from './world';
 
 interface ControlRoute {
   method: 'GET' | 'POST' | 'DELETE';
@@ -55,6 +55,12 @@ const controlRoutes: ControlRoute[] = [
     },
   },
   { method: 'GET', path: '/faults', handle: (world) => ({ body: { faults: world.faults } }) },
+  {
+    // Lets the requests a `hold` fault keeps waiting go on, in the order they came.
+    method: 'POST',
+    path: '/release',
+    handle: (world) => ({ body: { released: releaseHeld(world) } }),
+  },
   {
     method: 'DELETE',
     path: '/faults',

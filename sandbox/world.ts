@@ -61,6 +61,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Holds each matching request until the test releases it (`/release`) or the world resets. */
+  hold?: boolean;
   drop?: boolean;
   /** Requests left to hit; undefined means until reset. */
   times?: number;
@@ -92,6 +94,15 @@ export interface World {
    * does when it withdraws them; refresh tokens still renew. 0 withdraws none.
    */
   accessWithdrawnUpTo: number;
+  /** The requests a `hold` fault keeps waiting: calling one lets it go on. */
+  held: (() => void)[];
+}
+
+/** Lets every held request go on to its answer. */
+export function releaseHeld(world: World): number {
+  const held = world.held.splice(0);
+  for (const release of held) release();
+  return held.length;
 }
 
 export function isScenario(name: string): boolean {
@@ -108,6 +119,8 @@ export function resetWorld(world: World, scenario: string): void {
   world.faults = [];
   world.requests = [];
   world.accessWithdrawnUpTo = 0;
+  // A call held for the last test is answered, as one still on its way would be.
+  releaseHeld(world);
 }
 
 /** A world before its first reset: no origin, no data. */
@@ -120,6 +133,7 @@ export function emptyWorld(): World {
     requests: [],
     mintsAtReset: 0,
     accessWithdrawnUpTo: 0,
+    held: [],
   };
 }
 

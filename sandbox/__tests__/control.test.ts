@@ -47,6 +47,26 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('hold a request, logged on arrival, until it is released or the world resets', async () => {
+    await sandbox.fault({ path: '/core/healthcheck', hold: true, status: 503, times: 2 });
+    let first: number | undefined;
+    const held = health().then((answer) => (first = answer.status));
+    const second = health();
+    // Both arrived and are logged; neither is answered while held.
+    while ((await sandbox.requests()).length < 2) await new Promise((tick) => setImmediate(tick));
+    expect(first).toBeUndefined();
+    expect(await sandbox.release()).toEqual({ released: 2 });
+    await held;
+    expect([first, (await second).status]).toEqual([503, 503]);
+
+    await sandbox.fault({ path: '/core/healthcheck', hold: true, times: 1 });
+    const afterReset = health();
+    while ((await sandbox.requests()).length < 1) await new Promise((tick) => setImmediate(tick));
+    await sandbox.reset();
+    expect((await afterReset).status).toBe(200);
+    expect(await sandbox.release()).toEqual({ released: 0 });
+  });
+
   it('drop the connection without an answer, and the next request is served', async () => {
     await sandbox.fault({ path: '/core/healthcheck', drop: true, times: 1 });
     await expect(health()).rejects.toThrow(/socket hang up|ECONNRESET/);

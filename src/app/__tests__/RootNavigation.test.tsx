@@ -13,6 +13,19 @@ import { request } from '@/services/request';
 
 const sandbox = sandboxControl(process.env.SANDBOX_ORIGIN!);
 
+// The root's own work (the splash, the side shown, its reference) is what these tests read: each
+// route draws a stand-in rather than its screen, so a start renders no feature's whole screen.
+jest.mock('@/app/navigation/screenTable', () => {
+  const { placeholderScreen } = require('@/screens/placeholder/placeholderScreen');
+  const stands = new Map<string, unknown>();
+  const standIn = (name: string) => {
+    if (!stands.has(name)) stands.set(name, placeholderScreen(name));
+    return stands.get(name);
+  };
+  const screenTable = new Proxy({}, { get: (_, name) => standIn(String(name)) });
+  return { screenTable, tableEntry: (name: string) => ({ name, component: standIn(name) }) };
+});
+
 // The tabs read the counters at once: a token the sandbox accepts keeps the member signed in.
 async function storeTokens(accessExpiresIn?: number) {
   const tokens = await sandbox.mintTokens({ accessExpiresIn });

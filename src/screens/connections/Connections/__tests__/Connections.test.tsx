@@ -17,6 +17,7 @@ import {
   receivedCalls,
   sandbox,
   signIn,
+  untilReceived,
 } from '../../../../../test/serviceTestKit';
 import { CHAT_REQUESTS, CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
@@ -78,16 +79,21 @@ beforeEach(async () => {
 
 describe('reading on focus', () => {
   it('says "No connections found" only once the rooms have answered, not while they load', async () => {
-    await sandbox.fault({ path: '/user/chat-room/', times: 1, delayMs: 800 });
-    renderConnections();
-    await waitFor(async () =>
-      expect(await receivedCalls()).toEqual(
-        expect.arrayContaining(['GET /user/date-request', 'GET /user/date-history']),
-      ),
+    await sandbox.fault({ path: '/user/chat-room/', times: 1, hold: true });
+    const { store } = renderConnections();
+    await untilReceived('GET /user/chat-room/');
+    // The other two lists have answered; the rooms are still out.
+    await waitFor(() =>
+      expect(store.getState().EtagData).toMatchObject({
+        etagGetMyDateHistory: expect.any(String),
+        etagGetAllMyInvites: expect.any(String),
+      }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('connections-loader')).toBeOnTheScreen();
     expect(screen.queryByText('No connections found')).not.toBeOnTheScreen();
+    await act(async () => {
+      await sandbox.release();
+    });
     await waitFor(() => expect(screen.getByTestId('connections-page')).toBeOnTheScreen());
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sandbox } from '../../../../../test/serviceTestKit';
+import { sandbox, untilReceived } from '../../../../../test/serviceTestKit';
 import { setMoreProfileData } from '@/store/ProfileSlice';
 import { renderEditProfile, within5s } from '../__fixtures__/renderEditProfile';
 
@@ -137,20 +137,35 @@ describe('the sheets', () => {
     expect(await puts()).toEqual([]);
   });
 
-  /** Saves Politics on a slow answer, and closes its sheet while the save is under way. */
-  async function leaveSlowPoliticsSave() {
+  /**
+   * Saves Politics on an answer the sandbox holds back, and closes its sheet while the save is
+   * under way: it lands when the test releases it, however slow the machine.
+   */
+  async function leaveHeldPoliticsSave() {
     await openWithLists();
-    await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, delayMs: 1500 });
+    await sandbox.fault({ path: '/user/user-profile', method: 'PUT', times: 1, hold: true });
     row('Politics');
     fireEvent.press(await screen.findByText('Liberal'));
     fireEvent.press(saveButton());
     await waitFor(() => expect(saveButton()).toBeDisabled());
     fireEvent.press(screen.getByTestId('sheet-close'));
     await waitFor(() => expect(screen.queryByText('Liberal')).not.toBeOnTheScreen());
+    await untilReceived('PUT /user/user-profile');
+  }
+
+  /** Lets the held save answer, and waits until the editor shows it saved. */
+  async function landPoliticsSave() {
+    await act(async () => {
+      await sandbox.release();
+    });
+    await waitFor(
+      () => expect(screen.getByTestId('row-Politics')).toHaveTextContent(/Liberal/),
+      within5s,
+    );
   }
 
   it('keep their own busy Save: a slow save of one sheet neither holds nor closes the next', async () => {
-    await leaveSlowPoliticsSave();
+    await leaveHeldPoliticsSave();
     // Left while its save is under way, for another field.
     row('Job Title');
     fireEvent.press(screen.getByText('Change'));
@@ -159,8 +174,7 @@ describe('the sheets', () => {
     expect(saveButton()).toBeEnabled();
 
     // The first save lands: the politics are saved, the open sheet keeps its text.
-    await waitFor(async () => expect(await puts()).toHaveLength(1), within5s);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await landPoliticsSave();
     expect(screen.getByLabelText('Job Title')).toHaveDisplayValue('Lighthouse keeper');
     expect(saveButton()).toBeEnabled();
 
@@ -172,15 +186,15 @@ describe('the sheets', () => {
   });
 
   it('keep a sheet opened again for the same field apart from the save of its last showing', async () => {
-    await leaveSlowPoliticsSave();
+    await leaveHeldPoliticsSave();
     row('Politics');
-    fireEvent.press(await screen.findByText('Liberal'));
+    const chip = () => screen.getByRole('button', { name: 'Liberal' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Liberal' }));
     expect(saveButton()).toBeEnabled();
 
     // The first showing's save lands: the second showing stays open, its Save free.
-    await waitFor(async () => expect(await puts()).toHaveLength(1), within5s);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
-    expect(screen.getByText('Liberal')).toBeOnTheScreen();
+    await landPoliticsSave();
+    expect(chip()).toBeOnTheScreen();
     expect(saveButton()).toBeEnabled();
   });
 });
