@@ -18,6 +18,8 @@ export interface RequestOptions<Body = unknown> {
   params?: Record<string, unknown>;
   /** The stored entity tag of a cached read, sent as "If-None-Match". */
   etag?: string | null;
+  /** A shorter time limit than the usual one: what is left of a limit already running. */
+  timeoutMs?: number;
 }
 
 /** The body of every answer: the payload under `data`, lists under `data.results`. */
@@ -141,10 +143,11 @@ async function renewAfterRefusal(
 }
 
 async function send<Answer>(
-  { path, method = 'GET', body, params, etag }: RequestOptions,
+  { path, method = 'GET', body, params, etag, timeoutMs }: RequestOptions,
   contentType: 'application/json' | 'multipart/form-data',
-  timeout: number,
+  usualTimeout: number,
 ): Promise<ResponseEnvelope<Answer>> {
+  const timeout = Math.min(usualTimeout, timeoutMs ?? usualTimeout);
   let access = await getItem('AuthToken');
   const headers: RawAxiosRequestHeaders = {
     'X-Requested-With': 'XMLHttpRequest',

@@ -6,9 +6,11 @@ import {
   storeForTest,
 } from '../../../test/serviceTestKit';
 import { callToGetProfileApiOnLanding } from '@/services/api/discover/landingOperations';
-import { getMyProfile } from '@/services/api/profile/UserProfileApi';
-import { startEarly } from '@/services/earlyReads';
+import { getMyProfile, profileEarly } from '@/services/api/profile/UserProfileApi';
+import * as config from '@/services/config';
+import { earlyRead, readKey } from '@/services/earlyReads';
 import { endMemberSession } from '@/services/memberSession';
+import type { RequestFailure } from '@/services/request';
 
 const PROFILE = '/user/user-profile';
 const profileReads = async () =>
@@ -22,7 +24,7 @@ beforeEach(async () => {
 
 describe('reads started early', () => {
   it('hand their answer to the same read, which sends nothing itself', async () => {
-    const early = startEarly(() => getMyProfile(), true);
+    const early = profileEarly.start(true);
     const [mine, held] = await Promise.all([getMyProfile(), early]);
     expect(mine).toBe(held);
     expect(await profileReads()).toBe(1);
@@ -31,7 +33,7 @@ describe('reads started early', () => {
   it('never hand an answer of the member who signed out to the next one', async () => {
     // The first member's read is still on its way when the session ends.
     await sandbox.fault({ path: PROFILE, delayMs: 300, times: 1 });
-    const early = startEarly(() => getMyProfile(), true);
+    const early = profileEarly.start(true);
     endMemberSession();
     await signIn(205);
 
@@ -46,7 +48,7 @@ describe('reads started early', () => {
   it('serve the same read for a moment after their first taker, then no longer', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await startEarly(() => getMyProfile(), true);
+      await profileEarly.start(true);
       await getMyProfile();
       await getMyProfile();
       expect(await profileReads()).toBe(1);
@@ -57,5 +59,47 @@ describe('reads started early', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('are the same read only with the same path, query and tag', async () => {
+    const search = earlyRead<unknown, [search: string]>((text) => ({
+      path: '/core/search-date-location',
+      params: { search: text },
+    }));
+    const searches = async () =>
+      (await sandbox.requests()).filter((call) => call.path.endsWith('/core/search-date-location'))
+        .length;
+    await search.start(true, 'Sunset');
+    await search.take('Bedford');
+    expect(await searches()).toBe(2);
+    await search.take('Sunset');
+    expect(await searches()).toBe(2);
+
+    expect(readKey({ path: '/a', params: { b: 2, a: 1 } })).toBe(readKey({ path: '/a?a=1&b=2' }));
+    expect(readKey({ path: '/a', etag: 'W/"1"' })).not.toBe(readKey({ path: '/a' }));
+  });
+
+  it('that hang fail their taker within one time limit, with no second read', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 1500);
+    await sandbox.fault({ path: PROFILE, delayMs: 5000, times: 2 });
+    const early = profileEarly.start(true).catch(() => 'failed early');
+    const startedAt = Date.now();
+    const failure = await getMyProfile().then(
+      () => null,
+      (error: RequestFailure) => error,
+    );
+    expect(failure?.message).toBe('Network Error');
+    expect(Date.now() - startedAt).toBeLessThan(3000);
+    expect(await early).toBe('failed early');
+    expect(await profileReads()).toBe(1);
+  });
+
+  it('that fail at once are read afresh by their taker, who gets the answer', async () => {
+    await sandbox.fault({ path: PROFILE, status: 500, times: 1 });
+    const early = profileEarly.start(true).catch(() => 'failed early');
+    const answer = await getMyProfile();
+    expect(answer.status).toBe(200);
+    expect(await early).toBe('failed early');
+    expect(await profileReads()).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { earlyOrOwnRead } from '@/services/earlyReads';
+import { earlyRead } from '@/services/earlyReads';
 import type { AppleCredential } from '@/platform/appleSignIn';
 import type { GoogleUserInfo } from '@/platform/googleSignIn';
 import { request, type UnreadAnswer } from '@/services/request';
@@ -77,8 +77,12 @@ export const connectGoogleOrAppleApi = (
 export const declineTermsApi = () =>
   request<UnreadAnswer>({ path: '/auth/decline-terms', method: 'POST' });
 
-export const checkOnBoardingState = () =>
-  earlyOrOwnRead<OnboardingFlags>({ path: '/auth/user-onboarding-state' });
+/** How far onboarding has come, which the landing may read early. */
+export const onboardingEarly = earlyRead<OnboardingFlags>(() => ({
+  path: '/auth/user-onboarding-state',
+}));
+
+export const checkOnBoardingState = () => onboardingEarly.take();
 
 export const submitOtpToVerify = (body: object, channel: string) =>
   request<UnreadAnswer>({ path: urlPath`/auth/verify/add/${channel}`, method: 'PUT', body });

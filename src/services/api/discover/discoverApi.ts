@@ -1,4 +1,4 @@
-import { earlyOrOwnRead } from '@/services/earlyReads';
+import { earlyRead } from '@/services/earlyReads';
 import { type ListPayload, request, type WholeBody, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
@@ -14,16 +14,17 @@ import type {
 
 // The endpoints of the Discover tab; each hands back the raw response.
 
+/** The feed, which the landing may read early. */
+export const feedEarly = earlyRead<ListPayload<DiscoverProfile>, [etag?: string | null]>(
+  (etag) => ({ path: '/core/user-recommendations-v2', etag }),
+);
+
 /**
  * The feed of recommended profiles; a missing `results` means an empty feed. `fresh` always asks
  * the server, never taking the answer of the same read just made (a re-read of an emptied list).
  */
-export const getDiscoverProfiles = (etag?: string | null, fresh = false) => {
-  const options = { path: '/core/user-recommendations-v2', etag };
-  return fresh
-    ? request<ListPayload<DiscoverProfile>>(options)
-    : earlyOrOwnRead<ListPayload<DiscoverProfile>>(options);
-};
+export const getDiscoverProfiles = (etag?: string | null, fresh = false) =>
+  fresh ? feedEarly.fresh(etag) : feedEarly.take(etag);
 
 export const updateSkippedProfile = (body: RejectionBody) =>
   request<UnreadAnswer>({ path: '/core/user-rejection', method: 'POST', body });
@@ -50,5 +51,10 @@ export const getNewFeaturesBannerData = () =>
 export const updateNewFeaturesBanner = () =>
   request<UnreadAnswer>({ path: '/core/new-features-banner/', method: 'POST' });
 
-export const checkUserAllocations = (etag?: string | null) =>
-  earlyOrOwnRead<UserAllocations>({ path: '/user/check-user-allocations', etag });
+/** The day's allowances, which the landing may read early. */
+export const allowancesEarly = earlyRead<UserAllocations, [etag?: string | null]>((etag) => ({
+  path: '/user/check-user-allocations',
+  etag,
+}));
+
+export const checkUserAllocations = allowancesEarly.take;

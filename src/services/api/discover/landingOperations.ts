@@ -16,6 +16,7 @@ import type { OwnProfileRecord } from '@/services/api/profile/types';
 import { getMyProfile } from '@/services/api/profile/UserProfileApi';
 import { checkDateAllocations } from './allocationOperations';
 import { callToGetDiscoverProfileApi } from './discoverOperations';
+import { onboardingStop, readsFeed } from './landingChain';
 
 type Navigation = NavigationLike | null | undefined;
 type Tag = string | null | undefined;
@@ -81,8 +82,7 @@ export const callToGetProfileApiOnLanding =
     const nav = navigation ?? navigationRef;
     const carryOn = (position: { latitude?: unknown; longitude?: unknown }) => {
       dispatch(callToGetNotificationsCount(nav, countersTag));
-      if (position.latitude || position.longitude)
-        dispatch(callToGetDiscoverProfileApi(nav, feedTag));
+      if (readsFeed(position)) dispatch(callToGetDiscoverProfileApi(nav, feedTag));
       dispatch(checkDateAllocations(nav, allowancesTag));
     };
     return readCall(dispatch, landingRead(dispatch, getState), {
@@ -132,10 +132,8 @@ export const callToCheckOnboardingState =
       expect: 200,
       navigation: nav,
       onSuccess: (answer) => {
-        const flags = answer.data?.data;
-        if (!flags?.user_profile_exists) nav.navigate('TermsAgree', signedIn);
-        else if (!flags.profile_pictures_exist) nav.navigate('AddProfilePhoto', signedIn);
-        else if (!flags.third_part_completed) nav.navigate('PersonalInfoOnboarding', signedIn);
+        const stop = onboardingStop(answer.data?.data);
+        if (stop) nav.navigate(stop, signedIn);
         else {
           dispatch(setMoreDiscoverData({ onboardingCheck: false }));
           dispatch(

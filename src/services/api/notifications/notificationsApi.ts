@@ -1,4 +1,4 @@
-import { earlyOrOwnRead } from '@/services/earlyReads';
+import { earlyRead } from '@/services/earlyReads';
 import { request, type UnreadAnswer, type WholeBody } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type {
@@ -33,8 +33,13 @@ export const getMyNotifications = (offset: number) =>
 export const getOneNotification = (id: number | string) =>
   request<WholeBody<NotificationDetails>>({ path: urlPath`/user/user-notification/${id}/` });
 
-export const getNotificationsCount = (etag?: string | null) =>
-  earlyOrOwnRead<NotificationCounts>({ path: '/user/user-notifications-count', etag });
+/** The counters and thresholds, which the landing may read early. */
+export const countersEarly = earlyRead<NotificationCounts, [etag?: string | null]>((etag) => ({
+  path: '/user/user-notifications-count',
+  etag,
+}));
+
+export const getNotificationsCount = countersEarly.take;
 
 export const updateNotificationsCount = (body: unknown) =>
   request<NotificationCounts>({

@@ -1,4 +1,4 @@
-import { earlyOrOwnRead } from '@/services/earlyReads';
+import { earlyRead } from '@/services/earlyReads';
 import { request, requestOne, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 import type { EventsListData } from '@/services/api/notifications/notificationsApi';
@@ -10,8 +10,13 @@ export type ContactKind = 'email' | 'phone';
 
 // The endpoints of the member's own profile and account; each hands back the raw response.
 
-export const getMyProfile = (etag?: string | null) =>
-  earlyOrOwnRead<OwnProfileRecord>({ path: '/user/user-profile', etag });
+/** The own profile, which the landing may read early. */
+export const profileEarly = earlyRead<OwnProfileRecord, [etag?: string | null]>((etag) => ({
+  path: '/user/user-profile',
+  etag,
+}));
+
+export const getMyProfile = profileEarly.take;
 
 export const createProfileApi = (body: object) =>
   request<CreatedProfile>({ path: '/user/user-profile', method: 'POST', body });
