@@ -30,6 +30,8 @@ export interface UserInfoProps {
   setZoomLevel: (level: number) => void;
   scrollEnabled: boolean;
   setScrollEnabled: (zooming: boolean) => void;
+  /** The header's and photo's heights, fitted to the card's view. */
+  fit?: { height: number; photoHeight: number };
 }
 
 // Transparent Midnight at the top edge, opaque from halfway down.
@@ -53,6 +55,7 @@ export function UserInfo({
   setZoomLevel,
   scrollEnabled,
   setScrollEnabled,
+  fit,
 }: UserInfoProps) {
   const [isLoading, setIsLoading] = useState(false);
   const loadStarted = useCallback(() => setIsLoading(true), []);
@@ -65,11 +68,11 @@ export function UserInfo({
   const showLastSeen = noSeen !== 'noSeen' && !!lastSeen;
 
   return (
-    <View testID="profile-header" style={styles.header}>
+    <View testID="profile-header" style={[styles.header, fit && { height: fit.height }]}>
       <PinchToZoom
         testID="profile-photo-0"
         source={{ uri: userProfileUrl, priority: 'normal' }}
-        styleImg={styles.headerPhoto}
+        styleImg={[styles.headerPhoto, fit && { height: fit.photoHeight }]}
         resizeMode="cover"
         onLoadStart={loadStarted}
         onLoadEnd={loadEnded}
@@ -78,7 +81,10 @@ export function UserInfo({
         setScrollEnabled={setScrollEnabled}
       />
       {isLoading ? (
-        <View testID="profile-photo-loading" style={styles.loadingCover}>
+        <View
+          testID="profile-photo-loading"
+          style={[styles.loadingCover, fit && { height: fit.height - 1 }]}
+        >
           <ActivityIndicator size="large" color={colors.MoonLight} />
         </View>
       ) : null}
@@ -108,7 +114,7 @@ export function UserInfo({
               ) : null}
               {showLastSeen ? <Text style={styles.locationText}>{lastSeen}</Text> : null}
             </View>
-            <View style={styles.chipRow}>
+            <View testID="profile-header-chips" style={styles.chipRow}>
               {lookingFor ? (
                 <ProfileChip dark icon={MagnifyingGlassIcon} text={lookingFor} />
               ) : null}
