@@ -8,7 +8,8 @@ import {
 import { callsTo, expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 // The device stands where the member's profile says; the clock reads New York time, so 7:30 pm
-// on the chosen day is the next day in UTC.
+// on the chosen day is the next day in UTC, where the receivers keep their days (the sandbox's
+// clock): the day picked is one whose next day is free too.
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
   permissions: ['geolocation'],
@@ -28,8 +29,8 @@ test('an invitation from Discover: coffee, a free day at 7:30 pm and a venue fro
   ).toBeVisible();
 
   await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
-  // Tomorrow: a free day without busy hours.
-  const day = await pickDayAndTime(page, 1);
+  // In four days: a free day without busy hours, followed by another.
+  const day = await pickDayAndTime(page, 4);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(inviteForm(page).locator(id('time-row'))).toContainText('7:30 pm');
   const send = page.getByRole('button', { name: 'Send a date invite' });
@@ -114,7 +115,7 @@ test('a Flarecup invitation spends the one Flarecup of the day', async ({ page, 
   ).toBeVisible();
   await expect(page.getByText('Ask Liam to plan a date')).toHaveCount(0);
 
-  await pickDayAndTime(page, 1);
+  await pickDayAndTime(page, 4);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await pickVenueFromSearch(page);
   await page.getByRole('button', { name: 'Send a date invite' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { inviteForm, openInvite } from './inviteForm';
 import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
@@ -42,6 +43,50 @@ test('skipping three members and undoing one brings the last one back', async ({
   const calls = await sentCalls(sandbox);
   expect(calls.filter((call) => call.endsWith('/core/user-rejection'))).toHaveLength(3);
   expect(calls.filter((call) => call.endsWith('/core/user-undo-rejection'))).toHaveLength(1);
+});
+
+for (const [how, failedSkip] of [
+  ['undone', false],
+  ['that failed', true],
+] as const)
+  test(`after a skip ${how}, the member on the card can be invited`, async ({ page, sandbox }) => {
+    await sandbox.reset('discoverFeed');
+    if (failedSkip)
+      await sandbox.fault({
+        path: '/core/user-rejection',
+        method: 'POST',
+        status: 500,
+        body: { detail: 'Skips are down' },
+        times: 1,
+      });
+    await storeTokens(page, sandbox);
+    await openDiscover(page);
+    const name = (await shownName(page).textContent()) ?? '';
+    await page.locator(id('discover-skip')).click();
+    if (failedSkip) {
+      await expect(page.getByText('Skips are down')).toBeVisible();
+    } else {
+      await expect(shownName(page)).not.toHaveText(name);
+      await page.locator(id('discover-undo')).click();
+    }
+    await expect(shownName(page)).toHaveText(name);
+
+    await openInvite(page);
+    await expect(inviteForm(page).getByText(`Invite ${name} on a date`)).toBeVisible();
+  });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the action row leaves the card’s header chips in view', async ({ page, sandbox }) => {
+    await sandbox.reset('discoverFeed');
+    await storeTokens(page, sandbox);
+    await openDiscover(page);
+    const chips = await page.locator(id('profile-header-chips')).boundingBox();
+    const actions = await page.locator(id('discover-actions')).boundingBox();
+    expect(chips && actions).toBeTruthy();
+    expect(chips!.y + chips!.height).toBeLessThanOrEqual(actions!.y);
+  });
 });
 
 test('saving until the allowance runs out shows the limit notice', async ({ page, sandbox }) => {

@@ -102,7 +102,9 @@ test.describe('a failed answer always says so', () => {
 });
 
 test.describe('a write that hangs holds no one', () => {
-  test('leaving an invite send that is out: Back works and the late answer leaves the member on Discover', async ({
+  // A send cannot be called back: leaving while it is out is refused with a word, never
+  // answered by "the invitation will be lost" and a send behind the member's back.
+  test('leaving an invite send that is out is refused with a word, and the answer then shows it sent', async ({
     page,
     sandbox,
   }) => {
@@ -111,16 +113,17 @@ test.describe('a write that hangs holds no one', () => {
 
     await sendInvite(page);
     await form(page).getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Yes, exit' }).click();
-    await expect(page.locator(id('screen-Discover'))).toBeVisible();
+    await expect(
+      page.getByText('Your invitation is on its way and can’t be called back now.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Yes, exit' })).toHaveCount(0);
+    await expect(form(page)).toBeVisible();
 
     send.release();
     await send.answered;
-    // Past the moment the requests-left popup would open after a send the member stayed for.
-    await staysAbsent(page.locator(id('invite-sent')), 1500);
     await expect(page.locator(id('screen-Discover'))).toBeVisible();
     await expect(form(page)).toHaveCount(0);
-    await expect(page.locator(id('invite-sent'))).toHaveCount(0);
+    await expect(page.locator(id('invite-sent'))).toBeVisible();
   });
 
   test('leaving a Preferences save that is out: Back works and the late answer leaves the member on Discover', async ({

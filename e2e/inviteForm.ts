@@ -14,18 +14,32 @@ export async function openInvite(page: Page, button = 'discover-invite') {
   await expect(inviteForm(page)).toBeVisible();
 }
 
+/** A time of day as the wheel's three lists offer it. */
+export interface WheelTime {
+  hour: string;
+  minute: string;
+  meridiem: 'am' | 'pm';
+}
+
 /**
- * Opens the time row, chooses the day at `index` of the receiver's coming week and 7:30 pm, and
- * returns the day key; the time is left to be confirmed.
+ * Opens the time row, chooses the day at `index` of the receiver's coming week and the time
+ * (7:30 pm unless given), and returns the day key; the time is left to be confirmed.
  */
-export async function pickDayAndTime(page: Page, index: number) {
+export async function pickDayAndTime(
+  page: Page,
+  index: number,
+  time: WheelTime = { hour: '7', minute: '30', meridiem: 'pm' },
+) {
   await inviteForm(page).locator(id('time-row')).click();
   const day = inviteDays(page).nth(index);
   const key = ((await day.getAttribute('data-testid')) ?? '').replace(/^day-/, '');
   await day.click();
-  await page.locator(id('time-wheel-hour')).selectOption('7');
-  await page.locator(id('time-wheel-minute')).selectOption('30');
-  await page.locator(id('time-wheel-meridiem')).selectOption('pm');
+  const hour = page.locator(id('time-wheel-hour'));
+  // Through another hour first, so the wheel turns whatever time it shows now.
+  await hour.selectOption(time.hour === '10' ? '11' : '10');
+  await hour.selectOption(time.hour);
+  await page.locator(id('time-wheel-minute')).selectOption(time.minute);
+  await page.locator(id('time-wheel-meridiem')).selectOption(time.meridiem);
   return key;
 }
 
@@ -42,11 +56,13 @@ export async function pickVenueFromSearch(page: Page) {
 
 /**
  * On an open form, fills in an invitation ready to send: coffee (unless `drink` is false, for a
- * form that asks none), tomorrow (a free day) at 7:30 pm and a venue from search.
+ * form that asks none), tomorrow (a free day) at 1:30 pm and a venue from search. The receivers
+ * keep their days on the sandbox's clock (UTC): an early afternoon of tomorrow is their
+ * tomorrow too, from New York to Kolkata.
  */
 export async function fillInvite(page: Page, { drink = true } = {}) {
   if (drink) await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
-  await pickDayAndTime(page, 1);
+  await pickDayAndTime(page, 1, { hour: '1', minute: '30', meridiem: 'pm' });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await pickVenueFromSearch(page);
 }

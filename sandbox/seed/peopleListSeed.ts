@@ -54,14 +54,15 @@ export function peopleListSeed(members: Member[], now = new Date()) {
   const planAsks: PlanAskRecord[] = [
     // The newest first, as the lists show them.
     ...PEOPLE_LIST_IDS.likes.map((id, index) => ask(id, feedId(index), -1 - index, 'open')),
-    ...PEOPLE_LIST_IDS.missedAsks.map((id, index) => ask(id, feedId(28 + index), -200, 'lapsed')),
+    ...PEOPLE_LIST_IDS.missedAsks.map((id, index) => ask(id, feedId(18 + index), -200, 'lapsed')),
   ];
   const dateRequests: DateRequestRecord[] = [
     ...PEOPLE_LIST_IDS.invites.map((id, index) =>
       request(id, feedId(23 + index), 24 + index * 6, index % 4 === 0),
     ),
+    // Missed members with no invitation waiting from them, so they can be asked out.
     ...PEOPLE_LIST_IDS.missedRequests.map((id, index) =>
-      request(id, feedId(24 + index), -30 - index, index === 1),
+      request(id, feedId(20 + index), -30 - index, index === 1),
     ),
   ];
   const demo = members.find((member) => member.id === DEMO_MEMBER_ID);

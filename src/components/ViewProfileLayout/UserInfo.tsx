@@ -31,6 +31,8 @@ export interface UserInfoProps {
   setZoomLevel: (level: number) => void;
   scrollEnabled: boolean;
   setScrollEnabled: (zooming: boolean) => void;
+  /** The header's and photo's heights, fitted to the card's view. */
+  fit?: { height: number; photoHeight: number };
 }
 
 // Transparent Midnight at the top edge, opaque from halfway down.
@@ -54,6 +56,7 @@ export function UserInfo({
   setZoomLevel,
   scrollEnabled,
   setScrollEnabled,
+  fit,
 }: UserInfoProps) {
   const [isLoading, setIsLoading] = useState(false);
   const loadStarted = useCallback(() => setIsLoading(true), []);
@@ -66,12 +69,12 @@ export function UserInfo({
   const showLastSeen = noSeen !== 'noSeen' && !!lastSeen;
 
   return (
-    <View testID="profile-header" style={styles.header}>
+    <View testID="profile-header" style={[styles.header, fit && { height: fit.height }]}>
       <PinchToZoom
         testID="profile-photo-0"
         label={photoLabel(firstName, 0)}
         source={{ uri: userProfileUrl, priority: 'normal' }}
-        styleImg={styles.headerPhoto}
+        styleImg={[styles.headerPhoto, fit && { height: fit.photoHeight }]}
         resizeMode="cover"
         onLoadStart={loadStarted}
         onLoadEnd={loadEnded}
@@ -80,7 +83,10 @@ export function UserInfo({
         setScrollEnabled={setScrollEnabled}
       />
       {isLoading ? (
-        <View testID="profile-photo-loading" style={styles.loadingCover}>
+        <View
+          testID="profile-photo-loading"
+          style={[styles.loadingCover, fit && { height: fit.height - 1 }]}
+        >
           <ActivityIndicator size="large" color={colors.MoonLight} />
         </View>
       ) : null}
@@ -110,7 +116,7 @@ export function UserInfo({
               ) : null}
               {showLastSeen ? <Text style={styles.locationText}>{lastSeen}</Text> : null}
             </View>
-            <View style={styles.chipRow}>
+            <View testID="profile-header-chips" style={styles.chipRow}>
               {lookingFor ? (
                 <ProfileChip dark icon={MagnifyingGlassIcon} text={lookingFor} />
               ) : null}

@@ -1,11 +1,12 @@
 import { FlagIcon } from 'phosphor-react-native/src/icons/Flag';
-import { memo, useState, type Ref } from 'react';
+import { memo, useMemo, useState, type Ref } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
 import { AboutMeSection } from './AboutMeSection';
 import { FlagCard } from './FlagCard';
+import { headerFit } from './headerFit';
 import { PreferencesSection } from './PreferencesSection';
 import { styles, visibilityFor } from './styles';
 import { TextCard } from './TextCard';
@@ -100,6 +101,8 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
   const [zoom4, setZoom4] = useState(1);
   const [zoom5, setZoom5] = useState(1);
   const [zooming, setZooming] = useState(false);
+  const [viewHeight, setViewHeight] = useState<number | null>(null);
+  const fit = useMemo(() => headerFit(viewHeight), [viewHeight]);
   const shared = { scrollEnabled: zooming, setScrollEnabled: setZooming };
 
   const hasBasics = !!(
@@ -129,6 +132,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
       contentContainerStyle={styles.scrollContent}
       showsVerticalScrollIndicator={false}
       scrollEnabled={!zooming}
+      onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
     >
       <UserInfo
         firstName={props.firstName}
@@ -144,6 +148,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
         userProfileUrl={props.userProfileUrl}
         zoomLevel={header}
         setZoomLevel={setHeader}
+        fit={fit}
         {...shared}
       />
       {props.bio ? (

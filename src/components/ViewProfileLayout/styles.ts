@@ -4,9 +4,7 @@ import { colors } from '@/theme/colors';
 import { SCREEN_WIDTH, wp } from '@/theme/sizing';
 import { typography } from '@/theme/typography';
 import { ACTION_ROW_REACH } from '@/components/MemberActions/actionRowMetrics';
-
-const HEADER_HEIGHT = wp(146);
-const HEADER_PHOTO_HEIGHT = wp(119);
+import { HEADER_HEIGHT, HEADER_PHOTO_HEIGHT } from './headerFit';
 const CHIP_ICON = wp(3.8);
 
 export const chipIconSize = CHIP_ICON;
