@@ -188,3 +188,53 @@ test('a message of blanks is not sent, and a long paste is cut, saying so', asyn
   );
   expect(posts).toEqual([]);
 });
+
+test("a past date's room offers no cancel or modify, and the sandbox refuses both", async ({
+  page,
+  sandbox,
+}) => {
+  // Ethan's date two hours ago: its chat stays open four hours more.
+  await sandbox.moveDateRequest(-2, CHAT_REQUESTS.empty);
+  await openRoom(page, CHAT_ROOMS.empty);
+  await room(page).locator(id('chat-more')).click();
+  const sheet = page.locator(id('chat-more-sheet'));
+  await expect(sheet.locator(id('chat-share'))).toBeVisible();
+  await expect(sheet.locator(id('chat-report'))).toBeVisible();
+  await expect(sheet.locator(id('chat-modify'))).toHaveCount(0);
+  await expect(sheet.locator(id('chat-cancel'))).toHaveCount(0);
+
+  const maya = await sandbox.apiAs();
+  const cancel = await maya('POST', '/core/date-request/cancel', {
+    date_request: CHAT_REQUESTS.empty,
+  });
+  const reschedule = await maya('POST', '/core/date-request/reschedule', {
+    orig_date_request: CHAT_REQUESTS.empty,
+    date_time: new Date(Date.now() + 48 * 3_600_000).toISOString(),
+    drink_type: 0,
+    date_location: 'sandbox-place-3',
+  });
+  expect([cancel.status, reschedule.status]).toEqual([400, 400]);
+  expect(cancel.body.description).toMatch(/already taken place/);
+  expect(reschedule.body.description).toMatch(/already taken place/);
+});
+
+test('the input grows with a long message and shrinks back once it is sent or deleted', async ({
+  page,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  const height = async () => (await input(page).boundingBox())?.height ?? 0;
+  const empty = await height();
+  const long = 'A long message that takes several lines of the input box. '.repeat(3);
+
+  await input(page).fill(long);
+  await expect.poll(height).toBe(70);
+  await room(page).locator(id('chat-send')).click();
+  await expect(mine(page, long.trim())).toBeVisible();
+  await expect(input(page)).toHaveValue('');
+  await expect.poll(height).toBe(empty);
+
+  await input(page).fill(long);
+  await expect.poll(height).toBe(70);
+  await input(page).fill('Short');
+  await expect.poll(height).toBe(empty);
+});

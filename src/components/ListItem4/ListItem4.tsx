@@ -98,8 +98,14 @@ export default function ListItem4({
         {multiple ? (
           <View style={[styles.stack, hasIcon && styles.stackAfterIcon]}>
             {isEmpty(title) ? null : (
-              <View style={styles.titleLine}>
-                <Text style={[styles.stackTitle, drinkType !== undefined && styles.drinkTitle]}>
+              <View style={[styles.titleLine, rescheduled && styles.taggedTitleLine]}>
+                <Text
+                  style={[
+                    styles.stackTitle,
+                    drinkType !== undefined && styles.drinkTitle,
+                    rescheduled && styles.taggedTitle,
+                  ]}
+                >
                   {`${title} \u00A0 `}
                 </Text>
                 {rescheduled ? (

@@ -23,7 +23,12 @@ export const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: wp(15) },
   stackTitle: { ...typography.medium.h7, color: colors.Midnight, alignSelf: 'flex-start' },
   drinkTitle: { width: '80%' },
+  // The tag keeps its own size: where the value and the tag do not fit side by side, the tag
+  // goes under the value rather than squeezing it.
+  taggedTitleLine: { flexWrap: 'wrap', paddingRight: 0, rowGap: wp(1) },
+  taggedTitle: { flexShrink: 1, width: 'auto', maxWidth: '100%' },
   changedTag: {
+    flexShrink: 0,
     backgroundColor: colors.LightBlue,
     borderRadius: wp(20),
     paddingVertical: wp(1),

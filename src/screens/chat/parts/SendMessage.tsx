@@ -1,8 +1,10 @@
 import { Lock } from 'phosphor-react-native/src/icons/Lock';
 import { PaperPlaneRight } from 'phosphor-react-native/src/icons/PaperPlaneRight';
+import { useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
+import { useContentHeight } from '@/hooks/useContentHeight';
 import { colors } from '@/theme/colors';
 import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { cutText } from '@/utils/cutText';
@@ -45,6 +47,14 @@ export function SendMessage({
   sending = false,
   cut = false,
 }: SendMessageProps) {
+  const input = useRef<TextInput>(null);
+  // The box grows with the text and shrinks back as it is sent or deleted.
+  const { onContentSizeChange } = useContentHeight(
+    input,
+    message,
+    INPUT_MAX_HEIGHT,
+    setInputHeight,
+  );
   if (is_chat_enabled !== true)
     return (
       <View>
@@ -77,6 +87,7 @@ export function SendMessage({
       ) : null}
       <View style={styles.inputRow}>
         <TextInput
+          ref={input}
           testID="chat-input"
           style={[
             styles.input,
@@ -91,9 +102,7 @@ export function SendMessage({
           onChangeText={(text) =>
             setMessage?.(cutText(text, MESSAGE_MAX_LENGTH), text.length > MESSAGE_MAX_LENGTH)
           }
-          onContentSizeChange={(event) =>
-            setInputHeight?.(Math.min(event.nativeEvent.contentSize.height, INPUT_MAX_HEIGHT))
-          }
+          onContentSizeChange={onContentSizeChange}
         />
         {message.trim() !== '' ? (
           <TouchableOpacity

@@ -76,6 +76,22 @@ describe('the weekly availability', () => {
     expect(write.headers['if-none-match']).toBeUndefined();
   });
 
+  it('writes once when "Lock anyway" is tapped twice, 120 ms apart', async () => {
+    renderWeek();
+    await rowsShown();
+    fireEvent.press(screen.getByTestId('weekday-saturday'));
+    const lockAnyway = screen.getByText('Lock anyway');
+    fireEvent.press(lockAnyway);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    fireEvent.press(lockAnyway);
+    await waitFor(
+      () => expect(screen.getByTestId('weekday-saturday-locked')).toBeOnTheScreen(),
+      within5s,
+    );
+    await waitFor(() => expect(screen.queryByText('Lock this day?')).not.toBeOnTheScreen());
+    expect(await writes()).toHaveLength(1);
+  });
+
   it('unlocks a locked day at once, without a question', async () => {
     renderWeek();
     await rowsShown();

@@ -104,7 +104,10 @@ describe('the Interests tab', () => {
       showDeleteLikeModal: true,
       selectedLikeId: 4001,
     });
-    fireEvent.press(screen.getByText('Yes, delete'));
+    // A double tap: the second lands on the dialog as it fades out.
+    const yes = screen.getByText('Yes, delete');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
 
     expect(screen.queryByTestId('member-card')).not.toBeOnTheScreen();
     expect(store.getState().InterestedData.showDeleteLikeModal).toBe(false);
@@ -116,6 +119,7 @@ describe('the Interests tab', () => {
     const log = (await sandbox.requests()).map((call) => call.path);
     expect(log.filter((path) => path.endsWith(COUNTS))).toHaveLength(1);
     expect(log.findIndex((path) => path.endsWith('/core/remove-interested-user/4001'))).toBe(0);
+    expect(log.filter((path) => path.includes('/core/remove-interested-user/'))).toHaveLength(1);
     const [counts] = await calls(COUNTS);
     expect(counts.headers['if-none-match']).toBeUndefined();
     await waitFor(() => expect(screen.getByTestId('likes-page-empty')).toBeVisible(), within5s);

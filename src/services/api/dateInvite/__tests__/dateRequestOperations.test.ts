@@ -340,7 +340,7 @@ describe('proposing changes', () => {
 });
 
 describe('cancelling from the chat room', () => {
-  it('reads the rooms again and opens Connections, saying nothing', async () => {
+  it('says the date is cancelled, reads the rooms again and opens Connections', async () => {
     await sandbox.clearRequests();
     const kit = storeForTest();
     kit.dispatch(setMoreChatData({ cancelDateStatus: true }));
@@ -355,7 +355,9 @@ describe('cancelling from the chat room', () => {
     ]);
     expect(kit.state().ChatData).toMatchObject({ cancelDateStatus: false, chatLoader: false });
     expect(navigation.navigate.mock.calls).toEqual([['Connections']]);
-    expect(flashes).toEqual([]);
+    expect(flashes).toEqual([
+      expect.objectContaining({ message: 'Date cancelled', type: 'success', duration: 600 }),
+    ]);
   });
 
   // Only the server's refusal means the rules stand in the way; other failures say nothing of them.

@@ -21,6 +21,7 @@ import type { WeeklyAvailability } from '@/services/api/dates/types';
 
 const CALENDAR = '/user/user-calendar';
 const WEEK = '/user/user-weekly-availability';
+const REMINDER = '/user/user-weekly-reminder';
 
 type Kit = ReturnType<typeof storeForTest>;
 
@@ -273,7 +274,8 @@ describe('writing the weekly availability', () => {
     const kit = await readOnce();
     const week = saturdayLocked(kit);
     // The tag of a write whose state is current: sent as "If-None-Match", the write would fail.
-    const { etagGetCalendarAvailability, etagGetAllDateRequests } = kit.state().EtagData;
+    const { etagGetCalendarAvailability, etagGetAllDateRequests, etagCheckForLockedDaysReminder } =
+      kit.state().EtagData;
     const loading = loadingTrace(kit);
 
     await kit.dispatch(
@@ -292,10 +294,16 @@ describe('writing the weekly availability', () => {
     expect(write).toMatchObject({ method: 'PUT', path: `/api/v2${WEEK}`, body: week });
     expect(write.headers['if-none-match']).toBeUndefined();
     expect(write.headers['if-match']).toBeUndefined();
-    expect(reads.map((call) => [call.path, call.headers['if-none-match']])).toEqual([
-      [`/api/v2${CALENDAR}`, etagGetAllDateRequests],
-      [`/api/v2${WEEK}`, undefined],
-    ]);
+    // The keep-schedule question is read beside them, with its tag: the change may answer it.
+    const followUps = reads.map((call) => [call.path, call.headers['if-none-match']]);
+    expect(followUps).toHaveLength(3);
+    expect(followUps).toEqual(
+      expect.arrayContaining([
+        [`/api/v2${CALENDAR}`, etagGetAllDateRequests],
+        [`/api/v2${WEEK}`, undefined],
+        [`/api/v2${REMINDER}`, etagCheckForLockedDaysReminder],
+      ]),
+    );
     expect(loading).toEqual([false]);
     expect(kit.state().DateData.user_weekly_availability).toEqual(week);
     expect(kit.state().DateData.dateRequests.filter((day) => day.locked)).toHaveLength(2);
@@ -311,7 +319,11 @@ describe('writing the weekly availability', () => {
     await kit.dispatch(setCalendarAvailability(week, recordingNavigation(), false));
     await kit.settle();
 
-    expect(await receivedCalls()).toEqual([`PUT ${WEEK}`, `GET ${WEEK}`]);
+    expect((await receivedCalls()).sort()).toEqual([
+      `GET ${WEEK}`,
+      `GET ${REMINDER}`,
+      `PUT ${WEEK}`,
+    ]);
     expect(loading).toEqual([false, true, false]);
     expect(kit.state().DateData.user_weekly_availability).toEqual(week);
   });
