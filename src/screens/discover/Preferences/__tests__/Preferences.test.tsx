@@ -157,9 +157,9 @@ describe('editing in a sheet', () => {
   it('marks the stored interest, and sends the chip chosen', async () => {
     await showScreen();
     openRow('interest');
-    expect(picker().getByRole('button', { name: 'Female', selected: true })).toBeOnTheScreen();
-    fireEvent.press(picker().getByRole('button', { name: 'Male' }));
-    expect(picker().getByRole('button', { name: 'Male', selected: true })).toBeOnTheScreen();
+    expect(picker().getByRole('radio', { name: 'Female', checked: true })).toBeOnTheScreen();
+    fireEvent.press(picker().getByRole('radio', { name: 'Male' }));
+    expect(picker().getByRole('radio', { name: 'Male', checked: true })).toBeOnTheScreen();
     save();
 
     await waitFor(() => expect(rowText('interest')).toEqual(['Male']), within5s);

@@ -129,7 +129,7 @@ describe('CreateProfile', () => {
     await onStep(4);
     // Nothing is chosen yet, although the store holds its starting text.
     expect(button('Continue')).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Not sure yet' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Not sure yet' })));
     await press('Continue');
 
     await onStep(5);

@@ -76,7 +76,7 @@ describe('a failed save in each sheet', () => {
         fireEvent.press(screen.getByTestId('row-Children'));
         fireEvent.press(screen.getByText('Not sure'));
       },
-      () => expect(screen.getByRole('button', { name: 'Not sure' })).toBeSelected(),
+      () => expect(screen.getByRole('radio', { name: 'Not sure' })).toBeChecked(),
       { children_preference: 3 },
     ],
   ])('%s: the sheet stays with the entry', async (_case, fault, enter, entryKept, body) => {

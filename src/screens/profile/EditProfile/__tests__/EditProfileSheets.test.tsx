@@ -86,10 +86,10 @@ describe('the sheets', () => {
     row('Politics');
     await screen.findByText('Liberal');
     expect(saveButton()).toBeDisabled();
-    const chip = (label: string) => screen.getByRole('button', { name: label });
+    const chip = (label: string) => screen.getByRole('radio', { name: label });
     fireEvent.press(screen.getByText('Liberal'));
     expect(saveButton()).toBeEnabled();
-    expect(chip('Liberal')).toBeSelected();
+    expect(chip('Liberal')).toBeChecked();
     fireEvent.press(screen.getByText('Liberal'));
     expect(saveButton()).toBeDisabled();
   });
