@@ -128,7 +128,8 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
     moveToDateInviteFlow: guarded((profile: DiscoverProfile) =>
       withAllowances(profile, () => {
         const allowed = discover().datesAllowed;
-        if (allowed === true) startInvite(dispatch, navigation(), profile, false, onScreen(profile));
+        if (allowed === true)
+          startInvite(dispatch, navigation(), profile, false, onScreen(profile));
         if (allowed === false) dispatch(setMoreDiscoverData({ isRunoutDateRequestsAlert: true }));
       }),
     ),
@@ -146,7 +147,6 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
       skipped.add(profile.user_id);
       // Other members' ids only: their names stay out of analytics.
       track('SkippedProfileId', { skippedProfileId: profile.user_id });
-      void store('skippedProfile', JSON.stringify(body));
       dispatch(updateSkippedProfileApi(body, navigation(), latest.current.feed));
       scrollUp();
       await latest.current.refreshPosition();
