@@ -1,26 +1,41 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
+/**
+ * The keys that hold the signed-in member's own data: the tokens, how they signed in, the chat
+ * rooms whose card they closed, when they closed the completion sheet. Every sign-out removes
+ * them all, so nothing of one member is left for the next.
+ */
+export const MEMBER_KEYS = [
+  'AuthToken',
+  'RefreshToken',
+  'platform',
+  'OpenCardForChat',
+  'ProfileCompletionAlert',
+] as const;
+
+/**
+ * The markers of the tips and prompts this device has shown, which name no member: they stay
+ * across sign-outs, as does each member's own walkthrough mark (`DiscoverWalkthrough:` and
+ * the member's id), kept so that it is not shown to them again.
+ */
+export const DEVICE_KEYS = [
+  'remindLater',
+  'HeartIconClick',
+  'SaveProfileClicked',
+  'SkipProfileClicked',
+  'FlarecupIconClicked',
+  'AskFirstTime',
+  'ChatTab',
+  'likeInfo',
+  'SaveProfileTab',
+  'calendarBlockageTooltip',
+  'datePlanRequestTooltip',
+] as const;
+
 /** Every key the client keeps in persistent storage. */
 export type StorageKey =
-  | 'AuthToken'
-  | 'RefreshToken'
-  | 'platform'
-  | 'remindLater'
-  | 'HeartIconClick'
-  | 'SaveProfileClicked'
-  | 'SkipProfileClicked'
-  | 'FlarecupIconClicked'
-  | 'skippedProfile'
-  | 'AskFirstTime'
-  | 'OpenCardForChat'
-  | 'ChatTab'
-  | 'likeInfo'
-  | 'SaveProfileTab'
-  | 'calendarBlockageTooltip'
-  | 'datePlanRequestTooltip'
-  | 'ProfileCompletionAlert'
-  | `DiscoverWalkthrough:${number}`;
+  (typeof MEMBER_KEYS)[number] | (typeof DEVICE_KEYS)[number] | `DiscoverWalkthrough:${number}`;
 
 // The tokens go to the keychain; every other key to plain persistent storage.
 const secureKeys = new Set<StorageKey>(['AuthToken', 'RefreshToken']);

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
+import { useBusyTask } from '@/hooks/useBusyTask';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { resetReportData, setReportData } from '@/store/ReportSlice';
 import type { ReportError, ReportHead } from '@/services/api/support/reportRequest';
-import { submitReport } from '@/services/api/support/submitReport';
+import { submitReport, type SubmitOutcome } from '@/services/api/support/submitReport';
 import type { ReportConfirmationRoute } from '@/services/api/support/supportOperations';
 import type { AttachedPhoto } from '@/services/api/support/types';
 
@@ -20,7 +21,8 @@ export function useReportDataForm() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const report = useAppSelector((state) => state.ReportData);
-  const sending = useAppSelector((state) => state.HelpData.loading);
+  // This form's own: the screens around it are not held while it sends.
+  const { busy: sending, run } = useBusyTask();
   const photos = report.photos as AttachedPhoto[];
   const [errorMessage, setErrorMessage] = useState<ReportError | ''>('');
   const dialogOpen = useAppSelector((state) => state.HelpData.isOpenInfoModal2);
@@ -42,11 +44,14 @@ export function useReportDataForm() {
     },
     /** Files the report; null `head` (no member known) sends nothing. */
     send: async (head: ReportHead | null, confirmation?: ReportConfirmationRoute) => {
-      if (!head) return { errorMessage: '' as const, sent: false };
+      let outcome: SubmitOutcome = { errorMessage: '', sent: false };
+      if (!head) return outcome;
       Keyboard.dismiss();
-      const outcome = await dispatch(
-        submitReport(head, { email: report.email, photos }, navigation, confirmation),
-      );
+      await run(async () => {
+        outcome = await dispatch(
+          submitReport(head, { email: report.email, photos }, navigation, confirmation),
+        );
+      });
       setErrorMessage(outcome.errorMessage);
       return outcome;
     },

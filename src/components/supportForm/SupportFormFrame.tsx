@@ -16,7 +16,7 @@ export interface SupportFormFrameProps {
 
 /** A support form's frame: the busy overlay while sending, else the form, its button and dialog. */
 export function SupportFormFrame({ form, header, buttonTitle, children }: SupportFormFrameProps) {
-  if (form.help.loading) return <ActivityLoading />;
+  if (form.sending) return <ActivityLoading />;
   return (
     <KeyboardAvoidingView
       style={styles.flex}

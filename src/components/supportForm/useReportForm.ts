@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyTask } from '@/hooks/useBusyTask';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import type { ReportError, ReportHead } from '@/services/api/support/reportRequest';
@@ -21,6 +22,8 @@ export function useReportForm(
   const dispatch = useAppDispatch();
   const help = useAppSelector((state) => state.HelpData);
   const [errorMessage, setErrorMessage] = useState<ReportError | ''>('');
+  // This form's own: Help and the screens around it are not held while it sends.
+  const { busy: sending, run } = useBusyTask();
   const photos = help.photos as AttachedPhoto[];
   const moveToBack = () => {
     navigation.goBack();
@@ -29,6 +32,7 @@ export function useReportForm(
 
   return {
     help,
+    sending,
     photos,
     errorMessage,
     setMessage: (contactMessage: string) => dispatch(setMoreHelpData({ contactMessage })),
@@ -41,13 +45,18 @@ export function useReportForm(
       dispatch(setMoreHelpData({ isOpenInfoModal1: false }));
       moveToBack();
     },
-    handleSubmit: async () => {
-      Keyboard.dismiss();
-      const outcome = await dispatch(
-        submitReport(headOf(help.contactMessage), { email: help.contactEmail, photos }, navigation),
-      );
-      setErrorMessage(outcome.errorMessage);
-    },
+    handleSubmit: () =>
+      run(async () => {
+        Keyboard.dismiss();
+        const outcome = await dispatch(
+          submitReport(
+            headOf(help.contactMessage),
+            { email: help.contactEmail, photos },
+            navigation,
+          ),
+        );
+        setErrorMessage(outcome.errorMessage);
+      }),
   };
 }
 

@@ -149,7 +149,6 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
       skipping.add(memberId);
       // Other members' ids only: their names stay out of analytics.
       track('SkippedProfileId', { skippedProfileId: memberId });
-      void store('skippedProfile', JSON.stringify(body));
       void Promise.resolve(
         dispatch(updateSkippedProfileApi(body, navigation(), latest.current.feed)),
       ).finally(() => skipping.delete(memberId));

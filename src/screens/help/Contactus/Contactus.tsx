@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
+import { useBusyTask } from '@/hooks/useBusyTask';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { supportReportHead } from '@/services/api/support/reportRequest';
 import { submitReport } from '@/services/api/support/submitReport';
@@ -13,13 +14,15 @@ export function Contactus() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const memberId = useAppSelector((state) => state.ProfileData.id);
-  const loading = useAppSelector((state) => state.HelpData.loading);
+  // This screen's own busy state: Help, a back away, is not held while it sends.
+  const { busy: loading, run } = useBusyTask();
   const [message, setMessage] = useState('');
-  const handleSubmit = async () => {
-    const head = supportReportHead('contactSupport', message, memberId);
-    const outcome = await dispatch(submitReport(head, { email: '', photos: [] }, navigation));
-    if (outcome.sent) setMessage('');
-  };
+  const handleSubmit = () =>
+    run(async () => {
+      const head = supportReportHead('contactSupport', message, memberId);
+      const outcome = await dispatch(submitReport(head, { email: '', photos: [] }, navigation));
+      if (outcome.sent) setMessage('');
+    });
   return (
     <ContainerView>
       <ContactusLayout

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { callToUpdateFAQ } from '@/services/api/help/helpOperations';
 import { setMoreHelpData } from '@/store/HelpSlice';
+import { useBusyTask } from '@/hooks/useBusyTask';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { buildFaqFeedback } from './buildFaqFeedback';
 import { type Helpful, HelpDescriptionLayout } from './HelpDescriptionLayout';
@@ -11,13 +12,15 @@ import { type Helpful, HelpDescriptionLayout } from './HelpDescriptionLayout';
 export function HelpDescription({ navigation }: ScreenProps<'HelpDescription'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { selectedIssue, loading } = useAppSelector((state) => state.HelpData);
+  const selectedIssue = useAppSelector((state) => state.HelpData.selectedIssue);
   const [isHelpful, setHelpful] = useState<Helpful>('');
+  // Its own busy state while the feedback is out; the FAQ read after it is Help's.
+  const { busy: loading, run } = useBusyTask();
 
   const submit = () => {
     const state = store.getState();
     const body = buildFaqFeedback(state.HelpData.faqData, selectedIssue, state.ProfileData.id);
-    void dispatch(callToUpdateFAQ(body, navigation));
+    void run(() => dispatch(callToUpdateFAQ(body, navigation)));
   };
 
   return (

@@ -3,7 +3,8 @@ import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { serverCall } from '@/services/serverCall';
 import { signOut } from '@/services/signOut';
-import { logoutWithGoogleIfUsed } from '@/services/api/auth/logoutWithGoogle';
+import { logoutWithGoogle } from '@/services/api/auth/logoutWithGoogle';
+import { getItem } from '@/services/storage';
 import { deleteUserAccountPermanentlyApi } from '@/services/api/profile/UserProfileApi';
 import type { DeleteAccountRequest } from './deleteAccountRequest';
 
@@ -19,7 +20,9 @@ export const deleteUserAccountPermanently =
       navigation,
       onSuccess: async () => {
         flashMessage('success', 'Account deleted succesfully');
+        // How the member came in is read before the sign-out removes it with their other keys.
+        const byGoogle = (await getItem('platform')) === 'google';
         await signOut(dispatch, 'deleteAccount');
-        await logoutWithGoogleIfUsed();
+        if (byGoogle) await logoutWithGoogle();
       },
     });

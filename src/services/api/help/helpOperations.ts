@@ -36,8 +36,8 @@ export const getFaqApi =
     );
 
 /**
- * Sends a "Yes" on an answer, then reads the FAQ again and returns to Help; the busy flag stays
- * on until that read clears it.
+ * Sends a "Yes" on an answer, then reads the FAQ again and returns to Help. The answer page
+ * shows its own busy state while it sends; `loading` is the FAQ read's, which Help shows.
  */
 export const callToUpdateFAQ =
   (body: FaqFeedback, navigation?: Navigation) => (dispatch: AppDispatch) =>
@@ -45,9 +45,6 @@ export const callToUpdateFAQ =
       call: () => callToUpdateFAQApi(body),
       expect: 201,
       navigation,
-      busy: setLoading(dispatch),
-      raiseBusy: true,
-      keepBusy: true,
       onSuccess: (_answer, steps) => {
         void dispatch(getFaqApi(navigation));
         flashMessage('success', 'Your information Sent');

@@ -10,15 +10,13 @@ type Navigation = NavigationLike | null | undefined;
 /** The form entries as a sent report leaves them. */
 export const EMPTY_FORM_ENTRIES = { contactMessage: '', photos: [], contactEmail: '' };
 
-const setLoading = (dispatch: AppDispatch) => (loading: boolean) =>
-  dispatch(setMoreHelpData({ loading }));
-
 /** The screens that confirm a filed report. */
 export type ReportConfirmationRoute = 'ReportConfirmation' | 'ReportSuccessInfo1';
 
 /**
  * Files a report; on 201 the form is emptied, the answer kept for the confirmation, the feed
  * read again and the confirmation opened. Any other outcome keeps the entries for another try.
+ * The sending form shows its own busy state: a screen the member goes back to is not held.
  */
 export const callToUpdateReport =
   (
@@ -31,13 +29,9 @@ export const callToUpdateReport =
       call: () => callToUpdateReportApi(body),
       expect: 201,
       navigation,
-      busy: setLoading(dispatch),
-      raiseBusy: true,
-      keepBusy: true,
       onSuccess: (answer, steps) => {
         dispatch(
           setMoreHelpData({
-            loading: false,
             ...EMPTY_FORM_ENTRIES,
             reportSuccessData: answer.data?.data ?? null,
           }),
@@ -55,13 +49,8 @@ export const callToUpdateContactus =
       call: () => callToUpdateContactusApi(body),
       expect: 201,
       navigation,
-      busy: setLoading(dispatch),
-      raiseBusy: true,
-      keepBusy: true,
       onSuccess: () => {
-        dispatch(
-          setMoreHelpData({ isOpenInfoModal1: true, loading: false, ...EMPTY_FORM_ENTRIES }),
-        );
+        dispatch(setMoreHelpData({ isOpenInfoModal1: true, ...EMPTY_FORM_ENTRIES }));
         return true;
       },
     });

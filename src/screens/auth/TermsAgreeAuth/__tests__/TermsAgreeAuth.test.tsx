@@ -110,7 +110,8 @@ describe('TermsAgreeAuth: Decline', () => {
       expect(decline?.headers.authorization).toBe(`Bearer ${access}`);
       // Only a Google sign-in signs out of Google.
       expect(callNames('googleSignIn')).not.toContain('googleSignIn.signOut');
-      expect(await getItem('platform')).toBe(platform);
+      // How the member signed in goes with the rest of their keys.
+      expect(await getItem('platform')).toBeNull();
     },
   );
 

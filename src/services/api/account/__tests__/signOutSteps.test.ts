@@ -68,7 +68,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('log out', () => {
-  it('signs out of Google first, then removes the tokens and the completion record, then ends the session', async () => {
+  it("signs out of Google first, then removes the tokens and the member's other keys, then ends the session", async () => {
     await cameByGoogle();
     await saveItem('ProfileCompletionAlert', '{"seen":true}');
     const { dispatch, state } = signedInStoreRecordingSteps();
@@ -81,6 +81,8 @@ describe('log out', () => {
       'googleSignIn.signOut',
       'app.remove AuthToken',
       'app.remove RefreshToken',
+      'app.remove platform',
+      'app.remove OpenCardForChat',
       'app.remove ProfileCompletionAlert',
       'app.signed out',
     ]);
@@ -112,7 +114,7 @@ describe('log out', () => {
 describe('deleting the account', () => {
   const body = { message: 'Too many notifications', reason: 'Technical issues' };
 
-  it('after the 200: the flash, both tokens, the signed-out side, then Google', async () => {
+  it("after the 200: the flash, the member's keys, the signed-out side, then Google", async () => {
     await cameByGoogle();
     await saveItem('ProfileCompletionAlert', '{"seen":true}');
     const { dispatch, settle } = signedInStoreRecordingSteps();
@@ -126,14 +128,18 @@ describe('deleting the account', () => {
     expect(steps()).toEqual([
       'app.remove AuthToken',
       'app.remove RefreshToken',
+      'app.remove platform',
+      'app.remove OpenCardForChat',
+      'app.remove ProfileCompletionAlert',
       'app.signed out',
+      // Known to be due before "platform" went.
       'googleSignIn.hasSignedInUser',
       'app.remove platform',
       'googleSignIn.signOut',
     ]);
     expect(flashesAt('app.remove AuthToken')).toBe(1);
-    // Unlike a log out, the profile-completion record stays.
-    expect(await getItem('ProfileCompletionAlert')).toBe('{"seen":true}');
+    // As after a log out, nothing of the member stays.
+    expect(await getItem('ProfileCompletionAlert')).toBeNull();
     const [call] = await sandbox.requests();
     expect(call).toMatchObject({ method: 'POST', path: '/api/v2/user/delete-user', body });
   });
