@@ -24,6 +24,7 @@ export function SheetHeader({ onGrabBarPress, onClosePress }: SheetHeaderProps) 
       <TouchableOpacity
         testID="sheet-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         style={styles.closeBtn}
         onPress={onClosePress}
       >

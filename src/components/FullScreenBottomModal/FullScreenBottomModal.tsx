@@ -35,7 +35,12 @@ function Header({
   return (
     <View style={styles.header}>
       {isBack ? (
-        <TouchableOpacity testID="panel-back" accessibilityRole="button" onPress={onBack}>
+        <TouchableOpacity
+          testID="panel-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+        >
           <CaretLeft size={28} color={colors.Midnight} />
         </TouchableOpacity>
       ) : null}

@@ -32,7 +32,12 @@ export function useActionRowState() {
 
 export function SkipButton({ onPress }: ButtonProps) {
   return (
-    <TouchableOpacity testID="discover-skip" accessibilityLabel="Skip" onPress={onPress}>
+    <TouchableOpacity
+      testID="discover-skip"
+      accessibilityRole="button"
+      accessibilityLabel="Skip"
+      onPress={onPress}
+    >
       <View style={styles.skipPlate} />
       <View style={styles.skipRing}>
         <View style={styles.skipCircle}>
@@ -76,7 +81,12 @@ export function FlarecupButton({ onPress, count }: ButtonProps & { count?: numbe
 
 export function InviteButton({ onPress, working = false }: ButtonProps & { working?: boolean }) {
   return (
-    <TouchableOpacity testID="discover-invite" accessibilityLabel="Invite" onPress={onPress}>
+    <TouchableOpacity
+      testID="discover-invite"
+      accessibilityRole="button"
+      accessibilityLabel="Invite"
+      onPress={onPress}
+    >
       <View style={styles.invitePlate} />
       <View style={styles.inviteCircle}>
         {working ? (

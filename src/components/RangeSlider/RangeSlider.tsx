@@ -121,6 +121,10 @@ export function RangeSlider({
               accessibilityRole="adjustable"
               accessibilityLabel={labels[thumb]}
               accessibilityValue={{ min, max, now: values[thumb] }}
+              // The browser reads the ARIA form of the value only.
+              aria-valuemin={min}
+              aria-valuemax={max}
+              aria-valuenow={values[thumb]}
               accessibilityState={{ disabled: fixed }}
               accessibilityActions={fixed ? [] : actions}
               onAccessibilityAction={fixed ? undefined : step}
