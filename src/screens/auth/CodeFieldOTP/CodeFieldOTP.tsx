@@ -30,6 +30,7 @@ export function CodeFieldOTP({ value, setValue }: CodeFieldOTPProps) {
       ref={inputRef}
       {...clearByTap}
       testID="code-field"
+      accessibilityLabel="Verification code"
       value={value}
       onChangeText={(text) => setValue(codeDigits(text))}
       cellCount={CELL_COUNT}

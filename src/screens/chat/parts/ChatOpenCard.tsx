@@ -45,6 +45,7 @@ export function ChatOpenCard({
         <Text style={styles.openCardTitle}>Chat has opened!</Text>
         <TouchableOpacity
           testID="chat-open-card-close"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.openCardClose}
           onPress={onOpenCardClose}

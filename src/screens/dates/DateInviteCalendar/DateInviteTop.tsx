@@ -22,11 +22,13 @@ export interface DateInviteTopProps {
 export function DateInviteTop({ data, dateInfo, moveToViewProfile }: DateInviteTopProps) {
   const compliment = dateInfo.compliment_message;
   const name = memberName(data?.name);
+  const nameLine = data ? `${name}, ${data.age ?? ''}` : name;
   return (
     <TouchableOpacity
       testID="request-member"
       accessibilityRole="button"
-      accessibilityLabel={`${name}'s profile`}
+      // The name holds what the button shows, then where it leads.
+      accessibilityLabel={[nameLine, compliment, `${name}'s profile`].filter(Boolean).join(', ')}
       disabled={!data}
       onPress={() => moveToViewProfile(data)}
       style={[styles.top, dateInfo.is_flarecup === true && styles.flarecupTop]}
@@ -45,7 +47,7 @@ export function DateInviteTop({ data, dateInfo, moveToViewProfile }: DateInviteT
           ) : null}
         </View>
         <View style={styles.nameRow}>
-          <Text style={styles.name}>{data ? `${name}, ${data.age ?? ''}` : name}</Text>
+          <Text style={styles.name}>{nameLine}</Text>
           {data ? <CaretRightIcon size={wp(4.5)} color={colors.Midnight} /> : null}
         </View>
       </View>

@@ -19,6 +19,7 @@ export const TopBar = memo(function TopBar({ handleUndoDate }: TopBarProps) {
     <View style={styles.topBar}>
       <TouchableOpacity
         testID="discover-undo"
+        accessibilityRole="button"
         accessibilityLabel="Undo"
         style={styles.topBarButton}
         onPress={() => handleUndoDate?.()}
@@ -27,6 +28,7 @@ export const TopBar = memo(function TopBar({ handleUndoDate }: TopBarProps) {
       </TouchableOpacity>
       <TouchableOpacity
         testID="discover-preferences"
+        accessibilityRole="button"
         accessibilityLabel="Preferences"
         style={styles.topBarButton}
         onPress={() => navigation.navigate('Preferences')}

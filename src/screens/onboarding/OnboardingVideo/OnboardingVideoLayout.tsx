@@ -45,12 +45,14 @@ export function OnboardingVideoLayout({
         </Text>
         <Pressable
           testID="video-previous"
+          accessibilityRole="button"
           accessibilityLabel="Previous video"
           style={[styles.strip, styles.left]}
           onPress={onPrevious}
         />
         <Pressable
           testID="video-next"
+          accessibilityRole="button"
           accessibilityLabel="Next video"
           style={[styles.strip, styles.right]}
           onPress={onNext}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { useTapNotDrag } from '@/hooks/useTapNotDrag';
 
@@ -18,27 +18,33 @@ export interface CardFrameProps {
   testID?: string;
 }
 
-/** A member's photo card of the people grids; a touch dims it while pressed and opens it. */
+/**
+ * A member's photo card of the people grids; a touch dims it while pressed and opens it. What is
+ * drawn over its top corners (the remove button) stands beside the card's own button, not in it,
+ * so each is one control of its own.
+ */
 export function CardFrame({ picture, onPress, top, children, testID }: CardFrameProps) {
   const tap = useTapNotDrag(onPress);
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.6}
-      style={styles.card}
-      onPressIn={tap.onPressIn}
-      onPress={tap.onPress}
-    >
-      <Image
-        {...decorativeImage}
-        source={picture ? { uri: picture } : undefined}
-        style={styles.picture}
-      />
-      <LinearGradient colors={CARD_SHADE} locations={CARD_SHADE_STOPS} style={styles.shade}>
-        {children}
-      </LinearGradient>
+    <View testID={testID} style={styles.card}>
+      <TouchableOpacity
+        testID={testID ? `${testID}-open` : undefined}
+        accessibilityRole="button"
+        activeOpacity={0.6}
+        style={styles.cardButton}
+        onPressIn={tap.onPressIn}
+        onPress={tap.onPress}
+      >
+        <Image
+          {...decorativeImage}
+          source={picture ? { uri: picture } : undefined}
+          style={styles.picture}
+        />
+        <LinearGradient colors={CARD_SHADE} locations={CARD_SHADE_STOPS} style={styles.shade}>
+          {children}
+        </LinearGradient>
+      </TouchableOpacity>
       {top}
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
   grid: { paddingHorizontal: wp(4.16), paddingTop: wp(4), paddingBottom: wp(25) },
   row: { justifyContent: 'space-between', marginBottom: wp(3.8) },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: wp(2.8), overflow: 'hidden' },
+  cardButton: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill, backgroundColor: colors.Grey10 },
   shade: {
     ...StyleSheet.absoluteFill,

@@ -29,7 +29,7 @@ export function CircularProgress({
     <Pressable
       testID="profile-ring"
       accessibilityRole="button"
-      accessibilityLabel="Preview profile"
+      accessibilityLabel={ring.pill ? `Preview profile, ${ring.pill} complete` : 'Preview profile'}
       style={{ width: size, height: size }}
       onPress={() => navigation.navigate('ViewProfile', { noSeen: 'noSeen' })}
     >

@@ -175,6 +175,23 @@ describe('a people grid', () => {
   });
 });
 
+describe('a member card', () => {
+  it.each([
+    ['liked', { likedProfilesData: [like] }],
+    ['missed', { missedProfilesData: [like] }],
+    ['saved', { savedProfilesData: [like] }],
+  ])('on %s keeps its remove button beside its open button, not inside it', (key, fields) => {
+    renderPage(key, fields);
+
+    const open = screen.getByTestId('member-card-open');
+    const remove = screen.getByTestId('member-card-remove');
+    let inside = false;
+    for (let node = remove.parent; node; node = node.parent) inside ||= node === open;
+    expect(inside).toBe(false);
+    expect(open).toHaveProp('accessibilityRole', 'button');
+  });
+});
+
 describe('a card of a member who deleted their account', () => {
   // Entries of such a member come without name, age, photo or profile.
   it.each([

@@ -24,7 +24,7 @@ beforeEach(async () => {
 it('lists the asks with the time left, and a tap opens the profile with the entry alone', async () => {
   const { store, navigation } = show();
   expect(await screen.findByText('2 days left', {}, within5s)).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('member-card'));
+  fireEvent.press(screen.getByTestId('member-card-open'));
   const entry = store.getState().DateData.dateRequestsPlan[0] as { sender_profile: object };
   expect(store.getState().ViewProfileData.selectedProfile).toEqual(entry.sender_profile);
   expect(navigation.navigate).toHaveBeenCalledWith('ProfileDetailsForPlanDate', {

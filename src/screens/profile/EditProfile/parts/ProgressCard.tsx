@@ -21,7 +21,11 @@ export function ProgressCard({ navigation, profilePercentage }: ProgressCardProp
         <Text style={styles.progressTitle}>My progress</Text>
         <View style={styles.leftFlexProgress}>
           <Text style={styles.percVal}>{`${Math.trunc(percentage)}%`}</Text>
-          <TouchableOpacity accessibilityLabel="My progress" onPress={openProgress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="My progress"
+            onPress={openProgress}
+          >
             <CaretRightIcon size={20} weight="bold" color={colors.Grey50} />
           </TouchableOpacity>
         </View>
