@@ -1,14 +1,5 @@
-import { useEffect } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import { useShimmerRunning } from './shimmerRunning';
 import { styles } from './styles';
@@ -27,38 +18,22 @@ export interface SkeletonBarProps {
   testID?: string;
 }
 
-// One sweep a second, then a pause of a fifth of a sweep.
-const SWEEP_MS = 1000;
-const PAUSE_MS = 200;
+// A pause of a fifth of a sweep, then one sweep a second: 1,200 ms a round.
+const ROUND = '1200ms';
+const sweep = css.keyframes({
+  '0%': { transform: [{ translateX: '-100%' }] },
+  '16.67%': { transform: [{ translateX: '-100%' }] },
+  '100%': { transform: [{ translateX: '100%' }] },
+});
 
 /**
- * A placeholder bar over which a band of the shimmer tone sweeps, on the UI thread, while its
- * screen is in focus and nothing holds it. The band moves by shares of its own width (the bar's),
- * so the bar never measures itself.
+ * A placeholder bar over which a band of the shimmer tone sweeps while its screen is in focus
+ * and nothing holds it. The sweep is a declared animation (a CSS animation in a browser, on the
+ * UI thread on a phone): no JavaScript runs for it frame by frame, and the band moves by shares
+ * of its own width (the bar's), so the bar never measures itself.
  */
 export function SkeletonBar({ tones, height, width, radius, marginTop, testID }: SkeletonBarProps) {
   const running = useShimmerRunning();
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    if (!running) return;
-    progress.set(
-      withRepeat(
-        withDelay(PAUSE_MS, withTiming(1, { duration: SWEEP_MS, easing: Easing.linear })),
-        -1,
-      ),
-    );
-    return () => {
-      cancelAnimation(progress);
-      // A held bar shows its plain tone, not a band stopped half-way.
-      progress.set(0);
-    };
-  }, [progress, running]);
-
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: `${(progress.get() * 2 - 1) * 100}%` }],
-  }));
-
   return (
     <View
       testID={testID}
@@ -67,7 +42,20 @@ export function SkeletonBar({ tones, height, width, radius, marginTop, testID }:
         { height, width, borderRadius: radius, marginTop, backgroundColor: tones.base },
       ]}
     >
-      <Animated.View style={[styles.shimmer, { backgroundColor: tones.shimmer }, sweep]} />
+      <Animated.View
+        style={[
+          styles.shimmer,
+          { backgroundColor: tones.shimmer },
+          running
+            ? {
+                animationName: sweep,
+                animationDuration: ROUND,
+                animationTimingFunction: 'linear',
+                animationIterationCount: 'infinite',
+              }
+            : styles.resting,
+        ]}
+      />
     </View>
   );
 }

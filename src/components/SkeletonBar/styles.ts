@@ -19,4 +19,6 @@ export const styles = StyleSheet.create({
     right: 0,
     opacity: 0.8,
   },
+  // A held bar shows its plain tone.
+  resting: { transform: [{ translateX: '-100%' }] },
 });

@@ -2,13 +2,14 @@ import { memo, type RefObject, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
+import { fittedListWindow } from '@/theme/listWindow';
+import { wp } from '@/theme/sizing';
 import { MessageBubble, type OpenCardStatus } from '../parts/MessageBubble';
 import { styles } from './styles';
 
-// About a screenful of short messages, and the window a few screens tall around the view: a
-// long room draws what is near, not ten screens either side.
-const INITIAL_MESSAGES = 15;
-const WINDOW_SCREENS = 5;
+// A one-line message with its time and margin: a long room draws what is near the view, not
+// ten screens either side.
+const messageWindow = fittedListWindow(wp(12));
 
 export interface MessagesListProps {
   listRef: RefObject<FlatList<ChatEntry> | null>;
@@ -73,9 +74,7 @@ export const MessagesList = memo(function MessagesList({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={INITIAL_MESSAGES}
-      maxToRenderPerBatch={INITIAL_MESSAGES}
-      windowSize={WINDOW_SCREENS}
+      {...messageWindow}
     />
   );
 });

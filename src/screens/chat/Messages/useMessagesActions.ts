@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
@@ -28,95 +28,91 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
   const [isOpenMore, setIsOpenMore] = useState(false);
   const request = room?.date_request;
 
-  const goBack = reportingFailures(() => {
-    navigation.goBack();
-  });
-
-  const moveToProfileLayout = reportingFailures(() => {
-    const profile = request?.other_user_profile;
-    if (!profile) return;
-    dispatch(setViewProfileData({ name: 'selectedProfile', value: profile }));
-    navigation.navigate('ViewProfileDetails');
-  });
-
-  const modifyDate = reportingFailures(() => {
-    const otherUser = request?.other_user_profile;
-    if (!request || !otherUser) return;
-    dispatch(
-      setMoreDateInviteFlowData({
-        ...modifyPrefill(request),
-        // The form's modify mode invites the other member and changes this request.
-        selectedProfile: otherUser as InviteeProfile,
-        prevDateValues: request,
-        rescheduled: true,
-      }),
-    );
-    if (otherUser.user_id !== undefined)
-      dispatch(
-        getUserAvailabilityForPlanDateIviteWithDateReq(
-          otherUser.user_id,
-          request.id,
-          navigation,
-          request.date_time,
-        ),
-      );
-    dispatch(callToGetAllLocationsDataApi(navigation));
-    setIsOpenMore(false);
-    navigation.navigate('DateInviteFlow');
-  });
-
-  const cancelDate = reportingFailures(() => {
-    dispatch(setMoreChatData({ cancelDateStatus: true }));
-    setIsOpenMore(false);
-  });
-
-  const onCloseCancelModel = reportingFailures(() => {
-    dispatch(setMoreChatData({ cancelDateStatus: false }));
-  });
-
-  const confirmCancelDate = reportingFailures(() => {
-    if (!request) return;
-    analyticsClient.track('RejectedDateRequest', {
-      name: userData?.name,
-      actionBy: userData?.user_id,
-      dateId: request.id,
-      datelocation: request.date_location?.address,
-      dateType: request.drink_type,
+  // Kept while the room, the member and the sheet stay as they are, so the room's parts are
+  // not drawn again for a keystroke in the input.
+  return useMemo(() => {
+    const goBack = reportingFailures(() => {
+      navigation.goBack();
     });
-    return dispatch(cancelDateRequestFromMessage({ date_request: request.id }, navigation));
-  });
 
-  const closeModifyWarning = reportingFailures(() => {
-    dispatch(setMoreChatData({ cancelProhibited: false }));
-  });
+    const moveToProfileLayout = reportingFailures(() => {
+      const profile = request?.other_user_profile;
+      if (!profile) return;
+      dispatch(setViewProfileData({ name: 'selectedProfile', value: profile }));
+      navigation.navigate('ViewProfileDetails');
+    });
 
-  // Handed to every message of the list: kept, so a keystroke does not redraw them.
-  const handleCardPress = useMemo(
-    () =>
-      reportingFailures((item?: ChatMessage) => {
-        const original = item?.date_request_reschedule?.orig_date_request;
-        if (original === undefined) return;
-        return dispatch(getMyDateRequestsDetail(original, navigation));
-      }),
-    [dispatch, navigation],
-  );
+    const modifyDate = reportingFailures(() => {
+      const otherUser = request?.other_user_profile;
+      if (!request || !otherUser) return;
+      dispatch(
+        setMoreDateInviteFlowData({
+          ...modifyPrefill(request),
+          // The form's modify mode invites the other member and changes this request.
+          selectedProfile: otherUser as InviteeProfile,
+          prevDateValues: request,
+          rescheduled: true,
+        }),
+      );
+      if (otherUser.user_id !== undefined)
+        dispatch(
+          getUserAvailabilityForPlanDateIviteWithDateReq(
+            otherUser.user_id,
+            request.id,
+            navigation,
+            request.date_time,
+          ),
+        );
+      dispatch(callToGetAllLocationsDataApi(navigation));
+      setIsOpenMore(false);
+      navigation.navigate('DateInviteFlow');
+    });
 
-  const handleUserMoreModal = useCallback(() => setIsOpenMore(true), []);
-  const handleCloseMoreModalModal = useCallback(() => setIsOpenMore(false), []);
+    const cancelDate = reportingFailures(() => {
+      dispatch(setMoreChatData({ cancelDateStatus: true }));
+      setIsOpenMore(false);
+    });
 
-  return {
-    isOpenMore,
-    goBack,
-    moveToProfileLayout,
-    modifyDate,
-    cancelDate,
-    onCloseCancelModel,
-    confirmCancelDate,
-    closeModifyWarning,
-    handleCardPress,
-    handleUserMoreModal,
-    handleCloseMoreModalModal,
-  };
+    const onCloseCancelModel = reportingFailures(() => {
+      dispatch(setMoreChatData({ cancelDateStatus: false }));
+    });
+
+    const confirmCancelDate = reportingFailures(() => {
+      if (!request) return;
+      analyticsClient.track('RejectedDateRequest', {
+        name: userData?.name,
+        actionBy: userData?.user_id,
+        dateId: request.id,
+        datelocation: request.date_location?.address,
+        dateType: request.drink_type,
+      });
+      return dispatch(cancelDateRequestFromMessage({ date_request: request.id }, navigation));
+    });
+
+    const closeModifyWarning = reportingFailures(() => {
+      dispatch(setMoreChatData({ cancelProhibited: false }));
+    });
+
+    const handleCardPress = reportingFailures((item?: ChatMessage) => {
+      const original = item?.date_request_reschedule?.orig_date_request;
+      if (original === undefined) return;
+      return dispatch(getMyDateRequestsDetail(original, navigation));
+    });
+
+    return {
+      isOpenMore,
+      goBack,
+      moveToProfileLayout,
+      modifyDate,
+      cancelDate,
+      onCloseCancelModel,
+      confirmCancelDate,
+      closeModifyWarning,
+      handleCardPress,
+      handleUserMoreModal: () => setIsOpenMore(true),
+      handleCloseMoreModalModal: () => setIsOpenMore(false),
+    };
+  }, [dispatch, navigation, request, userData, isOpenMore]);
 }
 
 export type MessagesActions = ReturnType<typeof useMessagesActions>;

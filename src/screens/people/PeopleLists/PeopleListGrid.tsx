@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { InviteLoader } from '../InviteLoader/InviteLoader';
 import { readFirstPage } from './peopleListPages';
 import type { PeopleList } from './peopleLists';
-import { FOOTER_SPINNER, styles } from './styles';
+import { fittedListWindow } from '@/theme/listWindow';
+import { CARD_HEIGHT, FOOTER_SPINNER, ROW_GAP, styles } from './styles';
 import { usePeopleListPaging } from './usePeopleListPaging';
 
 export interface RemovalDialog {
@@ -51,6 +52,9 @@ const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry,
   return value == null ? `at-${index}` : `${String(value)}-${index}`;
 };
 
+// A row of the grid holds two cards.
+const gridWindow = fittedListWindow(CARD_HEIGHT + ROW_GAP);
+
 /** One page of the pager: the skeleton, the grid of its list, or the server's empty state. */
 export function PeopleListGrid<Entry extends PeopleEntry>({
   list,
@@ -77,6 +81,8 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   const description =
     typeof page?.empty_state_description === 'string' ? page.empty_state_description : '';
 
+  const renderItem = useCallback(({ item }: { item: Entry }) => renderCard(item), [renderCard]);
+
   let body: ReactNode;
   if (loading) body = <InviteLoader />;
   else if (entries.length > 0)
@@ -86,7 +92,8 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
         data={entries}
         numColumns={2}
         keyExtractor={keyOf(keyField)}
-        renderItem={({ item }) => renderCard(item)}
+        renderItem={renderItem}
+        {...gridWindow}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
