@@ -75,20 +75,24 @@ export default function ConfirmationModal({
   if (isVisible && !sameTexts(shownTexts, texts)) setShownTexts(texts);
   const drawn = isVisible ? texts : shownTexts;
 
-  const answer = (handler: (() => unknown) | undefined) => () => {
-    if (answered.current || !isVisible) return;
-    answered.current = true;
-    try {
-      const outcome = handler?.();
-      if (isPromise(outcome))
-        outcome
-          .catch((error: unknown) => errorReporting.captureException(error))
-          .finally(() => {
-            answered.current = false;
-          });
-    } catch (error) {
-      errorReporting.captureException(error);
-    }
+  // A control without a handler does nothing, and is no answer.
+  const answer = (handler: (() => unknown) | undefined) => {
+    if (!handler) return undefined;
+    return () => {
+      if (answered.current || !isVisible) return;
+      answered.current = true;
+      try {
+        const outcome = handler();
+        if (isPromise(outcome))
+          outcome
+            .catch((error: unknown) => errorReporting.captureException(error))
+            .finally(() => {
+              answered.current = false;
+            });
+      } catch (error) {
+        errorReporting.captureException(error);
+      }
+    };
   };
 
   return (

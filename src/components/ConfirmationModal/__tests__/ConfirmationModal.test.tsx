@@ -144,6 +144,14 @@ describe('ConfirmationModal', () => {
       expect(onConfirm).toHaveBeenCalledTimes(2);
     });
 
+    it('takes the system back without onClose as no answer', () => {
+      const onConfirm = jest.fn();
+      render(<ConfirmationModal isVisible title="Delete?" onConfirm={onConfirm} />);
+      pressSystemBack();
+      fireEvent.press(screen.getByText('Yes'));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    });
+
     it('keeps the texts it was answered with while it fades out', () => {
       const dialog = (isVisible: boolean, name: string) => (
         <ConfirmationModal

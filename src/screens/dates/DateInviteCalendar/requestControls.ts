@@ -152,8 +152,7 @@ const declineQuestion: ClosingQuestion = {
 export const closingQuestions: Record<SecondaryButtonKind, ClosingQuestion> = {
   withdraw: {
     title: 'Withdraw invitation?',
-    subText:
-      "Are you sure you want to withdraw this invitation? This cannot be undone, and the day's date request it used is not given back.",
+    subText: 'Are you sure you want to withdraw this invitation? This cannot be undone.',
     confirm: 'Yes, withdraw',
     done: CLOSED_REQUEST_TEXTS.withdrawn,
   },
