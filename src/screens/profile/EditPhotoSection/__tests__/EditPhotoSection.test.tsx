@@ -5,7 +5,13 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { flashes, freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import {
+  flashes,
+  freshStart,
+  sandbox,
+  signIn,
+  untilReceived,
+} from '../../../../../test/serviceTestKit';
 import type { AppParamList } from '@/app/navigation/navigationTypes';
 import { libraryPhoto, photoLibraryFake } from '@/platform/photoLibrary.fake';
 import { dragGridItem } from '@/platform/sortableGrid.fake';
@@ -123,11 +129,14 @@ describe('adding photos', () => {
 
     fireEvent.press(await screen.findByLabelText('Add photos in slot 6'));
 
-    // An async check, so the upload's streams get their turns between checks.
-    await waitFor(async () => {
-      expect(await sandbox.requests()).toHaveLength(1);
-      expect(screen.queryAllByTestId(/^photo-slot-\d$/)).toHaveLength(6);
-    }, within5s);
+    // The upload goes out once the picks are cut, then its answer fills the grid: each awaited
+    // in turn, however long the crops and the upload take on a busy machine.
+    await untilReceived('PUT /user/user-profile');
+    await waitFor(
+      () => expect(screen.queryAllByTestId(/^photo-slot-\d$/)).toHaveLength(6),
+      within5s,
+    );
+    expect(await sandbox.requests()).toHaveLength(1);
     expect(photoLibraryFake.calls.limits).toEqual([3]);
     const [upload] = await sandbox.requests();
     expect(upload.body).toEqual({
