@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
 
 /** A tab whose first read is failed: how to reach it and what it draws once the read answers. */
 interface Tab {
@@ -10,6 +10,8 @@ interface Tab {
   path: string;
   /** Opens the screen; the fault is in place from the step given. */
   open: (page: Page) => Promise<void>;
+  /** `open` loads the app itself, rather than from Discover with its banner closed. */
+  loads?: true;
   failed: string;
   /** What the screen would say of an empty answer, never of a failed one. */
   falseTexts: string[];
@@ -36,12 +38,25 @@ const tabs: Tab[] = [
     open: async (page) => {
       await page.goto('/');
     },
+    loads: true,
     failed: 'discover-read-failed',
     falseTexts: [
       'Your profile is on freeze',
       'Unable to connect',
       'No users match your preferences, check back later',
     ],
+    shown: (page) => page.locator(id('discover-actions')),
+  },
+  {
+    name: 'Discover feed',
+    scenario: 'discoverFeed',
+    path: '/core/user-recommendations-v2',
+    open: async (page) => {
+      await page.goto('/');
+    },
+    loads: true,
+    failed: 'discover-read-failed',
+    falseTexts: ['No users match your preferences, check back later'],
     shown: (page) => page.locator(id('discover-actions')),
   },
   {
@@ -89,6 +104,38 @@ const tabs: Tab[] = [
     falseTexts: ['All clear!'],
     shown: (page) => page.locator(id('notification-row-0')),
   },
+  {
+    name: 'Your reports',
+    scenario: 'ownReports',
+    path: '/user/list-reports/',
+    open: async (page) => {
+      await page.locator(id('tab-ProfileStack')).click();
+      await page.locator(id('profile-switch-Settings')).click();
+      await page.locator(id('profile-help-center')).click();
+      await page.locator(id('help-your-reports')).click();
+    },
+    failed: 'your-reports-read-failed',
+    falseTexts: ['All clear!'],
+    shown: (page) => page.locator(id('report-item-2')),
+  },
+  {
+    name: 'An Edit profile choice sheet',
+    scenario: 'editProfile',
+    path: '/user/fetch-choices',
+    open: async (page) => {
+      // The scenario's unread new-features banner opens over Discover: closed first.
+      await page.goto('/');
+      await expect(page.getByText('Got it').first()).toBeVisible();
+      await closeNewFeatures(page);
+      await page.locator(id('tab-ProfileStack')).click();
+      await page.getByText('Edit profile').click();
+      await page.locator(id('row-Religion')).click();
+    },
+    loads: true,
+    failed: 'choices-read-failed',
+    falseTexts: ['Save'],
+    shown: (page) => page.getByText('Buddhist', { exact: true }),
+  },
 ];
 
 // Held until cleared: the browser sends a GET again on a fresh connection after a drop.
@@ -105,7 +152,7 @@ for (const screen of tabs) {
     }) => {
       await sandbox.reset(screen.scenario);
       await storeTokens(page, sandbox);
-      if (screen.name !== 'Discover') await openDiscover(page);
+      if (!screen.loads) await openDiscover(page);
       await sandbox.fault({ path: screen.path, method: 'GET', ...fault });
 
       await screen.open(page);
@@ -118,7 +165,7 @@ for (const screen of tabs) {
       await failed.getByText('Try again', { exact: true }).click();
       await expect(failed).toHaveCount(0);
       await expect(screen.shown(page)).toBeVisible();
-      if (screen.name === 'Discover') {
+      if (screen.name.startsWith('Discover')) {
         // Landed at last: the scenario's unread new-features banner opens over the feed.
         await page.getByText('Got it').first().click();
         await expect(page.getByText('Got it')).toHaveCount(0);
@@ -127,3 +174,20 @@ for (const screen of tabs) {
     });
   }
 }
+
+test('Discover: a feed whose reads failed is read again when the tab is next shown', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await sandbox.fault({ path: '/core/user-recommendations-v2', method: 'GET', status: 500 });
+  await page.goto('/');
+  await expect(page.locator(id('discover-read-failed'))).toBeVisible();
+
+  await sandbox.clearFaults();
+  await page.locator(id('tab-DatesStack')).click();
+  await page.locator(id('tab-DiscoverStack')).click();
+  await expect(page.locator(id('discover-actions'))).toBeVisible();
+  await expect(page.locator(id('discover-read-failed'))).toHaveCount(0);
+});

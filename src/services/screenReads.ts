@@ -4,7 +4,7 @@
  * goes through `readCall` with its name, so a screen tells a read that failed or has not
  * answered from an empty answer. A test mounts the screen of each and fails it under a 500 and
  * under a dropped connection; another finds every read the REST wrappers make and wants it
- * here or in `READS_NOT_DRAWN`.
+ * here or in `READS_NOT_DRAWN`; so does every read of the platform adapters.
  */
 export const SCREEN_READS = {
   /** The landing chain: the onboarding state, then the own profile, as one state. */
@@ -51,8 +51,13 @@ export const READS_NOT_DRAWN: Record<string, string> = {
     'badge counters: a badge shows only for a count read, and every focus reads them again',
   '/core/list-events': "the Profile tab's strip of events is drawn only from events read",
   '/core/ask-to-plan': 'its screen (PlanDateRequests) is registered, but no screen opens it',
-  '/core/search-date-location': 'suggestions for the text typed; each change of it reads afresh',
-  '/user/fetch-college-choices': 'suggestions for the text typed; each change of it reads afresh',
-  '/core/search-neighborhood': 'suggestions for the text typed; each change of it reads afresh',
-  '/core/search-hometown': 'suggestions for the text typed; each change of it reads afresh',
+  // Suggestions for the text typed: each change of the text reads afresh, and the text typed
+  // can be chosen whatever the answer. The venue search's own word on a failed search belongs
+  // to the venue search.
+  '/core/search-date-location': 'suggestions for the text typed',
+  '/user/fetch-college-choices': 'suggestions for the text typed',
+  '/core/search-neighborhood': 'suggestions for the text typed',
+  '/core/search-hometown': 'suggestions for the text typed',
+  '/places/autocomplete': "the venue search's suggestions for the text typed (web)",
+  '/places/details': 'the venue chosen among the suggestions (web); its page opens on the answer',
 };

@@ -35,7 +35,12 @@ export function ReadFailed({ onRetry, testID = 'read-failed', containerStyle }: 
 /** Drawn in place of a screen's content while its read is out. */
 export function ReadLoader({ testID = 'read-loading' }: { testID?: string }) {
   return (
-    <View testID={testID} style={styles.centred} accessibilityLabel="Loading">
+    <View
+      testID={testID}
+      style={styles.centred}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <ActivityIndicator color={colors.MartiniOndel} />
     </View>
   );

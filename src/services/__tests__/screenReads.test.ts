@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { READS_NOT_DRAWN, SCREEN_READS } from '../screenReads';
 
-const API = join(__dirname, '..', 'api');
+// The REST wrappers, and the platform adapters that call the backend themselves.
+const SOURCES = [join(__dirname, '..', 'api'), join(__dirname, '..', '..', 'platform')];
 
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -32,12 +33,12 @@ function enclosingBlock(text: string, at: number): string {
 const WRITE = /method:\s*'(POST|PUT|DELETE|PATCH)'/;
 
 /**
- * Every path the REST wrappers read (a path literal outside an options object of a write), as
+ * Every path the REST wrappers (and adapters) read (a path literal outside an options object of a write), as
  * the lists name it: a path segment built in (`${...}`) is ":id", the query is left off.
  */
 function readPaths(): Map<string, string> {
   const paths = new Map<string, string>();
-  for (const file of sourcesUnder(API)) {
+  for (const file of SOURCES.flatMap(sourcesUnder)) {
     const text = readFileSync(file, 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, (comment) => ' '.repeat(comment.length))
       .replace(/\/\/.*$/gm, (comment) => ' '.repeat(comment.length))
@@ -45,7 +46,7 @@ function readPaths(): Map<string, string> {
     for (const match of text.matchAll(/(['`])(\/[a-z][^'`\s]*)\1/g)) {
       if (WRITE.test(enclosingBlock(text, match.index))) continue;
       const path = match[2].replace(/\?.*$/, '');
-      paths.set(path, file.slice(API.length + 1));
+      paths.set(path, file);
     }
   }
   return paths;

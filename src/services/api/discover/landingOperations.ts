@@ -121,6 +121,8 @@ export const callToCheckOnboardingState =
   ) =>
   (dispatch: AppDispatch, getState: GetState) => {
     const nav = navigation ?? navigationRef;
+    // The landing read's first step: it is known only once the profile has answered too, so
+    // this step marks loading and failure itself rather than through readCall.
     const read = landingRead(dispatch, getState);
     const unlessKnown = (state: 'loading' | 'failed') => {
       if (read.now() !== 'known') read.put(state);

@@ -55,7 +55,8 @@ export const updatePreferencesData =
       raiseBusy: true,
       onSuccess: (_answer, steps) => {
         steps.clearBusy();
-        dispatch(setStoreDiscoverData({ storeDiscoverData: null }));
+        // The feed is dropped to be read afresh: unknown again until that read answers.
+        dispatch(setStoreDiscoverData({ storeDiscoverData: null, feedRead: 'unknown' }));
         dispatch(callToGetPreferencesApi(navigation));
       },
     });

@@ -174,7 +174,8 @@ export const updateProfileData =
       onSuccess: () => {
         if (!refreshDiscover) flashMessage('success', 'Profile Updated successfully');
         if (refreshDiscover) {
-          dispatch(setStoreDiscoverData({ storeDiscoverData: null }));
+          // The feed is dropped to be read afresh: unknown again until that read answers.
+          dispatch(setStoreDiscoverData({ storeDiscoverData: null, feedRead: 'unknown' }));
           dispatch(callToGetDiscoverProfileApi(navigation));
         }
         if (refetchProfile !== false) dispatch(callToGetProfileApi(navigation));

@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { flashes, freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import { Profile } from '@/screens/profile/Profile/Profile';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { EventDetail } from '@/screens/notifications/EventDetail/EventDetail';
 import { AllNotifications } from '../AllNotifications';
 
 const within5s = { timeout: 5000 };
@@ -22,6 +23,16 @@ function renderFromProfile() {
       <Stack.Screen name="Profile" component={Profile as never} />
       <Stack.Screen name="AllNotifications" component={AllNotifications as never} />
       <Stack.Screen name="EventDetails" component={placeholderScreen('EventDetail')} />
+    </Stack.Navigator>,
+  ).store;
+}
+
+function renderWithEventPage() {
+  return renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Profile" component={Profile as never} />
+      <Stack.Screen name="AllNotifications" component={AllNotifications as never} />
+      <Stack.Screen name="EventDetails" component={EventDetail as never} />
     </Stack.Navigator>,
   ).store;
 }
@@ -104,6 +115,24 @@ describe('the notification list', () => {
     expect(new Set(heldIds(store)).size).toBe(20);
     expect(store.getState().NotificationsData.notificationData?.[4].is_read).toBe(true);
     expect(store.getState().NotificationsData.notifyPrevData).toHaveLength(20);
+  });
+
+  it('an unread event tapped opens its page, which reads it once (marking it read), and the list is read again', async () => {
+    const store = renderWithEventPage();
+    await openList();
+    await sandbox.clearRequests();
+    const index = heldIds(store).indexOf(7009);
+    const row = screen.getByTestId(`notification-row-${index}`);
+    expect(within(row).getByTestId('notification-unread')).toBeOnTheScreen();
+
+    fireEvent.press(row);
+    await screen.findByText('Rooftop mixer (details)', {}, within5s);
+    await waitFor(async () => expect(await pageReads()).toEqual([0]), within5s);
+    const reads = (await sandbox.requests()).map((call) => call.path.replace(/^\/api\/v2/, ''));
+    expect(reads.filter((path) => path === '/user/user-notification/7009/')).toHaveLength(1);
+    await waitFor(() =>
+      expect(store.getState().NotificationsData.notificationData?.[index].is_read).toBe(true),
+    );
   });
 
   it('an unread popup entry shows its popup, acts on nothing else and is still marked read', async () => {

@@ -7,7 +7,7 @@ import {
   signIn,
   storeForTest,
 } from '../../../../../test/serviceTestKit';
-import type { RootState } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import {
   callToGetDiscoverProfileApi,
@@ -17,6 +17,8 @@ import {
   updateSkippedProfileApi,
 } from '@/services/api/discover/discoverOperations';
 import type { DiscoverProfile } from '@/services/api/discover/types';
+import { updatePreferencesData } from '@/services/api/preferences/preferencesOperations';
+import { updateProfileData } from '@/services/api/profile/ProfileActions';
 
 const FEED = '/core/user-recommendations-v2';
 const feedIds = (state: RootState) =>
@@ -155,6 +157,32 @@ describe('the feed state machine', () => {
     // No health check behind the failure.
     expect(await receivedCalls()).toEqual([`GET ${FEED}`]);
   });
+
+  it.each([
+    [
+      'a change of position',
+      (dispatch: AppDispatch) => dispatch(updateProfileData({ current_latitude: 40.7 }, true)),
+    ],
+    [
+      'a change of preferences',
+      (dispatch: AppDispatch) => dispatch(updatePreferencesData({ distance_radius: 20 })),
+    ],
+  ])(
+    'dropped for %s, is unknown again: a failed re-read is failed, not the feed read before',
+    async (_case, change) => {
+      await feedWorld();
+      const kit = storeForTest();
+      await kit.dispatch(callToGetDiscoverProfileApi(recordingNavigation()));
+      expect(kit.state().StoreDiscoverLandingData.feedRead).toBe('known');
+      await sandbox.fault({ path: FEED, method: 'GET', status: 500 });
+
+      await change(kit.dispatch);
+      await kit.dispatch(callToGetDiscoverProfileApiOnRefetch());
+      await kit.settle();
+      expect(kit.state().StoreDiscoverLandingData.storeDiscoverData).toBeNull();
+      expect(kit.state().StoreDiscoverLandingData.feedRead).toBe('failed');
+    },
+  );
 });
 
 describe('skipping', () => {

@@ -104,7 +104,11 @@ describe('updatePreferencesData', () => {
 
       expect(await receivedCalls()).toEqual([`PUT ${PATH}`, `GET ${PATH}`]);
       expect(await sentBodies()).toEqual([body]);
-      expect(state().StoreDiscoverLandingData).toEqual({ ...landing, storeDiscoverData: null });
+      expect(state().StoreDiscoverLandingData).toEqual({
+        ...landing,
+        storeDiscoverData: null,
+        feedRead: 'unknown',
+      });
       expect(state().PreferencesData.preferenceData).toMatchObject(body);
       // Cleared by the update, raised again at once by the read that follows.
       expect(loadingSteps).toEqual([true, false, true, false]);
