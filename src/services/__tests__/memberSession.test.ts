@@ -104,7 +104,13 @@ describe('a delayed step of an action runs only in the session it was started in
     await kit.dispatch(
       sendDateRequest(
         {
-          date_time: new Date(Date.now() + 30 * 3_600_000).toISOString(),
+          // Tomorrow at noon: a free time of the receiver's week.
+          date_time: new Date(
+            new Date().getFullYear(),
+            new Date().getMonth(),
+            new Date().getDate() + 1,
+            12,
+          ).toISOString(),
           drink_type: 1,
           receiver: 205,
           date_location: 'sandbox-place-3',

@@ -29,7 +29,11 @@ import { setFlareData } from '@/store/FlarecupSlice';
 type Kit = ReturnType<typeof storeForTest>;
 
 const FEED = '/core/user-recommendations-v2';
-const inADay = () => new Date(Date.now() + 30 * 3_600_000).toISOString();
+// Tomorrow at noon: free in every member's usual week (the day after is blocked).
+const inADay = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12).toISOString();
+};
 const invitation = (receiver: number, extra: DateRequestBody = {}): DateRequestBody => ({
   date_time: inADay(),
   drink_type: 1,
