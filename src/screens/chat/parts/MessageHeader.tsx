@@ -31,7 +31,12 @@ export function MessageHeader({
     <View>
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <TouchableOpacity testID="chat-back" accessibilityLabel="Back" onPress={goBack}>
+          <TouchableOpacity
+            testID="chat-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+          >
             <CaretLeft size={24} weight="bold" color={colors.Midnight} />
           </TouchableOpacity>
           <TouchableOpacity
