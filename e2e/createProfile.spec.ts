@@ -56,7 +56,7 @@ async function answerSteps(page: Page, onAgeRange: () => Promise<void> = async (
   await continueOn(page, 3);
   await page.getByRole('button', { name: 'Yes, everything’s correct' }).click();
 
-  await page.getByRole('button', { name: 'Long-term relationship' }).click();
+  await page.getByRole('radio', { name: 'Long-term relationship' }).click();
   await continueOn(page, 4);
   await continueOn(page, 5);
 

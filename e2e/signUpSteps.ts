@@ -55,7 +55,7 @@ async function throughCreateProfile(page: Page, interestedIn: string) {
   await button(page, 'Continue').click();
   await button(page, 'Yes, everything’s correct').click();
   await step(4);
-  await button(page, 'Not sure yet').click();
+  await page.getByRole('radio', { name: 'Not sure yet', exact: true }).click();
   await button(page, 'Continue').click();
   await step(5);
   await button(page, 'Continue').click();

@@ -28,6 +28,8 @@ export function SectionTitle({ secTitle, seeMore = false, onPress }: SectionTitl
             testID="section-title-caret"
             accessibilityRole="button"
             accessibilityLabel={seeMore ? 'Show less' : 'Show more'}
+            accessibilityState={{ expanded: seeMore }}
+            aria-expanded={seeMore}
             onPress={onPress}
           >
             <Caret size={22} color={colors.Grey50} />

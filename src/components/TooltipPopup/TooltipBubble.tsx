@@ -64,7 +64,12 @@ export function TooltipBubble({
     <Animated.View testID="tooltip-popup" style={bounceOut}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity testID="tooltip-close" accessibilityRole="button" onPress={onClosePress}>
+        <TouchableOpacity
+          testID="tooltip-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClosePress}
+        >
           <X size={18} color={colors.Grey30} />
         </TouchableOpacity>
       </View>

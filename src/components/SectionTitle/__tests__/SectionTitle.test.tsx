@@ -12,9 +12,10 @@ describe('SectionTitle', () => {
   it.each([
     [true, 'Show less'],
     [false, 'Show more'],
-  ])('with seeMore %p its caret reads "%s" and calls the handler', (seeMore, label) => {
+  ])('with seeMore %p its caret reads "%s", tells it, and calls the handler', (seeMore, label) => {
     const onPress = jest.fn();
     render(<SectionTitle secTitle="Dates" seeMore={seeMore} onPress={onPress} />);
+    expect(screen.getByRole('button', { name: label, expanded: seeMore })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(label));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

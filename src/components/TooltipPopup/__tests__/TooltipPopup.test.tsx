@@ -58,7 +58,7 @@ describe('TooltipPopup', () => {
     fireEvent.press(screen.getByText('Tap the heart to send a date request.'));
     expect(handlers.onClosePress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('tooltip-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // The whole window behind the bubble is the backdrop.
     fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]);
     expect(handlers.onClosePress).toHaveBeenCalledTimes(2);
