@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 
 import { BASE_URL, REFRESH_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './config';
+import { sessionSignal } from './memberSession';
 import { getCredentialsVersion, getItem, saveItem } from './storage';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -20,6 +21,11 @@ export interface RequestOptions<Body = unknown> {
   etag?: string | null;
   /** A shorter time limit than the usual one: what is left of a limit already running. */
   timeoutMs?: number;
+  /**
+   * A call the member's leaving makes itself (declining the terms on the way out): the
+   * sign-out that follows does not abort it, as it does every other call of the session.
+   */
+  outlivesSession?: boolean;
 }
 
 /** The body of every answer: the payload under `data`, lists under `data.results`. */
@@ -98,6 +104,7 @@ let pendingRenewal: Promise<string | null> | null = null;
 function renewTokens(
   refresh: string | null | false,
   headers: RawAxiosRequestHeaders,
+  signal: AbortSignal,
 ): Promise<string | null> {
   if (!pendingRenewal) {
     pendingRenewal = (async () => {
@@ -106,7 +113,7 @@ function renewTokens(
         .post<AnswerBody<{ access?: unknown; refresh?: unknown }>>(
           `${BASE_URL}/${REFRESH_URL}`,
           { refresh: refresh || null },
-          { headers, timeout: REQUEST_TIMEOUT_MS },
+          { headers, timeout: REQUEST_TIMEOUT_MS, signal },
         )
         .catch(asNetworkError);
       if (getCredentialsVersion() !== versionBefore) {
@@ -133,21 +140,24 @@ function renewTokens(
 async function renewAfterRefusal(
   refused: string,
   headers: RawAxiosRequestHeaders,
+  signal: AbortSignal,
 ): Promise<string | null> {
   const stored = await getItem('AuthToken');
   if (!stored) return null; // signed out meanwhile
   if (stored !== refused) return stored;
   const refresh = await getItem('RefreshToken');
   if (!refresh || !validateToken(refresh)) return null;
-  return renewTokens(refresh, headers);
+  return renewTokens(refresh, headers, signal);
 }
 
 async function send<Answer>(
-  { path, method = 'GET', body, params, etag, timeoutMs }: RequestOptions,
+  { path, method = 'GET', body, params, etag, timeoutMs, outlivesSession }: RequestOptions,
   contentType: 'application/json' | 'multipart/form-data',
   usualTimeout: number,
 ): Promise<ResponseEnvelope<Answer>> {
   const timeout = Math.min(usualTimeout, timeoutMs ?? usualTimeout);
+  // Taken before the first await: a call belongs to the session it was made in.
+  const signal = outlivesSession ? new AbortController().signal : sessionSignal();
   let access = await getItem('AuthToken');
   const headers: RawAxiosRequestHeaders = {
     'X-Requested-With': 'XMLHttpRequest',
@@ -161,7 +171,7 @@ async function send<Answer>(
   if (expired) {
     const refresh = await getItem('RefreshToken');
     // An expired refresh token cannot renew: the call goes out as it is and the 401 signs out.
-    if (validateToken(refresh)) access = await renewTokens(refresh, renewalHeaders);
+    if (validateToken(refresh)) access = await renewTokens(refresh, renewalHeaders, signal);
   }
 
   const attempt = (token: string | null | false) =>
@@ -171,6 +181,7 @@ async function send<Answer>(
         method,
         headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
         timeout,
+        signal,
         ...(body !== undefined ? { data: body } : {}),
         ...(params !== undefined ? { params } : {}),
       })
@@ -182,9 +193,11 @@ async function send<Answer>(
     if (expired || !access || statusOf(failure) !== 401) throw failure;
     // One renewal and one repeat; a refused renewal leaves the 401, which signs the member
     // out, while a renewal that got no answer fails the call as the dropped connection it is.
-    const renewed = await renewAfterRefusal(access, renewalHeaders).catch((renewal: unknown) => {
-      throw isAxiosError(renewal) && renewal.response ? failure : renewal;
-    });
+    const renewed = await renewAfterRefusal(access, renewalHeaders, signal).catch(
+      (renewal: unknown) => {
+        throw isAxiosError(renewal) && renewal.response ? failure : renewal;
+      },
+    );
     if (!renewed) throw failure;
     return attempt(renewed);
   }

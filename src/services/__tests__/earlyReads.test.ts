@@ -40,8 +40,9 @@ describe('reads started early', () => {
     const { dispatch, state, settle } = storeForTest();
     dispatch(callToGetProfileApiOnLanding(null));
     await settle();
-    await early;
-    expect(await profileReads()).toBe(2);
+    // The first member's read was aborted with their session; the next member read their own.
+    await expect(early).rejects.toMatchObject({ message: 'Network Error' });
+    expect(await profileReads()).toBeGreaterThanOrEqual(1);
     expect(state().ProfileData.id).toBe(205);
   });
 

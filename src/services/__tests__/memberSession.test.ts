@@ -1,5 +1,7 @@
 import {
+  flashes,
   freshStart,
+  receivedCalls,
   recordingNavigation,
   sandbox,
   signIn,
@@ -90,6 +92,29 @@ describe('an answer that arrives after its session ended writes nothing', () => 
 
     expect(kit.state().ConnectionData.connectionData).toHaveLength(6);
     expect(kit.state().EtagData.etagGetMyChatRoom).toMatch(/^"/);
+  });
+});
+
+describe('the calls a member still has out when the session ends', () => {
+  it('are aborted at sign-out, quietly, and the next member reads at once', async () => {
+    await freshStart('discoverFeed');
+    await signIn();
+    const kit = storeForTest();
+    // A hung read: its answer would come long after any test would wait for it.
+    await sandbox.fault({ path: '/user/user-profile', method: 'GET', delayMs: 60_000, times: 1 });
+    const reading = kit.dispatch(callToGetProfileApi(recordingNavigation()));
+    await untilReceived('GET /user/user-profile');
+
+    const signedOut = Date.now();
+    await leave(kit, 'another member');
+    await expect(reading).resolves.toBe(false);
+    expect(Date.now() - signedOut).toBeLessThan(3000);
+    // Aborted with its session: no connection message, no health check for it.
+    expect(flashes).toEqual([]);
+    expect(await receivedCalls()).toEqual(['GET /user/user-profile']);
+
+    await kit.dispatch(callToGetProfileApi(recordingNavigation()));
+    expect(kit.state().ProfileData.id).toBe(OTHER_MEMBER);
   });
 });
 

@@ -74,8 +74,9 @@ export const connectGoogleOrAppleApi = (
     body,
   });
 
+/** Sent as the member leaves: the sign-out right after it lets it finish. */
 export const declineTermsApi = () =>
-  request<UnreadAnswer>({ path: '/auth/decline-terms', method: 'POST' });
+  request<UnreadAnswer>({ path: '/auth/decline-terms', method: 'POST', outlivesSession: true });
 
 /** How far onboarding has come, which the landing may read early. */
 export const onboardingEarly = earlyRead<OnboardingFlags>(() => ({
