@@ -32,18 +32,27 @@ export async function signUpToTerms(page: Page, number: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Called on each step once it is on show, named by its test id (a scan, a check). */
+export type AtStep = (step: string) => Promise<void>;
+const noCheck: AtStep = async () => {};
+
 /** From the terms gate through the five intro videos, to the first create-profile step. */
-export async function throughVideos(page: Page) {
+export async function throughVideos(page: Page, atStep = noCheck) {
   await button(page, 'Continue').click();
   await expect(page.locator(id('onboarding-video-page'))).toBeVisible();
   for (let video = 1; video <= 5; video += 1) {
     await expect(page.locator(id(`onboarding-video-${video}`))).toBeVisible();
+    if (video === 1) await atStep('onboarding-video-1');
     await page.getByText('Tap to continue').click();
   }
 }
 
-async function throughCreateProfile(page: Page, interestedIn: string) {
-  const step = (n: number) => expect(page.locator(id(`create-profile-step-${n}`))).toBeVisible();
+/** The nine steps of profile creation, from step 1 to the photo step. */
+export async function throughCreateProfile(page: Page, interestedIn: string, atStep = noCheck) {
+  const step = async (n: number) => {
+    await expect(page.locator(id(`create-profile-step-${n}`))).toBeVisible();
+    await atStep(`create-profile-step-${n}`);
+  };
   await step(1);
   await page.getByLabel('First name').fill('Maya');
   await button(page, 'Continue').click();
@@ -73,8 +82,10 @@ async function throughCreateProfile(page: Page, interestedIn: string) {
   await button(page, 'Set location services').click();
 }
 
-async function addPhotos(page: Page) {
+/** The photo step: two photos through the file chooser. */
+export async function addPhotos(page: Page, atStep = noCheck) {
   await expect(page.locator(id('screen-AddProfilePhoto'))).toBeVisible();
+  await atStep('screen-AddProfilePhoto');
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Add photo 4').click();
   await (await chooser).setFiles([picture('first.png'), picture('second.png')]);
@@ -82,8 +93,12 @@ async function addPhotos(page: Page) {
   await button(page, 'Continue').click();
 }
 
-async function throughWizard(page: Page) {
-  const step = (n: number) => expect(page.locator(id(`wizard-step-${n}`))).toBeVisible();
+/** The personal-details wizard, with one prompt answered. */
+export async function throughWizard(page: Page, atStep = noCheck) {
+  const step = async (n: number) => {
+    await expect(page.locator(id(`wizard-step-${n}`))).toBeVisible();
+    await atStep(`wizard-step-${n}`);
+  };
   const skip = () => button(page, 'Skip').click();
   await step(1);
   await button(page, 'Search Neighborhood').click();
@@ -98,6 +113,7 @@ async function throughWizard(page: Page) {
   await step(4);
   await page.getByText('Select a prompt').first().click();
   await expect(page.locator(id('screen-PromptsListV2'))).toBeVisible();
+  await atStep('screen-PromptsListV2');
   await page
     .locator('[data-testid^="prompt-category-"]')
     .first()
@@ -119,12 +135,17 @@ async function throughWizard(page: Page) {
   await skip();
 }
 
-async function confirmEmail(page: Page) {
+/** Past the login-method offer, the e-mail confirmation by code. */
+export async function confirmEmail(page: Page, atStep = noCheck) {
   await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await atStep('login-methods');
   await button(page, 'Skip').click();
+  await expect(page.getByLabel('Email')).toBeVisible();
+  await atStep('email');
   await page.getByLabel('Email').fill('maya@example.com');
   await button(page, 'Send a code').click();
   await expect(page.getByText('Verify email')).toBeVisible();
+  await atStep('verify-email');
   await page.locator(id('code-field')).pressSequentially(CODE);
   await button(page, 'Verify').click();
 }
