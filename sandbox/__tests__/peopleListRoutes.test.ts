@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { httpCall } from '../httpCall';
 import { sandboxControl } from '../sandboxControl';
+import { CHAT_ROOMS } from '../seed/chatSeed';
+import { LONG_LIST_SIZES } from '../seed/longListsSeed';
 import { PEOPLE_LIST_IDS, profileRecordId, SAVED_MEMBER_IDS } from '../seed/peopleListSeed';
 import { savedEntryId } from '../routes/peopleListRoutes';
 
@@ -173,5 +175,29 @@ describe('a member who deletes their account', () => {
         expect(entry.user_profile.user_id).not.toBe(gone);
       }
     }
+  });
+});
+
+describe('the long lists scenario', () => {
+  it('holds 300 likes, read page by page to the last, and an open room of 1,000 messages', async () => {
+    await sandbox.reset('longLists');
+    const api = await memberApi();
+    expect((await api('GET', '/core/people-list-counts')).body.data.interested_users).toBe(
+      LONG_LIST_SIZES.likes,
+    );
+    const last = (await api('GET', '/core/list-interested-users?offset=290&limit=10')).body.data;
+    expect(last.count).toBe(LONG_LIST_SIZES.likes);
+    expect(last.results).toHaveLength(10);
+    const ids = new Set(
+      (await api('GET', '/core/list-interested-users?offset=0&limit=300')).body.data.results.map(
+        (entry: { id: number }) => entry.id,
+      ),
+    );
+    expect(ids.size).toBe(LONG_LIST_SIZES.likes);
+
+    const room = (await api('GET', `/user/chat-room/${CHAT_ROOMS.open}/`)).body.data;
+    expect(room.messages.count).toBe(LONG_LIST_SIZES.messages);
+    // The newest are the chat scenario's own, after the earlier ones.
+    expect(room.messages.results.at(-1).text).not.toMatch(/earlier/);
   });
 });
