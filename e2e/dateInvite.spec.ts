@@ -127,3 +127,29 @@ test('a Flarecup invitation spends the one Flarecup of the day', async ({ page, 
   const calls = await sentCalls(sandbox);
   expect(calls.some((call) => call.endsWith('/user/check-user-allocations'))).toBe(true);
 });
+
+test.describe('on the receiver’s today', () => {
+  // The browser's clock is the receivers' (the sandbox's), so their first day is its today.
+  test.use({ timezoneId: 'UTC' });
+
+  test('the hours already past are not offered', async ({ page, sandbox }) => {
+    await sandbox.reset('discoverFeed');
+    await storeTokens(page, sandbox);
+    await openDiscover(page);
+    await openInvite(page);
+    await inviteForm(page).locator(id('time-row')).click();
+    await inviteDays(page).first().click();
+    // The wheel shows the present: its hours are those of this half of the day.
+    const hours = page.locator(`${id('time-wheel-hour')} option`);
+    const now = await page.evaluate(() => new Date().getHours() * 60 + new Date().getMinutes());
+    const half = now < 12 * 60 ? 0 : 12;
+    // An hour ends 45 minutes past on the wheel; a margin of an hour keeps clear of the
+    // quarter that is passing while the page is looked at.
+    for (let hour = 1; hour <= 12; hour += 1) {
+      const minuteOfDay = ((hour % 12) + half) * 60 + 45;
+      const option = hours.nth(hour - 1);
+      if (minuteOfDay < now - 60) await expect(option).toBeDisabled();
+      if (minuteOfDay - 45 > now + 60) await expect(option).toBeEnabled();
+    }
+  });
+});

@@ -58,3 +58,21 @@ test('a venue confirmed in the all-venues list closes the list and the picker', 
   await expect(page.locator(id('screen-ViewAllLocationsScreen'))).toHaveCount(0);
   await expect(page.locator(id('screen-PickDateLocation'))).toHaveCount(0);
 });
+
+for (const [what, fault] of [
+  ['a search answered by a 502', { path: '/places/autocomplete', status: 502, body: {} }],
+  ['a place lookup answered by a 500', { path: '/places/details', status: 500, body: {} }],
+] as const)
+  test(`${what} says so, and Try again finds the place`, async ({ page, sandbox }) => {
+    await sandbox.fault({ method: 'GET', times: 1, ...fault });
+    await openPicker(page);
+    await page.locator(id('place-search')).fill('sunset');
+    if (fault.path === '/places/details')
+      await page.locator(id('place-prediction')).getByText('Sunset Bar').click();
+    const failed = page.locator(id('place-search-failed'));
+    await expect(failed).toContainText('could not be');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    if (fault.path === '/places/autocomplete')
+      await page.locator(id('place-prediction')).getByText('Sunset Bar').click();
+    await expect(page.locator(id('confirm-location'))).toContainText('120 Bedford Ave, Brooklyn');
+  });

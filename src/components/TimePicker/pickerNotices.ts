@@ -11,8 +11,12 @@ export interface PickerChoice {
 
 export const PASSED_NOTICE = 'That time has passed. Pick a later one.';
 
-/** Whether the chosen day and time make an instant already past. */
+/**
+ * Whether the chosen day and time make an instant already past; a day already over (which a
+ * receiver's calendar in another zone may still list) has passed whatever the time.
+ */
 export function hasPassed(choice: PickerChoice, now = Date.now()): boolean {
+  if (choice.onlyDate && choice.onlyDate < dayKey(new Date(now))) return true;
   const instant = composeDateTime(choice.onlyDate, choice.onlyTime);
   return instant !== null && Date.parse(instant) <= now;
 }

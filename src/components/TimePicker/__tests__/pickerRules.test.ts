@@ -110,6 +110,12 @@ describe('times that have passed', () => {
       false,
     ],
     [
+      'a day already over, the wheel not turned',
+      { onlyDate: '2027-01-01', onlyTime: null, selectedDay: true },
+      [PASSED_NOTICE],
+      false,
+    ],
+    [
       'a blocked day tells only why it is blocked',
       {
         onlyDate: '2027-01-01',
