@@ -96,10 +96,13 @@ test('saving until the allowance runs out shows the limit notice', async ({ page
   // The scenario's member may save three profiles a day.
   for (let i = 0; i < 3; i += 1) {
     const name = (await shownName(page).textContent()) ?? '';
+    // The allowances are read again after each save: the next save waits for their answer.
+    const allowancesRead = page.waitForResponse((answer) =>
+      answer.url().includes('/user/check-user-allocations'),
+    );
     await page.locator(id('discover-save')).click();
     await expect(shownName(page)).not.toHaveText(name);
-    // The allowances are read again a moment after each save.
-    await page.waitForTimeout(900);
+    await allowancesRead;
   }
   const name = (await shownName(page).textContent()) ?? '';
   await page.locator(id('discover-save')).click();

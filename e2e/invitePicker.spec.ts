@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, id, test } from './test';
+import { expect, id, test, untilStill } from './test';
 
 async function photograph(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
@@ -55,7 +55,7 @@ test('the venue sheet gives the distance in miles and a still map', async ({ pag
   const sheet = page.locator(id('change-location'));
   await expect(sheet.getByText('3.6 m from you • New York')).toBeVisible();
   await expect(sheet.getByRole('img', { name: 'Venue map' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(sheet);
   await photograph(page, testInfo, 'venue-sheet');
   await sheet.getByRole('button', { name: 'Change location' }).click();
   await expect(sheet).toHaveCount(0);
@@ -64,7 +64,7 @@ test('the venue sheet gives the distance in miles and a still map', async ({ pag
 test('the selfie sheets and the photo viewer open and close', async ({ page }, testInfo) => {
   await page.locator(id('open-invite-failed')).getByRole('button').click();
   await expect(page.getByText("Oops! We couldn't verify your profile")).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page.locator(id('verification-failed')));
   await photograph(page, testInfo, 'selfie-failed');
   await page.locator(id('verification-failed')).getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByText("Oops! We couldn't verify your profile")).toHaveCount(0);
@@ -73,7 +73,7 @@ test('the selfie sheets and the photo viewer open and close', async ({ page }, t
   const viewer = page.locator(id('full-screen-viewer'));
   await expect(viewer).toBeVisible();
   await expect(viewer.locator('[data-testid^="viewer-dot-"]')).toHaveCount(3);
-  await page.waitForTimeout(600);
+  await untilStill(viewer);
   await photograph(page, testInfo, 'photo-viewer');
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toHaveCount(0);

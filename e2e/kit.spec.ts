@@ -1,4 +1,4 @@
-import { expect, id, test } from './test';
+import { expect, id, test, untilStill } from './test';
 
 // Photographs of each section and each open overlay are kept in the run's output folder.
 const sections = ['theme', 'frames', 'buttons', 'overlays', 'display', 'location', 'time-wheel'];
@@ -34,7 +34,7 @@ for (const [name, overlayId] of overlays) {
     await opener.getByRole('button').click();
     await expect(page.locator(id(overlayId)).first()).toBeVisible();
     // Photographed once its entrance animation has run.
-    await page.waitForTimeout(800);
+    await untilStill(page.locator(id(overlayId)).first());
     const path = testInfo.outputPath(`overlay-${name}.png`);
     await page.screenshot({ path });
     await testInfo.attach(`overlay-${name}`, { path, contentType: 'image/png' });

@@ -34,10 +34,14 @@ test('saving a liked member goes back to Likes, and the saves left show 600 ms l
   const profile = screenOf(page, 'ProfileDetailsForPlanDate');
   // The scenario's member may save three profiles a day.
   await expect(profile.locator(id('discover-save'))).toContainText('3');
+  // The allowances are read again after the save: the next profile opens on their answer.
+  const allowancesRead = page.waitForResponse((answer) =>
+    answer.url().includes('/user/check-user-allocations'),
+  );
   await profile.locator(id('discover-save')).click();
   await expect(page.getByText('Profile Saved Successfully')).toBeVisible();
   await expect(profile).toHaveCount(0);
-  await page.waitForTimeout(700);
+  await allowancesRead;
 
   await likes(page).locator(id('member-card')).nth(1).click();
   await expect(profile.locator(id('discover-save'))).toContainText('2');

@@ -69,15 +69,14 @@ const steps: Step[] = [
   { name: 'typecheck', command: [bin('tsc'), '--noEmit'] },
   // Again with the web variants in place of the native ones, as the web build bundles them.
   { name: 'typecheck, web', command: [bin('tsc'), '--noEmit', '-p', 'tsconfig.web.json'] },
-  // Cached by content (a checkout changes the times, not the text); threads when there are cores.
+  // Cached: only files changed since the last run are linted, in threads when there are many
+  // of them and the cores for it (a cache by times, so threads start only for the files to lint).
   {
     name: 'lint',
     command: [
       bin('eslint'),
       '.',
       '--cache',
-      '--cache-strategy',
-      'content',
       '--cache-location',
       join(root, 'node_modules', '.cache', 'eslint') + '/',
       '--concurrency',
