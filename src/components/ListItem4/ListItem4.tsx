@@ -81,8 +81,6 @@ export default function ListItem4({
     rightText,
     showBubble ? rightCircleBtnText : null,
   ]);
-  // The row's name is its own texts, read from its content; the caret alone needs a label.
-  const asButton = { accessibilityRole: 'button' } as const;
 
   return (
     <TouchableOpacity
@@ -91,7 +89,8 @@ export default function ListItem4({
       onPress={onpress}
       disabled={touchDisable}
       focusable={rowPresses}
-      {...(rowPresses ? asButton : {})}
+      // Named by its own texts; only a caret that presses alone needs a label.
+      accessibilityRole={rowPresses ? 'button' : undefined}
     >
       <View style={styles.left}>
         {hasIcon ? icon : null}

@@ -1,5 +1,6 @@
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
+import { checkedState } from '@/components/checkedState';
 import { styles } from './styles';
 
 export const ALL_PROMPTS = 'all';
@@ -10,7 +11,7 @@ export interface PromptsTitleListProps {
   setSelectedType: (type: string) => void;
 }
 
-/** The category chips: "All" first, then the server's categories in its order. */
+/** The category chips, one radio each: "All" first, then the server's categories in its order. */
 export function PromptsTitleList({ data, selected, setSelectedType }: PromptsTitleListProps) {
   const chips = [
     { type: ALL_PROMPTS, label: 'All' },
@@ -18,6 +19,7 @@ export function PromptsTitleList({ data, selected, setSelectedType }: PromptsTit
   ];
   return (
     <ScrollView
+      accessibilityRole="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.chipStrip}
@@ -28,8 +30,7 @@ export function PromptsTitleList({ data, selected, setSelectedType }: PromptsTit
         return (
           <TouchableOpacity
             key={type}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...checkedState('radio', isSelected)}
             style={[styles.chip, isSelected && styles.chipSelected]}
             onPress={() => setSelectedType(type)}
           >

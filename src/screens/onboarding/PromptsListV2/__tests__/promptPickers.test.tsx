@@ -53,13 +53,11 @@ describe('the wizard’s prompt picker', () => {
     // Only the category the app knows gets its tile.
     expect(screen.getAllByTestId('prompt-category-tile')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Night Owls' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Night Owls' }));
     expect(screen.queryByTestId('prompt-category-Drink Vibes')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Values' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Values' }));
     expect(screen.queryByText('After midnight I')).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Values' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Values', checked: true })).toBeOnTheScreen();
   });
 
   it('cancelling the answer empties it; Done fills the wizard’s slot and goes back', async () => {
