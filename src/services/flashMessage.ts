@@ -20,10 +20,10 @@ export function flashMessage(kind: FlashKind, message: string, duration?: number
 export const flashMark = () => shownCount;
 
 /**
- * Takes down a failure message shown after `mark`, when it is the last one shown: once the
- * call that failed has succeeded, its red message no longer stands. A later message of any
- * other kind is left alone, and hiding a message that has gone already does nothing.
+ * Takes down the failure message that came next after `mark`, while no other has followed
+ * it: once the call that failed has succeeded, its red message no longer stands. A message
+ * shown since, of any kind, is left alone, and hiding one that has gone already does nothing.
  */
 export function hideFailureShownSince(mark: number): void {
-  if (shownCount > mark && lastKind === 'danger') hideMessage();
+  if (shownCount === mark + 1 && lastKind === 'danger') hideMessage();
 }

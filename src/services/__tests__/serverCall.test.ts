@@ -213,6 +213,18 @@ describe('serverCall, a failure message once its call succeeds', () => {
     await kit.run();
     expect(flashHides.count).toBe(0);
   });
+
+  it("leaves another call's failure message that followed its own", async () => {
+    await failOnce();
+    const kit = eventsRead();
+    await kit.run();
+    await sandbox.fault({ path: '/user/user-preferences', status: 400, body: { error: 'No' } });
+    await serverCall(kit.dispatch, { call: () => getMyPreferences(), expect: 200 });
+    expect(flashes).toEqual([dangerFlash('Invalid OTP'), dangerFlash('No')]);
+
+    await kit.run();
+    expect(flashHides.count).toBe(0);
+  });
 });
 
 describe('serverCall, the busy switch', () => {
