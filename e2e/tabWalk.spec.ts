@@ -38,19 +38,19 @@ test.beforeEach(async ({ page, sandbox }) => {
   for (const tab of routes) await showTab(page, tab);
 });
 
-test('Tab on each of the five tabs reaches only what that tab shows, and presses nothing', async ({
-  page,
-  sandbox,
-}) => {
-  for (const tab of routes) {
+for (const tab of routes) {
+  test(`Tab on the ${tabs[tab]} tab reaches only what it shows, and presses nothing`, async ({
+    page,
+    sandbox,
+  }) => {
     await showTab(page, tab);
     const stops = await expectTabStopsShown(page, tabs[tab]);
     // The tab bar is always there to be reached, its tab on show among the rest.
     expect(stops).toContainEqual(expect.stringMatching(new RegExp(`^tab "${tabs[tab]}`)));
-  }
-  const sent = await sentCalls(sandbox);
-  expect(sent.filter((call) => actions.some((path) => call.includes(path)))).toEqual([]);
-});
+    const sent = await sentCalls(sandbox);
+    expect(sent.filter((call) => actions.some((path) => call.includes(path)))).toEqual([]);
+  });
+}
 
 test('Tab on each Interests list reaches only the list on show', async ({ page }) => {
   await showTab(page, 'SavedProfilesStack');

@@ -63,6 +63,7 @@ function Pager({ images, onClose }: { images: GalleryPhoto[]; onClose: () => voi
     ({ item, index: at }) => (
       <ViewerPhoto
         testID={`viewer-photo-${at}`}
+        label={`Photo ${at + 1} of ${images.length}`}
         // Only the photo in view and its neighbours load.
         uri={Math.abs(at - index) <= 1 ? (item.picture ?? null) : null}
         geometry={geometry}

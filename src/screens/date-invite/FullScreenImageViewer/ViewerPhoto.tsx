@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PagerGeometry } from './pagerGeometry';
+import { namedImage } from '@/components/imageNames';
 import { styles } from './styles';
 
 export interface ViewerPhotoProps {
@@ -12,6 +13,8 @@ export interface ViewerPhotoProps {
   geometry: PagerGeometry;
   isLast: boolean;
   testID: string;
+  /** What a screen reader reads for the photo. */
+  label: string;
 }
 
 /** One photo of the strip, fading in once it has loaded; "Loading..." until then. */
@@ -20,6 +23,7 @@ export const ViewerPhoto = memo(function ViewerPhoto({
   geometry,
   isLast,
   testID,
+  label,
 }: ViewerPhotoProps) {
   const [loaded, setLoaded] = useState(false);
   const opacity = useSharedValue(0);
@@ -42,6 +46,7 @@ export const ViewerPhoto = memo(function ViewerPhoto({
         <Animated.View style={[styles.photo, fade]}>
           <Image
             testID={`${testID}-image`}
+            {...namedImage(label)}
             source={{ uri }}
             style={styles.photo}
             contentFit="cover"

@@ -53,6 +53,8 @@ describe('FullScreenImageViewer', () => {
   it('loads only the photo in view and its neighbours, and lights its dot', () => {
     render(<FullScreenImageViewer isVisible setIsVisible={jest.fn()} images={photos} />);
     expect([loads(0), loads(1), loads(2)]).toEqual([true, true, false]);
+    // Each loaded photo is read out by its place in the strip.
+    expect(screen.getByLabelText(`Photo 2 of ${photos.length}`)).toBeOnTheScreen();
     expect([lit(0), lit(1), lit(2)]).toEqual([true, false, false]);
 
     fling(636);
