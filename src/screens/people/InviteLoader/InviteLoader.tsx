@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SkeletonBar, type SkeletonTones } from '@/components/SkeletonBar/SkeletonBar';
-import { wp } from '@/theme/sizing';
+import { SCREEN_HEIGHT, wp } from '@/theme/sizing';
 import { cardLineTones, loaderSizes, pageTones, styles } from './styles';
 
 export interface InviteLoaderProps {
@@ -9,7 +9,11 @@ export interface InviteLoaderProps {
   tones?: SkeletonTones;
 }
 
-const ROWS = [0, 1, 2, 3, 4, 5];
+// The rows that fill the window, no more: the page clips the rest, which would be drawn unseen.
+const ROWS = Array.from(
+  { length: Math.ceil(SCREEN_HEIGHT / (loaderSizes.blockHeight + loaderSizes.gap)) },
+  (_, row) => row,
+);
 
 /** A page of the people grid in shimmering shapes, while a list's first page loads. */
 export function InviteLoader({ tones }: InviteLoaderProps) {
