@@ -145,3 +145,22 @@ test('the shared text field shows its focus ring; a slider tells its value and s
   await expect(lower).toHaveAttribute('aria-valuenow', '18');
   await expect(lower).toHaveAttribute('aria-valuetext', '18');
 });
+
+test('the landing policy links take the focus and open their page on Enter', async ({ page }) => {
+  // The pages lie outside the sandbox: answered here, so only the opening is seen.
+  await page.context().route('https://tavro.app/**', (route) => route.fulfill({ body: 'policy' }));
+  await page.goto('/');
+  await expect(page.locator(id('screen-Landing'))).toBeVisible();
+  for (const [name, path] of [
+    ['Privacy Policy', '/privacy-policy'],
+    ['Terms of Use.', '/terms-of-use'],
+  ]) {
+    const link = page.getByRole('link', { name });
+    await tabTo(page, link);
+    const opened = page.waitForEvent('popup');
+    await page.keyboard.press('Enter');
+    const popup = await opened;
+    expect(new URL(popup.url()).pathname).toBe(path);
+    await popup.close();
+  }
+});

@@ -16,17 +16,20 @@ async function openSignInNumber(page: Page) {
 const continueButton = (page: Page) =>
   page.locator(id('screen-EnterNumber')).getByRole('button', { name: 'Continue' });
 
-/** The browser's own focus box would show as an outline around the field. */
+/** A focus ring shows as an outline around the field: its style and colour. */
 const outlineStyle = (field: Locator) =>
   field.evaluate((node) => getComputedStyle(node).outlineStyle);
+const outlineColor = (field: Locator) =>
+  field.evaluate((node) => getComputedStyle(node).outlineColor);
 
-test('the sign-in number field has the focus when it opens, without a focus box, so digits typed at once land in it', async ({
+test("the sign-in number field has the focus when it opens, shown by the app's dark ring, so digits typed at once land in it", async ({
   page,
 }) => {
   await openSignInNumber(page);
   const field = page.locator(id('phone-input'));
   await expect(field).toBeFocused();
-  expect(await outlineStyle(field)).toBe('none');
+  expect(await outlineStyle(field)).toBe('auto');
+  expect(await outlineColor(field)).toBe('rgb(27, 23, 20)');
   await page.keyboard.type(DEMO_NUMBER);
   await expect(field).toHaveValue(DEMO_NUMBER);
   await expect(continueButton(page)).toBeEnabled();
@@ -63,6 +66,7 @@ test('the code cells have the focus, take no letters, and a pasted code with bla
 
   const cells = page.locator(id('code-input'));
   await expect(cells).toBeFocused();
+  // The focused cell's thick line shows the focus: no ring round the unseen field.
   expect(await outlineStyle(cells)).toBe('none');
   await page.keyboard.type('abcdef');
   await expect(cells).toHaveValue('');

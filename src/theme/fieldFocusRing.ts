@@ -13,3 +13,10 @@ export const fieldFocusRing: TextStyle =
   Platform.OS === 'web'
     ? ({ outlineColor: colors.Midnight, outlineWidth: 2, outlineOffset: 2 } as TextStyle)
     : {};
+
+/**
+ * For an entry whose own cells lie over an unseen field (the code cells): the focused cell's
+ * thick line is its focus ring, so the browser draws none around the field.
+ */
+export const noFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};

@@ -7,7 +7,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { CELL_COUNT } from '@/services/config';
-import { fieldFocusRing } from '@/theme/fieldFocusRing';
+import { noFocusRing } from '@/theme/fieldFocusRing';
 import { codeDigits } from '@/screens/auth/codeDigits';
 import { styles } from './styles';
 
@@ -38,7 +38,7 @@ export function CodeFieldOTP({ value, setValue }: CodeFieldOTPProps) {
       maxLength={undefined}
       autoFocus
       rootStyle={styles.row}
-      textInputStyle={fieldFocusRing}
+      textInputStyle={noFocusRing}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       renderCell={({ index, symbol, isFocused }) => (

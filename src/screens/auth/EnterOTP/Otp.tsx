@@ -6,7 +6,7 @@ import { MainButton } from '@/components/MainButton/MainButton';
 import { CELL_COUNT } from '@/services/config';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { fieldFocusRing } from '@/theme/fieldFocusRing';
+import { noFocusRing } from '@/theme/fieldFocusRing';
 import { wp } from '@/theme/sizing';
 import { authScreenStyles as styles } from '@/screens/auth/authScreenStyles';
 import { BackChevron } from '@/screens/auth/BackChevron';
@@ -65,7 +65,7 @@ export function Otp({
               // Room for a pasted code with blanks; only its digits are kept.
               maxLength={undefined}
               rootStyle={styles.codeRow}
-              textInputStyle={fieldFocusRing}
+              textInputStyle={noFocusRing}
               keyboardType="number-pad"
               textContentType="oneTimeCode"
               autoFocus
