@@ -45,7 +45,7 @@ test('a signed-in member without details goes through the wizard and its prompts
 
   await step(page, 4).getByText('Select a prompt').first().click();
   await expect(page.locator(id('screen-PromptsListV2'))).toBeVisible();
-  await page.getByRole('button', { name: 'Drink Vibes' }).click();
+  await page.getByRole('radio', { name: 'Drink Vibes' }).click();
   await page.getByText('My go-to order').click();
   await page.getByLabel('My go-to order').fill('A dry martini');
   await page.getByRole('button', { name: 'Done' }).click();
