@@ -78,17 +78,22 @@ export function mountApi(app: Hono<SandboxEnv>, world: World): void {
       body,
     });
 
-    // Faults name the endpoint as the client's wrappers do: the path after "/api/v2".
-    const fault = takeFault(world, c.req.method, c.req.path.slice(API_PREFIX.length));
-    if (fault?.hold) await new Promise<void>((release) => world.held.push(release));
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.drop) {
-      // No answer at all: the client sees a network failure.
-      c.env.incoming.socket.destroy();
-      return new Response(null);
+    world.answering += 1;
+    try {
+      // Faults name the endpoint as the client's wrappers do: the path after "/api/v2".
+      const fault = takeFault(world, c.req.method, c.req.path.slice(API_PREFIX.length));
+      if (fault?.hold) await new Promise<void>((release) => world.held.push(release));
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.drop) {
+        // No answer at all: the client sees a network failure.
+        c.env.incoming.socket.destroy();
+        return new Response(null);
+      }
+      if (fault?.status !== undefined) return respond({ status: fault.status, body: fault.body });
+      await next();
+    } finally {
+      world.answering -= 1;
     }
-    if (fault?.status !== undefined) return respond({ status: fault.status, body: fault.body });
-    await next();
   });
 
   for (const route of apiRoutes) {

@@ -70,6 +70,12 @@ const controlRoutes: ControlRoute[] = [
     },
   },
   { method: 'GET', path: '/requests', handle: (world) => ({ body: world.requests }) },
+  // How many logged requests are still being answered (held, delayed or in their route).
+  {
+    method: 'GET',
+    path: '/answering',
+    handle: (world) => ({ body: { answering: world.answering } }),
+  },
   {
     method: 'DELETE',
     path: '/requests',

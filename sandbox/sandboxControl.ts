@@ -43,6 +43,9 @@ export function sandboxControl(origin: string) {
     /** Answers matching API requests (path after "/api/v2") as the fault says. */
     fault: (fault: Fault) => control<{ faults: Fault[] }>(origin, 'POST', '/faults', fault),
     clearFaults: () => control<{ faults: Fault[] }>(origin, 'DELETE', '/faults'),
+    /** How many of the requests received are not answered yet. */
+    answering: async () =>
+      (await control<{ answering: number }>(origin, 'GET', '/answering')).answering,
     /** Lets the requests held by `hold` faults go on; answers how many were waiting. */
     release: () => control<{ released: number }>(origin, 'POST', '/release'),
     /** The API requests received since the last reset or clear, in order; paths are full ("/api/v2/..."). */

@@ -96,6 +96,8 @@ export interface World {
   accessWithdrawnUpTo: number;
   /** The requests a `hold` fault keeps waiting: calling one lets it go on. */
   held: (() => void)[];
+  /** Logged requests whose answer has not been sent yet (across resets: they are still out). */
+  answering: number;
 }
 
 /** Lets every held request go on to its answer. */
@@ -134,6 +136,7 @@ export function emptyWorld(): World {
     mintsAtReset: 0,
     accessWithdrawnUpTo: 0,
     held: [],
+    answering: 0,
   };
 }
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { FlashMessageManager } from 'react-native-flash-message';
 
 import { type SandboxControl, sandboxControl } from '../sandbox/sandboxControl';
@@ -120,5 +121,20 @@ export async function untilReceived(call: string) {
   while (!(await receivedCalls()).includes(call)) {
     if (Date.now() > deadline) throw new Error(`The sandbox never received ${call}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/**
+ * Waits until the screen has settled with the sandbox: no call it received is still being
+ * answered, and none new came over a quiet spell. An answer that is slow on a busy machine keeps
+ * the wait going, so the reads it leads to are in before the test looks.
+ */
+export async function settled(quietMs = 300) {
+  let before = -1;
+  let count = (await sandbox.requests()).length;
+  while (count !== before || (await sandbox.answering()) > 0) {
+    before = count;
+    await act(() => new Promise((resolve) => setTimeout(resolve, quietMs)));
+    count = (await sandbox.requests()).length;
   }
 }

@@ -55,9 +55,11 @@ describe('faults', () => {
     // Both arrived and are logged; neither is answered while held.
     while ((await sandbox.requests()).length < 2) await new Promise((tick) => setImmediate(tick));
     expect(first).toBeUndefined();
+    expect(await sandbox.answering()).toBe(2);
     expect(await sandbox.release()).toEqual({ released: 2 });
     await held;
     expect([first, (await second).status]).toEqual([503, 503]);
+    expect(await sandbox.answering()).toBe(0);
 
     await sandbox.fault({ path: '/core/healthcheck', hold: true, times: 1 });
     const afterReset = health();

@@ -9,6 +9,7 @@ import {
   freshStart,
   receivedCalls,
   sandbox,
+  settled,
   signIn,
 } from '../../../../../test/serviceTestKit';
 import { DATES_REQUESTS } from '../../../../../sandbox/seed/datesSeed';
@@ -47,17 +48,6 @@ function renderDates() {
 
 const calendarShown = () =>
   waitFor(() => expect(screen.getByTestId('day-strip')).toBeOnTheScreen(), within5s);
-
-/** Waits until the sandbox has received nothing new for a while. */
-async function settled() {
-  let before = -1;
-  let count = (await sandbox.requests()).length;
-  while (count !== before) {
-    before = count;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    count = (await sandbox.requests()).length;
-  }
-}
 
 const lockedCards = () => screen.queryAllByTestId(/^locked-card-/);
 

@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { freshStart, receivedCalls, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import {
+  freshStart,
+  receivedCalls,
+  sandbox,
+  settled,
+  signIn,
+} from '../../../../../test/serviceTestKit';
 import { resetAppState } from '@/platform/appState.fake';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import type { FeatureBanner } from '@/services/api/discover/types';
@@ -101,17 +107,6 @@ async function until(check: () => boolean | Promise<boolean>, ms = 5000) {
   while (!(await check())) {
     if (realNow() > end) throw new Error('gave up waiting');
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-
-/** Waits until the sandbox has received nothing new for a while: the screen has settled. */
-async function settled() {
-  let before = -1;
-  let count = (await sandbox.requests()).length;
-  while (count !== before) {
-    before = count;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    count = (await sandbox.requests()).length;
   }
 }
 
