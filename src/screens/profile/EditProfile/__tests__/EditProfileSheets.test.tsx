@@ -188,8 +188,8 @@ describe('the sheets', () => {
   it('keep a sheet opened again for the same field apart from the save of its last showing', async () => {
     await leaveHeldPoliticsSave();
     row('Politics');
-    const chip = () => screen.getByRole('button', { name: 'Liberal' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Liberal' }));
+    const chip = () => screen.getByRole('radio', { name: 'Liberal' });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Liberal' }));
     expect(saveButton()).toBeEnabled();
 
     // The first showing's save lands: the second showing stays open, its Save free.
