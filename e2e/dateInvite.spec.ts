@@ -84,9 +84,9 @@ test('leaving with changes asks first, and the next invitation starts clean', as
   await pickVenueFromSearch(page);
 
   await inviteForm(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('You sure you want to exit')).toBeVisible();
+  await expect(page.getByText('You sure you want to exit?')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
-  await expect(page.getByText('You sure you want to exit')).toHaveCount(0);
+  await expect(page.getByText('You sure you want to exit?')).toHaveCount(0);
   await expect(inviteForm(page)).toBeVisible();
 
   await inviteForm(page).getByRole('button', { name: 'Back' }).click();

@@ -164,3 +164,32 @@ test('the landing policy links take the focus and open their page on Enter', asy
     await popup.close();
   }
 });
+
+test('the invitation form by keys: each row one named stop, Enter opens the time sheet, Escape closes it', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await page.locator(id('discover-invite')).click();
+  const form = page.locator(id('screen-DateInviteFlow'));
+  await expect(form).toBeVisible();
+
+  const rows = ['time-row', 'venue-row', 'compliment-row'].map((row) => form.locator(id(row)));
+  await expect(rows[0]).toHaveAccessibleName('Pick a time');
+  await tabTo(page, rows[0]);
+  // The caret is no stop of its own: the next Tab leaves the row for the next one.
+  for (const next of rows.slice(1)) {
+    await page.keyboard.press('Tab');
+    await expect(next).toBeFocused();
+  }
+
+  await rows[0].focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.locator(id('time-picker'));
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(form).toBeVisible();
+});

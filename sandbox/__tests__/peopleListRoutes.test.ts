@@ -4,7 +4,7 @@ import { sandboxControl } from '../sandboxControl';
 import { CHAT_ROOMS } from '../seed/chatSeed';
 import { LONG_LIST_SIZES } from '../seed/longListsSeed';
 import { PEOPLE_LIST_IDS, profileRecordId, SAVED_MEMBER_IDS } from '../seed/peopleListSeed';
-import { savedEntryId } from '../routes/peopleListRoutes';
+import { expiresIn, savedEntryId } from '../routes/peopleListRoutes';
 
 const origin = process.env.SANDBOX_ORIGIN!;
 const sandbox = sandboxControl(origin);
@@ -23,6 +23,21 @@ async function memberApi() {
 }
 
 beforeEach(() => sandbox.reset('peopleLists'));
+
+describe('the time a like stays open', () => {
+  const now = Date.parse('2027-01-02T12:00:00Z');
+  const askedHoursAgo = (hours: number) => new Date(now - hours * 3_600_000).toISOString();
+  it.each([
+    [1, '6 days'],
+    [24 * 5, '2 days'],
+    [24 * 6 - 1, '1 day'],
+    [24 * 6 + 1, '23 hours'],
+    [24 * 7 - 1.5, '1 hour'],
+    [24 * 7 - 0.25, '1 hour'],
+  ])('asked %sh ago: %s', (hours, text) => {
+    expect(expiresIn(askedHoursAgo(hours), now)).toBe(text);
+  });
+});
 
 describe('the people lists scenario', () => {
   it('counts every list, with dots where an entry is new', async () => {

@@ -30,9 +30,14 @@ function personOf(world: World, id: number) {
 
 const isNew = (member: Member, key: string) => !(member.peopleSeen ?? []).includes(key);
 
-function expiresIn(createdAt: string) {
-  const hours = LIKE_OPEN_HOURS - (Date.now() - Date.parse(createdAt)) / 3_600_000;
-  return hours >= 24 ? `${Math.floor(hours / 24)} days` : `${Math.max(1, Math.floor(hours))} hours`;
+const counted = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
+
+/** How long a like stays open, as the lists write it: "6 days", "1 day", "1 hour". */
+export function expiresIn(createdAt: string, now = Date.now()) {
+  const hours = LIKE_OPEN_HOURS - (now - Date.parse(createdAt)) / 3_600_000;
+  return hours >= 24
+    ? counted(Math.floor(hours / 24), 'day')
+    : counted(Math.max(1, Math.floor(hours)), 'hour');
 }
 
 const receivedInvites: Lister = (world, member) =>

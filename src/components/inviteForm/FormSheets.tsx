@@ -38,7 +38,7 @@ export function FormSheets(props: FormSheetsProps) {
       <ConfirmationModal
         isVisible={form.isOpenExitConfirm}
         testID="exit-dialog"
-        title="You sure you want to exit"
+        title="You sure you want to exit?"
         subText={EXIT_TEXT}
         btnText2="Yes, exit"
         onClose={() => handleSet('isOpenExitConfirm', false)}

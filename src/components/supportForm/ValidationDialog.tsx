@@ -17,7 +17,7 @@ export function ValidationDialog({ isVisible, errorMessage, onClose }: Validatio
       // The limit named is the one tested: 500,000 bytes per compressed picture.
       subText={
         image
-          ? 'Please, pick an image that is less then 500 KB'
+          ? 'Please, pick an image that is less than 500 KB'
           : 'Please, enter any valid email address'
       }
       singleBtnText="Got it"

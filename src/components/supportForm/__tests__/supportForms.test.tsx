@@ -113,7 +113,7 @@ describe('the support forms', () => {
     fireEvent.changeText(description(), 'Crash');
     fireEvent.press(screen.getByRole('button', { name: 'Report' }));
     await waitFor(() => expect(screen.getByText('Oops! The image is too big')).toBeOnTheScreen());
-    expect(screen.getByText('Please, pick an image that is less then 500 KB')).toBeOnTheScreen();
+    expect(screen.getByText('Please, pick an image that is less than 500 KB')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
     expect(store.getState().HelpData.photos).toHaveLength(2);
     expect(await sandbox.requests()).toEqual([]);

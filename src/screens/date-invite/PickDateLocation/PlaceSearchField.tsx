@@ -17,7 +17,12 @@ export interface PlaceSearchFieldProps {
 export const SEARCH_FAILED_TEXT = 'Places could not be searched just now.';
 export const DETAILS_FAILED_TEXT = 'This place could not be loaded just now.';
 
+export const SEARCHING_TEXT = 'Searching…';
+export const OPENING_TEXT = 'Loading this place…';
+
 function noticeText(notice: SearchNotice, text: string) {
+  if (notice === 'searching') return SEARCHING_TEXT;
+  if (notice === 'opening') return OPENING_TEXT;
   if (notice === 'searchFailed') return SEARCH_FAILED_TEXT;
   if (notice === 'detailsFailed') return DETAILS_FAILED_TEXT;
   if (notice === 'noMatch') return `No places match “${text.trim()}”.`;
@@ -35,6 +40,7 @@ export function PlaceSearchField({
 }: PlaceSearchFieldProps) {
   const said = noticeText(notice, text);
   const failed = notice === 'searchFailed' || notice === 'detailsFailed';
+  const busy = notice === 'searching' || notice === 'opening';
   return (
     <View style={styles.searchBlock}>
       <SearchField
@@ -69,7 +75,9 @@ export function PlaceSearchField({
       {said ? (
         <View
           style={[styles.predictions, styles.searchNotice]}
-          testID={failed ? 'place-search-failed' : 'place-search-empty'}
+          testID={
+            failed ? 'place-search-failed' : busy ? 'place-search-busy' : 'place-search-empty'
+          }
           accessibilityLiveRegion="polite"
         >
           <Text style={styles.searchNoticeText}>{said}</Text>

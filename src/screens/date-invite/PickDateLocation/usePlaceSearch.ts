@@ -20,10 +20,11 @@ const logFailure = (error: unknown) =>
   console.log('error map: ', error instanceof Error ? error.message : String(error));
 
 /**
- * What the search has to tell besides its suggestions: a search or a place's details that
- * failed (the member may try again), or a text that matched nothing.
+ * What the search has to tell besides its suggestions: a search or a place's details still
+ * out, one that failed (the member may try again), or a text that matched nothing.
  */
-export type SearchNotice = 'searchFailed' | 'detailsFailed' | 'noMatch' | null;
+export type SearchNotice =
+  'searching' | 'opening' | 'searchFailed' | 'detailsFailed' | 'noMatch' | null;
 
 /**
  * Suggestions for the typed text round `centre` ("lat, lng"), and the details of a tapped one.
@@ -59,6 +60,7 @@ export function usePlaceSearch(
       }
       const ticket = asked.current;
       timer.current = setTimeout(() => {
+        setNotice('searching');
         places
           .predictions({ input, ...(centre ? { location: centre } : {}), ...SEARCH_PARAMETERS })
           .then((found) => {
@@ -81,12 +83,14 @@ export function usePlaceSearch(
     (prediction: PlacePrediction) => {
       stop();
       setPredictions([]);
-      setNotice(null);
+      setNotice('opening');
       lastPicked.current = prediction;
       const ticket = asked.current;
       places.details(prediction.place_id, PLACE_DETAIL_FIELDS).then(
         (details) => {
-          if (ticket === asked.current) onDetails(details);
+          if (ticket !== asked.current) return;
+          setNotice(null);
+          onDetails(details);
         },
         (error: unknown) => {
           logFailure(error);

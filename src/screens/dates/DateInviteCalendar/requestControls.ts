@@ -117,10 +117,16 @@ export type SecondaryButtonKind =
 export function secondaryButton(
   request: DateRequest,
   sides: RequestSides,
+  now = Date.now(),
 ): { kind: SecondaryButtonKind; title: string } | null {
   if (closedState(request)) return null;
   const allowed = request.allowed_to_accept?.allowed;
   const noProposal = request.rescheduled !== true;
+  // A date that has taken place can no longer be called off, whatever the flags still say.
+  if (request.accepted === true && Date.parse(request.date_time ?? '') <= now)
+    return allowed === true && sides.review
+      ? { kind: 'declineChanges', title: 'Decline changes' }
+      : null;
   if (allowed === false && noProposal)
     return {
       kind: sides.sentByMe && request.accepted !== true ? 'withdraw' : 'cancelNow',

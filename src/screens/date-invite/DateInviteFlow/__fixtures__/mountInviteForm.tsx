@@ -22,10 +22,17 @@ export const venue = {
   city: 'Brooklyn',
   google_place_id: 'p-1',
 };
+// An evening five days after the test's today: never past, and clear of the receiver's blocked
+// day (in two days) and busy hours (in three) on either side of the date line.
+const evening = new Date();
+evening.setDate(evening.getDate() + 5);
+evening.setHours(19, 30, 0, 0);
+const pad = (value: number) => String(value).padStart(2, '0');
+
 export const chosen = {
   drinkType: 'coffee/tea',
-  dateTime: '2027-01-08T19:30:00.000Z',
-  onlyDate: '2027-01-08',
+  dateTime: evening.toISOString(),
+  onlyDate: `${evening.getFullYear()}-${pad(evening.getMonth() + 1)}-${pad(evening.getDate())}`,
   onlyTime: '19:30:00.000',
   selectedDay: true,
   confirmLocation: venue,

@@ -21,7 +21,7 @@ describe('leaving the form', () => {
   it('with choices, the header back and the system back both ask; "Yes, exit" leaves with a clean form', async () => {
     const { routes, systemBack, form, store } = mount({ form: chosen, sendFlarecupReq: true });
     press('Back');
-    expect(screen.getByText('You sure you want to exit')).toBeOnTheScreen();
+    expect(screen.getByText('You sure you want to exit?')).toBeOnTheScreen();
     press('No');
     await waitFor(() => expect(form().isOpenExitConfirm).toBe(false));
 

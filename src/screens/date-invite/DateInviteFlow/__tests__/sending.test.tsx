@@ -46,7 +46,7 @@ describe('sending', () => {
       press(button);
       await waitFor(async () => expect(await bodiesTo(path)).toHaveLength(1), within5s);
       expect((await bodiesTo(path))[0]).toEqual({
-        date_time: '2027-01-08T19:30:00.000Z',
+        date_time: chosen.dateTime,
         drink_type: 1,
         receiver: 201,
         date_location: 'p-1',
@@ -70,7 +70,11 @@ describe('sending', () => {
 
   it('a change of an accepted date goes out as a reschedule of it, with its time as it came', async () => {
     // The scenario's accepted date of the demo member.
-    const request = { id: 3003, date_time: '2027-01-08T19:30:00Z', drink_type: 'Drink' };
+    const request = {
+      id: 3003,
+      date_time: chosen.dateTime!.replace('.000Z', 'Z'),
+      drink_type: 'Drink',
+    };
     const { routes, form } = mount({
       form: { ...chosen, dateTime: request.date_time, prevDateValues: request, rescheduled: true },
     });
@@ -80,7 +84,7 @@ describe('sending', () => {
         expect(await bodiesTo('/core/date-request/reschedule')).toEqual([
           {
             orig_date_request: 3003,
-            date_time: '2027-01-08T19:30:00Z',
+            date_time: request.date_time,
             drink_type: 1,
             date_location: 'p-1',
           },

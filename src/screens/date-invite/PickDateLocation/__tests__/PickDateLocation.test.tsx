@@ -310,6 +310,27 @@ describe('picking by search', () => {
     log.mockRestore();
   });
 
+  it('tells a search and a place still out while they are, and not once they answered', async () => {
+    showPicker();
+    await sandbox.fault({ path: '/maps/api/place/autocomplete/json', hold: true, times: 1 });
+    fireEvent.changeText(screen.getByTestId('place-search'), 'sunset');
+    expect(await screen.findByTestId('place-search-busy', {}, within5s)).toHaveTextContent(
+      'Searching…',
+    );
+    await sandbox.release();
+    await screen.findByText('Sunset Bar', {}, within5s);
+    expect(screen.queryByTestId('place-search-busy')).not.toBeOnTheScreen();
+
+    await sandbox.fault({ path: '/maps/api/place/details/json', hold: true, times: 1 });
+    fireEvent.press(screen.getByText('Sunset Bar'));
+    expect(await screen.findByTestId('place-search-busy', {}, within5s)).toHaveTextContent(
+      'Loading this place…',
+    );
+    await sandbox.release();
+    await screen.findByTestId('confirm-location', {}, within5s);
+    expect(screen.queryByTestId('place-search-busy')).not.toBeOnTheScreen();
+  });
+
   it('tells a text that matches nothing apart from a failure', async () => {
     showPicker();
     fireEvent.changeText(screen.getByTestId('place-search'), 'zzzz');

@@ -78,13 +78,14 @@ const states: [
     {
       allowed_to_accept: { allowed: true },
       accepted: true,
+      date_time: inHours(10),
       chat_room: { id: 4, is_enabled: true, is_chat_enabled: true },
     },
     { main: ['Chat', true], secondary: 'cancel', notices: [] },
   ],
   [
     'accepted without a chat room',
-    { allowed_to_accept: { allowed: true }, accepted: true },
+    { allowed_to_accept: { allowed: true }, accepted: true, date_time: inHours(30) },
     { main: ['Accept', false], secondary: 'cancel', notices: [] },
   ],
   [
@@ -165,7 +166,22 @@ const states: [
       date_time: inHours(-7),
       chat_room: { id: 4, is_enabled: false, is_chat_enabled: false, time_to_enable: inHours(-31) },
     },
-    { main: ['Chat has closed', false], secondary: 'cancel', notices: [] },
+    { main: ['Chat has closed', false], secondary: null, notices: [] },
+  ],
+  [
+    'accepted, an hour ago: nothing left to cancel',
+    {
+      allowed_to_accept: { allowed: true },
+      accepted: true,
+      date_time: inHours(-1),
+      chat_room: { id: 4, is_enabled: true, is_chat_enabled: true },
+    },
+    { main: ['Chat', true], secondary: null, notices: [] },
+  ],
+  [
+    'accepted, past, refused: no cancel in its place',
+    { allowed_to_accept: { allowed: false }, accepted: true, date_time: inHours(-30) },
+    { main: ['Accept', false], secondary: null, notices: [] },
   ],
   [
     'accepted, no opening time given: the countdown to 24 hours before the date',

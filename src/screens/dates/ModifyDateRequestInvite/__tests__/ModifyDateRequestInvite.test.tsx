@@ -162,7 +162,7 @@ describe('changing a request', () => {
   it('asks before leaving; "No" keeps the form, "Yes, exit" leaves and empties it', async () => {
     const { routes, form } = await open(ACCEPTED_MINE);
     press('Back');
-    expect(await screen.findByText('You sure you want to exit')).toBeOnTheScreen();
+    expect(await screen.findByText('You sure you want to exit?')).toBeOnTheScreen();
     press('No');
     await gone('exit-dialog');
     expect(form().confirmLocation).not.toBeNull();
