@@ -10,6 +10,7 @@ import { RatingModal } from '@/screens/profile/RatingModal/RatingModal';
 import { useRatingPrompt } from '@/screens/profile/RatingModal/useRatingPrompt';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { setMoreProfileData } from '@/store/ProfileSlice';
+import { isKnown } from '@/store/readState';
 import { closeCompletionAlert } from './closeCompletionAlert';
 import { photosOf } from './profilePhoto';
 import { ProfileLayout } from './ProfileLayout';
@@ -26,7 +27,10 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const isSelfieVerified = useAppSelector((state) => state.ProfileData.isSelfieVerified);
   const profileLoader = useAppSelector((state) => state.ProfileData.profileLoader);
   const activeTab = useAppSelector((state) => state.ProfileData.activeProfileTab);
-  const isFlarecupCount = useAppSelector((state) => state.DiscoverData.isFlarecupCount);
+  // No number stands in for allowances that are out or failed: each focus reads them again.
+  const isFlarecupCount = useAppSelector((state) =>
+    isKnown(state.DiscoverData.allowancesRead) ? (state.DiscoverData.isFlarecupCount ?? 0) : null,
+  );
   const completionAlert = useAppSelector(
     (state) => state.DiscoverData.isOpenProfileCompletionAlert,
   );

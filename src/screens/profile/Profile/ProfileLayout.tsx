@@ -23,7 +23,7 @@ export interface ProfileLayoutProps {
   profilePercentage: number | null | undefined;
   isSelfieVerified: boolean | null | undefined;
   inAppRateAndReview: () => void;
-  isFlarecupCount: number | null | undefined;
+  isFlarecupCount: number | null;
   activeTab: number;
   handleClickTab: (page: number) => void;
   eventsDataList: EventsListData;

@@ -10,7 +10,8 @@ import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
 export interface ServicesListProps {
-  isFlarecupCount: number | null | undefined;
+  /** The Flarecups left; null while the allowances have not answered. */
+  isFlarecupCount: number | null;
   inAppRateAndReview: () => void;
 }
 
@@ -40,7 +41,12 @@ export function ServicesList({ isFlarecupCount, inAppRateAndReview }: ServicesLi
       <View testID="profile-flarecups" style={styles.tile}>
         <View style={styles.flarecupPill}>
           <StarIcon weight="fill" size={20} color="#F4B5BE" />
-          <Text style={styles.flarecupCount}>{isFlarecupCount || 0}</Text>
+          <Text
+            style={styles.flarecupCount}
+            accessibilityLabel={isFlarecupCount === null ? 'count not known' : undefined}
+          >
+            {isFlarecupCount ?? '–'}
+          </Text>
         </View>
         <Text style={styles.tileLabel}>Flarecups</Text>
       </View>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -183,6 +183,38 @@ describe('the Profile tab', () => {
     expect(store.getState().ProfileData.activeProfileTab).toBe(0);
   });
 
+  it.each([
+    ['a 500 without a body', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'draws the Flarecups left as not known while the allowances read fails with %s, and reads them at the next focus',
+    async (_kind, fault) => {
+      await freshStart('discoverFeed');
+      await signIn();
+      await sandbox.fault({ path: '/user/check-user-allocations', method: 'GET', ...fault });
+      const { store, navigationRef } = renderProfile();
+      await screen.findByText('Maya', {}, within5s);
+      await waitFor(
+        () => expect(store.getState().DiscoverData.allowancesRead).toBe('failed'),
+        within5s,
+      );
+      const count = within(screen.getByTestId('profile-flarecups')).getByLabelText(
+        'count not known',
+      );
+      expect(count).toHaveTextContent('–');
+
+      await sandbox.clearFaults();
+      fireEvent.press(screen.getByTestId('profile-switch-Settings'));
+      fireEvent.press(screen.getByTestId('profile-notifications-row'));
+      await screen.findByTestId('screen-AllNotifications');
+      act(() => navigationRef.goBack());
+      await waitFor(
+        () => expect(screen.getByTestId('profile-flarecups')).toHaveTextContent('1Flarecups'),
+        within5s,
+      );
+    },
+  );
+
   it('shows the selfie card and no badge before the profile arrives, and a verified header after', async () => {
     await freshStart('default');
     await signIn();
@@ -190,7 +222,7 @@ describe('the Profile tab', () => {
     // The first read has no tag: the skeleton stands in for the header until it answers.
     expect(screen.getByTestId('profile-loader')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-selfie-card')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-flarecups')).toHaveTextContent('0Flarecups');
+    expect(screen.getByTestId('profile-flarecups')).toHaveTextContent('–Flarecups');
     await screen.findByText('Maya', {}, within5s);
     expect(screen.queryByTestId('profile-loader')).not.toBeOnTheScreen();
     await waitFor(
