@@ -61,11 +61,15 @@ test('a page beside the one on show takes no focus and is out of the accessibili
 
   await page.locator(id('interests-tab-1')).click();
   await expect(likesCards(page).first()).toBeVisible();
+  // A card's open button is its stop; the card itself is only its frame.
   const reachable = (card: Locator) =>
-    card.evaluate((node) => {
-      (node as HTMLElement).focus();
-      return document.activeElement === node && node.closest('[inert]') === null;
-    });
+    card
+      .locator('[data-testid$="-open"]')
+      .first()
+      .evaluate((node) => {
+        (node as HTMLElement).focus();
+        return document.activeElement === node && node.closest('[inert]') === null;
+      });
   expect(await reachable(inviteCard)).toBe(false);
   expect(await reachable(likesCards(page).first())).toBe(true);
 
