@@ -83,13 +83,13 @@ describe('the support forms', () => {
     await waitFor(() => expect(store.getState().HelpData.photos).toHaveLength(2));
     expect(photoLibraryFake.calls.limits).toEqual([2, 1]);
 
-    fireEvent.changeText(description(), '  ');
+    fireEvent.changeText(description(), ' Two pictures ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.getByText('Confirmation shown')).toBeOnTheScreen(), within5s);
 
     const [post] = (await sandbox.requests()).filter((call) => call.method === 'POST');
     expect(post.body).toEqual({
-      description: '  ',
+      description: 'Two pictures',
       user_in_question: '101',
       reason: 'Contact Us',
       report_type: '2',
