@@ -76,6 +76,8 @@ describe('limits', () => {
     expect(textLimitOf(title)).toBe(limit);
     expect(typedText(title, 'a'.repeat(limit + 20))).toHaveLength(limit);
     expect(canSaveText(title, 'a'.repeat(limit))).toBe(true);
+    // A paste past the limit is cut between characters, never through an emoji's two halves.
+    expect(typedText(title, `${'a'.repeat(limit - 1)}😀`)).toBe('a'.repeat(limit - 1));
     // A longer text stored before the limit must be shortened before it is saved again.
     expect(canSaveText(title, 'a'.repeat(limit + 1))).toBe(false);
   });
