@@ -88,6 +88,9 @@ describe('limits', () => {
     ['Zoë Saldaña', 'ZoSaldaa'],
     ['a/b?c#d', 'abcd'],
     ['x'.repeat(40), 'x'.repeat(30)],
+    // A pasted address of the member's page gives its handle, not the address run together.
+    ['https://www.instagram.com/ada.lovelace/?hl=en', 'ada.lovelace'],
+    ['instagram.com/@lena_k', 'lena_k'],
   ])('an Instagram handle typed as %p is kept as %p', (typed, kept) => {
     expect(typedText('Instagram', typed)).toBe(kept);
   });
