@@ -63,6 +63,14 @@ describe('entries of blanks and blanks around entries', () => {
     expect(profileStepBody(2, { ...wizard, jobTitle: '  Baker ' })).toEqual({
       job_title: 'Baker',
     });
+    expect(profileStepBody(4, { ...wizard, prompt1: 3, answer1: '  Sunsets 🌅 ושקט  ' })).toEqual(
+      expect.objectContaining({ prompt_1: 3, answer_prompt_1: 'Sunsets 🌅 ושקט' }),
+    );
+    // A flag of blanks alone goes as an emptied one.
+    expect(profileStepBody(6, { ...wizard, redFlag: ' Late ', greenFlag: '   ' })).toEqual({
+      biggest_red_flag: 'Late',
+      biggest_green_flag: '',
+    });
   });
 });
 
