@@ -22,12 +22,18 @@ export const TEXT_LIMITS = {
 
 const NOT_IN_A_HANDLE = /[^A-Za-z0-9._]/g;
 
+// The address of a member's page, as copied from Instagram: its first path segment is the handle.
+const PAGE_ADDRESS = /(?:^|[/.])instagram\.com\/@?([A-Za-z0-9._]+)/i;
+
 /**
  * A typed Instagram handle kept to what a handle may hold: letters, digits, periods and
- * underscores, at most 30. The at sign a member may type before it goes with the rest.
+ * underscores, at most 30. The at sign a member may type before it goes with the rest, and a
+ * pasted address of their page gives its handle.
  */
 export const instagramHandleOf = (typed: string) =>
-  typed.replace(NOT_IN_A_HANDLE, '').slice(0, TEXT_LIMITS.instagram);
+  (PAGE_ADDRESS.exec(typed)?.[1] ?? typed)
+    .replace(NOT_IN_A_HANDLE, '')
+    .slice(0, TEXT_LIMITS.instagram);
 
 /** Whether a stored text is a handle that may be linked to. */
 export const isInstagramHandle = (text: string | null | undefined) =>

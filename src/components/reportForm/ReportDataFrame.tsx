@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 
 import { MainButton } from '@/components/MainButton/MainButton';
 import { ValidationDialog } from '@/components/supportForm/ValidationDialog';
+import { holdsText } from '@/utils/textEntry';
 import { styles } from './styles';
 import type { ReportDataForm } from './useReportDataForm';
 
@@ -40,7 +41,7 @@ export function ReportDataFrame({ form, ...props }: ReportDataFrameProps) {
             {props.footerNote ? <Text style={styles.centred}>{props.footerNote}</Text> : null}
             <MainButton
               title={props.buttonTitle}
-              isDisabled={form.report.description === '' || props.noMember || form.sending}
+              isDisabled={!holdsText(form.report.description) || props.noMember || form.sending}
               isLoading={form.sending}
               onpress={props.handleSubmit}
             />

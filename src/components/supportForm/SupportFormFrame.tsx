@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { MainButton } from '@/components/MainButton/MainButton';
+import { holdsText } from '@/utils/textEntry';
 import type { SupportForm } from './useSupportForm';
 import { styles } from './styles';
 import { ValidationDialog } from './ValidationDialog';
@@ -29,7 +30,7 @@ export function SupportFormFrame({ form, header, buttonTitle, children }: Suppor
       <View style={styles.footer}>
         <MainButton
           title={buttonTitle}
-          isDisabled={form.help.contactMessage === ''}
+          isDisabled={!holdsText(form.help.contactMessage)}
           onpress={() => void form.handleSubmit()}
         />
       </View>

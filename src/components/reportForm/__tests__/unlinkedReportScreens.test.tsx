@@ -8,7 +8,9 @@ import { Provider } from 'react-redux';
 import { freshStart, sandbox, signIn } from '../../../../test/serviceTestKit';
 import { Contactus } from '@/screens/help/Contactus/Contactus';
 import { ContactSupport } from '@/screens/help/ContactSupport/ContactSupport';
+import { ContactUsNew } from '@/screens/help/ContactUsNew/ContactUsNew';
 import { ReportingForm1 } from '@/screens/reports/ReportingForm1/ReportingForm1';
+import { ReportingForm3 } from '@/screens/reports/ReportingForm3/ReportingForm3';
 import { ReportSuccessInfo1 } from '@/screens/reports/ReportSuccessInfo1/ReportSuccessInfo1';
 import { createAppStore, type RootState } from '@/store/appStore';
 import type { ReportedMember } from '@/store/ReportSlice';
@@ -187,4 +189,43 @@ describe('the unlinked support forms', () => {
     expect(screen.queryByText('Confirmation shown')).not.toBeOnTheScreen();
     expect((await posts())[0]).toMatchObject({ description: 'Hello', report_type: '2' });
   });
+});
+
+describe('every report and support form', () => {
+  const support = 'Please describe your issue or question here';
+  const forms: [string, ComponentType, string, string, Partial<RootState>?][] = [
+    [
+      'ContactSupport',
+      ContactSupport,
+      'Please, provide any details about your issue',
+      'Send request',
+    ],
+    ['Contactus', Contactus, 'Enter your message here.', 'Submit'],
+    ['ContactUsNew', ContactUsNew, support, 'Submit'],
+    ['ReportingForm3', ReportingForm3, support, 'Report'],
+    [
+      'ReportingForm1',
+      ReportingForm1,
+      'Please, provide any additional details about your incident',
+      'Report Ana',
+      reportState({ user_id: 203, first_name: 'Ana' }),
+    ],
+  ];
+
+  it.each(forms)(
+    '%s sends nothing of blanks alone, and a description without its surrounding blanks',
+    async (name, Form, placeholder, button, state = {}) => {
+      renderFlow(name, Form, state);
+      const email = screen.queryByPlaceholderText('Provide an email to receive a follow up');
+      if (email) fireEvent.changeText(email, '');
+      const box = screen.getByPlaceholderText(placeholder);
+      fireEvent.changeText(box, ' \n   ');
+      expect(screen.getByRole('button', { name: button })).toBeDisabled();
+
+      fireEvent.changeText(box, '  Крах 😀 عند الفتح  ');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(async () => expect(await posts()).toHaveLength(1), within5s);
+      expect((await posts())[0]).toMatchObject({ description: 'Крах 😀 عند الفتح' });
+    },
+  );
 });

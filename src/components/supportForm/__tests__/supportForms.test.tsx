@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStart, sandbox, signIn } from '../../../../test/serviceTestKit';
+import { freshStart, sandbox, signIn, untilReceived } from '../../../../test/serviceTestKit';
 import { libraryPhoto, photoLibraryFake } from '@/platform/photoLibrary.fake';
 import { ContactUsNew } from '@/screens/help/ContactUsNew/ContactUsNew';
 import { ReportingForm3 } from '@/screens/reports/ReportingForm3/ReportingForm3';
@@ -83,13 +83,13 @@ describe('the support forms', () => {
     await waitFor(() => expect(store.getState().HelpData.photos).toHaveLength(2));
     expect(photoLibraryFake.calls.limits).toEqual([2, 1]);
 
-    fireEvent.changeText(description(), '  ');
+    fireEvent.changeText(description(), ' Two pictures ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.getByText('Confirmation shown')).toBeOnTheScreen(), within5s);
 
     const [post] = (await sandbox.requests()).filter((call) => call.method === 'POST');
     expect(post.body).toEqual({
-      description: '  ',
+      description: 'Two pictures',
       user_in_question: '101',
       reason: 'Contact Us',
       report_type: '2',
@@ -141,5 +141,25 @@ describe('the support forms', () => {
         photoLibraryFake.compressedPathOf(photoLibraryFake.croppedPathOf('right.jpg')),
       ]),
     );
+  });
+
+  it('a report taken after the member left it empties no new text typed meanwhile', async () => {
+    const { navigation, open, store } = renderForms();
+    open('ReportingForm3');
+    fireEvent.changeText(description(), 'The map stays grey');
+    await sandbox.fault({ path: '/core/report/', method: 'POST', hold: true, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await untilReceived('POST /core/report/');
+    act(() => navigation.goBack());
+
+    open('ContactUsNew');
+    fireEvent.changeText(description(), 'And the chat is slow');
+    await sandbox.release();
+    await waitFor(
+      () => expect(store.getState().HelpData.reportSuccessData).not.toBeNull(),
+      within5s,
+    );
+    expect(description()).toHaveDisplayValue('And the chat is slow');
+    expect(screen.queryByText('Confirmation shown')).not.toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { colors } from '@/theme/colors';
+import { holdsText } from '@/utils/textEntry';
 import { styles } from './styles';
 
 export interface ContactusLayoutProps {
@@ -32,7 +33,7 @@ export function ContactusLayout(props: ContactusLayoutProps) {
       <View style={styles.footer}>
         <MainButton
           title="Submit"
-          isDisabled={props.message === '' || props.isDisabled}
+          isDisabled={!holdsText(props.message) || props.isDisabled}
           onpress={props.handleSubmit}
         />
       </View>

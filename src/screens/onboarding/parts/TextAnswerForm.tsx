@@ -7,6 +7,7 @@ import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { SCREEN_WIDTH, wp } from '@/theme/sizing';
 import { trimEntry } from '@/utils/textEntry';
 import { styles } from './onboardingStepStyles';
+import { cutText } from '@/utils/cutText';
 
 export const ANSWER_MAX_LENGTH = 220;
 
@@ -43,7 +44,7 @@ export function TextAnswerForm({ title, value, onChangeText, onDone }: TextAnswe
         maxLength={ANSWER_MAX_LENGTH}
         value={text}
         // A pasted text is cut as typing would be.
-        onChangeText={(typed) => onChangeText(typed.slice(0, ANSWER_MAX_LENGTH))}
+        onChangeText={(typed) => onChangeText(cutText(typed, ANSWER_MAX_LENGTH))}
       />
       <LengthCounter text={text} limit={ANSWER_MAX_LENGTH} style={styles.counter} />
       <MainButton

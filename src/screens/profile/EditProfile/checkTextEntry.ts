@@ -1,3 +1,4 @@
+import { cutText } from '@/utils/cutText';
 import { instagramHandleOf, isInstagramHandle, TEXT_LIMITS, trimEntry } from '@/utils/textEntry';
 
 const limits: Record<string, number> = {
@@ -11,7 +12,7 @@ export const textLimitOf = (pickerTitle: string) => limits[pickerTitle] ?? TEXT_
 
 /** What a change of the input sheet's field holds: a handle's characters, or the text to its limit. */
 export const typedText = (pickerTitle: string, typed: string) =>
-  pickerTitle === 'Instagram' ? instagramHandleOf(typed) : typed.slice(0, textLimitOf(pickerTitle));
+  pickerTitle === 'Instagram' ? instagramHandleOf(typed) : cutText(typed, textLimitOf(pickerTitle));
 
 /**
  * Whether the input sheet's Save may send the held text: something besides blanks, within the

@@ -12,6 +12,7 @@ import { FeedbackBox } from './FeedbackBox';
 import { FreezeOrDeleteAlertModal } from './FreezeOrDeleteAlertModal';
 import { styles } from './styles';
 import { checkedState } from '@/components/checkedState';
+import { holdsText } from '@/utils/textEntry';
 
 const INTRO = "We're always striving to improve our app and your opinion matters to us";
 const NOTE = "Don't worry, any information you share with us will be kept confidential";
@@ -114,7 +115,7 @@ export function DeleteAccountLayout({
           ) : null}
           <MainButton
             title="Delete Account"
-            isDisabled={deleting || (reasonPage ? checkedText === '' : feedback === '')}
+            isDisabled={deleting || (reasonPage ? checkedText === '' : !holdsText(feedback))}
             isLoading={deleting}
             onpress={askToDelete}
           />

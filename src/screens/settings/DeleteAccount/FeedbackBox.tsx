@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
+import { cutText } from '@/utils/cutText';
 
 export const FEEDBACK_MAX_LENGTH = 200;
 
@@ -22,7 +23,7 @@ export function FeedbackBox({
       accessibilityLabel="Leave a feedback to help us out"
       style={styles.feedbackBox}
       value={value}
-      onChangeText={(text) => onChange(text.slice(0, FEEDBACK_MAX_LENGTH))}
+      onChangeText={(text) => onChange(cutText(text, FEEDBACK_MAX_LENGTH))}
       maxLength={FEEDBACK_MAX_LENGTH}
       multiline
       submitBehavior="blurAndSubmit"

@@ -1,6 +1,8 @@
+import { trimEntry } from '@/utils/textEntry';
+
 /** The body of an account deletion. */
 export interface DeleteAccountRequest {
-  /** The feedback as typed, or the chosen precise reason on the reason page. */
+  /** The feedback without its surrounding blanks, or the chosen precise reason on the reason page. */
   message: string;
   /** The first-level reason the member picked in the settings. */
   reason: string;
@@ -17,6 +19,9 @@ export function deleteAccountRequest(
   checkedText: string,
   reason: string,
 ): DeleteAccountRequest {
-  if (type !== 2) return { message: feedback, reason };
-  return feedback ? { message: checkedText, reason, feedback } : { message: checkedText, reason };
+  const typed = trimEntry(feedback);
+  if (type !== 2) return { message: typed, reason };
+  return typed
+    ? { message: checkedText, reason, feedback: typed }
+    : { message: checkedText, reason };
 }

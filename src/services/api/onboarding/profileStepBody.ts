@@ -23,6 +23,9 @@ type Wizard = Pick<
   | 'drinks'
 >;
 
+// An answer or flag goes trimmed, so blanks alone go as the empty text of a cleared one.
+const answerOf = (typed: string | null | undefined) => (typed == null ? null : trimEntry(typed));
+
 /** The saved body of steps 1 to 6; prompts and flags go as null while never entered. */
 export function profileStepBody(step: number, wizard: Wizard): ProfileStepBody {
   switch (step) {
@@ -38,16 +41,16 @@ export function profileStepBody(step: number, wizard: Wizard): ProfileStepBody {
         prompt_1: wizard.prompt1 ?? null,
         prompt_2: wizard.prompt2 ?? null,
         prompt_3: wizard.prompt3 ?? null,
-        answer_prompt_1: wizard.answer1 ?? null,
-        answer_prompt_2: wizard.answer2 ?? null,
-        answer_prompt_3: wizard.answer3 ?? null,
+        answer_prompt_1: answerOf(wizard.answer1),
+        answer_prompt_2: answerOf(wizard.answer2),
+        answer_prompt_3: answerOf(wizard.answer3),
       };
     case 5:
       return { hometown: trimEntry(wizard.hometown) };
     case 6:
       return {
-        biggest_red_flag: wizard.redFlag ?? null,
-        biggest_green_flag: wizard.greenFlag ?? null,
+        biggest_red_flag: answerOf(wizard.redFlag),
+        biggest_green_flag: answerOf(wizard.greenFlag),
       };
     default:
       throw new Error(`No saved body for step ${step}`);

@@ -1,6 +1,7 @@
 import { appendFilePart } from '@/platform/fileParts';
 import { fileNameOf } from '@/services/buildUploadForm';
 import { emailReg } from '@/utils/emailReg';
+import { trimEntry } from '@/utils/textEntry';
 import { type AttachedPhoto, REPORT_TYPE_CODES, type ReportTypeCode } from './types';
 
 /** The largest picture sent, in bytes. */
@@ -14,7 +15,7 @@ export type ReportError = 'email' | 'image';
 
 export type ReportRequest = { form: FormData; error?: undefined } | { error: ReportError };
 
-/** The support forms' first parts: the member is the one filing. */
+/** The support forms' first parts: the member is the one filing. Descriptions go trimmed. */
 export function supportReportHead(
   kind: 'technicalIssue' | 'contactSupport',
   description: string,
@@ -23,7 +24,7 @@ export function supportReportHead(
   const reason = kind === 'technicalIssue' ? 'Technical issue' : 'Contact Us';
   const code: ReportTypeCode = REPORT_TYPE_CODES[kind];
   return [
-    ['description', description],
+    ['description', trimEntry(description)],
     ['user_in_question', String(memberId ?? '')],
     ['reason', reason],
     ['report_type', String(code)],
@@ -37,7 +38,7 @@ export function memberReportHead(
   reason: string,
 ): ReportHead {
   return [
-    ['description', description],
+    ['description', trimEntry(description)],
     ['user_in_question', String(reportedUserId ?? '')],
     ['report_type', String(REPORT_TYPE_CODES.memberReport)],
     ['reason', reason],

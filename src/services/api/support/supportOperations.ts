@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { callToGetDiscoverProfileApi } from '@/services/api/discover/discoverOperations';
 import type { NavigationLike } from '@/services/NavigationLike';
@@ -17,6 +17,7 @@ export type ReportConfirmationRoute = 'ReportConfirmation' | 'ReportSuccessInfo1
  * Files a report; on 201 the form is emptied, the answer kept for the confirmation, the feed
  * read again and the confirmation opened. Any other outcome keeps the entries for another try.
  * The sending form shows its own busy state: a screen the member goes back to is not held.
+ * A member who left the form while it was out and typed another text keeps that text.
  */
 export const callToUpdateReport =
   (
@@ -24,15 +25,17 @@ export const callToUpdateReport =
     navigation?: Navigation,
     confirmation: ReportConfirmationRoute = 'ReportConfirmation',
   ) =>
-  (dispatch: AppDispatch) =>
-    serverCall(dispatch, {
+  (dispatch: AppDispatch, getState: () => RootState) => {
+    const typed = getState().HelpData.contactMessage;
+    return serverCall(dispatch, {
       call: () => callToUpdateReportApi(body),
       expect: 201,
       navigation,
       onSuccess: (answer, steps) => {
+        const retyped = getState().HelpData.contactMessage !== typed;
         dispatch(
           setMoreHelpData({
-            ...EMPTY_FORM_ENTRIES,
+            ...(retyped ? {} : EMPTY_FORM_ENTRIES),
             reportSuccessData: answer.data?.data ?? null,
           }),
         );
@@ -41,6 +44,7 @@ export const callToUpdateReport =
         return true;
       },
     });
+  };
 
 /** Sends a contact request; on 201 the form is emptied and "Your request has been submitted" opens. */
 export const callToUpdateContactus =

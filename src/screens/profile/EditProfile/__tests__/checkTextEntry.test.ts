@@ -63,6 +63,14 @@ describe('entries of blanks and blanks around entries', () => {
     expect(profileStepBody(2, { ...wizard, jobTitle: '  Baker ' })).toEqual({
       job_title: 'Baker',
     });
+    expect(profileStepBody(4, { ...wizard, prompt1: 3, answer1: '  Sunsets 🌅 ושקט  ' })).toEqual(
+      expect.objectContaining({ prompt_1: 3, answer_prompt_1: 'Sunsets 🌅 ושקט' }),
+    );
+    // A flag of blanks alone goes as an emptied one.
+    expect(profileStepBody(6, { ...wizard, redFlag: ' Late ', greenFlag: '   ' })).toEqual({
+      biggest_red_flag: 'Late',
+      biggest_green_flag: '',
+    });
   });
 });
 
@@ -76,6 +84,8 @@ describe('limits', () => {
     expect(textLimitOf(title)).toBe(limit);
     expect(typedText(title, 'a'.repeat(limit + 20))).toHaveLength(limit);
     expect(canSaveText(title, 'a'.repeat(limit))).toBe(true);
+    // A paste past the limit is cut between characters, never through an emoji's two halves.
+    expect(typedText(title, `${'a'.repeat(limit - 1)}😀`)).toBe('a'.repeat(limit - 1));
     // A longer text stored before the limit must be shortened before it is saved again.
     expect(canSaveText(title, 'a'.repeat(limit + 1))).toBe(false);
   });
@@ -86,6 +96,9 @@ describe('limits', () => {
     ['Zoë Saldaña', 'ZoSaldaa'],
     ['a/b?c#d', 'abcd'],
     ['x'.repeat(40), 'x'.repeat(30)],
+    // A pasted address of the member's page gives its handle, not the address run together.
+    ['https://www.instagram.com/ada.lovelace/?hl=en', 'ada.lovelace'],
+    ['instagram.com/@lena_k', 'lena_k'],
   ])('an Instagram handle typed as %p is kept as %p', (typed, kept) => {
     expect(typedText('Instagram', typed)).toBe(kept);
   });

@@ -56,19 +56,24 @@ beforeEach(async () => {
 });
 
 describe('DeleteAccount: the feedback page', () => {
-  it('is enabled by any text, blanks too, sent as typed with the reason; a 200 signs out', async () => {
+  it('is enabled by text besides blanks, sent trimmed with the reason; a 200 signs out', async () => {
     const { store } = renderPage(1, 'I found a partner');
     expect(deleteButton()).toBeDisabled();
     fireEvent.changeText(feedbackBox(), 'x'.repeat(201));
     expect(feedbackBox().props.value).toHaveLength(200);
-    fireEvent.changeText(feedbackBox(), '   ');
+    // A paste past the limit is cut between characters, never through an emoji.
+    fireEvent.changeText(feedbackBox(), `${'x'.repeat(199)}😀`);
+    expect(feedbackBox().props.value).toBe('x'.repeat(199));
+    fireEvent.changeText(feedbackBox(), ' \n  ');
+    expect(deleteButton()).toBeDisabled();
+    fireEvent.changeText(feedbackBox(), '  Met someone 😀 ');
     expect(deleteButton()).toBeEnabled();
 
     fireEvent.press(deleteButton());
     expect(screen.getByText('Delete your account?')).toBeOnTheScreen();
     await confirmDeletion();
 
-    expect(await deletions()).toEqual([{ message: '   ', reason: 'I found a partner' }]);
+    expect(await deletions()).toEqual([{ message: 'Met someone 😀', reason: 'I found a partner' }]);
     await waitFor(() => expect(store.getState().AuthData.isAuthenticated).toBe(false));
     expect(secureStorageFake.items.size).toBe(0);
   });

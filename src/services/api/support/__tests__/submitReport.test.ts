@@ -126,7 +126,10 @@ describe('the submit handler', () => {
   it('a contact request is type 2, and a member report puts its type before its reason', async () => {
     const kit = storeForTest();
     await kit.dispatch(
-      submitReport(supportReportHead('contactSupport', '  ', MEMBER), { email: '', photos: [] }),
+      submitReport(supportReportHead('contactSupport', ' Slow\n', MEMBER), {
+        email: '',
+        photos: [],
+      }),
     );
     await kit.dispatch(
       submitReport(memberReportHead('Rude', 203, 'Fake profile'), { email: '', photos: [] }),
@@ -135,7 +138,7 @@ describe('the submit handler', () => {
       .filter((call) => call.method === 'POST')
       .map((call) => call.body);
     expect(bodies).toEqual([
-      { description: '  ', user_in_question: '101', reason: 'Contact Us', report_type: '2' },
+      { description: 'Slow', user_in_question: '101', reason: 'Contact Us', report_type: '2' },
       { description: 'Rude', user_in_question: '203', report_type: '3', reason: 'Fake profile' },
     ]);
     expect(Object.keys(bodies[1] as object)).toEqual([
