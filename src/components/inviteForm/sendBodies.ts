@@ -7,6 +7,7 @@ import type {
 } from '@/services/api/dateInvite/types';
 import type { DateRequest } from '@/services/api/dates/types';
 import type { DrinkType } from '@/store/DateInviteFlowSlice';
+import { trimEntry } from '@/utils/textEntry';
 import { receiverOf } from './receiverOf';
 
 /** The fields of the form that go into a request. */
@@ -34,7 +35,9 @@ export function inviteBody(form: SendForm, askForPlanObject?: PeopleListOrigin):
     receiver: receiverOf(form.selectedProfile),
     date_location: form.confirmLocation?.google_place_id,
   };
-  if (form.complimentMessage) body.compliment_message = form.complimentMessage;
+  // Blanks alone are no compliment, and blanks around one are not sent.
+  const compliment = trimEntry(form.complimentMessage);
+  if (compliment) body.compliment_message = compliment;
   if (askForPlanObject?.requestId != null) body.ask_to_plan = askForPlanObject.requestId;
   return body;
 }

@@ -35,6 +35,22 @@ describe('the body of each mode', () => {
       },
     ],
     [
+      'with a compliment of blanks alone',
+      inviteBody({ ...form, complimentMessage: '     ' }),
+      { date_time: '2027-01-08T19:30:00.000Z', drink_type: 1, receiver: 7, date_location: 'p-1' },
+    ],
+    [
+      'with blanks around a compliment',
+      inviteBody({ ...form, complimentMessage: '  Nice smile \n' }),
+      {
+        date_time: '2027-01-08T19:30:00.000Z',
+        drink_type: 1,
+        receiver: 7,
+        date_location: 'p-1',
+        compliment_message: 'Nice smile',
+      },
+    ],
+    [
       'from a saved entry',
       inviteBody({
         ...form,

@@ -5,6 +5,8 @@ import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { cutText } from '@/utils/cutText';
+import { trimEntry } from '@/utils/textEntry';
 import { styles } from '@/components/inviteForm/dateInviteStyles';
 
 export const COMPLIMENT_MAX = 200;
@@ -20,6 +22,8 @@ export function AddCompliment({ onClose, onChange }: AddComplimentProps) {
   const isVisible = useAppSelector((state) => state.DateInviteFlowData.isVisibleCompliment);
   const message = useAppSelector((state) => state.DateInviteFlowData.complimentMessage);
   const length = message.length;
+  // Blanks do not make a compliment long enough.
+  const meant = trimEntry(message).length;
   return (
     <FullScreenModal isVisible={isVisible} onEscape={onClose} testID="add-compliment">
       <KeyboardAvoidingView
@@ -39,7 +43,7 @@ export function AddCompliment({ onClose, onChange }: AddComplimentProps) {
             style={styles.complimentInput}
             value={message}
             // Pasted or programmatic text may exceed the limit; the form never holds more.
-            onChangeText={(text) => onChange('complimentMessage', text.slice(0, COMPLIMENT_MAX))}
+            onChangeText={(text) => onChange('complimentMessage', cutText(text, COMPLIMENT_MAX))}
             maxLength={COMPLIMENT_MAX}
             multiline
             autoFocus
@@ -51,7 +55,7 @@ export function AddCompliment({ onClose, onChange }: AddComplimentProps) {
           <MainButton
             title="Done"
             onpress={onClose}
-            isDisabled={length < COMPLIMENT_MIN || length > COMPLIMENT_MAX}
+            isDisabled={meant < COMPLIMENT_MIN || length > COMPLIMENT_MAX}
           />
         </View>
       </KeyboardAvoidingView>

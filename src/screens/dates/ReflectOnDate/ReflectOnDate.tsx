@@ -12,6 +12,7 @@ import {
 import { resetFeedbackState, setMoreConnectonData } from '@/store/ConnectionSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { cutText } from '@/utils/cutText';
 import { dateRatingBody, type RatedDate } from './ratingBody';
 import { type DateHappenChoice, ReflectOnDateLayout } from './ReflectOnDateLayout';
 
@@ -88,7 +89,7 @@ export function ReflectOnDate({ navigation }: ScreenProps<'ReflectOnDate'>) {
             enterReasonForRating: '',
           })
         }
-        onReasonText={(text) => answer({ enterReasonForRating: text.slice(0, 200) })}
+        onReasonText={(text) => answer({ enterReasonForRating: cutText(text, 200) })}
         onConfirm={onConfirm}
         onCloseExit={() => setExitConfirm(false)}
         onExit={reportingFailures(() => {
