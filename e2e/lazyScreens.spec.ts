@@ -86,3 +86,37 @@ test("signed in, the other tabs' code is fetched while the first tab is idle, an
     [],
   );
 });
+
+test('signed in, the first card is drawn without the shared code only later screens use; a failed fetch of that code is tried again by the next screen', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await page.addInitScript(() => {
+    localStorage.setItem('ChatTab', 'True');
+    localStorage.setItem('calendarBlockageTooltip', 'True');
+  });
+  // The first fetch of the rest is held until the card is up, then refused.
+  let asked = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/__common-rest-\w+\.js$/, async (route) => {
+    asked += 1;
+    if (asked > 1) return route.continue();
+    await held;
+    return route.abort('connectionreset');
+  });
+  await openDiscover(page);
+  await expect(page.locator(id('profile-name-block'))).toBeVisible();
+  // Fetched once the page is idle; refused, its script element is dropped.
+  await expect.poll(() => asked).toBe(1);
+  release();
+  await expect(page.locator('script[src*="/__common-rest-"]')).toHaveCount(0);
+
+  // The Interests tab animates with the library that code holds.
+  await page.locator(id('tab-SavedProfilesStack')).click();
+  await expect(page.locator(id('screen-InterestsScreen'))).toBeVisible();
+  expect(asked).toBeGreaterThan(1);
+  await expect(page.getByText(/went wrong|check your connection/i)).toHaveCount(0);
+});

@@ -1,22 +1,11 @@
-import { View, type DimensionValue } from 'react-native';
+import { View } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 
 import { useShimmerRunning } from './shimmerRunning';
+import type { SkeletonBarProps } from './skeletonTypes';
 import { styles } from './styles';
 
-export interface SkeletonTones {
-  base: string;
-  shimmer: string;
-}
-
-export interface SkeletonBarProps {
-  tones: SkeletonTones;
-  height: number;
-  width: DimensionValue;
-  radius: number;
-  marginTop?: number;
-  testID?: string;
-}
+export type { SkeletonBarProps, SkeletonTones } from './skeletonTypes';
 
 // A pause of a fifth of a sweep, then one sweep a second: 1,200 ms a round.
 const ROUND = '1200ms';

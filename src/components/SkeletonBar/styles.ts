@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import type { SkeletonTones } from './SkeletonBar';
+import type { SkeletonTones } from './skeletonTypes';
 
 /** The bar tones on a light page and on the darker card. */
 export const lightTones: SkeletonTones = { base: '#E3E3E3', shimmer: '#CECECE' };
