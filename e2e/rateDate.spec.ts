@@ -18,7 +18,7 @@ async function openReflection(page: Page, requestId: number) {
 }
 
 const heart = (page: Page, hearts: number) =>
-  page.getByRole('button', { name: `${hearts} hearts`, exact: true });
+  page.getByRole('radio', { name: `${hearts} hearts`, exact: true });
 
 async function ratingSent(sandbox: SandboxControl, requestId: number) {
   const posts = (await sandbox.requests()).filter(
