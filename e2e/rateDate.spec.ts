@@ -47,6 +47,10 @@ test.describe('a past date rated from its history sheet', () => {
       await heart(page, hearts[0]!).click();
       await page.getByText(reason, { exact: true }).click();
       for (const next of hearts.slice(1)) await heart(page, next).click();
+      // The last rating chosen is the one checked, and only it.
+      await expect(
+        page.getByRole('radio', { name: /hearts?$/, checked: true }),
+      ).toHaveAccessibleName(`${hearts.at(-1)} hearts`);
       await page.getByRole('button', { name: 'Confirm' }).click();
 
       // Back on the tab once stored, where the date offers no second rating.
