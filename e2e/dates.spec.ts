@@ -26,7 +26,11 @@ test('the Dates tab lists the coming days with their requests', async ({ page, s
   await openDates(page);
 
   const strip = page.locator(id('day-strip'));
-  await expect(strip.getByRole('button')).toHaveCount(7);
+  await expect(strip.getByRole('tab')).toHaveCount(7);
+  await expect(strip.getByRole('tab', { selected: true })).toHaveAttribute(
+    'data-testid',
+    `strip-day-${dayKey(new Date(), 0)}`,
+  );
   // Today stands on the sand-coloured tile.
   await expect(page.locator(id(`strip-day-${dayKey(new Date(), 0)}`))).toHaveCSS(
     'background-color',
@@ -52,6 +56,7 @@ test('the Dates tab lists the coming days with their requests', async ({ page, s
   const later = dayKey(new Date(), 4);
   await page.locator(id(`strip-day-${later}`)).click();
   await expect(page.locator(id(`strip-day-${later}`))).toHaveCSS('background-color', SAND);
+  await expect(page.locator(id(`strip-day-${later}`))).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator(id(`strip-day-${dayKey(new Date(), 0)}`))).not.toHaveCSS(
     'background-color',
     SAND,

@@ -40,7 +40,7 @@ for (const [timeZone, time] of [
       await openDates(page);
 
       const today = dayIn(timeZone, new Date());
-      const strip = page.locator(id('day-strip')).getByRole('button');
+      const strip = page.locator(id('day-strip')).getByRole('tab');
       await expect(strip.first()).toHaveAttribute('data-testid', `strip-day-${today}`);
       await expect(strip.first()).toHaveCSS('background-color', SAND);
 

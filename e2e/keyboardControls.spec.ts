@@ -51,15 +51,27 @@ test('Settings by keys: a row is one named stop, Space opens its sheet, Escape c
   const sheet = page.locator(id('quick-login-sheet'));
   await expect(sheet).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
-  // The focus stays in the sheet: the screen behind it takes none.
+  // The focus stays in the sheet, the screen behind it takes none, and wrapping round from the
+  // last control it goes to a named control, never to the nameless backdrop.
+  const backdrop = page.locator(id('overlay-backdrop'));
+  await expect(backdrop).not.toHaveAttribute('tabindex', /.*/);
   for (let presses = 0; presses < 6; presses += 1) {
     await page.keyboard.press('Tab');
     expect(await focusIn(page.getByRole('dialog'))).toBe(true);
+    await expect(backdrop).not.toBeFocused();
+    await expect(page.locator(':focus')).toHaveAccessibleName(/\S/);
   }
 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(page.locator(id('screen-Settings'))).toBeVisible();
+
+  // A click outside the sheet still closes it.
+  await google.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await backdrop.click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toHaveCount(0);
 });
 
 test('Edit profile by keys: a row opens its sheet with Enter, a chip is chosen with Space and saved', async ({

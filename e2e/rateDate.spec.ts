@@ -18,7 +18,7 @@ async function openReflection(page: Page, requestId: number) {
 }
 
 const heart = (page: Page, hearts: number) =>
-  page.getByRole('button', { name: `${hearts} hearts`, exact: true });
+  page.getByRole('radio', { name: `${hearts} hearts`, exact: true });
 
 async function ratingSent(sandbox: SandboxControl, requestId: number) {
   const posts = (await sandbox.requests()).filter(
@@ -47,6 +47,10 @@ test.describe('a past date rated from its history sheet', () => {
       await heart(page, hearts[0]!).click();
       await page.getByText(reason, { exact: true }).click();
       for (const next of hearts.slice(1)) await heart(page, next).click();
+      // The last rating chosen is the one checked, and only it.
+      await expect(
+        page.getByRole('radio', { name: /hearts?$/, checked: true }),
+      ).toHaveAccessibleName(`${hearts.at(-1)} hearts`);
       await page.getByRole('button', { name: 'Confirm' }).click();
 
       // Back on the tab once stored, where the date offers no second rating.

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: colors.Grey30,
+    borderColor: colors.ControlEdge,
     borderRadius: 8,
     backgroundColor: colors.MoonLight,
   },

@@ -9,6 +9,6 @@ export const browserField: CSSProperties = {
   fontSize: 18,
   color: colors.Midnight,
   backgroundColor: colors.MoonLight,
-  border: `1px solid ${colors.Grey30}`,
+  border: `1px solid ${colors.ControlEdge}`,
   borderRadius: 8,
 };

@@ -32,6 +32,10 @@ export const colors = {
   Grey80: '#706E6E',
   Grey50: '#6F6F6F',
   Grey30: '#CECECE',
+  // The edge of a control that has no other (a field, an unselected chip, an empty slot): the
+  // grey of `Grey30`, dark enough to stand out at 3:1 on white and on `Grey5`. Separators keep
+  // `Grey30`.
+  ControlEdge: '#8E8E8E',
   Grey20: '#DDDDDD',
   Grey18: '#7474802E',
   Grey13: '#7E7E7E',

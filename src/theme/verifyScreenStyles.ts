@@ -33,7 +33,7 @@ export const verifyScreenStyles = StyleSheet.create({
     color: colors.Black,
     height: wp(9),
     borderBottomWidth: 1,
-    borderBottomColor: colors.Grey30,
+    borderBottomColor: colors.ControlEdge,
     ...fieldFocusRing,
   },
   optOutRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(4.7), columnGap: wp(2) },

@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
     height: 80,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.Grey30,
+    borderColor: colors.ControlEdge,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

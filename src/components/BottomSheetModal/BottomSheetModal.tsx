@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { hp, SCREEN_WIDTH, wp } from '@/theme/sizing';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { HidesKeyboard } from '@/components/TouchOnly';
 import { SheetHeader } from './SheetHeader';
 import { styles } from './styles';
 
@@ -65,9 +59,7 @@ export default function BottomSheetModal({
         keyboardShouldPersistTaps="always"
       >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          {/* Not a control: it only hides the keyboard, and must not gather the sheet into one
-              element for a screen reader. */}
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+          <HidesKeyboard>
             <View
               testID={testID}
               style={[styles.innerContainer, { backgroundColor: bgColor, height }]}
@@ -77,7 +69,7 @@ export default function BottomSheetModal({
               </View>
               <SheetHeader onGrabBarPress={onDone} onClosePress={closeCallback} />
             </View>
-          </TouchableWithoutFeedback>
+          </HidesKeyboard>
         </KeyboardAvoidingView>
       </KeyboardAwareScrollView>
     </OverlayHost>

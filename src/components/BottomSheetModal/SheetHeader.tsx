@@ -1,7 +1,8 @@
 import { X } from 'phosphor-react-native/src/icons/X';
-import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { TouchOnly } from '@/components/TouchOnly';
 import { styles } from './styles';
 
 export interface SheetHeaderProps {
@@ -17,16 +18,11 @@ export interface SheetHeaderProps {
 export function SheetHeader({ onGrabBarPress, onClosePress }: SheetHeaderProps) {
   return (
     <>
-      <TouchableWithoutFeedback
-        testID="sheet-grab-bar"
-        onPress={onGrabBarPress}
-        accessible={false}
-        focusable={false}
-      >
+      <TouchOnly testID="sheet-grab-bar" onPress={onGrabBarPress}>
         <View style={styles.headerSection}>
           <View style={styles.headerBoxView} />
         </View>
-      </TouchableWithoutFeedback>
+      </TouchOnly>
       <TouchableOpacity
         testID="sheet-close"
         accessibilityRole="button"

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { SheetHeader } from '@/components/BottomSheetModal/SheetHeader';
 import { styles } from '@/components/BottomSheetModal/styles';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { HidesKeyboard } from '@/components/TouchOnly';
 
 export interface BottomSheetModalNewProps {
   visible: boolean;
@@ -47,14 +41,7 @@ export default function BottomSheetModalNew({
         extraScrollHeight={20}
         keyboardShouldPersistTaps="always"
       >
-        {/* Not a control: it only hides the keyboard, and must not gather the sheet into one
-            element for a screen reader. */}
-        <TouchableWithoutFeedback
-          testID="overlay-layer"
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          focusable={false}
-        >
+        <HidesKeyboard testID="overlay-layer">
           <View style={styles.container1}>
             <KeyboardAvoidingView
               style={local.atBottom}
@@ -66,7 +53,7 @@ export default function BottomSheetModalNew({
               </View>
             </KeyboardAvoidingView>
           </View>
-        </TouchableWithoutFeedback>
+        </HidesKeyboard>
       </KeyboardAwareScrollView>
     </OverlayHost>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { checkedState } from '@/components/checkedState';
 import { DropdownField } from './DropdownField';
 import { styles } from './styles';
 
@@ -38,8 +39,9 @@ export interface DropdownSelectProps<V> {
 }
 
 /**
- * A drop-down selection: the chosen label in a field that opens the list under it. Field and
- * items are buttons, so a keyboard reaches them by Tab and chooses with Enter or Space.
+ * A drop-down selection: the chosen label in a field that opens the list under it. The field is a
+ * button and the items a group of radios that say which one is chosen, on phones and in a
+ * browser alike; a keyboard reaches each by Tab and chooses with Enter or Space.
  */
 export function DropdownSelect<V>({
   value,
@@ -64,8 +66,8 @@ export function DropdownSelect<V>({
     <>
       <Pressable
         testID={`${testID}-placeholder`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !placeholderSelectable, selected: !chosen }}
+        {...checkedState('radio', !chosen)}
+        accessibilityState={{ disabled: !placeholderSelectable, checked: !chosen }}
         disabled={!placeholderSelectable}
         onPress={() => choose(null)}
         style={styles.item}
@@ -77,8 +79,7 @@ export function DropdownSelect<V>({
       {items.map((item) => (
         <Pressable
           key={String(item.value)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: item === chosen }}
+          {...checkedState('radio', item === chosen)}
           onPress={() => choose(item.value)}
           style={[styles.item, item === chosen && styles.chosenItem]}
         >
@@ -104,12 +105,13 @@ export function DropdownSelect<V>({
       />
       {entries &&
         (listMaxHeight === undefined ? (
-          <View testID={listTestID} style={styles.list}>
+          <View testID={listTestID} accessibilityRole="radiogroup" style={styles.list}>
             {entries}
           </View>
         ) : (
           <ScrollView
             testID={listTestID}
+            accessibilityRole="radiogroup"
             style={[styles.list, { maxHeight: listMaxHeight }]}
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"

@@ -1,16 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { useOwnScreenFocused } from '@/hooks/useOwnScreenFocused';
 import { windowMetrics } from '@/platform/windowMetrics';
+import { TouchOnly } from '@/components/TouchOnly';
 import { overlayGone, overlayShown } from './openOverlays';
 
 /** A named entry or exit animation: "fadeIn", "slideInUp", "slideOutRight", "zoomInDown"... */
@@ -108,20 +102,7 @@ export function OverlayHost({
       backdropTransitionInTiming={animationTiming}
       backdropTransitionOutTiming={animationTiming}
       hasBackdrop={backdrop !== undefined}
-      customBackdrop={
-        backdrop ? (
-          // A touch outside the content; the keyboard and screen readers have Escape and the
-          // content's own buttons instead.
-          <TouchableWithoutFeedback
-            testID="overlay-backdrop"
-            onPress={backdrop.onPress}
-            accessible={false}
-            focusable={false}
-          >
-            <View style={[styles.backdrop, { backgroundColor: backdrop.color }]} />
-          </TouchableWithoutFeedback>
-        ) : null
-      }
+      customBackdrop={backdrop ? <Backdrop {...backdrop} /> : null}
       backdropOpacity={1}
       onBackButtonPress={closeRequest}
       swipeDirection={onSwipeDown ? 'down' : undefined}
@@ -131,6 +112,15 @@ export function OverlayHost({
     >
       {children}
     </Modal>
+  );
+}
+
+/** A touch outside the content; the keyboard and screen readers have Escape instead. */
+function Backdrop({ onPress, color }: OverlayBackdrop) {
+  return (
+    <TouchOnly testID="overlay-backdrop" onPress={onPress}>
+      <View style={[styles.backdrop, { backgroundColor: color }]} />
+    </TouchOnly>
   );
 }
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AvailabilityDay } from '@/store/DateInviteFlowSlice';
+import { checkedState } from '@/components/checkedState';
 
 import { dayFace } from './dayChoice';
 import { styles } from './styles';
@@ -21,6 +22,8 @@ export const DayStrip = memo(function DayStrip({ days, onlyDate, onChoose }: Day
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
       testID="day-strip"
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Day"
     >
       {days.map((day, index) => {
         const { key, weekday, dayOfMonth, look } = dayFace(day, onlyDate);
@@ -32,10 +35,9 @@ export const DayStrip = memo(function DayStrip({ days, onlyDate, onChoose }: Day
             testID={`day-${key}`}
             style={styles.day}
             onPress={() => onChoose(day)}
-            accessibilityRole="button"
+            {...checkedState('radio', chosen)}
             // A blocked day can still be chosen, to read why: it is named, not disabled.
             accessibilityLabel={`${weekday} ${dayOfMonth}${day.available ? '' : ', not available'}`}
-            accessibilityState={{ selected: chosen }}
           >
             <Text style={[styles.weekday, look === 'blocked' && [styles.muted, styles.struck]]}>
               {weekday}

@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     borderRadius: wp(6),
     borderWidth: 1,
-    borderColor: colors.Grey30,
+    borderColor: colors.ControlEdge,
     backgroundColor: colors.TransparentBlack,
   },
   drinkChipSelected: { backgroundColor: colors.Black, borderColor: colors.Black },

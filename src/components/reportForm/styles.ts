@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     height: 120,
     width: '100%',
     borderWidth: 1,
-    borderColor: colors.Grey30,
+    borderColor: colors.ControlEdge,
     borderRadius: wp(2.8),
     padding: wp(2.8),
     textAlignVertical: 'top',

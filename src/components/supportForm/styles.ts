@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     ...typography.regular.h8,
     height: 120,
     borderWidth: 1,
-    borderColor: colors.Grey30,
+    borderColor: colors.ControlEdge,
     borderRadius: wp(2.8),
     padding: wp(2.8),
     textAlignVertical: 'top',

@@ -217,7 +217,7 @@ const cases: Record<ScreenRead, Case> = {
     // The reasons show for a rating of one to four hearts.
     open: async () => {
       fireEvent.press(await screen.findByText('Yes'));
-      fireEvent.press(screen.getByRole('button', { name: '2 hearts' }));
+      fireEvent.press(screen.getByRole('radio', { name: '2 hearts' }));
     },
     failed: 'rating-reasons-read-failed',
     never: ['Other'],

@@ -38,6 +38,13 @@ describe('the theme colours', () => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each(['MoonLight', 'Grey5'] as const)(
+    "draw a control's only edge at 3:1 at least on %s",
+    (ground) => {
+      expect(contrast(colors.ControlEdge, colors[ground])).toBeGreaterThanOrEqual(3);
+    },
+  );
+
   it('keep the hue of the colours they were darkened from', () => {
     const hue = (hex: string) => {
       const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -45,5 +52,8 @@ describe('the theme colours', () => {
     };
     expect(Math.abs(hue(colors.Green) - hue('#73B666'))).toBeLessThan(2);
     expect(Math.abs(hue(flashColors.warning) - hue('#F0AD4E'))).toBeLessThan(2);
+    // The control edge is the grey of the light borders, darker: no hue to lose.
+    const [r, g, b] = [1, 3, 5].map((at) => colors.ControlEdge.slice(at, at + 2));
+    expect(new Set([r, g, b]).size).toBe(1);
   });
 });

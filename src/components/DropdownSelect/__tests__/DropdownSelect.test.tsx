@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DropdownSelect } from '../DropdownSelect';
 
@@ -23,4 +23,17 @@ it('shows the choice or the placeholder, and a placeholder that cannot be chosen
   );
   expect(screen.getByTestId('dropdown-field')).toHaveAccessibleName('Coffee');
   expect(screen.queryByTestId('dropdown-list')).not.toBeOnTheScreen();
+});
+
+it('lists its entries as radios that say which is chosen, the placeholder too', () => {
+  render(<DropdownSelect value="c" items={items} onValueChange={jest.fn()} placeholder="Pick" />);
+  fireEvent.press(screen.getByTestId('dropdown-field'));
+  const entries = within(screen.getByTestId('dropdown-list')).getAllByRole('radio');
+  expect(entries.map((entry) => entry.props.accessibilityState.checked)).toEqual([
+    false,
+    false,
+    true,
+  ]);
+  expect(screen.getByRole('radio', { name: 'Coffee' })).toBeChecked();
+  expect(screen.getByTestId('dropdown-list')).toHaveProp('accessibilityRole', 'radiogroup');
 });

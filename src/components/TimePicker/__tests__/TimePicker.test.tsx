@@ -90,6 +90,11 @@ describe('TimePicker', () => {
 
     fireEvent.press(screen.getByTestId('day-2030-05-19'));
     expect(screen.queryByText('Away for the weekend')).not.toBeOnTheScreen();
+    // The strip's days are radios: the chosen one is the one checked.
+    const checked = screen
+      .getAllByRole('radio', { checked: true })
+      .filter((day) => /^day-/.test(String(day.props.testID)));
+    expect(checked.map((day) => day.props.testID)).toEqual(['day-2030-05-19']);
     expect(
       screen.getByText('Not available between 6 pm - 9 pm (their local time)'),
     ).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { tabState } from '@/components/tabState';
 import type { CalendarDay } from '@/services/api/dates/types';
 import { styles } from './styles';
 
@@ -18,7 +19,8 @@ export const DayStrip = memo(function DayStrip({
 }: DayStripProps) {
   if (dateRequests.length === 0) return null;
   return (
-    <View testID="day-strip" style={styles.strip}>
+    // The day chosen here is the day whose requests show below: a tab of a set, in both systems.
+    <View testID="day-strip" accessibilityRole="tablist" style={styles.strip}>
       {dateRequests.map((day, index) => {
         const selected = day.date === dayWeek;
         const busy = (day.date_requests?.length ?? 0) > 0;
@@ -26,8 +28,7 @@ export const DayStrip = memo(function DayStrip({
           <TouchableOpacity
             key={day.date}
             testID={`strip-day-${day.date}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...tabState(selected)}
             style={[styles.stripDay, selected && styles.stripDaySelected]}
             onPress={() => handleWeekDate(day.date, index, day)}
           >

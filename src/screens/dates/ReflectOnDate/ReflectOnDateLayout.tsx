@@ -9,6 +9,7 @@ import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { SelectOption } from '@/components/SelectOption/SelectOption';
 import { SelectOption2 } from '@/components/SelectOption2/SelectOption2';
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
+import { checkedState } from '@/components/checkedState';
 import type { DateFeedbackOption } from '@/services/api/dates/types';
 import type { ReadState } from '@/store/readState';
 import { colors } from '@/theme/colors';
@@ -77,13 +78,17 @@ export function ReflectOnDateLayout(props: ReflectOnDateLayoutProps) {
         {happened ? (
           <>
             <Text style={styles.question}>How would you rate the date vibe?</Text>
-            <View style={styles.hearts}>
+            {/* One rating is chosen: the heart of that count is the checked one. */}
+            <View
+              style={styles.hearts}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Date vibe"
+            >
               {HEARTS.map((hearts) => (
                 <TouchableOpacity
                   key={hearts}
-                  accessibilityRole="button"
+                  {...checkedState('radio', hearts === rating)}
                   accessibilityLabel={countText(hearts, 'heart')}
-                  accessibilityState={{ selected: hearts <= rating }}
                   onPress={() => props.onRating(hearts)}
                 >
                   <HeartIcon

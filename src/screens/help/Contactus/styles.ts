@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     height: 200,
     margin: wp(3.8),
     borderWidth: 1,
-    borderColor: colors.Grey30,
+    borderColor: colors.ControlEdge,
     borderRadius: wp(3.8),
     padding: wp(2.8),
     textAlignVertical: 'top',

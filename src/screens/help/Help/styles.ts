@@ -72,7 +72,7 @@ export const styles = StyleSheet.create({
   HDText5: { ...typography.medium.h8, color: colors.MoonLight },
   HDTextColor: { color: colors.Midnight },
   HDBtnSelected: { ...categoryChip, borderColor: colors.Black, backgroundColor: colors.Black },
-  HDBtnUnselected: { ...categoryChip, borderColor: colors.Grey30 },
+  HDBtnUnselected: { ...categoryChip, borderColor: colors.ControlEdge },
   HDBtnView: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: wp(3.8) },
   IHTextView1: { paddingHorizontal: wp(3.8) },
   IHTextView2: { marginTop: wp(5.2) },

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     height: 200,
     textAlignVertical: 'top',
     borderWidth: 1,
-    borderColor: colors.Grey30,
+    borderColor: colors.ControlEdge,
     borderRadius: wp(2.3),
     padding: wp(3),
     ...fieldFocusRing,

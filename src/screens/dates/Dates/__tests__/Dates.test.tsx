@@ -74,7 +74,7 @@ describe('reading the calendar on focus', () => {
         `GET ${WEEK}`,
       ]),
     );
-    expect(within(screen.getByTestId('day-strip')).getAllByRole('button')).toHaveLength(7);
+    expect(within(screen.getByTestId('day-strip')).getAllByRole('tab')).toHaveLength(7);
     expect(screen.getByTestId(`request-card-${DATES_REQUESTS.pendingTheirs}`)).toBeOnTheScreen();
     expect(
       await screen.findByText('Would you like to keep your current schedule?', {}, within5s),

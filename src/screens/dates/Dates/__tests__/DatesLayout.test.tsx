@@ -83,7 +83,7 @@ describe('the strip of days', () => {
 
   it('selects no day when the selected one is not listed', () => {
     renderLayout({ dateRequests: week, dayWeek: '2027-02-01' });
-    const tiles = within(screen.getByTestId('day-strip')).getAllByRole('button');
+    const tiles = within(screen.getByTestId('day-strip')).getAllByRole('tab');
     expect(tiles.map((tile) => tile.props.accessibilityState.selected)).toEqual([
       false,
       false,

@@ -100,7 +100,7 @@ describe('reflecting on a date', () => {
     const { store, navigation } = open();
     expect(screen.getByText('How did your date with Rosa go?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
-    fireEvent.press(screen.getByRole('button', { name: '2 hearts' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 hearts' }));
     fireEvent.press(await screen.findByText('Other', {}, within5s));
     fireEvent.changeText(screen.getByPlaceholderText('Type your answer here'), 'Too loud');
     expect(screen.getByText("Rosa won't know about your answers")).toBeOnTheScreen();
@@ -134,9 +134,13 @@ describe('reflecting on a date', () => {
   it('hides the reasons at five hearts and sends none, though one was chosen lower', async () => {
     const { navigation } = open();
     fireEvent.press(screen.getByText('Yes'));
-    fireEvent.press(screen.getByRole('button', { name: '3 hearts' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 hearts' }));
+    // Three hearts are drawn full, but one rating is chosen: only its radio is checked.
+    expect(screen.getAllByRole('radio', { checked: true, name: /hearts?$/ })).toEqual([
+      screen.getByRole('radio', { name: '3 hearts' }),
+    ]);
     fireEvent.press(await screen.findByText('No chemistry', {}, within5s));
-    fireEvent.press(screen.getByRole('button', { name: '5 hearts' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 hearts' }));
     expect(screen.queryByText('Any specific reason for the rating?')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), within5s);
@@ -152,7 +156,7 @@ describe('reflecting on a date', () => {
     await sandbox.fault({ path: '/core/rate-date/5011', method: 'POST', delayMs: 300, times: 1 });
     const { navigation, shown } = open();
     fireEvent.press(screen.getByText('Yes'));
-    fireEvent.press(screen.getByRole('button', { name: '5 hearts' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 hearts' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     shown.now = false;
     await waitFor(async () => expect(await ratingsSent()).toHaveLength(1), within5s);
