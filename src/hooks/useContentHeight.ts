@@ -7,7 +7,8 @@ import type {
 
 /**
  * The height of a multi-line input's text, capped at `max`, handed to `report` whenever it
- * changes. Phones report the content's own height, growing and shrinking with the text.
+ * changes. Phones report the content's own height, growing and shrinking with the text, so the
+ * box is always given the reported height (`sizesItself` false).
  */
 export function useContentHeight(
   _input: RefObject<TextInput | null>,
@@ -16,6 +17,7 @@ export function useContentHeight(
   report?: (height: number) => void,
 ) {
   return {
+    sizesItself: false,
     onContentSizeChange: (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
       report?.(Math.min(event.nativeEvent.contentSize.height, max)),
   };

@@ -5,6 +5,14 @@ import type {
   TextInputContentSizeChangeEventData,
 } from 'react-native';
 
+/**
+ * Whether the browser sizes a text area to its text (`field-sizing: content`). Where it does,
+ * the box grows and shrinks as part of the browser's own layout of the frame, and a keystroke
+ * reads no layout.
+ */
+const fieldSizing =
+  typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
+
 /** The text's height with the box collapsed, put back as it was at once. */
 function contentHeightOf(box: HTMLTextAreaElement) {
   const held = box.style.height;
@@ -16,8 +24,10 @@ function contentHeightOf(box: HTMLTextAreaElement) {
 
 /**
  * The height of a multi-line input's text, capped at `max`, handed to `report` whenever the
- * text changes. A browser's text area reports a content height of at least its own, so once
- * grown it would never shrink: the text is measured with the box collapsed for that moment,
+ * text's height changes. Where the browser sizes the box to its text (`sizesItself`), the box is
+ * left to it, capped at `max`, and each new height is reported as the browser lays it out. A
+ * browser that does not reports a text area's content height as at least its own, so once grown
+ * it would never shrink: there the text is measured with the box collapsed for that moment,
  * before the page is drawn again.
  */
 export function useContentHeight(
@@ -28,9 +38,23 @@ export function useContentHeight(
 ) {
   useLayoutEffect(() => {
     const box = input.current as unknown as HTMLTextAreaElement | null;
-    if (box && report) report(Math.min(contentHeightOf(box), max));
+    if (!fieldSizing || !box) return;
+    box.style.setProperty('field-sizing', 'content');
+    box.style.setProperty('max-height', `${max}px`);
+    if (!report || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? box.offsetHeight;
+      report(Math.min(height, max));
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [input, max, report]);
+  useLayoutEffect(() => {
+    const box = input.current as unknown as HTMLTextAreaElement | null;
+    if (!fieldSizing && box && report) report(Math.min(contentHeightOf(box), max));
   }, [input, text, max, report]);
   return {
+    sizesItself: fieldSizing,
     onContentSizeChange: undefined as
       ((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => void) | undefined,
   };

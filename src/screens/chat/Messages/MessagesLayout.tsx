@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, type RefObject, useSyncExternalStore } from 'react';
 import { type FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -10,9 +10,10 @@ import { bubbleStyles } from '../parts/bubbleStyles';
 import { MessageHeader } from '../parts/MessageHeader';
 import type { OpenCardStatus } from '../parts/MessageBubble';
 import { ProposalCard } from '../parts/ProposalCard';
-import { SendMessage } from '../parts/SendMessage';
+import { SendMessage, type SendMessageProps } from '../parts/SendMessage';
 import { Timer } from '../parts/Timer';
 import { MessagesList } from './MessagesList';
+import type { DraftStore } from './messageDraft';
 import { showsOverlay, usableRoom } from './openRoom';
 import { RoomSheets } from './RoomSheets';
 import { styles } from './styles';
@@ -22,13 +23,13 @@ import { useOpenCardCheck } from './useOpenCardCheck';
 export interface MessagesLayoutProps extends MessagesActions {
   navigation: ScreenProps<'Messages'>['navigation'];
   listRef: RefObject<FlatList<ChatEntry> | null>;
-  message: string;
+  /** The input's text; only the input redraws as it changes. */
+  draft: DraftStore;
   setMessage: (text: string, cut?: boolean) => void;
   inputHeight: number;
   setInputHeight: (height: number) => void;
   handleCreateMessage: () => void;
   unsent: boolean;
-  cut: boolean;
   sending: boolean;
 }
 
@@ -55,8 +56,8 @@ export function MessagesLayout(props: MessagesLayoutProps) {
 
   const enabledChat = selectedChatInfo?.is_enabled === true;
 
-  // A keystroke draws the input again, not the parts above it nor the sheets: those are kept
-  // while their own props stay.
+  // A keystroke draws the input alone, which subscribes to the draft; the parts above it and the
+  // sheets are kept while their own props stay.
   return (
     <View testID="screen-Messages" style={styles.screen}>
       <KeyboardAvoidingView
@@ -77,16 +78,15 @@ export function MessagesLayout(props: MessagesLayoutProps) {
           handleUserMoreModal={props.handleUserMoreModal}
           handleCardPress={props.handleCardPress}
         />
-        <SendMessage
+        <RoomInput
+          draft={props.draft}
           is_chat_enabled={enabledChat}
           dateTime={room.chat_status}
-          message={props.message}
           setMessage={props.setMessage}
           inputHeight={props.inputHeight}
           setInputHeight={props.setInputHeight}
           handleCreateMessage={props.handleCreateMessage}
           unsent={props.unsent}
-          cut={props.cut}
           sending={props.sending}
         />
       </KeyboardAvoidingView>
@@ -105,6 +105,15 @@ export function MessagesLayout(props: MessagesLayoutProps) {
     </View>
   );
 }
+
+/** The input bar, drawn from the draft it subscribes to. */
+const RoomInput = memo(function RoomInput({
+  draft,
+  ...props
+}: Omit<SendMessageProps, 'message' | 'cut'> & { draft: DraftStore }) {
+  const { text, cut } = useSyncExternalStore(draft.subscribe, draft.get);
+  return <SendMessage {...props} message={text} cut={cut} />;
+});
 
 interface RoomConversationProps extends Pick<
   MessagesActions,

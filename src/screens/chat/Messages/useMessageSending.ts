@@ -5,6 +5,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { callToGetChatRoomDetails, sendMessageHandler } from '@/services/api/chat/chatOperations';
 import type { SendOutcome } from '@/services/api/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { createDraftStore } from './messageDraft';
 
 /**
  * A failed send that sending again cannot mend: the server looked at the message and said no
@@ -18,7 +19,7 @@ const refusedForGood = (outcome: SendOutcome) =>
   ![401, 408, 429].includes(outcome.status);
 
 /**
- * The input's text and its send. The text stays in the input, marked unsent, until the server
+ * The input's text (in `draft`, which the input subscribes to) and its send. The text stays in the input, marked unsent, until the server
  * has taken it, so a failed send can be sent again; one send at a time. A send the server
  * refuses is not offered again: the room is read anew, so a chat that has closed shows closed.
  * A text of blanks only is not sent, and a text longer than a message may be is cut, saying so.
@@ -30,28 +31,28 @@ export function useMessageSending(
 ) {
   const dispatch = useAppDispatch();
   const sending = useAppSelector((state) => state.ChatData.messageSending === true);
-  const [message, setMessage] = useState('');
+  const [draft] = useState(createDraftStore);
   const [unsent, setUnsent] = useState(false);
-  const [cut, setCut] = useState(false);
   // The store's flag comes back a render late; this one closes the gap of a double press.
   const inFlight = useRef(false);
 
-  const changeMessage = useCallback((text: string, wasCut = false) => {
-    setCut(wasCut);
-    setMessage(text);
-  }, []);
+  const changeMessage = useCallback(
+    (text: string, wasCut = false) => draft.set({ text, cut: wasCut }),
+    [draft],
+  );
 
+  // Reads the text when pressed, so it stays the same across keystrokes.
   const handleCreateMessage = useCallback(async () => {
-    if (roomId === undefined || inFlight.current || message.trim() === '') return;
-    const text = message;
+    const { text } = draft.get();
+    if (roomId === undefined || inFlight.current || text.trim() === '') return;
     inFlight.current = true;
     try {
       const outcome = await dispatch(sendMessageHandler({ text }, roomId, navigation));
       if (outcome.sent) {
         setUnsent(false);
-        setCut(false);
         // What the member typed meanwhile stays.
-        setMessage((current) => (current === text ? '' : current));
+        const current = draft.get().text;
+        draft.set({ text: current === text ? '' : current, cut: false });
       } else if (refusedForGood(outcome)) {
         setUnsent(false);
         void dispatch(callToGetChatRoomDetails(roomId, navigation));
@@ -62,7 +63,7 @@ export function useMessageSending(
     } finally {
       inFlight.current = false;
     }
-  }, [dispatch, message, navigation, roomId]);
+  }, [dispatch, draft, navigation, roomId]);
 
-  return { message, setMessage: changeMessage, unsent, cut, sending, handleCreateMessage };
+  return { draft, setMessage: changeMessage, unsent, sending, handleCreateMessage };
 }

@@ -1,6 +1,6 @@
 import { Lock } from 'phosphor-react-native/src/icons/Lock';
 import { PaperPlaneRight } from 'phosphor-react-native/src/icons/PaperPlaneRight';
-import { useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
@@ -47,18 +47,10 @@ export function SendMessage({
   sending = false,
   cut = false,
 }: SendMessageProps) {
-  const input = useRef<TextInput>(null);
-  // The box grows with the text and shrinks back as it is sent or deleted.
-  const { onContentSizeChange } = useContentHeight(
-    input,
-    message,
-    INPUT_MAX_HEIGHT,
-    setInputHeight,
-  );
   if (is_chat_enabled !== true)
     return (
       <View>
-        <Divider />
+        {DIVIDER}
         <View testID="chat-locked" style={styles.lockRow}>
           <Lock size={20} color={colors.Grey50} />
           <Text style={styles.lockText}>{dateTime}</Text>
@@ -67,7 +59,7 @@ export function SendMessage({
     );
   return (
     <View>
-      <Divider />
+      {DIVIDER}
       {unsent ? (
         <Text testID="chat-unsent" style={styles.unsent}>
           Not sent. Press send to try again.
@@ -86,37 +78,88 @@ export function SendMessage({
         </View>
       ) : null}
       <View style={styles.inputRow}>
-        <TextInput
-          ref={input}
-          testID="chat-input"
-          style={[
-            styles.input,
-            fieldFocusRing,
-            inputHeight < AUTO_HEIGHT_BELOW ? null : { height: inputHeight },
-          ]}
-          multiline
-          value={message}
-          placeholder="Say something..."
-          placeholderTextColor={colors.Grey80}
-          // No maxLength: a browser would cut a paste silently; this cut is told to the caller.
-          onChangeText={(text) =>
-            setMessage?.(cutText(text, MESSAGE_MAX_LENGTH), text.length > MESSAGE_MAX_LENGTH)
-          }
-          onContentSizeChange={onContentSizeChange}
+        <MessageField
+          message={message}
+          setMessage={setMessage}
+          inputHeight={inputHeight}
+          setInputHeight={setInputHeight}
         />
         {message.trim() !== '' ? (
-          <TouchableOpacity
-            testID="chat-send"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: sending }}
-            disabled={sending}
-            style={[styles.sendButton, sending && styles.sendBusy]}
-            onPress={handleCreateMessage}
-          >
-            <PaperPlaneRight size={20} weight="fill" color={colors.MoonLight} />
-          </TouchableOpacity>
+          <SendButton sending={sending} onPress={handleCreateMessage} />
         ) : null}
       </View>
     </View>
   );
 }
+
+// One element for every drawing: React passes over it without drawing it again.
+const DIVIDER = <Divider />;
+
+/** The text input; it lives as long as its box, which its height follows. */
+function MessageField({
+  message,
+  setMessage,
+  inputHeight,
+  setInputHeight,
+}: Required<Pick<SendMessageProps, 'message' | 'inputHeight'>> &
+  Pick<SendMessageProps, 'setMessage' | 'setInputHeight'>) {
+  const input = useRef<TextInput>(null);
+  // The box grows with the text and shrinks back as it is sent or deleted.
+  const { onContentSizeChange, sizesItself } = useContentHeight(
+    input,
+    message,
+    INPUT_MAX_HEIGHT,
+    setInputHeight,
+  );
+  // Kept across keystrokes: a new style or handler would have the input's props worked out anew.
+  const fixedHeight = sizesItself || inputHeight < AUTO_HEIGHT_BELOW ? undefined : inputHeight;
+  const style = useMemo(
+    () => [
+      styles.input,
+      fieldFocusRing,
+      fixedHeight === undefined ? null : { height: fixedHeight },
+    ],
+    [fixedHeight],
+  );
+  const onChangeText = useCallback(
+    (text: string) =>
+      setMessage?.(cutText(text, MESSAGE_MAX_LENGTH), text.length > MESSAGE_MAX_LENGTH),
+    [setMessage],
+  );
+  return (
+    <TextInput
+      ref={input}
+      testID="chat-input"
+      style={style}
+      multiline
+      value={message}
+      placeholder="Say something..."
+      placeholderTextColor={colors.Grey80}
+      // No maxLength: a browser would cut a paste silently; this cut is told to the caller.
+      onChangeText={onChangeText}
+      onContentSizeChange={onContentSizeChange}
+    />
+  );
+}
+
+/** The send control; the same from one keystroke to the next. */
+const SendButton = memo(function SendButton({
+  sending,
+  onPress,
+}: {
+  sending: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID="chat-send"
+      accessibilityLabel="Send"
+      accessibilityState={{ disabled: sending }}
+      disabled={sending}
+      style={[styles.sendButton, sending && styles.sendBusy]}
+      onPress={onPress}
+    >
+      <PaperPlaneRight size={20} weight="fill" color={colors.MoonLight} />
+    </TouchableOpacity>
+  );
+});

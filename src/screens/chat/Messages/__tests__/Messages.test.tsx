@@ -21,6 +21,7 @@ import * as dateTexts from '@/utils/dateTexts';
 import { createAppStore } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
 import { Messages } from '../Messages';
+import * as openRoomFacts from '../openRoom';
 
 const within5s = { timeout: 5000 };
 const SEND = `POST /core/send-chat-message/${CHAT_ROOMS.open}`;
@@ -80,15 +81,34 @@ describe('sending', () => {
     expect(await sends()).toHaveLength(1);
   });
 
-  it('draws no message again for a keystroke in the input', async () => {
+  it('draws neither a message nor the room around the input again for a keystroke', async () => {
     await openRoom();
     const formatted = jest.spyOn(dateTexts, 'messageTimeFormat');
+    // The room's layout asks it on every drawing.
+    const layoutDrawn = jest.spyOn(openRoomFacts, 'showsOverlay');
     formatted.mockClear();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'S');
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Se');
     expect(screen.getByTestId('chat-input').props.value).toBe('Se');
+    expect(screen.getByTestId('chat-count')).toHaveTextContent('2/200');
     expect(formatted).not.toHaveBeenCalled();
+    expect(layoutDrawn).not.toHaveBeenCalled();
     formatted.mockRestore();
+    layoutDrawn.mockRestore();
+  });
+
+  it('keeps the typed text while the busy overlay stands in for the room', async () => {
+    const { store } = await openRoom();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Half a thought');
+    act(() => {
+      store.dispatch(setMoreChatData({ chatLoader: true }));
+    });
+    expect(screen.queryByTestId('chat-input')).not.toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setMoreChatData({ chatLoader: false }));
+    });
+    expect(screen.getByTestId('chat-input').props.value).toBe('Half a thought');
+    expect(screen.getByTestId('chat-send')).toBeOnTheScreen();
   });
 
   it('sends once while a send is under way, however often send is pressed', async () => {
