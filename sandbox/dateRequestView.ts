@@ -92,11 +92,12 @@ export function dateRequestView(
     date_location: venueOf(world, record.date_location),
     compliment_message: record.compliment_message ?? '',
     is_flarecup: record.is_flarecup,
-    // A cancelled or declined request is closed, and a date that has taken place is over:
-    // there is nothing left to change.
+    // A cancelled or declined request is closed, and once its time has passed a date is over
+    // and an unanswered invitation can no longer be answered: there is nothing left to change.
     allowed_to_reschedule:
-      (record.status === 'accepted' && Date.parse(record.date_time) > now) ||
-      (record.status === 'pending' && record.sender === reader.id),
+      Date.parse(record.date_time) > now &&
+      (record.status === 'accepted' ||
+        (record.status === 'pending' && record.sender === reader.id)),
     allowed_to_accept: acceptance(record, reader, now),
     ...(proposal
       ? {

@@ -90,6 +90,28 @@ describe('the calendar of the dates scenario', () => {
     expect(late.status).toBe(400);
   });
 
+  it('lets the sender change an unanswered invitation only until its time has passed', async () => {
+    const api = await memberApi();
+    const read = async () =>
+      (await api('GET', `/user/date-request/${DATES_REQUESTS.pendingMine}/`)).body;
+    expect(await read()).toMatchObject({ allowed_to_reschedule: true });
+    await sandbox.moveDateRequest(-1, DATES_REQUESTS.pendingMine);
+    expect(await read()).toMatchObject({
+      accepted: false,
+      allowed_to_reschedule: false,
+      allowed_to_accept: { allowed: false },
+    });
+    const changed = await api('POST', '/core/date-request/send', {
+      orig_date_request: DATES_REQUESTS.pendingMine,
+      receiver: DATES_OTHER_MEMBER[DATES_REQUESTS.pendingMine],
+      date_time: new Date(Date.now() + 2 * 86400000).toISOString(),
+      drink_type: 0,
+      date_location: 'sandbox-place-1',
+    });
+    expect(changed.status).toBe(400);
+    expect(JSON.stringify(changed.body)).toMatch(/passed/);
+  });
+
   it('lets the other member accept, and the sender then reads it accepted', async () => {
     const receiver = await memberApi(DATES_OTHER_MEMBER[DATES_REQUESTS.pendingMine]);
     const accepted = await receiver('POST', '/core/date-request/accept', {

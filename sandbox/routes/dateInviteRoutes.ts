@@ -114,6 +114,9 @@ function send(world: World, member: Member, body: unknown): RouteAnswer {
     const original = requestOf(world, member, body, 'orig_date_request');
     if (!original || original.status !== 'pending' || original.reschedule_of)
       return unknownRequest('orig_date_request');
+    // Nobody can answer an invitation whose time has passed, so it is not changed either.
+    if (Date.parse(original.date_time) <= Date.now())
+      return badRequest('The time of this invitation has passed, so it can no longer be changed.');
     const other = original.sender === member.id ? original.receiver : original.sender;
     if (memberIdOf(world, bodyField(body, 'receiver')) !== other)
       return badRequest('receiver must be the other member of the request.');

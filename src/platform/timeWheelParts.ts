@@ -61,3 +61,14 @@ export function turnedValue(
   const next = new Date(value.getFullYear(), value.getMonth(), value.getDate(), 0, minutes);
   return maximumDate && next.getTime() > maximumDate.getTime() ? new Date(maximumDate) : next;
 }
+
+/**
+ * Where the wheel should start when `value`'s time of day is no longer offered: the first time
+ * that is, on `value`'s day. Undefined when `value` is offered, or when nothing is left that day.
+ */
+export function startingValue(value: Date, step: number, minimumTime?: Date): Date | undefined {
+  if (!minimumTime || isOffered(wheelParts(value, step), step, minimumTime)) return undefined;
+  const first = firstOffered(minimumTime, step);
+  if (first === null) return undefined;
+  return new Date(value.getFullYear(), value.getMonth(), value.getDate(), 0, first);
+}

@@ -1,9 +1,10 @@
 import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton/MainButton';
 import { timeWheel } from '@/platform/timeWheel';
+import { startingValue } from '@/platform/timeWheelParts';
 import { setMoreDateInviteFlowData, type AvailabilityDay } from '@/store/DateInviteFlowSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -17,6 +18,7 @@ import { styles } from './styles';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const CLOCK_MS = 30_000;
+const MINUTE_STEP = 15;
 const NO_DAYS: AvailabilityDay[] = [];
 
 // The form may hold the wheel's value as a date or, once saved, as its text.
@@ -67,6 +69,23 @@ export function TimePicker() {
     [dispatch],
   );
 
+  // On opening and on each day chosen, a wheel resting on a time of day that is no longer
+  // offered (greyed in its own list) moves to the first one that is. A resting time that passes
+  // later stays, and the passed notice says why it cannot be confirmed.
+  const wheelValue = asDate(form.innerDateTime);
+  const wheelValueRef = useRef(wheelValue);
+  useEffect(() => {
+    wheelValueRef.current = wheelValue;
+  });
+  useEffect(() => {
+    const start = startingValue(
+      wheelValueRef.current,
+      MINUTE_STEP,
+      earliestTime(onlyDate, Date.now()),
+    );
+    if (start) turnWheel(start);
+  }, [onlyDate, turnWheel]);
+
   const choice = { onlyDate, onlyTime, selectedDay, dateBlockedMessage, hrsNotAllowed };
 
   const confirm = () => {
@@ -83,9 +102,9 @@ export function TimePicker() {
       <Text style={[styles.heading, styles.timeHeading]}>Pick a time</Text>
       <timeWheel.TimeWheel
         testID="time-wheel"
-        value={asDate(form.innerDateTime)}
+        value={wheelValue}
         onValueChange={turnWheel}
-        minuteInterval={15}
+        minuteInterval={MINUTE_STEP}
         maximumDate={latest}
         minimumTime={earliestTime(onlyDate, now)}
       />

@@ -56,6 +56,49 @@ describe('TimePicker on today', () => {
   });
 });
 
+describe('TimePicker on today, at 1:21 pm', () => {
+  const wheelTime = () => {
+    const value = timeWheelFake.drawn.at(-1)!.value;
+    return [value.getHours(), value.getMinutes()];
+  };
+  const today = { date: '2030-05-17', available: true, message: '', hours_not_available: [] };
+  const tomorrow = { ...today, date: '2030-05-18' };
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2030, 4, 17, 13, 21) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['kept from before', { onlyDate: '2030-05-17', selectedDay: true }, undefined],
+    ['chosen on the strip', {}, '2030-05-17'],
+  ])('starts the wheel on 1:30 pm, not on a greyed 1:15 pm, when today is %s', (_, form, tap) => {
+    renderPicker({
+      calendarAvailability: [today, tomorrow],
+      innerDateTime: new Date(2030, 4, 17, 13, 21),
+      ...form,
+    });
+    if (tap) fireEvent.press(screen.getByTestId(`day-${tap}`));
+    expect(wheelTime()).toEqual([13, 30]);
+    expect(confirmButton()).toBeEnabled();
+    expect(screen.queryByTestId('picker-notice')).not.toBeOnTheScreen();
+  });
+
+  it('leaves a wheel still offered where it is, and says so once its resting time passes', () => {
+    const { form } = renderPicker({
+      calendarAvailability: [today, tomorrow],
+      innerDateTime: new Date(2030, 4, 17, 9, 0),
+    });
+    fireEvent.press(screen.getByTestId('day-2030-05-18'));
+    expect(wheelTime()).toEqual([9, 0]);
+    expect(form().onlyTime).toBeNull();
+
+    fireEvent.press(screen.getByTestId('day-2030-05-17'));
+    expect(wheelTime()).toEqual([13, 30]);
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    expect(wheelTime()).toEqual([13, 30]);
+    expect(screen.getByText('That time has passed. Pick a later one.')).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+  });
+});
+
 describe('TimePicker', () => {
   it('confirms only a free day with a turned wheel, and closes with the local instant', () => {
     const { form } = renderPicker();

@@ -21,7 +21,7 @@ import {
   pendingFromVenue,
 } from '../pendingVenue';
 import { PickDateLocationLayout } from './PickDateLocationLayout';
-import { spotPicture, type SpotKind } from './Top5Spots';
+import { spotPicture, type SpotKind, topSpotsTitle } from './Top5Spots';
 import { usePlaceSearch } from './usePlaceSearch';
 
 const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
@@ -110,7 +110,7 @@ export function PickDateLocation({ navigation }: ScreenProps<'PickDateLocation'>
 
   const handleOpenTopSpots = reportingFailures((kind: SpotKind, venues: DateVenue[]) =>
     openCollection({
-      name: `Top 5 ${kind} date spots in ${flow.top_date_spots?.city_name ?? ''}`,
+      name: topSpotsTitle(flow.top_date_spots?.city_name, kind),
       date_locations: venues,
       type: kind,
       display_picture: spotPicture(kind),

@@ -101,7 +101,7 @@ export function PickDateLocationLayout({
           ) : null}
           {otherRows.map(row)}
           {spots && (hasEntry(spots.coffee) || hasEntry(spots.cocktail)) ? (
-            <Top5Spots cityName={spots.city_name ?? ''} spots={spots} onOpen={onOpenTopSpots} />
+            <Top5Spots cityName={spots.city_name} spots={spots} onOpen={onOpenTopSpots} />
           ) : null}
           {hasEntry(sections.neighborhoods) ? (
             <NeighborhoodSection

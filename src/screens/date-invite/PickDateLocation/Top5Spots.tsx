@@ -18,8 +18,15 @@ const KINDS: { kind: SpotKind; label: string }[] = [
   { kind: 'cocktail', label: 'Cocktail' },
 ];
 
+/** "Top 5 … date spots in <city>", or without "in …" when the city is not known. */
+export function topSpotsTitle(cityName: string | null | undefined, kind?: SpotKind) {
+  const title = kind ? `Top 5 ${kind} date spots` : 'Top 5 date spots';
+  const city = cityName?.trim();
+  return city ? `${title} in ${city}` : title;
+}
+
 export interface Top5SpotsProps {
-  cityName: string;
+  cityName: string | null | undefined;
   spots: TopDateSpots;
   onOpen: (kind: SpotKind, venues: DateVenue[]) => void;
 }
@@ -28,7 +35,7 @@ export interface Top5SpotsProps {
 export function Top5Spots({ cityName, spots, onOpen }: Top5SpotsProps) {
   return (
     <View style={styles.section} testID="top-five">
-      <SubTitleComponent title={`Top 5 date spots in ${cityName}`} />
+      <SubTitleComponent title={topSpotsTitle(cityName)} />
       <View style={styles.tileGrid}>
         {KINDS.map(({ kind, label }) => {
           const venues = spots[kind];

@@ -89,6 +89,20 @@ describe('the sections', () => {
     expect(screen.queryByRole('button', { name: 'Cocktail' })).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['blank', ' '],
+  ])('says "Top 5 … date spots" with no dangling "in" when the city is %s', (_, cityName) => {
+    const coffee = venues(1);
+    const { flow } = showPicker({
+      top_date_spots: { city_name: cityName as unknown as string, coffee },
+    });
+    expect(screen.getByText('Top 5 date spots')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Coffee' }));
+    expect(flow().top_5_locations).toMatchObject({ name: 'Top 5 coffee date spots' });
+  });
+
   it('covers itself while the recommendations are read', () => {
     showPicker({ locationLoader: true });
     expect(screen.getByTestId('activity-loading')).toBeOnTheScreen();
