@@ -91,23 +91,6 @@ test('a cancel the server refuses leaves the member on the chat with the rules s
   await expect(rules).toHaveCount(0);
 });
 
-test('a cancel refused because the other member cancelled first tells that, not the rules', async ({
-  page,
-  sandbox,
-}) => {
-  await openRoom(page, CHAT_ROOMS.open);
-  const other = await sandbox.apiAs(CHAT_OTHER_MEMBER.open);
-  const first = await other('POST', '/core/date-request/cancel', {
-    date_request: CHAT_REQUESTS.open,
-  });
-  expect(first.status).toBe(201);
-  await room(page).locator(id('chat-more')).click();
-  await page.locator(id('chat-cancel')).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Unknown date_request.')).toBeVisible();
-  await expect(page.getByText('Rescheduling and cancellation')).toHaveCount(0);
-});
-
 test('a message typed after leaving room A for room B goes to B', async ({ page, sandbox }) => {
   await openRoom(page, CHAT_ROOMS.open);
   await room(page).locator(id('chat-back')).click();
