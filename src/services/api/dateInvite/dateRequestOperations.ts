@@ -8,7 +8,6 @@ import {
   callToRemoveMissedDates,
 } from '@/services/api/people/interestsOperations';
 import { deleteSavedProfilesApi } from '@/services/api/savedProfiles/savedProfilesOperations';
-import { errorBodyText } from '@/services/catchErrorFunction';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { RequestFailure, ResponseEnvelope } from '@/services/request';
@@ -188,27 +187,19 @@ export const handleDateRequestCalls =
       },
     });
 
-// How the server words its refusal on the notice a cancellation needs ("You can't cancel less
-// than 6 hours before the date.").
-const NOTICE_RULE = /less than \d+ hours? before/i;
-
 /**
- * Whether the server turned a cancellation down for its rules: a 4xx answer, except the 401
- * that signs out and the 406 that asks for an update, whose text is about the notice needed.
- * Any other refusal (the other member cancelled first), a network failure or a server fault
- * keeps to the server's own message: the rules would tell the member a wrong reason.
+ * Whether the server turned a cancellation down: a 4xx answer, except the 401 that signs out
+ * and the 406 that asks for an update. A network failure or a server fault is no refusal, and
+ * the rules would wrongly tell the member that the date can no longer be cancelled.
  */
-const isRulesRefusal = (error: unknown) => {
-  const response = (error as RequestFailure)?.response;
-  const status = response?.status;
-  if (status === undefined || status < 400 || status >= 500 || status === 401 || status === 406)
-    return false;
-  return NOTICE_RULE.test(errorBodyText(response?.data) ?? '');
+const isRefusal = (error: unknown) => {
+  const status = (error as RequestFailure)?.response?.status;
+  return status !== undefined && status >= 400 && status < 500 && status !== 401 && status !== 406;
 };
 
 /**
- * Cancels an accepted date from its chat room. A refusal on the rules opens the sheet there that
- * tells when a date can still be cancelled.
+ * Cancels an accepted date from its chat room. A refusal opens the sheet there that tells when
+ * a date can still be cancelled.
  */
 export const cancelDateRequestFromMessage =
   (body: DateRequestBody, navigation: Navigation) => (dispatch: AppDispatch) =>
@@ -230,7 +221,7 @@ export const cancelDateRequestFromMessage =
           setMoreChatData({
             chatLoader: false,
             cancelDateStatus: false,
-            ...(isRulesRefusal(error) ? { cancelProhibited: true } : {}),
+            ...(isRefusal(error) ? { cancelProhibited: true } : {}),
           }),
         ),
     });
