@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { OutOfReach } from '@/platform/outOfReach';
 import { MainSplashScreen } from '@/screens/splash/MainSplashScreen';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -35,17 +37,22 @@ export function RootNavigation() {
 
   const store = useAppStore();
   const arrivalPrepared = useRef(false);
+  const [arrivalStarted, setArrivalStarted] = useState(false);
   useEffect(() => {
     if (!isAuthenticated) return;
-    AppNavigator.preload();
+    void AppNavigator.preload();
     // Once, during the splash of a signed-in start; its code is a chunk of its own, and a
     // failure to fetch it only leaves the screen to load as it would without.
     if (splashLoaded || arrivalPrepared.current) return;
     arrivalPrepared.current = true;
-    import('./prepareSignedInArrival').then(
-      ({ prepareSignedInArrival }) => prepareSignedInArrival(store.getState()),
-      () => undefined,
-    );
+    // The side is drawn under the splash once the early reads are answered or failed, so its
+    // chain finds them settled, as at the splash's end; a read that hangs leaves it to then.
+    import('./prepareSignedInArrival')
+      .then(({ prepareSignedInArrival }) => prepareSignedInArrival(store.getState()))
+      .then(
+        () => setArrivalStarted(true),
+        () => undefined,
+      );
   }, [isAuthenticated, splashLoaded, store]);
 
   // After the first frame, once for the life of the root.
@@ -53,15 +60,28 @@ export function RootNavigation() {
     runStartupTasks();
   }, []);
 
+  // A signed-in start draws the signed-in side under the splash, out of reach and covered, so
+  // that the splash's time running out only has to uncover it (the tabs and the first card are
+  // a long first render on a slow phone). The side keeps its place in the tree when uncovered.
+  const covered = !splashLoaded;
   return (
     <NavigationContainer ref={rootNavigationRef}>
-      {!splashLoaded ? (
-        <MainSplashScreen />
-      ) : isAuthenticated ? (
-        <AppNavigator />
-      ) : (
+      {isAuthenticated && (arrivalStarted || splashLoaded) ? (
+        <View style={styles.side} pointerEvents={covered ? 'none' : 'auto'}>
+          <OutOfReach hidden={covered} style={styles.side}>
+            <AppNavigator />
+          </OutOfReach>
+        </View>
+      ) : splashLoaded ? (
         <AuthNavigator />
-      )}
+      ) : null}
+      {covered ? (
+        <View style={StyleSheet.absoluteFill}>
+          <MainSplashScreen />
+        </View>
+      ) : null}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ side: { flex: 1 } });

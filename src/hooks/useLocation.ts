@@ -32,16 +32,18 @@ function askAgainOnIos() {
 }
 
 /**
- * Asks for the location permission and takes one position fix when the screen first shows.
+ * Asks for the location permission and takes one position fix when the screen first shows
+ * (`shown` false holds it back, for a screen drawn under the splash: the prompt would cover it).
  * Answers that arrive after the screen has gone, or that belong to an older request, are dropped.
  */
-export function useLocation(): Position | undefined {
+export function useLocation(shown = true): Position | undefined {
   const [position, setPosition] = useState<Position>();
   const open = useRef(false);
   // Compared by identity, so two requests started in the same millisecond stay apart.
   const currentStamp = useRef<{ startedAt: number } | null>(null);
 
   useEffect(() => {
+    if (!shown) return undefined;
     open.current = true;
     const stamp = { startedAt: Date.now() };
     currentStamp.current = stamp;
@@ -96,7 +98,7 @@ export function useLocation(): Position | undefined {
         console.warn('Error stopping geolocation:', (error as Error)?.message ?? String(error));
       }
     };
-  }, []);
+  }, [shown]);
 
   return position;
 }

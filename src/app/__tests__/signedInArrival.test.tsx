@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { flashes, freshStart, receivedCalls, sandbox, signIn } from '../../../test/serviceTestKit';
@@ -29,6 +29,21 @@ async function untilReceived(path: string) {
   throw new Error(`the sandbox never received ${path}`);
 }
 
+/**
+ * Real time passes (the sandbox answers) until the first card is drawn under the splash; the
+ * fake clock creeps on only a millisecond a step, for the frames the drawing waits on, and stays
+ * well before the splash's 2,400 ms.
+ */
+async function untilCardDrawn() {
+  for (let step = 0; step < 2000; step++) {
+    const card = screen.queryByTestId('profile-name-block', { includeHiddenElements: true });
+    if (card) return card;
+    await receivedCalls();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+  throw new Error('the first card was never drawn under the splash');
+}
+
 function startSignedIn() {
   const store = createAppStore();
   render(
@@ -55,22 +70,18 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('a signed-in start', () => {
-  it('reads what the landing needs during the splash, writes nothing before it ends, and reads each once', async () => {
+  it('reads and draws the first card under the splash, out of reach until it ends, each read once', async () => {
     const store = startSignedIn();
-    await untilReceived(FEED);
+    const card = await untilCardDrawn();
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-    // The answers wait for the screen's own chain: nothing is stored or shown yet.
-    expect(store.getState().LandingData.landing).toBe(true);
-    expect(store.getState().ProfileData.userData).toEqual(
-      createAppStore().getState().ProfileData.userData,
-    );
-    expect(store.getState().StoreDiscoverLandingData.storeDiscoverData).toEqual(
-      createAppStore().getState().StoreDiscoverLandingData.storeDiscoverData,
-    );
+    // Drawn but covered: no screen reader reaches it, and the walkthrough has not started.
+    expect(isHiddenFromAccessibility(card)).toBe(true);
+    expect(store.getState().LandingData.landing).toBe(false);
 
     await endSplashAndSettle();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(isHiddenFromAccessibility(screen.getByTestId('profile-name-block'))).toBe(false);
     expect(await landingReads()).toEqual(Object.fromEntries(LANDING_READS.map((p) => [p, 1])));
-    expect(store.getState().LandingData.landing).toBe(false);
     expect(store.getState().DiscoverData.onboardingCheck).toBe(false);
     expect(store.getState().NotificationsData.updateLocationDistance).toEqual(expect.any(Number));
     expect(flashes).toEqual([]);
@@ -88,6 +99,7 @@ describe('a signed-in start', () => {
       await sandbox.fault({ path, times: 1, ...fault });
       const store = startSignedIn();
       await untilReceived(path);
+      await untilCardDrawn();
       await endSplashAndSettle();
 
       expect(flashes).toEqual([]);

@@ -6,6 +6,7 @@ import type { AppParamList } from './navigationTypes';
 import { rootNavigationRef } from '@/services/navigation/navigationRef';
 import { prefetchAround } from './prefetchNextScreens';
 import { withAppNavigation } from '@/services/navigation/withAppNavigation';
+import { useAppSelector } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -16,8 +17,12 @@ const screens = appScreenRoutes.map(({ name, component }) => ({
 
 /** The signed-in side: the tabs and every screen stacked above them. */
 export function AppNavigator() {
+  // Drawn under the splash, the side fetches nothing more until it shows: the splash's own
+  // fetches (the first card's reads and photo) go first.
+  const shown = useAppSelector((state) => state.SplashData.splashLoaded);
   // Each screen shown fetches, once the app is idle, the code a tap away from it.
   useEffect(() => {
+    if (!shown) return undefined;
     let cancel = prefetchAround(rootNavigationRef.getCurrentRoute()?.name);
     const stop = rootNavigationRef.addListener('state', () => {
       cancel();
@@ -27,7 +32,7 @@ export function AppNavigator() {
       stop();
       cancel();
     };
-  }, []);
+  }, [shown]);
   return (
     <Stack.Navigator
       initialRouteName="HomeTabs"

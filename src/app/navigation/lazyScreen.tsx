@@ -5,8 +5,11 @@ import { errorReporting } from '@/platform/errorReporting';
 
 /** A component whose code is fetched when it is first drawn, or earlier by `preload`. */
 export type LazyComponent<Props> = ((props: Props) => ReactElement) & {
-  /** Starts fetching the code now, so that the first drawing need not wait for it. */
-  preload(): void;
+  /**
+   * Starts fetching the code now, so that the first drawing need not wait for it; settles once
+   * the fetch has ended either way.
+   */
+  preload(): Promise<void>;
 };
 
 /**
@@ -54,7 +57,11 @@ export function lazyComponent<Props extends object>(
     return Loaded ? <Loaded {...props} /> : <Fallback />;
   }
   // A failed early fetch is not kept: drawing the component fetches again and reports it.
-  LazyComponent.preload = () => void fetchCode().catch(() => undefined);
+  LazyComponent.preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyComponent;
 }
 

@@ -51,8 +51,8 @@ function whenIdle(run: () => void): () => void {
 }
 
 function preload(route: ScreenRoute) {
-  const screen = screenTable[route] as { preload?: () => void };
-  screen.preload?.();
+  const screen = screenTable[route] as { preload?: () => Promise<void> };
+  void screen.preload?.();
 }
 
 /** The screens whose code is fetched while the member is on `route`: the tabs and its next. */

@@ -46,6 +46,8 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
   const landing = useAppSelector((state) => state.LandingData.landing);
   const landingRead = useAppSelector((state) => state.LandingData.landingRead);
   const feedRead = useAppSelector((state) => state.StoreDiscoverLandingData.feedRead);
+  // False while the screen is drawn under the splash of a signed-in start.
+  const uncovered = useAppSelector((state) => state.SplashData.splashLoaded);
 
   const [appNow, setAppNow] = useState<AppStateName>(() => appState.current());
   const [refreshed, setRefreshed] = useState<Position>();
@@ -115,7 +117,7 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
   useWalkthroughStart(navigation);
 
   useFeedUpkeep(navigation, refreshPosition);
-  useLocationSync(useLocation(), refreshed, navigation);
+  useLocationSync(useLocation(uncovered), refreshed, navigation);
   usePopupTimers(navigation);
 
   useEffect(() => {

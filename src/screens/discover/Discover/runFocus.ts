@@ -21,7 +21,7 @@ export const runFocus =
     const { storeDiscoverData: feed, dontFetch, feedRead } = state.StoreDiscoverLandingData;
     if (state.LandingData.landing) {
       // The chain's later reads start as soon as the step that decides them has answered.
-      startLandingReads(tags, false);
+      void startLandingReads(tags, false);
       dispatch(
         callToCheckOnboardingState(
           navigation,

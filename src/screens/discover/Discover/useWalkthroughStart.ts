@@ -17,7 +17,9 @@ type FocusSource = Parameters<typeof useScreenFocused>[0];
  */
 export function useWalkthroughStart(navigation: FocusSource) {
   const dispatch = useAppDispatch();
-  const focused = useScreenFocused(navigation);
+  const uncovered = useAppSelector((state) => state.SplashData.splashLoaded);
+  // Drawn under the splash, Discover is focused before it shows: the tour waits for it.
+  const focused = useScreenFocused(navigation) && uncovered;
   const memberId = useAppSelector((state) => state.ProfileData.id);
   const closed = useAppSelector((state) => state.DiscoverData.closedProfilePopUp);
   const started = useRef(false);

@@ -19,15 +19,16 @@ type LandingTags = Pick<
  * has answered (see `landingChain`). The chain's operations take these answers and keep their
  * own order of effects; nothing is written here. A failure ends the early reads quietly.
  * `ahead`: started well before the chain (the splash), whose steps then read afresh where an
- * early read failed.
+ * early read failed. Settles once every read started has answered or failed (not the photo).
  */
-export function startLandingReads(tags: LandingTags, ahead: boolean): void {
-  onboardingEarly
+export function startLandingReads(tags: LandingTags, ahead: boolean): Promise<void> {
+  const beside: Promise<unknown>[] = [];
+  const feed = onboardingEarly
     .start(ahead)
     .then((answer) => {
       if (onboardingStop(answer.data?.data) !== null) return undefined;
-      void countersEarly.start(ahead, tags.etagGetNotificationsCount).catch(noop);
-      void allowancesEarly.start(ahead, tags.etagcheckUserAllocations).catch(noop);
+      beside.push(countersEarly.start(ahead, tags.etagGetNotificationsCount).catch(noop));
+      beside.push(allowancesEarly.start(ahead, tags.etagcheckUserAllocations).catch(noop));
       return profileEarly.start(ahead, tags.etagGetProfile);
     })
     .then((answer) => {
@@ -38,9 +39,9 @@ export function startLandingReads(tags: LandingTags, ahead: boolean): void {
       )
         return undefined;
       return feedEarly.start(ahead, tags.etagGetDiscoverProfile);
-    })
-    .then((answer) => prefetchFirstPhoto(answer?.data?.data?.results?.[0]))
-    .catch(noop);
+    });
+  feed.then((answer) => prefetchFirstPhoto(answer?.data?.data?.results?.[0])).catch(noop);
+  return feed.then(noop, noop).then(() => Promise.all(beside).then(noop));
 }
 
 function noop() {}

@@ -80,6 +80,8 @@ const DateInviteFlow = placeholderScreen('DateInviteFlow');
 function renderDiscover(state: Partial<RootState> = {}) {
   const base = createAppStore().getState();
   const store = createAppStore({
+    // Shown: the splash has ended.
+    SplashData: { splashLoaded: true },
     ...state,
     DiscoverData: { ...base.DiscoverData, ...state.DiscoverData },
   });
