@@ -15,7 +15,7 @@ export interface PickerRowProps {
   testID: string;
 }
 
-/** One row of the form: icon, text and a caret that does what the row does. */
+/** One row of the form: icon, text and a caret, all one button. */
 export function PickerRow({ icon, text, textStyle, onPress, testID }: PickerRowProps) {
   return (
     <TouchableOpacity
@@ -31,9 +31,10 @@ export function PickerRow({ icon, text, textStyle, onPress, testID }: PickerRowP
           {text}
         </Text>
       </View>
-      <TouchableOpacity testID={`${testID}-caret`} style={styles.caret} onPress={onPress}>
+      {/* The row is the one control: its caret is only drawn, and takes no focus of its own. */}
+      <View testID={`${testID}-caret`} style={styles.caret}>
         <CaretRightIcon size={wp(4.5)} color={colors.Grey80} />
-      </TouchableOpacity>
+      </View>
     </TouchableOpacity>
   );
 }
