@@ -57,6 +57,11 @@ describe('DateAndLocationPickerTabsList', () => {
     fireEvent.press(screen.getByTestId(row));
     fireEvent.press(screen.getByTestId(`${row}-caret`));
     expect(handlers[handler]).toHaveBeenCalledTimes(2);
+    // One stop and one name per row: the caret is drawn inside the row's button, not beside it.
+    expect(
+      screen.getByRole('button', { name: screen.getByTestId(row).props.accessibilityLabel }),
+    ).toBe(screen.getByTestId(row));
+    expect(screen.getByTestId(`${row}-caret`).props.accessible).not.toBe(true);
     const others = Object.entries(handlers).filter(([name]) => name !== handler);
     others.forEach(([, other]) => expect(other).not.toHaveBeenCalled());
   });

@@ -30,6 +30,7 @@ export function InviteProfileCard({
   return (
     <FormProfileCard
       testID="invitee-card"
+      accessibilityRole="button"
       isFlarecup={isFlarecup}
       avatars={avatars}
       headline={headline(data?.name ?? '', isFlarecup, modifying)}
