@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { openInvite } from './inviteForm';
-import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
+import { closeNewFeatures, expect, id, openDiscoverAs, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
@@ -13,9 +13,7 @@ test('Discover, the invitation form and the report form pass the accessibility s
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await expectAccessible(page, 'Discover');
 
   await openInvite(page);
@@ -41,9 +39,7 @@ test('the four Interests lists and a member profile pass the accessibility scan'
   page,
   sandbox,
 }) => {
-  await sandbox.reset('peopleLists');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'peopleLists');
   await page.locator(id('tab-SavedProfilesStack')).click();
   for (const [index, list] of lists.entries()) {
     await page.locator(id(`interests-tab-${index}`)).click();

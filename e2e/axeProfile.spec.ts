@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { openHelp, openSettingsFromProfile } from './navigateTo';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscoverAs, storeTokens, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
@@ -8,9 +8,7 @@ test.use({
 });
 
 test('the Profile tab and Settings pass the accessibility scan', async ({ page, sandbox }) => {
-  await sandbox.reset('profileTab');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'profileTab');
   await page.locator(id('tab-ProfileStack')).click();
   await expect(page.locator(id('profile-name'))).toBeVisible();
   await expectAccessible(page, 'the Profile tab');

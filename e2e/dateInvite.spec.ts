@@ -5,7 +5,7 @@ import {
   pickDayAndTime,
   pickVenueFromSearch,
 } from './inviteForm';
-import { callsTo, expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscoverAs, sentCalls, test } from './test';
 
 // The device stands where the member's profile says; the clock reads New York time, so 7:30 pm
 // on the chosen day is the next day in UTC, where the receivers keep their days (the sandbox's
@@ -20,9 +20,7 @@ test('an invitation from Discover: coffee, a free day at 7:30 pm and a venue fro
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await openInvite(page);
   await expect(
     inviteForm(page).getByText('Invite Liam on a date or ask Liam to plan it'),
@@ -58,9 +56,7 @@ test('an invitation from Discover: coffee, a free day at 7:30 pm and a venue fro
 });
 
 test('a blocked day shows its notice and cannot be confirmed', async ({ page, sandbox }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await openInvite(page);
   // The day after tomorrow the receiver is away.
   await pickDayAndTime(page, 2);
@@ -76,9 +72,7 @@ test('leaving with changes asks first, and the next invitation starts clean', as
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await openInvite(page);
   await page.getByRole('radio', { name: 'Mocktail' }).click();
   await pickVenueFromSearch(page);
@@ -104,9 +98,7 @@ test('leaving with changes asks first, and the next invitation starts clean', as
 });
 
 test('a Flarecup invitation spends the one Flarecup of the day', async ({ page, sandbox }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await openInvite(page, 'discover-flarecup');
   await expect(
     inviteForm(page).getByText(
@@ -133,9 +125,7 @@ test.describe('on the receiver’s today', () => {
   test.use({ timezoneId: 'UTC' });
 
   test('the hours already past are not offered', async ({ page, sandbox }) => {
-    await sandbox.reset('discoverFeed');
-    await storeTokens(page, sandbox);
-    await openDiscover(page);
+    await openDiscoverAs(page, sandbox, 'discoverFeed');
     await openInvite(page);
     await inviteForm(page).locator(id('time-row')).click();
     await inviteDays(page).first().click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { inviteForm, openInvite } from './inviteForm';
-import { expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
+import { expect, id, openDiscover, openDiscoverAs, sentCalls, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({
@@ -16,9 +16,7 @@ test('a signed-in member lands on Discover with the first member of a full feed'
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await expect(shownName(page)).toHaveText('Liam');
   await expect(page.locator(id('discover-undo'))).toBeVisible();
 });
@@ -27,9 +25,7 @@ test('skipping three members and undoing one brings the last one back', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   const seen: string[] = [];
   for (let i = 0; i < 3; i += 1) {
     const name = (await shownName(page).textContent()) ?? '';
@@ -79,9 +75,7 @@ test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('the action row leaves the card’s header chips in view', async ({ page, sandbox }) => {
-    await sandbox.reset('discoverFeed');
-    await storeTokens(page, sandbox);
-    await openDiscover(page);
+    await openDiscoverAs(page, sandbox, 'discoverFeed');
     const chips = await page.locator(id('profile-header-chips')).boundingBox();
     const actions = await page.locator(id('discover-actions')).boundingBox();
     expect(chips && actions).toBeTruthy();
@@ -90,9 +84,7 @@ test.describe('on a small phone', () => {
 });
 
 test('saving until the allowance runs out shows the limit notice', async ({ page, sandbox }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   // The scenario's member may save three profiles a day.
   for (let i = 0; i < 3; i += 1) {
     const name = (await shownName(page).textContent()) ?? '';
@@ -138,9 +130,7 @@ test('reporting a member opens the reasons, and a reason with options opens the 
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await page.getByRole('button', { name: 'Report this profile' }).click();
   await expect(page.getByText('Select a reason')).toBeVisible();
   await page.getByText('Something else').click();
@@ -169,9 +159,7 @@ test('a narrower age range saved in Preferences is what the next feed read follo
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   // The first member of the feed is 24; the member's preferences are still the open ones.
   await expect(shownName(page)).toHaveText('Liam');
 

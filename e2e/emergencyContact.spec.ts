@@ -1,6 +1,6 @@
 import { TEN_DIGITS_MESSAGE } from '../src/utils/checkPhoneEntry';
 import { navigateFromDiscover } from './navigateTo';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscoverAs, test } from './test';
 
 test.use({
   geolocation: { latitude: 40.7081, longitude: -73.9571 },
@@ -18,9 +18,7 @@ test('an emergency contact of ten digits is saved with its +1; other entries sen
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   // Nothing in this build opens the screen.
   await navigateFromDiscover(page, 'EmergencyContact');
   const screen = page.locator(id('screen-EmergencyContact'));

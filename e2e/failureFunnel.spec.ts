@@ -4,7 +4,7 @@ import type { SandboxControl } from '../sandbox/sandboxControl';
 import { CHAT_ROOMS } from '../sandbox/seed/chatSeed';
 import { fillInvite, inviteForm as form, openInvite, sendInvite } from './inviteForm';
 import { openConnections, openDates } from './navigateTo';
-import { expect, holdRequest, id, openDiscover, staysAbsent, storeTokens, test } from './test';
+import { expect, holdRequest, id, openDiscoverAs, staysAbsent, storeTokens, test } from './test';
 
 // The device stands where the member's profile says; the clock reads New York time.
 test.use({
@@ -18,9 +18,7 @@ const CONNECTION = 'Please check your internet connection and try again.';
 
 /** Signed in to the feed world, on Discover. */
 async function onDiscover(page: Page, sandbox: SandboxControl) {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
 }
 
 /** From Discover, the invite form filled in up to the send. */

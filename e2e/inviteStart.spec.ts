@@ -1,4 +1,4 @@
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscoverAs, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({
@@ -14,9 +14,7 @@ for (const [button, testId] of [
     page,
     sandbox,
   }) => {
-    await sandbox.reset('discoverFeed');
-    await storeTokens(page, sandbox);
-    await openDiscover(page);
+    await openDiscoverAs(page, sandbox, 'discoverFeed');
     await sandbox.clearRequests();
 
     await page.locator(id(testId)).click();

@@ -1,5 +1,5 @@
 import { inviteForm, openInvite, pickDayAndTime, pickVenueFromSearch } from './inviteForm';
-import { callsTo, expect, id, openDiscover, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscoverAs, test } from './test';
 
 // The receivers keep their days and hours on the sandbox's clock (UTC here): the day after
 // tomorrow blocked, 6 pm to 9 pm busy in three days. A member in another zone picks on their
@@ -34,9 +34,7 @@ for (const { timeZone, day, time, refusal, notice } of [
       page,
       sandbox,
     }) => {
-      await sandbox.reset('discoverFeed');
-      await storeTokens(page, sandbox);
-      await openDiscover(page);
+      await openDiscoverAs(page, sandbox, 'discoverFeed');
       await openInvite(page);
       await page.getByRole('radio', { name: 'Coffee / Tea' }).click();
       await pickDayAndTime(page, day, time);

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/sandboxControl';
 import { openEditProfile, openSettingsFromProfile } from './navigateTo';
 import { picture } from './pictures';
-import { callsTo, expect, id, openDiscover, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscoverAs, storeTokens, test } from './test';
 
 /** Presses Tab until `target` has the focus, as a keyboard user would; fails if it never does. */
 async function tabTo(page: Page, target: Locator, most = 80) {
@@ -33,9 +33,7 @@ test('Settings by keys: a row is one named stop, Space opens its sheet, Escape c
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await openSettingsFromProfile(page);
 
   const google = page.locator(id('settings-google'));
@@ -181,9 +179,7 @@ test('the invitation form by keys: each row one named stop, Enter opens the time
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await page.locator(id('discover-invite')).click();
   const form = page.locator(id('screen-DateInviteFlow'));
   await expect(form).toBeVisible();

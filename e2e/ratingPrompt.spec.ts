@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscoverAs, test } from './test';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -27,9 +27,7 @@ test('the rating prompt comes back on return only once seven days passed since "
   page,
   sandbox,
 }) => {
-  await sandbox.reset('profileTab');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'profileTab');
   await page.locator(id('tab-ProfileStack')).click();
   await expect(page.locator(id('profile-header')).getByText('Maya')).toBeVisible();
   const prompt = page.locator(id('rating-modal'));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { picture } from './pictures';
-import { callsTo, expect, id, openDiscover, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscoverAs, test } from './test';
 
 const screenOf = (page: Page, name: string) => page.locator(id(`screen-${name}`));
 
@@ -14,9 +14,7 @@ test('a member reported from the Discover card via the chooser shows among own r
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
 
   await page.getByRole('button', { name: 'Report this profile' }).click();
   const sheet = page.locator(`${id('report-sheet')}:visible`);
@@ -64,9 +62,7 @@ test('own reports show each status and a report’s answer from support', async 
   page,
   sandbox,
 }) => {
-  await sandbox.reset('ownReports');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'ownReports');
   // Nothing links the list yet but the confirmation: reach it through a sent report.
   await page.getByRole('button', { name: 'Report this profile' }).click();
   await page

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSettingsFromProfile, startDeletion } from './navigateTo';
 import { enterNumberAndCode } from './signUpSteps';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscoverAs, test } from './test';
 
 const storedTokens = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('AuthToken'), localStorage.getItem('RefreshToken')]);
@@ -19,9 +19,7 @@ const deletions = async (sandbox: { requests(): Promise<{ path: string; body?: u
     .map((call) => call.body);
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
   await openSettingsFromProfile(page);
 });
 

@@ -1,14 +1,12 @@
 import { openSettingsFromProfile } from './navigateTo';
 import { enterNumberAndCode } from './signUpSteps';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { expect, id, openDiscoverAs, test } from './test';
 
 test('logging out aborts a read still out for the member, and the next sign-in arrives', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.reset('signIn');
-  await storeTokens(page, sandbox);
-  await openDiscover(page);
+  await openDiscoverAs(page, sandbox, 'signIn');
   // The Profile tab's events read hangs: its answer would come long after the journey ends.
   await sandbox.fault({ path: '/core/list-events', method: 'GET', delayMs: 120_000, times: 1 });
   const eventsRead = page.waitForRequest((call) => call.url().includes('/core/list-events'));

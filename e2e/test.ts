@@ -83,6 +83,16 @@ export async function openDiscover(page: Page) {
 }
 
 /**
+ * Resets the sandbox to `scenario`, signs its first member in and waits for Discover, the
+ * new-features banner closed.
+ */
+export async function openDiscoverAs(page: Page, sandbox: SandboxControl, scenario: string) {
+  await sandbox.reset(scenario);
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+}
+
+/**
  * Holds the page's next `method` request to `path` (after "/api/v2") in the browser until
  * `release()`, then lets it on to the sandbox: a call that stays out exactly as long as the
  * journey needs, however slow the machine. `answered` settles once its answer is back.

@@ -173,6 +173,20 @@ const median = (values: number[]) => {
 const grouped = (value: number) => Math.round(value).toLocaleString('en-US');
 const megabytes = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
 
+/** The rows as text columns: the first cell of each row to the left, the others to the right. */
+function aligned(lines: string[][]) {
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  return lines
+    .map((line) =>
+      line
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+        )
+        .join('  '),
+    )
+    .join('\n');
+}
+
 function table(
   loads: Map<Target['name'], Load[]>,
   rows: [string, keyof Load, (v: number) => string, number?][],
@@ -187,16 +201,7 @@ function table(
     const verdict = limit === undefined ? '' : `<= ${limit}x ${ratio <= limit ? 'met' : 'missed'}`;
     lines.push([label, show(app), show(bare), `${ratio.toFixed(2)}x`, verdict]);
   }
-  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  return lines
-    .map((line) =>
-      line
-        .map((cell, column) =>
-          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
-        )
-        .join('  '),
-    )
-    .join('\n');
+  return aligned(lines);
 }
 
 const VISIT_LABELS: VisitLabel[] = [
@@ -238,16 +243,7 @@ function rateTable(
       row.limit === undefined ? '' : verdict(values.at(-1), row.limit),
     ]);
   }
-  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  return lines
-    .map((line) =>
-      line
-        .map((cell, column) =>
-          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
-        )
-        .join('  '),
-    )
-    .join('\n');
+  return aligned(lines);
 }
 
 /**

@@ -1,9 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { namedImage } from '@/components/imageNames';
 import { errorReporting } from '@/platform/errorReporting';
+import { PhotoImage } from './PhotoImage';
 import { styles } from './styles';
 import type { PinchToZoomProps } from './ZoomablePhoto';
 
@@ -54,17 +53,13 @@ function StillPhoto({
   testID = 'pinch-to-zoom',
   label,
 }: PinchToZoomProps) {
-  const contentFit: ImageContentFit = resizeMode;
   return (
     <View testID={testID} style={[styles.box, styleImg]}>
-      <Image
-        testID={`${testID}-image`}
-        {...namedImage(label)}
-        source={source.uri ? { uri: source.uri } : null}
-        priority={source.priority ?? 'normal'}
-        contentFit={contentFit}
-        cachePolicy="memory-disk"
-        style={styles.image}
+      <PhotoImage
+        testID={testID}
+        label={label}
+        source={source}
+        resizeMode={resizeMode}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
       />

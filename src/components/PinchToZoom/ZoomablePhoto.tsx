@@ -1,4 +1,3 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -12,8 +11,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/sizing';
+import { PhotoImage } from './PhotoImage';
 import { styles } from './styles';
-import { namedImage } from '@/components/imageNames';
 
 export interface PinchToZoomSource {
   uri?: string | null;
@@ -118,19 +117,14 @@ function PinchToZoomView({
     ],
   }));
 
-  const contentFit: ImageContentFit = resizeMode;
-
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View testID={testID} style={[styles.box, styleImg, transform]}>
-        <Image
-          testID={`${testID}-image`}
-          {...namedImage(label)}
-          source={source.uri ? { uri: source.uri } : null}
-          priority={source.priority ?? 'normal'}
-          contentFit={contentFit}
-          cachePolicy="memory-disk"
-          style={styles.image}
+        <PhotoImage
+          testID={testID}
+          label={label}
+          source={source}
+          resizeMode={resizeMode}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
         />

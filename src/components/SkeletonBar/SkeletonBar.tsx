@@ -3,17 +3,11 @@ import Animated, { css } from 'react-native-reanimated';
 
 import { useShimmerRunning } from './shimmerRunning';
 import type { SkeletonBarProps } from './skeletonTypes';
-import { styles } from './styles';
+import { styles, sweepKeyframes, sweepTiming } from './styles';
 
 export type { SkeletonBarProps, SkeletonTones } from './skeletonTypes';
 
-// A pause of a fifth of a sweep, then one sweep a second: 1,200 ms a round.
-const ROUND = '1200ms';
-const sweep = css.keyframes({
-  '0%': { transform: [{ translateX: '-100%' }] },
-  '16.67%': { transform: [{ translateX: '-100%' }] },
-  '100%': { transform: [{ translateX: '100%' }] },
-});
+const sweep = css.keyframes(sweepKeyframes);
 
 /**
  * A placeholder bar over which a band of the shimmer tone sweeps while its screen is in focus
@@ -35,14 +29,7 @@ export function SkeletonBar({ tones, height, width, radius, marginTop, testID }:
         style={[
           styles.shimmer,
           { backgroundColor: tones.shimmer },
-          running
-            ? {
-                animationName: sweep,
-                animationDuration: ROUND,
-                animationTimingFunction: 'linear',
-                animationIterationCount: 'infinite',
-              }
-            : styles.resting,
+          running ? { animationName: sweep, ...sweepTiming } : styles.resting,
         ]}
       />
     </View>

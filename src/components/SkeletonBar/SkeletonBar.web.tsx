@@ -2,23 +2,14 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useShimmerRunning } from './shimmerRunning';
 import type { SkeletonBarProps } from './skeletonTypes';
-import { styles } from './styles';
+import { styles, sweepKeyframes, sweepTiming } from './styles';
 
 export type { SkeletonBarProps, SkeletonTones } from './skeletonTypes';
 
-// The phones' sweep as the browser's own animation: a pause of a fifth of a sweep, then one
-// sweep a second, 1,200 ms a round. No animation library on the first screen's path.
+// The phones' sweep as the browser's own animation: no animation library on the first screen's
+// path.
 const sweeping = StyleSheet.create({
-  running: {
-    animationKeyframes: {
-      '0%': { transform: [{ translateX: '-100%' }] },
-      '16.67%': { transform: [{ translateX: '-100%' }] },
-      '100%': { transform: [{ translateX: '100%' }] },
-    },
-    animationDuration: '1200ms',
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as ViewStyle,
+  running: { animationKeyframes: sweepKeyframes, ...sweepTiming } as ViewStyle,
 });
 
 /**
