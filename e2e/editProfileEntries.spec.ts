@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { openEditProfile } from './navigateTo';
-import { callsTo, expect, id, storeTokens, test } from './test';
+import { openEditProfileAs } from './navigateTo';
+import { callsTo, expect, id, test } from './test';
 
 const putBodies = async (sandbox: SandboxControl) =>
   (await callsTo(sandbox, 'PUT', '/user/user-profile')).map((call) => call.body);
@@ -10,9 +10,7 @@ const putBodies = async (sandbox: SandboxControl) =>
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await sandbox.reset('editProfile');
-  await storeTokens(page, sandbox);
-  await openEditProfile(page);
+  await openEditProfileAs(page, sandbox);
   await expect(page.getByText('Carpe diem')).toBeVisible();
 });
 

@@ -1,13 +1,11 @@
-import { openEditProfile } from './navigateTo';
-import { expect, id, storeTokens, test } from './test';
+import { openEditProfileAs } from './navigateTo';
+import { expect, id, test } from './test';
 
 test('a neighbourhood taken from the suggestions and a college typed as is', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.reset('editProfile');
-  await storeTokens(page, sandbox);
-  await openEditProfile(page);
+  await openEditProfileAs(page, sandbox);
   await expect(page.getByText('Carpe diem')).toBeVisible();
   const field = page.getByLabel('Search');
   const save = page.getByRole('button', { name: 'Save', exact: true });

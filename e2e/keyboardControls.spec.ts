@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/sandboxControl';
-import { openEditProfile, openSettingsFromProfile } from './navigateTo';
+import { inviteForm, openInvite } from './inviteForm';
+import { openEditProfileAs, openSettingsFromProfile } from './navigateTo';
 import { picture } from './pictures';
-import { callsTo, expect, id, openDiscoverAs, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscoverAs, test } from './test';
 
 /** Presses Tab until `target` has the focus, as a keyboard user would; fails if it never does. */
 async function tabTo(page: Page, target: Locator, most = 80) {
@@ -76,9 +77,7 @@ test('Edit profile by keys: a row opens its sheet with Enter, a chip is chosen w
   page,
   sandbox,
 }) => {
-  await sandbox.reset('editProfile');
-  await storeTokens(page, sandbox);
-  await openEditProfile(page);
+  await openEditProfileAs(page, sandbox);
 
   const religion = page.locator(id('row-Religion'));
   await tabTo(page, religion);
@@ -100,9 +99,7 @@ test('Edit profile photos by keys: the arrow keys move a photo, each order saved
   page,
   sandbox,
 }) => {
-  await sandbox.reset('editProfile');
-  await storeTokens(page, sandbox);
-  await openEditProfile(page);
+  await openEditProfileAs(page, sandbox);
   await expect(page.getByRole('button', { name: /^Photo \d$/ })).toHaveCount(4);
   const four = await shownPhotos(page);
 
@@ -180,9 +177,8 @@ test('the invitation form by keys: each row one named stop, Enter opens the time
   sandbox,
 }) => {
   await openDiscoverAs(page, sandbox, 'discoverFeed');
-  await page.locator(id('discover-invite')).click();
-  const form = page.locator(id('screen-DateInviteFlow'));
-  await expect(form).toBeVisible();
+  await openInvite(page);
+  const form = inviteForm(page);
 
   const rows = ['time-row', 'venue-row', 'compliment-row'].map((row) => form.locator(id(row)));
   await expect(rows[0]).toHaveAccessibleName('Pick a time');

@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, id, openDiscover, storeTokens, test } from './test';
 
+/** The tabs' first-run notices taken as seen: they would cover the tab bar between the taps. */
+const tabNoticesSeen = (page: Page) =>
+  page.addInitScript(() => {
+    localStorage.setItem('ChatTab', 'True');
+    localStorage.setItem('calendarBlockageTooltip', 'True');
+  });
+
 /** Every script the page has loaded so far, with its text, in order. */
 function recordScripts(page: Page) {
   const scripts: { url: string; text: Promise<string> }[] = [];
@@ -49,11 +56,7 @@ test("signed in, the other tabs' code is fetched while the first tab is idle, an
 }) => {
   await sandbox.reset('discoverFeed');
   await storeTokens(page, sandbox);
-  // The tabs' first-run notices would cover the tab bar between the taps.
-  await page.addInitScript(() => {
-    localStorage.setItem('ChatTab', 'True');
-    localStorage.setItem('calendarBlockageTooltip', 'True');
-  });
+  await tabNoticesSeen(page);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -93,10 +96,7 @@ test('signed in, the first card is drawn without the shared code only later scre
 }) => {
   await sandbox.reset('discoverFeed');
   await storeTokens(page, sandbox);
-  await page.addInitScript(() => {
-    localStorage.setItem('ChatTab', 'True');
-    localStorage.setItem('calendarBlockageTooltip', 'True');
-  });
+  await tabNoticesSeen(page);
   // The first fetch of the rest is held until the card is up, then refused.
   let asked = 0;
   let release = () => {};

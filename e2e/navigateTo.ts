@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { closeNewFeatures, expect, id, openDiscover } from './test';
+import type { SandboxControl } from '../sandbox/sandboxControl';
+import { closeNewFeatures, expect, id, openDiscover, storeTokens } from './test';
 
 /** Loads the app and opens Edit profile from the Profile tab. */
 export async function openEditProfile(page: Page) {
@@ -8,6 +9,13 @@ export async function openEditProfile(page: Page) {
   await page.locator(id('tab-ProfileStack')).click();
   await page.getByText('Edit profile').click();
   await expect(page.locator(id('screen-EditProfile'))).toBeVisible();
+}
+
+/** Resets the sandbox to its Edit profile scenario, signs its member in and opens Edit profile. */
+export async function openEditProfileAs(page: Page, sandbox: SandboxControl) {
+  await sandbox.reset('editProfile');
+  await storeTokens(page, sandbox);
+  await openEditProfile(page);
 }
 
 /** Loads the app on Discover and opens Help through the Profile tab's menu. */

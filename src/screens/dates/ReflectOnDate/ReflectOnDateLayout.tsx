@@ -4,7 +4,7 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ReadFailed, ReadLoader } from '@/components/ReadFailed/ReadFailed';
+import { ReadGate, ReadLoader } from '@/components/ReadFailed/ReadFailed';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { SelectOption } from '@/components/SelectOption/SelectOption';
 import { SelectOption2 } from '@/components/SelectOption2/SelectOption2';
@@ -111,25 +111,27 @@ export function ReflectOnDateLayout(props: ReflectOnDateLayoutProps) {
             {provideDetails ? (
               <>
                 <Text style={styles.question}>Any specific reason for the rating?</Text>
-                {props.feedbackOptions || props.reasonsRead === 'known' ? (
-                  <SelectOption2
-                    data={props.feedbackOptions ?? []}
-                    value={props.ratingReason}
-                    setValue={props.onReason}
-                    rowGap={wp(3.8)}
-                    columnGap={wp(2.8)}
-                  />
-                ) : props.reasonsRead === 'failed' ? (
-                  <ReadFailed
-                    testID="rating-reasons-read-failed"
-                    containerStyle={styles.reasonsState}
-                    onRetry={props.onRetryReasons}
-                  />
-                ) : (
-                  <View style={styles.reasonsState}>
-                    <ReadLoader testID="rating-reasons-loading" />
-                  </View>
-                )}
+                <ReadGate
+                  state={props.feedbackOptions ? 'known' : props.reasonsRead}
+                  testID="rating-reasons-read-failed"
+                  containerStyle={styles.reasonsState}
+                  onRetry={props.onRetryReasons}
+                  loader={
+                    <View style={styles.reasonsState}>
+                      <ReadLoader testID="rating-reasons-loading" />
+                    </View>
+                  }
+                >
+                  {() => (
+                    <SelectOption2
+                      data={props.feedbackOptions ?? []}
+                      value={props.ratingReason}
+                      setValue={props.onReason}
+                      rowGap={wp(3.8)}
+                      columnGap={wp(2.8)}
+                    />
+                  )}
+                </ReadGate>
                 {ratingReasonName === 'Other' ? (
                   <>
                     <Text style={styles.label}>

@@ -7,7 +7,7 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import Divider from '@/components/Divider/Divider';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ReadFailed, ReadLoader } from '@/components/ReadFailed/ReadFailed';
+import { ReadFailed, ReadGate, ReadLoader } from '@/components/ReadFailed/ReadFailed';
 import { ReportDetailsSheet } from '@/components/ReportDetailsSheet/ReportDetailsSheet';
 import type { ReportDetails, ReportSummary } from '@/services/api/discover/types';
 import type { ReadState } from '@/store/readState';
@@ -74,19 +74,19 @@ export function YourReportsLayout(props: YourReportsLayoutProps) {
           onDone={props.onCloseReportDetails}
           closeCallback={props.onCloseReportDetails}
         >
-          {props.reportDetailsForModal || props.detailsRead === 'known' ? (
-            <ReportDetailsSheet reportDetailsForModal={props.reportDetailsForModal} />
-          ) : props.detailsRead === 'failed' ? (
-            <ReadFailed
-              testID="report-details-read-failed"
-              containerStyle={styles.sheetState}
-              onRetry={props.onRetryDetails}
-            />
-          ) : (
-            <View style={styles.sheetState}>
-              <ReadLoader testID="report-details-loading" />
-            </View>
-          )}
+          <ReadGate
+            state={props.reportDetailsForModal ? 'known' : props.detailsRead}
+            testID="report-details-read-failed"
+            containerStyle={styles.sheetState}
+            onRetry={props.onRetryDetails}
+            loader={
+              <View style={styles.sheetState}>
+                <ReadLoader testID="report-details-loading" />
+              </View>
+            }
+          >
+            {() => <ReportDetailsSheet reportDetailsForModal={props.reportDetailsForModal} />}
+          </ReadGate>
         </BottomSheetModal>
       </View>
     </ContainerView>
