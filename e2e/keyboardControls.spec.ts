@@ -197,3 +197,30 @@ test('the invitation form by keys: each row one named stop, Enter opens the time
   await expect(sheet).toHaveCount(0);
   await expect(form).toBeVisible();
 });
+
+test('the invitation form by keys: every stop is a named control with a role, one per row', async ({
+  page,
+  sandbox,
+}) => {
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
+  await tabTo(page, page.locator(id('discover-invite')));
+  await page.keyboard.press('Enter');
+  await expect(page.locator(id('screen-DateInviteFlow'))).toBeVisible();
+  await tabTo(page, page.locator(id('time-row')));
+  const stops: string[] = [];
+  for (let presses = 0; presses < 3; presses += 1) {
+    stops.push(
+      await page.evaluate(() => {
+        const node = document.activeElement as HTMLElement;
+        return `${node.getAttribute('role')} ${node.getAttribute('aria-label') ?? ''}`;
+      }),
+    );
+    await page.keyboard.press('Tab');
+  }
+  // Before, each row's caret was a nameless stop of its own between the rows.
+  expect(stops).toEqual([
+    'button Pick a time',
+    'button Pick a location',
+    'button Add a compliment',
+  ]);
+});

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, TouchableOpacity } from 'react-native';
 
 import { checkedState } from '@/components/checkedState';
+import { tabState } from '@/components/tabState';
 import { ConsentLine } from '@/screens/auth/ConsentLine/ConsentLine';
 
 /** A browser key event on `target`, whose listener sits on `on`. */
@@ -29,6 +30,13 @@ describe('in a browser', () => {
     fireEvent(screen.getByTestId('radio'), 'keyUp', keyEvent(key, element));
     expect(down.preventDefault).toHaveBeenCalledTimes(held ? 1 : 0);
     expect(element.click).toHaveBeenCalledTimes(clicked ? 1 : 0);
+  });
+
+  it('Space opens a tab as it works a radio', () => {
+    render(<TouchableOpacity testID="tab" {...tabState(false)} />);
+    const element = { click: jest.fn() };
+    fireEvent(screen.getByTestId('tab'), 'keyUp', keyEvent(' ', element));
+    expect(element.click).toHaveBeenCalledTimes(1);
   });
 
   it('Space in something inside the control is not the control’s', () => {
