@@ -41,6 +41,7 @@ export function MessageHeader({
           </TouchableOpacity>
           <TouchableOpacity
             testID="chat-profile"
+            accessibilityRole="button"
             style={styles.profile}
             onPress={moveToViewProfile}
           >

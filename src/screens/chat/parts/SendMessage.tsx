@@ -153,6 +153,7 @@ const SendButton = memo(function SendButton({
   return (
     <TouchableOpacity
       testID="chat-send"
+      accessibilityRole="button"
       accessibilityLabel="Send"
       accessibilityState={{ disabled: sending }}
       disabled={sending}

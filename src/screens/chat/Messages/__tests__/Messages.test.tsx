@@ -111,6 +111,14 @@ describe('sending', () => {
     expect(screen.getByTestId('chat-send')).toBeOnTheScreen();
   });
 
+  it("names the room's send and profile buttons as buttons", async () => {
+    await openRoom();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hi');
+    expect(screen.getByTestId('chat-send').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('chat-send').props.accessibilityLabel).toBe('Send');
+    expect(screen.getByTestId('chat-profile').props.accessibilityRole).toBe('button');
+  });
+
   it('sends once while a send is under way, however often send is pressed', async () => {
     await openRoom();
     await sandbox.fault({ path: SEND.replace('POST ', ''), times: 1, delayMs: 400 });
