@@ -244,7 +244,8 @@ const cases: Record<ScreenRead, Case> = {
 };
 
 function mount({ screen: Screen, route = 'Tested', params, startedBefore }: Case) {
-  const store = createAppStore();
+  // Each screen as it shows once the splash has ended, not drawn under it.
+  const store = createAppStore({ SplashData: { splashLoaded: true } });
   startedBefore?.(store);
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
