@@ -52,6 +52,8 @@ for (const tab of routes) {
   });
 }
 
+const INTERESTS_PAGES = ['invites-page', 'likes-page', 'missed-page', 'saved-page'];
+
 test('Tab on each Interests list reaches only the list on show', async ({ page }) => {
   await showTab(page, 'SavedProfilesStack');
   for (const index of [0, 1, 2, 3]) {
@@ -60,6 +62,11 @@ test('Tab on each Interests list reaches only the list on show', async ({ page }
       'aria-selected',
       'true',
     );
+    // The pager slides to the page: its cards stand in view only once it has come to rest.
+    const shown = page.locator(id(INTERESTS_PAGES[index]));
+    await expect
+      .poll(() => shown.evaluate((node) => Math.round(node.getBoundingClientRect().left)))
+      .toBe(0);
     await expectTabStopsShown(page, `Interests list ${index + 1}`);
   }
 });
