@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
 
 /** The tabs' first-run notices taken as seen: they would cover the tab bar between the taps. */
 const tabNoticesSeen = (page: Page) =>
@@ -119,4 +119,78 @@ test('signed in, the first card is drawn without the shared code only later scre
   await expect(page.locator(id('screen-InterestsScreen'))).toBeVisible();
   expect(asked).toBeGreaterThan(1);
   await expect(page.getByText(/went wrong|check your connection/i)).toHaveCount(0);
+});
+
+/** Two fingers on the centre of `testId`'s element, moved `spread` px apart each, held there. */
+async function pinchOpen(page: Page, testId: string, spread: number) {
+  const box = (await page.locator(id(testId)).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const fingers = (apart: number) => [
+    { x: x - apart, y, id: 1 },
+    { x: x + apart, y, id: 2 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let step = 1; step <= 5; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(20 + (spread * step) / 5),
+    });
+  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('signed in, the pinch code is fetched only once the splash has gone; the card drawn under the splash can be pinched after', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await tabNoticesSeen(page);
+  // By the page's clock: when the first card's name is drawn and when the splash leaves.
+  await page.addInitScript(() => {
+    const marks: { splashSeen?: boolean; cardAt?: number; splashGoneAt?: number } = {};
+    (window as unknown as { marks: typeof marks }).marks = marks;
+    new MutationObserver(() => {
+      const now = performance.now();
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      marks.splashSeen ||= !!splash;
+      if (
+        !marks.cardAt &&
+        document.querySelector('[data-testid="profile-name-block"]')?.textContent
+      )
+        marks.cardAt = now;
+      if (marks.splashSeen && !splash) marks.splashGoneAt ??= now;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  const pinchCode = /\/(__common-rest|ZoomablePhoto)-\w+\.js$/;
+  const fetches = () =>
+    page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+          .map((entry) => entry.startTime),
+      pinchCode.source,
+    );
+  await expect(page.locator(id('splash-screen'))).toHaveCount(0);
+  await expect.poll(async () => (await fetches()).length).toBe(2);
+  const marks = await page.evaluate(
+    () => (window as unknown as { marks: { cardAt?: number; splashGoneAt?: number } }).marks,
+  );
+  // The card was drawn under the splash, and the code was asked for only after it left.
+  expect(marks.cardAt).toBeLessThan(marks.splashGoneAt!);
+  for (const startedAt of await fetches()) expect(startedAt).toBeGreaterThan(marks.splashGoneAt!);
+
+  await closeNewFeatures(page);
+  const photo = page.locator(id('profile-photo-0')).first();
+  const release = await pinchOpen(page, 'profile-photo-0', 60);
+  await expect
+    .poll(() => photo.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a))
+    .toBeGreaterThan(1.2);
+  await release();
+  await expect
+    .poll(() => photo.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a))
+    .toBe(1);
 });

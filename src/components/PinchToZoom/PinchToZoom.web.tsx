@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState, type ComponentType } from 'reac
 import { View } from 'react-native';
 
 import { errorReporting } from '@/platform/errorReporting';
+import { useAppSelector } from '@/store/hooks';
 import { PhotoImage } from './PhotoImage';
 import { styles } from './styles';
 import type { PinchToZoomProps } from './ZoomablePhoto';
@@ -14,7 +15,8 @@ let zoomable: Zoomable | undefined;
 let loading: Promise<Zoomable> | undefined;
 
 // The gesture and animation libraries are a chunk of their own: the first card draws its photo
-// without them, and they are fetched once that photo is in and the page is idle.
+// without them, and they are fetched once that photo is in, the splash is gone and the page is
+// idle.
 function loadZoomable(): Promise<Zoomable> {
   loading ??= import('./ZoomablePhoto').then(
     (module) => (zoomable = module.PinchToZoom),
@@ -71,6 +73,8 @@ function PinchToZoomView(props: PinchToZoomProps) {
   const [Loaded, setLoaded] = useState(() => zoomable);
   // Waits for the photo, so the code never competes with it on a slow link.
   const [photoIn, setPhotoIn] = useState(!props.source.uri);
+  // Under the splash nothing can be pinched, and the card's own code and reads go first.
+  const uncovered = useAppSelector((state) => state.SplashData.splashLoaded);
   const { onLoadEnd } = props;
   const photoLoaded = useCallback(() => {
     setPhotoIn(true);
@@ -78,7 +82,7 @@ function PinchToZoomView(props: PinchToZoomProps) {
   }, [onLoadEnd]);
 
   useEffect(() => {
-    if (Loaded || !photoIn) return;
+    if (Loaded || !photoIn || !uncovered) return;
     let live = true;
     const cancel = whenIdle(() => {
       loadZoomable().then(
@@ -94,7 +98,7 @@ function PinchToZoomView(props: PinchToZoomProps) {
       live = false;
       cancel();
     };
-  }, [Loaded, photoIn]);
+  }, [Loaded, photoIn, uncovered]);
 
   return Loaded ? <Loaded {...props} /> : <StillPhoto {...props} onLoadEnd={photoLoaded} />;
 }
