@@ -8,6 +8,7 @@ import { profileNextScreens } from '@/screens/profile/nextScreens';
 import { settingsNextScreens } from '@/screens/settings/nextScreens';
 import type { NextScreens, ScreenRoute } from './NextScreens';
 import { screenTable } from './screenTable';
+import { whenIdle } from '@/utils/whenIdle';
 
 /** The first screen of each tab. */
 const tabScreens: readonly ScreenRoute[] = [
@@ -32,24 +33,6 @@ const nextScreens: NextScreens = {
 /** Room for the screen just shown to draw and start its reads before code is fetched. */
 const SETTLE_MS = 300;
 
-type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
-
-function whenIdle(run: () => void): () => void {
-  let cancelled = false;
-  const timer = setTimeout(() => {
-    const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-    const go = () => {
-      if (!cancelled) run();
-    };
-    if (typeof idle === 'function') idle(go, { timeout: 2000 });
-    else go();
-  }, SETTLE_MS);
-  return () => {
-    cancelled = true;
-    clearTimeout(timer);
-  };
-}
-
 function preload(route: ScreenRoute) {
   const screen = screenTable[route] as { preload?: () => Promise<void> };
   void screen.preload?.();
@@ -68,5 +51,5 @@ export function screensAround(route: string | undefined): readonly ScreenRoute[]
  * for a screen left before the app was idle.
  */
 export function prefetchAround(route: string | undefined): () => void {
-  return whenIdle(() => screensAround(route).forEach(preload));
+  return whenIdle(() => screensAround(route).forEach(preload), SETTLE_MS);
 }

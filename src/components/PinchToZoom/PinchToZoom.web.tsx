@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { useAppSelector } from '@/store/hooks';
+import { whenIdle } from '@/utils/whenIdle';
 import { PhotoImage } from './PhotoImage';
 import { styles } from './styles';
 import type { PinchToZoomProps } from './ZoomablePhoto';
@@ -28,19 +29,8 @@ function loadZoomable(): Promise<Zoomable> {
   return loading;
 }
 
-type IdleCallback = (run: () => void, options?: { timeout: number }) => number;
-
-function whenIdle(run: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  const cancelIdle = (globalThis as { cancelIdleCallback?: (handle: number) => void })
-    .cancelIdleCallback;
-  if (typeof idle !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = idle(run, { timeout: 2000 });
-  return () => cancelIdle?.(handle);
-}
+/** Room for a screen just uncovered to draw and start its own work before this code is run. */
+const SETTLE_MS = 300;
 
 /**
  * The photo as `PinchToZoom` draws it, unmoved: shown until the zooming code is there, and for
@@ -93,7 +83,7 @@ function PinchToZoomView(props: PinchToZoomProps) {
           if (live) errorReporting.captureException(error);
         },
       );
-    });
+    }, SETTLE_MS);
     return () => {
       live = false;
       cancel();
