@@ -1,5 +1,9 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { drawnIconWeights } = require('./scripts/babel/drawnIconWeights');
 
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files (a third of the TTF size).
@@ -12,6 +16,14 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+// Likewise an icon module's transform keeps the weights the sources draw, read from all of them.
+const iconWeights = [
+  JSON.stringify(drawnIconWeights(join(__dirname, 'src'))),
+  ...['drawnIconWeights.js', 'keepDrawnIconWeights.js'].map((file) =>
+    readFileSync(join(__dirname, 'scripts', 'babel', file), 'utf8'),
+  ),
+].join('\n');
+const key = (text) => createHash('sha256').update(text).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${key(settings)}:${key(iconWeights)}`;
 
 module.exports = config;

@@ -22,6 +22,7 @@ const inputs = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/babel',
 ];
 
 /** EXPO_PUBLIC_ settings are inlined into the bundle, so a change of one needs a new build. */
