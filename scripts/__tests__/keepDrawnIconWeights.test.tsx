@@ -55,6 +55,11 @@ describe('the weights the sources draw each icon with', () => {
       { all: false, icons: { Heart: ['light', 'regular'] } },
     ],
     [
+      "a prop's default",
+      `${heart}export const A = ({ weight = 'bold' }) => <HeartIcon weight={weight} />;`,
+      { all: false, icons: { Heart: ['regular', 'bold'] } },
+    ],
+    [
       'a value imported from the index: every icon is bundled whole',
       `import { IconContext } from 'phosphor-react-native';\n${heart}export const A = () => <HeartIcon />;`,
       { all: true, icons: { Heart: ['regular'] } },

@@ -42,6 +42,8 @@ function weightsOfValue(path) {
     return [path.node.quasis[0].value.cooked];
   if (path.isConditionalExpression())
     return [...weightsOfValue(path.get('consequent')), ...weightsOfValue(path.get('alternate'))];
+  // A default for a prop: the default, or what the props hand on.
+  if (path.isAssignmentPattern()) return [...weightsOfValue(path.get('right')), HANDED_ON];
   if (path.isLogicalExpression())
     return [...weightsOfValue(path.get('left')), ...weightsOfValue(path.get('right'))];
   return readsProp(path) ? [HANDED_ON] : ALL_WEIGHTS;
