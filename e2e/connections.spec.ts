@@ -77,3 +77,44 @@ test('a room opens from its row after its read', async ({ page, sandbox }) => {
   );
   expect(reads).toHaveLength(1);
 });
+
+test("every call leaves in the task that made it, without waiting on the browser's cookie store", async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  // A cookie of the name XSRF protection reads: the app signs calls with its token, never this.
+  await page.context().addCookies([{ name: 'XSRF-TOKEN', value: 'probe', url: baseURL }]);
+  await page.addInitScript(() => {
+    const calls: { url: string; taskEnded: boolean; sentLate?: boolean }[] = [];
+    (window as unknown as { calls: typeof calls }).calls = calls;
+    const { open, send } = XMLHttpRequest.prototype;
+    const callOf = new WeakMap<XMLHttpRequest, (typeof calls)[number]>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      const call = { url: String(args[1]), taskEnded: false };
+      calls.push(call);
+      callOf.set(this, call);
+      // Runs in a later task than the one that opened the call.
+      setTimeout(() => (call.taskEnded = true));
+      return (open as (...all: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      const call = callOf.get(this);
+      if (call) call.sentLate = call.taskEnded;
+      return send.call(this, body);
+    };
+  });
+  await openConnections(page);
+
+  const calls = await page.evaluate(() =>
+    (window as unknown as { calls: { url: string; sentLate?: boolean }[] }).calls.filter((call) =>
+      call.url.includes('/api/v2/'),
+    ),
+  );
+  for (const path of ['/user/date-history', '/user/chat-room/', '/user/date-request']) {
+    expect(calls.some((call) => call.url.endsWith(path))).toBe(true);
+  }
+  expect(calls.filter((call) => call.sentLate !== false)).toEqual([]);
+  const withCookie = (await sandbox.requests()).filter((call) => 'x-xsrf-token' in call.headers);
+  expect(withCookie).toEqual([]);
+});

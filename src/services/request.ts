@@ -95,6 +95,13 @@ function asNetworkError(error: unknown): never {
   throw error;
 }
 
+/**
+ * Every call carries its bearer token and no cookie signs a member in, so no XSRF cookie is
+ * read for it. In a browser that read goes through the async cookie store, which would hold
+ * each call back until the task that made it (a screen's first render, say) is over.
+ */
+const NO_XSRF = { withXSRFToken: false } as const;
+
 let pendingRenewal: Promise<string | null> | null = null;
 
 /**
@@ -113,7 +120,7 @@ function renewTokens(
         .post<AnswerBody<{ access?: unknown; refresh?: unknown }>>(
           `${BASE_URL}/${REFRESH_URL}`,
           { refresh: refresh || null },
-          { headers, timeout: REQUEST_TIMEOUT_MS, signal },
+          { ...NO_XSRF, headers, timeout: REQUEST_TIMEOUT_MS, signal },
         )
         .catch(asNetworkError);
       if (getCredentialsVersion() !== versionBefore) {
@@ -177,6 +184,7 @@ async function send<Answer>(
   const attempt = (token: string | null | false) =>
     axios
       .request<BodyOf<Answer>>({
+        ...NO_XSRF,
         url: BASE_URL + path,
         method,
         headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootState } from '@/store/appStore';
 import { useAppSelector } from '@/store/hooks';
-import { MyTabBar } from './MyTabBar';
+import { MyTabBar, type TabCounts } from './MyTabBar';
 import { TabScreenLayout } from './TabScreenLayout';
 import type { HomeTabsParamList } from './navigationTypes';
 import { screenTable } from './screenTable';
@@ -22,10 +23,16 @@ const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <TabScreenLayout>{children}</TabScreenLayout>
 );
 
-const selectCounts = (state: RootState) => state.NotificationsData;
+// The badges' numbers only: the counters' slice changes on every read of it (its loading flags,
+// the list), and each change would draw the whole tab bar again.
+const selectCounts = (state: RootState): TabCounts => ({
+  chatCount: state.NotificationsData.chat_notifications,
+  calendarCount: state.NotificationsData.calendar_notifications,
+  dateRequestCount: state.NotificationsData.date_req_notification,
+});
 
 export function HomeTabs() {
-  const notifications = useAppSelector(selectCounts);
+  const counts = useAppSelector(selectCounts, shallowEqual);
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -33,12 +40,7 @@ export function HomeTabs() {
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
         <View style={tabBarFrameStyle(insets.bottom)}>
-          <MyTabBar
-            {...props}
-            chatCount={notifications.chat_notifications}
-            calendarCount={notifications.calendar_notifications}
-            dateRequestCount={notifications.date_req_notification}
-          />
+          <MyTabBar {...props} {...counts} />
         </View>
       )}
     >

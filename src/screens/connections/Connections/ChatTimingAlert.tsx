@@ -1,5 +1,5 @@
 import { ChatsCircleIcon } from 'phosphor-react-native/src/icons/ChatsCircle';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
 import ModalPopup from '@/components/ModalPopup/ModalPopup';
 import { errorReporting } from '@/platform/errorReporting';
@@ -12,7 +12,7 @@ import { colors } from '@/theme/colors';
  * Tells the chat window once per installation: opened at the first mount while the device holds
  * no "ChatTab", closed for good by its button or the system back (not by a touch beside it).
  */
-export function ChatTimingAlert() {
+export const ChatTimingAlert = memo(function ChatTimingAlert() {
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector((state) => state.ConnectionData.isOpenChatTimingAlert);
 
@@ -46,4 +46,4 @@ export function ChatTimingAlert() {
       mainButtonPress={close}
     />
   );
-}
+});

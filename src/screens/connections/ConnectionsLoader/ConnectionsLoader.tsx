@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
@@ -9,6 +10,8 @@ import { barTones, circleTones, styles } from './styles';
 const INVITE_RADIUS = 35;
 const ROW_RADIUS = 30;
 const barWidths = ['20%', '50%', '30%'] as const;
+// As many as fit across: one past the edge would only be drawn unseen.
+const INVITE_CELLS = [0, 1, 2, 3, 4];
 
 function Circle({ radius }: { radius: number }) {
   return <SkeletonBar tones={circleTones} height={radius * 2} width={radius * 2} radius={radius} />;
@@ -37,14 +40,17 @@ const Rows = () => (
   </>
 );
 
-/** The page in shimmering placeholders while the first read of rooms or invitations runs. */
-export function ConnectionsLoader() {
+/**
+ * The page in shimmering placeholders while the first read of rooms or invitations runs. It
+ * takes nothing from the page, so the page's redraws while the reads come in leave it alone.
+ */
+export const ConnectionsLoader = memo(function ConnectionsLoader() {
   return (
     <View testID="connections-loader" style={styles.screen}>
       <Text style={connectionsStyles.pageTitle}>Connections</Text>
       <SectionTitle secTitle="Date invites" />
       <View style={styles.invitesRow}>
-        {[0, 1, 2, 3, 4, 5].map((cell) => (
+        {INVITE_CELLS.map((cell) => (
           <View key={cell} style={styles.inviteCell}>
             <Circle radius={INVITE_RADIUS} />
           </View>
@@ -56,4 +62,4 @@ export function ConnectionsLoader() {
       <Rows />
     </View>
   );
-}
+});

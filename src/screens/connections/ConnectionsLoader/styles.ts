@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     paddingVertical: wp(3.8),
     paddingHorizontal: wp(2),
   },
-  // Five fit across; the sixth lies past the edge.
+  // Five fit across.
   inviteCell: {
     width: '20%',
     height: 80,

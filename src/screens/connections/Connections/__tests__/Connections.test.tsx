@@ -23,7 +23,17 @@ import { CHAT_REQUESTS, CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed'
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore, type RootState } from '@/store/appStore';
+import { SkeletonBar } from '@/components/SkeletonBar/SkeletonBar';
+import { clearRenderCounts, renderCounts } from '../../../../../test/renderCounts';
 import { Connections } from '../Connections';
+
+// The skeleton's bars count their draws.
+jest.mock('@/components/SkeletonBar/SkeletonBar', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('@/components/SkeletonBar/SkeletonBar'),
+    'SkeletonBar',
+  ),
+);
 
 const within5s = { timeout: 5000 };
 
@@ -130,6 +140,27 @@ describe('reading on focus', () => {
     expect(screen.getByTestId(`invite-${CHAT_REQUESTS.inviteLater}`)).toBeOnTheScreen();
     expect(screen.getByTestId(`history-row-${CHAT_REQUESTS.pastOnce}`)).toBeOnTheScreen();
     expect(flashes).toEqual([]);
+  });
+
+  it('draws the skeleton once while the lists come in one by one', async () => {
+    await sandbox.fault({ path: '/user/chat-room/', times: 1, hold: true });
+    clearRenderCounts();
+    const { store } = renderConnections();
+    await untilReceived('GET /user/chat-room/');
+    await waitFor(() =>
+      expect(store.getState().ConnectionData).toMatchObject({
+        historyRead: 'known',
+        invitesRead: 'known',
+      }),
+    );
+    // Every start and answer of a read has redrawn the page around the skeleton, not the bars.
+    const bars = screen.UNSAFE_getAllByType(SkeletonBar).length;
+    expect(bars).toBeGreaterThan(0);
+    expect(renderCounts.SkeletonBar).toBe(bars);
+    await act(async () => {
+      await sandbox.release();
+    });
+    await pageShown();
   });
 
   it('shows the skeleton while the first, untagged read runs', async () => {

@@ -16,46 +16,49 @@ import type { FeatureBanner } from '@/services/api/discover/types';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore, type RootState } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
-import { clearRenderCounts, renderCounts } from '../__fixtures__/renderCounts';
+import { clearRenderCounts, renderCounts } from '../../../../../test/renderCounts';
 import { Discover } from '../Discover';
 import { BANNER_MS } from '../usePopupTimers';
 
 // The card and the blocks around it count their renders.
 jest.mock('@/components/ViewProfileLayout/ViewProfileLayout', () =>
-  require('../__fixtures__/renderCounts').countingModule(
+  require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('@/components/ViewProfileLayout/ViewProfileLayout'),
     'ViewProfileLayout',
   ),
 );
 jest.mock('../TopBar', () =>
-  require('../__fixtures__/renderCounts').countingModule(jest.requireActual('../TopBar'), 'TopBar'),
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('../TopBar'),
+    'TopBar',
+  ),
 );
 jest.mock('@/components/MemberActions/FloatingButtonsWithoutTooltip', () =>
-  require('../__fixtures__/renderCounts').countingModule(
+  require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('@/components/MemberActions/FloatingButtonsWithoutTooltip'),
     'FloatingButtonsWithoutTooltip',
   ),
 );
 jest.mock('../InfoPopup', () =>
-  require('../__fixtures__/renderCounts').countingModule(
+  require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('../InfoPopup'),
     'InfoPopup',
   ),
 );
 jest.mock('@/components/MemberActions/ReportReasonSheet', () =>
-  require('../__fixtures__/renderCounts').countingModule(
+  require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('@/components/MemberActions/ReportReasonSheet'),
     'ReportReasonSheet',
   ),
 );
 jest.mock('@/components/MemberActions/RunoutDateRequestsAlert', () =>
-  require('../__fixtures__/renderCounts').countingModule(
+  require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('@/components/MemberActions/RunoutDateRequestsAlert'),
     'RunoutDateRequestsAlert',
   ),
 );
 jest.mock('@/screens/discover/FeaturesBanner/FeaturesBanner', () =>
-  require('../__fixtures__/renderCounts').countingModule(
+  require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('@/screens/discover/FeaturesBanner/FeaturesBanner'),
     'FeaturesBanner',
   ),
