@@ -62,6 +62,8 @@ export interface EarlyRead<Args extends unknown[], T> {
   start(ahead: boolean, ...args: Args): Promise<ResponseEnvelope<T>>;
   /** Always asks the server, never taking an answer held (a re-read of an emptied list). */
   fresh(...args: Args): Promise<ResponseEnvelope<T>>;
+  /** Forgets this read's held answers: a write has made them stale. */
+  drop(): void;
 }
 
 const everyRead = new Set<() => void>();
@@ -80,10 +82,11 @@ export function earlyRead<T, Args extends unknown[] = []>(
     string,
     { answer: Promise<ResponseEnvelope<T>>; inSession: () => boolean }
   >();
-  everyRead.add(() => {
+  const drop = () => {
     held.clear();
     ownInFlight.clear();
-  });
+  };
+  everyRead.add(drop);
 
   const heldFor = (key: string) => {
     const entry = held.get(key);
@@ -157,6 +160,7 @@ export function earlyRead<T, Args extends unknown[] = []>(
       return heldFor(key)?.answer ?? hold(key, options, ahead);
     },
     fresh: (...args) => request<T>(requestOf(...args)),
+    drop,
   };
 }
 

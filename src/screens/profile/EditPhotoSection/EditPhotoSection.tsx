@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
@@ -13,7 +14,11 @@ export interface EditPhotoSectionProps extends EditPhotoProps {
 }
 
 /** The editor's photos section: heading, hint, the grid and the photos tooltip. */
-export function EditPhotoSection({ recordOffset, toolTipMessage, ...grid }: EditPhotoSectionProps) {
+export const EditPhotoSection = memo(function EditPhotoSection({
+  recordOffset,
+  toolTipMessage,
+  ...grid
+}: EditPhotoSectionProps) {
   const photosTooltip = useAppSelector((state) => state.EditProfileData.photosTooltip);
   return (
     // Its place in the editor's list, where the photos tooltip scrolls to.
@@ -32,4 +37,4 @@ export function EditPhotoSection({ recordOffset, toolTipMessage, ...grid }: Edit
       </View>
     </View>
   );
-}
+});

@@ -24,11 +24,14 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile' | 'EditPRo
     }, [dispatch, navigation]),
   );
 
-  const recordOffset: EditProfileLayoutProps['recordOffset'] =
+  const { handleSetValue } = handlers;
+  const recordOffset = useCallback<EditProfileLayoutProps['recordOffset']>(
     (key) => (event: LayoutChangeEvent) => {
       const offset = laidOutOffset(event);
-      if (offset !== null) handlers.handleSetValue(key, offset as never);
-    };
+      if (offset !== null) handleSetValue(key, offset as never);
+    },
+    [handleSetValue],
+  );
 
   return (
     <EditProfileLayout

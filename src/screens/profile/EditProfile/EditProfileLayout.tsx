@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { type ReactNode, type RefObject, useMemo } from 'react';
 import { type LayoutChangeEvent, Platform, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -77,8 +77,8 @@ function Section({
 }
 
 /** The profile editor: the sections in one scrolling list, and the sheets over it. */
-export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps) {
-  const { navigation, handleSetValue, recordOffset, saving } = props;
+export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfileLayoutProps) {
+  const { navigation, handleSetValue, saving } = props;
   const flags = useAppSelector(
     ({ EditProfileData: e }) => ({
       isOpenPickerSheet: e.isOpenPickerSheet,
@@ -98,6 +98,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
   const images = useAppSelector((state) => state.ProfileData.images);
   const toolTipMessage = useAppSelector((state) => state.EditProfileData.toolTipMessage);
   const verified = useAppSelector((state) => state.ProfileData.isSelfieVerified);
+  const photosOffset = useMemo(() => recordOffset('photosCords'), [recordOffset]);
   const close = (flag: Flag) => () => handleSetValue(flag, false as never);
   // A sheet's done and its dismissal both lower the sheet's own flag.
   const closes = (flag: Flag) => ({ onDone: close(flag), closeCallback: close(flag) });
@@ -134,7 +135,7 @@ export function EditProfileLayout({ listRef, ...props }: EditProfileLayoutProps)
             setDrag={props.setIsDragging}
             setLoadingPhoto={props.setPhotoBusy}
             loadingPhoto={props.photoBusy}
-            recordOffset={recordOffset('photosCords')}
+            recordOffset={photosOffset}
             toolTipMessage={toolTipMessage}
           />
           {verified === false ? (

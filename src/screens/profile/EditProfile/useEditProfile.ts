@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { reportingFailures } from '@/hooks/reportingFailures';
+import { useLatestRef } from '@/hooks/useLatestRef';
 import { updateProfileData } from '@/services/api/profile/ProfileActions';
 import type { NavigationLike } from '@/services/NavigationLike';
 import {
@@ -104,8 +105,13 @@ export function useEditProfile(navigation: NavigationLike) {
   );
 
   const edit = () => store.getState().EditProfileData;
-  const handleSetValue: HandleSetValue = (key, value) =>
-    dispatch(setEditProfileData({ name: key, value } as Parameters<typeof setEditProfileData>[0]));
+  const handleSetValue = useCallback<HandleSetValue>(
+    (key, value) =>
+      dispatch(
+        setEditProfileData({ name: key, value } as Parameters<typeof setEditProfileData>[0]),
+      ),
+    [dispatch],
+  );
   const merge = (fields: Partial<EditProfileState>) => dispatch(setMoreEditProfileData(fields));
   const optionsOf = (list: ChoiceListName): ChoiceOption[] =>
     store.getState().OptionsData[list] ?? [];
@@ -201,10 +207,20 @@ export function useEditProfile(navigation: NavigationLike) {
     },
   };
 
-  // A failing opener is reported and leaves the screen as it was.
-  const openers = Object.fromEntries(
-    Object.entries(rawOpeners).map(([name, opener]) => [name, reportingFailures(opener)]),
-  ) as unknown as EditProfileOpeners;
+  // A failing opener is reported and leaves the screen as it was. Each keeps its identity from
+  // render to render, so the sections it is handed to redraw only for what they show.
+  const latestOpeners = useLatestRef(rawOpeners);
+  const [openers] = useState(
+    () =>
+      Object.fromEntries(
+        (Object.keys(rawOpeners) as (keyof EditProfileOpeners)[]).map((name) => [
+          name,
+          reportingFailures((...args: unknown[]) =>
+            (latestOpeners.current[name] as (...a: unknown[]) => unknown)(...args),
+          ),
+        ]),
+      ) as unknown as EditProfileOpeners,
+  );
 
   const handleDifferentPrompt = reportingFailures(() => {
     merge({ isOpenEditPromptModal: false, selectedValue: '' });

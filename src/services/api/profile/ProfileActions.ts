@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/store/appStore';
+import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreAuthData } from '@/store/AuthSlice';
 import { resetOnboardingData } from '@/store/OnboardingSlice';
 import { setMoreProfileData } from '@/store/ProfileSlice';
@@ -12,6 +12,7 @@ import {
   callToGetDiscoverProfileApi,
   callToGetDiscoverProfileNoLoaderApi,
 } from '@/services/api/discover/discoverOperations';
+import { changedFields } from './changedFields';
 import { mapProfileRecord } from './mapProfileRecord';
 import { gridOfAnswer, uploadedAddresses } from './uploadedAddresses';
 import { getMyProfile, updateProfilePhotoApi, updateUserApi } from './UserProfileApi';
@@ -22,7 +23,8 @@ type SetFlag = (value: boolean) => void;
 
 /** Reads the own profile into `ProfileData`; with an entity tag, a 304 changes nothing. */
 export const callToGetProfileApi =
-  (navigation?: Navigation, etag?: string | null) => (dispatch: AppDispatch) => {
+  (navigation?: Navigation, etag?: string | null) =>
+  (dispatch: AppDispatch, getState: () => RootState) => {
     const setLoader = (busy: boolean) => dispatch(setMoreProfileData({ profileLoader: busy }));
     return serverCall(dispatch, {
       call: () => getMyProfile(etag),
@@ -33,7 +35,8 @@ export const callToGetProfileApi =
       busy: etag ? undefined : setLoader,
       raiseBusy: true,
       onSuccess: (answer) => {
-        dispatch(setMoreProfileData(mapProfileRecord(answer.data?.data ?? {})));
+        const record = mapProfileRecord(answer.data?.data ?? {});
+        dispatch(setMoreProfileData(changedFields(getState().ProfileData, record)));
       },
       onFailure: () => setLoader(false),
     });

@@ -18,15 +18,33 @@ export const profileEarly = earlyRead<OwnProfileRecord, [etag?: string | null]>(
 
 export const getMyProfile = profileEarly.take;
 
+/**
+ * Starts the read the profile editor makes as it opens (no entity tag: it shows the whole
+ * record) as the member reaches for it, so the read runs while the editor is drawn.
+ */
+export const startEditorProfileRead = () => {
+  profileEarly.start(false).catch(() => undefined);
+};
+
 export const createProfileApi = (body: object) =>
   request<CreatedProfile>({ path: '/user/user-profile', method: 'POST', body });
 
+/** A change to the own record: a read of it held from before must not answer a read after. */
+function changingProfile<T>(write: Promise<T>): Promise<T> {
+  profileEarly.drop();
+  const dropped = () => profileEarly.drop();
+  write.then(dropped, dropped);
+  return write;
+}
+
 export const updateUserApi = (body: object) =>
-  request<OwnProfileRecord>({ path: '/user/user-profile', method: 'PUT', body });
+  changingProfile(request<OwnProfileRecord>({ path: '/user/user-profile', method: 'PUT', body }));
 
 /** Adding photos answers 200 with the grid under `data`; replacing one answers 201 with a bare list. */
 export const updateProfilePhotoApi = (body: FormData) =>
-  requestOne<PhotoUploadAnswer>({ path: '/user/user-profile', method: 'PUT', body });
+  changingProfile(
+    requestOne<PhotoUploadAnswer>({ path: '/user/user-profile', method: 'PUT', body }),
+  );
 
 export const deleteUserAccountPermanentlyApi = (body: DeleteAccountRequest) =>
   request<UnreadAnswer>({ path: '/user/delete-user', method: 'POST', body });
@@ -35,10 +53,14 @@ export const sendEmailOrPhoneVerifyOTPApi = (body: object, kind: ContactKind) =>
   request<UnreadAnswer>({ path: urlPath`/auth/generate-otp/${kind}`, method: 'POST', body });
 
 export const verifyEmailOrPhoneOTPApi = (body: object, kind: ContactKind) =>
-  request<UnreadAnswer>({ path: urlPath`/auth/verify/add/${kind}`, method: 'PUT', body });
+  changingProfile(
+    request<UnreadAnswer>({ path: urlPath`/auth/verify/add/${kind}`, method: 'PUT', body }),
+  );
 
 export const selfieVerificationApi = (body: FormData) =>
-  requestOne<UnreadAnswer>({ path: '/user/selfie-verification', method: 'POST', body });
+  changingProfile(
+    requestOne<UnreadAnswer>({ path: '/user/selfie-verification', method: 'POST', body }),
+  );
 
 export const getEvents = (etag?: string | null) =>
   request<EventsListData>({ path: '/core/list-events', etag });

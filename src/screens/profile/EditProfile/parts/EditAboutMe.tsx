@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { ItemList } from './ItemList';
 import type { EditProfileOpeners } from './openerTypes';
 
 /** The rows under "BIO": the bio, the quote and the two flags. */
-export function EditAboutMe({
+export const EditAboutMe = memo(function EditAboutMe({
   handleInput,
   handleSetQuote,
 }: Pick<EditProfileOpeners, 'handleInput' | 'handleSetQuote'>) {
@@ -45,4 +46,4 @@ export function EditAboutMe({
       ]}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
@@ -11,7 +12,7 @@ import type { EditProfileOpeners } from './openerTypes';
 const shown = (value: unknown) => (isEmptyValue(value) ? null : String(value));
 
 /** The rows under "THE BASICS". Name, age, city and gender change only through support. */
-export function EditInfo({
+export const EditInfo = memo(function EditInfo({
   handleName,
   handleAge,
   handleSet,
@@ -97,4 +98,4 @@ export function EditInfo({
       ]}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
@@ -19,7 +20,9 @@ const rows: [string, ChoiceListName, string, Kind, keyof ProfileState][] = [
 ];
 
 /** The lifestyle rows under "ABOUT ME", each a choice sheet. */
-export function EditPreferences({ handleSet }: Pick<EditProfileOpeners, 'handleSet'>) {
+export const EditPreferences = memo(function EditPreferences({
+  handleSet,
+}: Pick<EditProfileOpeners, 'handleSet'>) {
   const profile = useAppSelector(
     ({ ProfileData: d }) => Object.fromEntries(rows.map((row) => [row[4], d[row[4]]])),
     shallowEqual,
@@ -36,4 +39,4 @@ export function EditPreferences({ handleSet }: Pick<EditProfileOpeners, 'handleS
       })}
     />
   );
-}
+});

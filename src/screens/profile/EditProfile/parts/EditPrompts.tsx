@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
@@ -5,7 +6,9 @@ import { ItemList } from './ItemList';
 import type { EditProfileOpeners } from './openerTypes';
 
 /** The three prompt rows; an empty prompt reads "Select a prompt". */
-export function EditPrompts({ handlePrompt }: Pick<EditProfileOpeners, 'handlePrompt'>) {
+export const EditPrompts = memo(function EditPrompts({
+  handlePrompt,
+}: Pick<EditProfileOpeners, 'handlePrompt'>) {
   const prompts = useAppSelector(
     ({ ProfileData: p }) => [
       [p.prompt1, p.answer1],
@@ -24,4 +27,4 @@ export function EditPrompts({ handlePrompt }: Pick<EditProfileOpeners, 'handlePr
       }))}
     />
   );
-}
+});

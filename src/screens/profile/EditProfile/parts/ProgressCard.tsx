@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
 import { Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,7 +13,10 @@ export interface ProgressCardProps {
 }
 
 /** The completion card at the top of the editor; it opens the checklist. */
-export function ProgressCard({ navigation, profilePercentage }: ProgressCardProps) {
+export const ProgressCard = memo(function ProgressCard({
+  navigation,
+  profilePercentage,
+}: ProgressCardProps) {
   const percentage = profilePercentage || 0;
   const openProgress = () => navigation.navigate('MyProgress');
   return (
@@ -39,4 +43,4 @@ export function ProgressCard({ navigation, profilePercentage }: ProgressCardProp
       )}
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
 import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -10,7 +11,7 @@ import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { HandleSetValue } from './sheetTypes';
 
 /** The selfie-check row: "Verified" once checked, else a way into the check. */
-export function VerificationSection({
+export const VerificationSection = memo(function VerificationSection({
   navigation,
 }: {
   navigation: NavigationLike;
@@ -40,4 +41,4 @@ export function VerificationSection({
       </View>
     </View>
   );
-}
+});

@@ -9,6 +9,7 @@ import {
   storeForTest,
 } from '../../../../../test/serviceTestKit';
 import { callToGetProfileApi } from '@/services/api/profile/ProfileActions';
+import { updateUserApi } from '@/services/api/profile/UserProfileApi';
 
 const origin = process.env.SANDBOX_ORIGIN!;
 
@@ -118,6 +119,28 @@ describe('callToGetProfileApi', () => {
       isSelfieVerified: false,
       profile_percentage: 35,
     });
+  });
+
+  it('keeps what a second read brings unchanged as it was, and replaces only what changed', async () => {
+    await freshStart();
+    await signIn();
+    const { dispatch, state } = storeForTest();
+    await dispatch(callToGetProfileApi());
+    const first = state().ProfileData;
+
+    await dispatch(callToGetProfileApi());
+    // The same data keeps its identity: nothing that selects it draws again.
+    expect(state().ProfileData.images).toBe(first.images);
+    expect(state().ProfileData.userData).toBe(first.userData);
+
+    await updateUserApi({ bio: 'A new bio' });
+    await dispatch(callToGetProfileApi());
+    const second = state().ProfileData;
+    expect(second.bio).toBe('A new bio');
+    expect(second.images).toBe(first.images);
+    expect(second.prompt1).toBe(first.prompt1);
+    expect(second.userData).not.toBe(first.userData);
+    expect(second.profileLoader).toBe(false);
   });
 
   it('shows its loader only for a read without entity tag', async () => {
