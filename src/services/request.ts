@@ -97,6 +97,12 @@ function asNetworkError(error: unknown): never {
 
 let pendingRenewal: Promise<string | null> | null = null;
 
+// The backend knows a member by the bearer token alone, and phones never send a cookie's
+// anti-forgery header. In a browser the library would otherwise read that cookie before every
+// call through the Cookie Store, whose answer comes only after the page's work in hand: a read
+// started as a screen opens would leave only once the screen had been drawn.
+const NO_COOKIE_TOKEN = { withXSRFToken: false } as const;
+
 /**
  * One renewal for every call that finds the access token expired at the same time.
  * Resolves to the access token the calls should use.
@@ -113,7 +119,7 @@ function renewTokens(
         .post<AnswerBody<{ access?: unknown; refresh?: unknown }>>(
           `${BASE_URL}/${REFRESH_URL}`,
           { refresh: refresh || null },
-          { headers, timeout: REQUEST_TIMEOUT_MS, signal },
+          { headers, timeout: REQUEST_TIMEOUT_MS, signal, ...NO_COOKIE_TOKEN },
         )
         .catch(asNetworkError);
       if (getCredentialsVersion() !== versionBefore) {
@@ -182,6 +188,7 @@ async function send<Answer>(
         headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
         timeout,
         signal,
+        ...NO_COOKIE_TOKEN,
         ...(body !== undefined ? { data: body } : {}),
         ...(params !== undefined ? { params } : {}),
       })

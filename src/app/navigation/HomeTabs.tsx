@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readDatesOnTabPress, readDatesOnTabTouch } from '@/screens/dates/Dates/datesTabPress';
+import { appNavigation } from '@/services/navigation/navigateTo';
 import type { RootState } from '@/store/appStore';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MyTabBar } from './MyTabBar';
 import { TabScreenLayout } from './TabScreenLayout';
 import type { HomeTabsParamList } from './navigationTypes';
@@ -24,8 +27,20 @@ const tabScreenLayout = ({ children }: { children: ReactNode }) => (
 
 const selectCounts = (state: RootState) => state.NotificationsData;
 
+/**
+ * Whether a press of the tab `route` (the tab's own in the navigator's state, with its stack's
+ * state once shown) opens the Dates screen: the tab is not shown yet, and it shows Dates on top.
+ */
+function opensDates(focused: boolean, route: object) {
+  const { name, state, params } = route as NavigationRoute<HomeTabsParamList, 'DatesStack'>;
+  if (focused || name !== 'DatesStack') return false;
+  const shown = state ? state.routes[state.index ?? state.routes.length - 1]?.name : params?.screen;
+  return (shown ?? 'Dates') === 'Dates';
+}
+
 export function HomeTabs() {
   const notifications = useAppSelector(selectCounts);
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -38,6 +53,10 @@ export function HomeTabs() {
             chatCount={notifications.chat_notifications}
             calendarCount={notifications.calendar_notifications}
             dateRequestCount={notifications.date_req_notification}
+            onTabTouch={(route, focused) => {
+              if (opensDates(focused, route))
+                dispatch(readDatesOnTabTouch(appNavigation(props.navigation)));
+            }}
           />
         </View>
       )}
@@ -56,6 +75,13 @@ export function HomeTabs() {
         name="DatesStack"
         component={DatesStackScreens}
         options={{ tabBarAccessibilityLabel: 'Dates' }}
+        // The Dates screen's reads start on the press that opens it, not after its first frame.
+        listeners={({ navigation, route }) => ({
+          tabPress: () => {
+            if (opensDates(navigation.isFocused(), route))
+              dispatch(readDatesOnTabPress(appNavigation(navigation)));
+          },
+        })}
       />
       <Tabs.Screen
         name="SavedProfilesStack"
