@@ -1,7 +1,7 @@
 import { dayKey } from '../sandbox/availabilityOf';
 import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
 import { openDates } from './navigateTo';
-import { expect, id, sentCalls, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscover, sentCalls, storeTokens, test } from './test';
 
 const SAND = 'rgb(246, 240, 231)';
 
@@ -21,6 +21,42 @@ function comingSaturday() {
   const now = new Date();
   return dayKey(now, (6 - now.getDay() + 7) % 7);
 }
+
+test("the Dates tab's reads leave on the tap, before the tab is drawn, with no cookie's anti-forgery header", async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  await page.context().addCookies([{ name: 'XSRF-TOKEN', value: 'forged', url: baseURL! }]);
+  await page.addInitScript(() => {
+    localStorage.setItem('calendarBlockageTooltip', 'True');
+    // What the page does in order: each call as it is sent, and each click.
+    const seen: string[] = [];
+    Object.assign(window, { seen });
+    const { open, send } = XMLHttpRequest.prototype;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, new URL(String(args[1]), location.href).pathname);
+      return (open as (...all: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      seen.push(`send ${urls.get(this)}`);
+      return send.call(this, body);
+    };
+    addEventListener('click', () => seen.push('click'), { capture: true });
+  });
+  await openDiscover(page);
+  await page.evaluate(() => ((window as unknown as { seen: string[] }).seen.length = 0));
+
+  await page.locator(id('tab-DatesStack')).click();
+  await expect(page.locator(id('day-strip'))).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  expect(seen.indexOf('send /api/v2/user/user-calendar')).toBeGreaterThanOrEqual(0);
+  expect(seen.indexOf('send /api/v2/user/user-calendar')).toBeLessThan(seen.indexOf('click'));
+  const reads = await callsTo(sandbox, 'GET', '/user/user-calendar');
+  expect(reads).toHaveLength(1);
+  expect(reads[0].headers['x-xsrf-token']).toBeUndefined();
+});
 
 test('the Dates tab lists the coming days with their requests', async ({ page, sandbox }) => {
   await openDates(page);

@@ -190,9 +190,6 @@ async function send<Answer>(
         headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
         timeout,
         signal,
-        // Calls carry a bearer token, never a cookie to pair: in a browser, looking for the
-        // pairing cookie would hold each call back until the page's current task has ended.
-        withXSRFToken: false,
         ...(body !== undefined ? { data: body } : {}),
         ...(params !== undefined ? { params } : {}),
       })

@@ -1,11 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readDatesOnTabPress, readDatesOnTabTouch } from '@/screens/dates/Dates/datesTabPress';
+import { appNavigation } from '@/services/navigation/navigateTo';
 import type { RootState } from '@/store/appStore';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MyTabBar, type TabCounts } from './MyTabBar';
 import { TabScreenLayout } from './TabScreenLayout';
 import type { HomeTabsParamList } from './navigationTypes';
@@ -31,8 +34,20 @@ const selectCounts = (state: RootState): TabCounts => ({
   dateRequestCount: state.NotificationsData.date_req_notification,
 });
 
+/**
+ * Whether a press of the tab `route` (the tab's own in the navigator's state, with its stack's
+ * state once shown) opens the Dates screen: the tab is not shown yet, and it shows Dates on top.
+ */
+function opensDates(focused: boolean, route: object) {
+  const { name, state, params } = route as NavigationRoute<HomeTabsParamList, 'DatesStack'>;
+  if (focused || name !== 'DatesStack') return false;
+  const shown = state ? state.routes[state.index ?? state.routes.length - 1]?.name : params?.screen;
+  return (shown ?? 'Dates') === 'Dates';
+}
+
 export function HomeTabs() {
   const counts = useAppSelector(selectCounts, shallowEqual);
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -40,7 +55,14 @@ export function HomeTabs() {
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
         <View style={tabBarFrameStyle(insets.bottom)}>
-          <MyTabBar {...props} {...counts} />
+          <MyTabBar
+            {...props}
+            {...counts}
+            onTabTouch={(route, focused) => {
+              if (opensDates(focused, route))
+                dispatch(readDatesOnTabTouch(appNavigation(props.navigation)));
+            }}
+          />
         </View>
       )}
     >
@@ -58,6 +80,13 @@ export function HomeTabs() {
         name="DatesStack"
         component={DatesStackScreens}
         options={{ tabBarAccessibilityLabel: 'Dates' }}
+        // The Dates screen's reads start on the press that opens it, not after its first frame.
+        listeners={({ navigation, route }) => ({
+          tabPress: () => {
+            if (opensDates(navigation.isFocused(), route))
+              dispatch(readDatesOnTabPress(appNavigation(navigation)));
+          },
+        })}
       />
       <Tabs.Screen
         name="SavedProfilesStack"

@@ -30,6 +30,13 @@ export interface TabCounts {
   dateRequestCount: number;
 }
 
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+export interface TabTouch {
+  /** A touch begins on a tab, before it is pressed: what its screen reads can start now. */
+  onTabTouch?: (route: TabRoute, focused: boolean) => void;
+}
+
 function TabIcon({ route, focused }: { route: string; focused: boolean }) {
   if (route === 'DiscoverStack') {
     return (
@@ -57,7 +64,8 @@ export function MyTabBar({
   chatCount,
   calendarCount,
   dateRequestCount,
-}: BottomTabBarProps & TabCounts) {
+  onTabTouch,
+}: BottomTabBarProps & TabCounts & TabTouch) {
   const counts: Record<string, number> = {
     Connections: chatCount,
     DatesStack: calendarCount,
@@ -86,6 +94,7 @@ export function MyTabBar({
             {...tabState(focused)}
             // The badge's number is part of the name, as it is of what is seen.
             accessibilityLabel={count > 0 ? `${name}, ${count} new` : name}
+            onPressIn={() => onTabTouch?.(route, focused)}
             onPress={onPress}
             style={({ pressed }) => [styles.button, pressed && { opacity: 0.4 }]}
           >

@@ -17,6 +17,7 @@ import { DatesLayout } from './DatesLayout';
 import { daysObject } from './dayNames';
 import { localCalendarDays } from './localCalendarDays';
 import { runDatesFocus } from './runDatesFocus';
+import { takeReadByPress } from './datesTabPress';
 import { styles } from './styles';
 import { useDatesHandlers } from './useDatesHandlers';
 import { sessionTimeout } from '@/services/memberSession';
@@ -67,7 +68,12 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
       errorReporting.captureException(error);
     }
   }, [dispatch, navigation]);
-  useFocusEffect(readDates);
+  // The tab's press may have started this focus's reads already.
+  useFocusEffect(
+    useCallback(() => {
+      if (!takeReadByPress()) readDates();
+    }, [readDates]),
+  );
 
   const selectDay = useCallback((date: string, month: string) => {
     setDayWeek(date);

@@ -1,0 +1,94 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import {
+  freshStart,
+  receivedCalls,
+  sandbox,
+  settled,
+  signIn,
+  untilReceived,
+} from '../../../test/serviceTestKit';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { saveItem } from '@/services/storage';
+import { navigateTo } from '@/services/navigation/navigateTo';
+
+const CALENDAR = 'GET /user/user-calendar';
+const within5s = { timeout: 5000 };
+
+const calendarReads = async () =>
+  (await receivedCalls()).filter((call) => call === CALENDAR).length;
+
+async function onDiscover() {
+  const navigationRef = createNavigationContainerRef();
+  renderWithStore(<AppNavigator />, { navigationRef });
+  await screen.findByTestId('screen-Discover', {}, within5s);
+  await settled();
+  await sandbox.clearRequests();
+  const currentRoute = () =>
+    (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+  return { navigationRef, currentRoute };
+}
+
+const tab = () => screen.getByTestId('tab-DatesStack');
+const daysShown = () => screen.findByTestId('day-strip', {}, within5s);
+
+beforeEach(async () => {
+  await saveItem('calendarBlockageTooltip', 'True');
+  await freshStart('dates');
+  await signIn();
+});
+
+describe("the Dates tab's reads", () => {
+  it('start on the touch, before the tab is pressed, and the focus that follows does not repeat them', async () => {
+    const { currentRoute } = await onDiscover();
+    fireEvent(tab(), 'pressIn');
+    await untilReceived(CALENDAR);
+    expect(await receivedCalls()).toEqual(
+      expect.arrayContaining([
+        'GET /user/user-weekly-reminder',
+        'GET /user/user-notifications-count',
+      ]),
+    );
+    expect(currentRoute()).toBe('Discover');
+
+    fireEvent.press(tab());
+    await daysShown();
+    await settled();
+    expect(await calendarReads()).toBe(1);
+  });
+
+  it('start on a press without a touch (a keyboard or a screen reader), once', async () => {
+    await onDiscover();
+    fireEvent.press(tab());
+    await daysShown();
+    await settled();
+    expect(await calendarReads()).toBe(1);
+  });
+
+  it('are read again by a later focus when the touch came to no press', async () => {
+    const { navigationRef } = await onDiscover();
+    fireEvent(tab(), 'pressIn');
+    fireEvent(tab(), 'pressOut');
+    await settled();
+    await sandbox.clearRequests();
+
+    act(() => navigateTo(navigationRef, 'Dates'));
+    await daysShown();
+    await settled();
+    expect(await calendarReads()).toBe(1);
+  });
+
+  it('are not started by a touch on the tab while it is shown', async () => {
+    await onDiscover();
+    fireEvent.press(tab());
+    await daysShown();
+    await settled();
+    await sandbox.clearRequests();
+
+    fireEvent(tab(), 'pressIn');
+    await settled();
+    expect(await calendarReads()).toBe(0);
+  });
+});
