@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useTapNotDrag } from '@/hooks/useTapNotDrag';
 
 import { CARD_SHADE, CARD_SHADE_STOPS, styles } from './styles';
 import { decorativeImage } from '@/components/imageNames';
+import { VerticalShade } from '@/components/VerticalShade/VerticalShade';
 
 export interface CardFrameProps {
   picture?: string | null;
@@ -40,9 +40,9 @@ export function CardFrame({ picture, onPress, top, children, testID }: CardFrame
           source={picture ? { uri: picture } : undefined}
           style={styles.picture}
         />
-        <LinearGradient colors={CARD_SHADE} locations={CARD_SHADE_STOPS} style={styles.shade}>
+        <VerticalShade colors={CARD_SHADE} locations={CARD_SHADE_STOPS} style={styles.shade}>
           {children}
-        </LinearGradient>
+        </VerticalShade>
       </TouchableOpacity>
       {top}
     </View>

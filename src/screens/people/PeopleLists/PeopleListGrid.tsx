@@ -1,5 +1,5 @@
-import { type ReactElement, type ReactNode, useCallback } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, type LayoutChangeEvent, View } from 'react-native';
 
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
@@ -11,7 +11,8 @@ import { InviteLoader } from '../InviteLoader/InviteLoader';
 import { readFirstPage } from './peopleListPages';
 import type { PeopleList } from './peopleLists';
 import { fittedListWindow } from '@/theme/listWindow';
-import { CARD_HEIGHT, FOOTER_SPINNER, ROW_GAP, styles } from './styles';
+import { GRID_ROW_LENGTH, gridRowLayout } from './gridRowLayout';
+import { FOOTER_SPINNER, styles } from './styles';
 import { usePeopleListPaging } from './usePeopleListPaging';
 
 export interface RemovalDialog {
@@ -52,8 +53,8 @@ const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry,
   return value == null ? `at-${index}` : `${String(value)}-${index}`;
 };
 
-// A row of the grid holds two cards.
-const gridWindow = fittedListWindow(CARD_HEIGHT + ROW_GAP);
+// A row of the grid holds two cards: one row a render keeps each frame's new work small.
+const gridWindow = { ...fittedListWindow(GRID_ROW_LENGTH), maxToRenderPerBatch: 1 };
 
 /** One page of the pager: the skeleton, the grid of its list, or the server's empty state. */
 export function PeopleListGrid<Entry extends PeopleEntry>({
@@ -82,6 +83,35 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
     typeof page?.empty_state_description === 'string' ? page.empty_state_description : '';
 
   const renderItem = useCallback(({ item }: { item: Entry }) => renderCard(item), [renderCard]);
+  // Rows are placed from their index and the header's height, not measured one by one.
+  const headerLength = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerLength.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<Entry> | null | undefined, index: number) =>
+      gridRowLayout(index, headerLength.current),
+    [],
+  );
+
+  // Kept across renders, so a page's arrival or the spinner redraws neither.
+  const headerCell = useMemo(
+    () => (header ? <View onLayout={onHeaderLayout}>{header}</View> : null),
+    [header, onHeaderLayout],
+  );
+  const footer = useMemo(
+    () =>
+      circleLoader ? (
+        <ActivityIndicator
+          testID={`${testID}-more`}
+          style={styles.footer}
+          size="large"
+          color={FOOTER_SPINNER}
+        />
+      ) : null,
+    [circleLoader, testID],
+  );
+  const keyExtractor = useMemo(() => keyOf(keyField), [keyField]);
 
   let body: ReactNode;
   if (loading) body = <InviteLoader />;
@@ -91,23 +121,15 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
         testID={`${testID}-grid`}
         data={entries}
         numColumns={2}
-        keyExtractor={keyOf(keyField)}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         {...gridWindow}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          circleLoader ? (
-            <ActivityIndicator
-              testID={`${testID}-more`}
-              style={styles.footer}
-              size="large"
-              color={FOOTER_SPINNER}
-            />
-          ) : null
-        }
+        ListHeaderComponent={headerCell}
+        ListFooterComponent={footer}
         onEndReachedThreshold={0}
         onEndReached={onEndReached}
       />

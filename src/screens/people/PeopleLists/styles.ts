@@ -8,6 +8,8 @@ export const CARD_WIDTH = (SCREEN_WIDTH - wp(11.4)) / 2;
 export const CARD_HEIGHT = wp(62.9);
 /** The room between two rows of cards. */
 export const ROW_GAP = wp(3.8);
+/** The room above the grid's header. */
+export const GRID_TOP = wp(4);
 // Transparent down to 30 % of the picture, black at its foot.
 export const CARD_SHADE = ['#00000000', '#00000000', '#000000'] as const;
 export const CARD_SHADE_STOPS = [0, 0.3, 1] as const;
@@ -17,7 +19,7 @@ export const MARK_GREY = colors.Grey80;
 export const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, flex: 1 },
   // Every page lies under the floating tab bar: the room below the last row clears it.
-  grid: { paddingHorizontal: wp(4.16), paddingTop: wp(4), paddingBottom: wp(25) },
+  grid: { paddingHorizontal: wp(4.16), paddingTop: GRID_TOP, paddingBottom: wp(25) },
   row: { justifyContent: 'space-between', marginBottom: ROW_GAP },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: wp(2.8), overflow: 'hidden' },
   cardButton: { flex: 1 },
