@@ -183,6 +183,13 @@ test('a message of blanks is not sent, and a long paste is cut, saying so', asyn
   await expect(input(page)).toHaveValue('x'.repeat(200));
   await expect(room(page).locator(id('chat-count'))).toHaveText('200/200');
   await expect(room(page).locator(id('chat-cut'))).toBeVisible();
+  // A key typed at the limit is cut as well, and one taken away is not.
+  await input(page).press('y');
+  await expect(input(page)).toHaveValue('x'.repeat(200));
+  await input(page).press('Backspace');
+  await expect(input(page)).toHaveValue('x'.repeat(199));
+  await expect(room(page).locator(id('chat-count'))).toHaveText('199/200');
+  await expect(room(page).locator(id('chat-cut'))).toHaveCount(0);
   const posts = (await sandbox.requests()).filter((call) =>
     call.path.includes('/send-chat-message/'),
   );

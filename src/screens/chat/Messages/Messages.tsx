@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { type FlatList, Keyboard } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
@@ -14,8 +14,6 @@ import { usableRoom } from './openRoom';
 import { useMessageSending } from './useMessageSending';
 import { useMessagesActions } from './useMessagesActions';
 
-const INITIAL_INPUT_HEIGHT = 40;
-
 /** The chat room of one accepted date; the room comes from the chat slice. */
 export function Messages({ navigation }: ScreenProps<'Messages'>) {
   const dispatch = useAppDispatch();
@@ -24,7 +22,6 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
   const selectedChatInfo = useAppSelector((state) => state.ChatData.selectedChatInfo);
   const room = usableRoom({ chatRoomDetails, selectedChatInfo, checkPending: false });
   const listRef = useRef<FlatList<ChatEntry> | null>(null);
-  const [inputHeight, setInputHeight] = useState(INITIAL_INPUT_HEIGHT);
   const sending = useMessageSending(room?.id, navigation);
   const actions = useMessagesActions(room, navigation);
 
@@ -58,14 +55,7 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
 
   return (
     <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
-      <MessagesLayout
-        {...actions}
-        {...sending}
-        navigation={navigation}
-        listRef={listRef}
-        inputHeight={inputHeight}
-        setInputHeight={setInputHeight}
-      />
+      <MessagesLayout {...actions} {...sending} navigation={navigation} listRef={listRef} />
     </ContainerView>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, type RefObject, useSyncExternalStore } from 'react';
+import { memo, type RefObject } from 'react';
 import { type FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -8,12 +8,12 @@ import type { ChatState } from '@/store/ChatSlice';
 import { useAppSelector } from '@/store/hooks';
 import { bubbleStyles } from '../parts/bubbleStyles';
 import { MessageHeader } from '../parts/MessageHeader';
+import type { DraftStore } from '../parts/messageDraft';
 import type { OpenCardStatus } from '../parts/MessageBubble';
 import { ProposalCard } from '../parts/ProposalCard';
-import { SendMessage, type SendMessageProps } from '../parts/SendMessage';
+import { SendMessage } from '../parts/SendMessage';
 import { Timer } from '../parts/Timer';
 import { MessagesList } from './MessagesList';
-import type { DraftStore } from './messageDraft';
 import { showsOverlay, usableRoom } from './openRoom';
 import { RoomSheets } from './RoomSheets';
 import { styles } from './styles';
@@ -23,11 +23,8 @@ import { useOpenCardCheck } from './useOpenCardCheck';
 export interface MessagesLayoutProps extends MessagesActions {
   navigation: ScreenProps<'Messages'>['navigation'];
   listRef: RefObject<FlatList<ChatEntry> | null>;
-  /** The input's text; only the input redraws as it changes. */
+  /** The input's text; only the parts that show it redraw as it changes. */
   draft: DraftStore;
-  setMessage: (text: string, cut?: boolean) => void;
-  inputHeight: number;
-  setInputHeight: (height: number) => void;
   handleCreateMessage: () => void;
   unsent: boolean;
   sending: boolean;
@@ -56,8 +53,8 @@ export function MessagesLayout(props: MessagesLayoutProps) {
 
   const enabledChat = selectedChatInfo?.is_enabled === true;
 
-  // A keystroke draws the input alone, which subscribes to the draft; the parts above it and the
-  // sheets are kept while their own props stay.
+  // A keystroke draws only the input bar's parts that subscribe to the draft; the parts above it
+  // and the sheets are kept while their own props stay.
   return (
     <View testID="screen-Messages" style={styles.screen}>
       <KeyboardAvoidingView
@@ -78,13 +75,10 @@ export function MessagesLayout(props: MessagesLayoutProps) {
           handleUserMoreModal={props.handleUserMoreModal}
           handleCardPress={props.handleCardPress}
         />
-        <RoomInput
+        <SendMessage
           draft={props.draft}
           is_chat_enabled={enabledChat}
           dateTime={room.chat_status}
-          setMessage={props.setMessage}
-          inputHeight={props.inputHeight}
-          setInputHeight={props.setInputHeight}
           handleCreateMessage={props.handleCreateMessage}
           unsent={props.unsent}
           sending={props.sending}
@@ -105,15 +99,6 @@ export function MessagesLayout(props: MessagesLayoutProps) {
     </View>
   );
 }
-
-/** The input bar, drawn from the draft it subscribes to. */
-const RoomInput = memo(function RoomInput({
-  draft,
-  ...props
-}: Omit<SendMessageProps, 'message' | 'cut'> & { draft: DraftStore }) {
-  const { text, cut } = useSyncExternalStore(draft.subscribe, draft.get);
-  return <SendMessage {...props} message={text} cut={cut} />;
-});
 
 interface RoomConversationProps extends Pick<
   MessagesActions,

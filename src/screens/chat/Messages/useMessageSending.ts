@@ -5,7 +5,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { callToGetChatRoomDetails, sendMessageHandler } from '@/services/api/chat/chatOperations';
 import type { SendOutcome } from '@/services/api/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { createDraftStore } from './messageDraft';
+import { createDraftStore } from '../parts/messageDraft';
 
 /**
  * A failed send that sending again cannot mend: the server looked at the message and said no
@@ -19,10 +19,10 @@ const refusedForGood = (outcome: SendOutcome) =>
   ![401, 408, 429].includes(outcome.status);
 
 /**
- * The input's text (in `draft`, which the input subscribes to) and its send. The text stays in the input, marked unsent, until the server
- * has taken it, so a failed send can be sent again; one send at a time. A send the server
- * refuses is not offered again: the room is read anew, so a chat that has closed shows closed.
- * A text of blanks only is not sent, and a text longer than a message may be is cut, saying so.
+ * The input's text (in `draft`, which the input writes, cut to a message's length) and its send.
+ * The text stays in the input, marked unsent, until the server has taken it, so a failed send
+ * can be sent again; one send at a time. A send the server refuses is not offered again: the
+ * room is read anew, so a chat that has closed shows closed. A text of blanks only is not sent.
  * `roomId` is the room the member may write in, undefined while none is (the send is refused).
  */
 export function useMessageSending(
@@ -35,11 +35,6 @@ export function useMessageSending(
   const [unsent, setUnsent] = useState(false);
   // The store's flag comes back a render late; this one closes the gap of a double press.
   const inFlight = useRef(false);
-
-  const changeMessage = useCallback(
-    (text: string, wasCut = false) => draft.set({ text, cut: wasCut }),
-    [draft],
-  );
 
   // Reads the text when pressed, so it stays the same across keystrokes.
   const handleCreateMessage = useCallback(async () => {
@@ -65,5 +60,5 @@ export function useMessageSending(
     }
   }, [dispatch, draft, navigation, roomId]);
 
-  return { draft, setMessage: changeMessage, unsent, sending, handleCreateMessage };
+  return { draft, unsent, sending, handleCreateMessage };
 }

@@ -1,28 +1,18 @@
 import { Lock } from 'phosphor-react-native/src/icons/Lock';
 import { PaperPlaneRight } from 'phosphor-react-native/src/icons/PaperPlaneRight';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
-import { useContentHeight } from '@/hooks/useContentHeight';
 import { colors } from '@/theme/colors';
-import { fieldFocusRing } from '@/theme/fieldFocusRing';
-import { cutText } from '@/utils/cutText';
 import { chatStyles as styles } from './chatStyles';
-
-/** The longest message the input takes. */
-export const MESSAGE_MAX_LENGTH = 200;
-/** The input grows with its text up to this height, then scrolls. */
-export const INPUT_MAX_HEIGHT = 70;
-const AUTO_HEIGHT_BELOW = 40;
+import { MessageField } from './MessageField';
+import { type Draft, type DraftStore, MESSAGE_MAX_LENGTH, useDraftBeside } from './messageDraft';
 
 export interface SendMessageProps {
   is_chat_enabled?: boolean;
-  message?: string;
-  /** Receives the text after each change, cut to the longest message, and whether it was cut. */
-  setMessage?: (text: string, cut: boolean) => void;
-  inputHeight?: number;
-  setInputHeight?: (height: number) => void;
+  /** The input's text, which the input writes and each part below reads for itself. */
+  draft: DraftStore;
   handleCreateMessage?: () => void;
   /** The status line beside the lock of a closed chat. */
   dateTime?: string;
@@ -30,22 +20,20 @@ export interface SendMessageProps {
   unsent?: boolean;
   /** A send is under way: the send control takes no press. */
   sending?: boolean;
-  /** The last change was longer than a message may be, and only its start was kept. */
-  cut?: boolean;
 }
 
-/** The input bar of an open chat, or the lock with the room's status line. */
-export function SendMessage({
+/**
+ * The input bar of an open chat, or the lock with the room's status line. A keystroke draws
+ * only what shows it: the input (on a phone; a browser's text area holds its own text), then
+ * the count, and the send control when the text comes to hold more than blanks or stops.
+ */
+export const SendMessage = memo(function SendMessage({
   is_chat_enabled,
-  message = '',
-  setMessage,
-  inputHeight = AUTO_HEIGHT_BELOW,
-  setInputHeight,
+  draft,
   handleCreateMessage,
   dateTime,
   unsent = false,
   sending = false,
-  cut = false,
 }: SendMessageProps) {
   if (is_chat_enabled !== true)
     return (
@@ -65,81 +53,54 @@ export function SendMessage({
           Not sent. Press send to try again.
         </Text>
       ) : null}
-      {message !== '' ? (
-        <View style={styles.lengthRow}>
-          {cut ? (
-            <Text testID="chat-cut" style={styles.unsent}>
-              {`Only the first ${MESSAGE_MAX_LENGTH} characters were kept.`}
-            </Text>
-          ) : null}
-          <Text testID="chat-count" style={styles.count}>
-            {`${message.length}/${MESSAGE_MAX_LENGTH}`}
-          </Text>
-        </View>
-      ) : null}
+      <DraftLength draft={draft} />
       <View style={styles.inputRow}>
-        <MessageField
-          message={message}
-          setMessage={setMessage}
-          inputHeight={inputHeight}
-          setInputHeight={setInputHeight}
-        />
-        {message.trim() !== '' ? (
-          <SendButton sending={sending} onPress={handleCreateMessage} />
-        ) : null}
+        <MessageField draft={draft} />
+        <DraftSend draft={draft} sending={sending} onPress={handleCreateMessage} />
       </View>
     </View>
   );
-}
+});
 
 // One element for every drawing: React passes over it without drawing it again.
 const DIVIDER = <Divider />;
 
-/** The text input; it lives as long as its box, which its height follows. */
-function MessageField({
-  message,
-  setMessage,
-  inputHeight,
-  setInputHeight,
-}: Required<Pick<SendMessageProps, 'message' | 'inputHeight'>> &
-  Pick<SendMessageProps, 'setMessage' | 'setInputHeight'>) {
-  const input = useRef<TextInput>(null);
-  // The box grows with the text and shrinks back as it is sent or deleted.
-  const { onContentSizeChange, sizesItself } = useContentHeight(
-    input,
-    message,
-    INPUT_MAX_HEIGHT,
-    setInputHeight,
-  );
-  // Kept across keystrokes: a new style or handler would have the input's props worked out anew.
-  const fixedHeight = sizesItself || inputHeight < AUTO_HEIGHT_BELOW ? undefined : inputHeight;
-  const style = useMemo(
-    () => [
-      styles.input,
-      fieldFocusRing,
-      fixedHeight === undefined ? null : { height: fixedHeight },
-    ],
-    [fixedHeight],
-  );
-  const onChangeText = useCallback(
-    (text: string) =>
-      setMessage?.(cutText(text, MESSAGE_MAX_LENGTH), text.length > MESSAGE_MAX_LENGTH),
-    [setMessage],
-  );
+const lengthOf = (draft: Draft) => draft.text.length;
+const wasCut = (draft: Draft) => draft.cut;
+const sendable = (draft: Draft) => draft.text.trim() !== '';
+
+/** The count of a text being written and, when its last change was cut, the notice saying so. */
+function DraftLength({ draft }: { draft: DraftStore }) {
+  const length = useDraftBeside(draft, lengthOf);
+  const cut = useDraftBeside(draft, wasCut);
+  if (length === 0) return null;
   return (
-    <TextInput
-      ref={input}
-      testID="chat-input"
-      style={style}
-      multiline
-      value={message}
-      placeholder="Say something..."
-      placeholderTextColor={colors.Grey80}
-      // No maxLength: a browser would cut a paste silently; this cut is told to the caller.
-      onChangeText={onChangeText}
-      onContentSizeChange={onContentSizeChange}
-    />
+    <View style={styles.lengthRow}>
+      {cut ? (
+        <Text testID="chat-cut" style={styles.unsent}>
+          {`Only the first ${MESSAGE_MAX_LENGTH} characters were kept.`}
+        </Text>
+      ) : null}
+      <Text testID="chat-count" style={styles.count}>
+        {`${length}/${MESSAGE_MAX_LENGTH}`}
+      </Text>
+    </View>
   );
+}
+
+/** The send control, there while the text holds more than blanks. */
+function DraftSend({
+  draft,
+  sending,
+  onPress,
+}: {
+  draft: DraftStore;
+  sending: boolean;
+  onPress?: () => void;
+}) {
+  return useDraftBeside(draft, sendable) ? (
+    <SendButton sending={sending} onPress={onPress} />
+  ) : null;
 }
 
 /** The send control; the same from one keystroke to the next. */

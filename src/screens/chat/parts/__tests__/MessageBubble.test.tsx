@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
 import { MessageBubble, type MessageBubbleProps } from '../MessageBubble';
+import { createDraftStore } from '../messageDraft';
 import { SendMessage } from '../SendMessage';
 
 const AT = '2025-03-08T03:30:00Z';
@@ -136,45 +137,54 @@ describe('MessageBubble', () => {
 
 describe('SendMessage', () => {
   it('offers send once the text holds more than blanks, cuts a long text saying so, and caps the height', () => {
-    const setMessage = jest.fn();
-    const setInputHeight = jest.fn();
-    const { rerender } = render(
-      <SendMessage
-        is_chat_enabled
-        message=""
-        setMessage={setMessage}
-        setInputHeight={setInputHeight}
-      />,
-    );
+    const draft = createDraftStore();
+    render(<SendMessage is_chat_enabled draft={draft} />);
+    const input = () => screen.getByTestId('chat-input');
     expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('chat-count')).not.toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(2000));
-    expect(setMessage).toHaveBeenLastCalledWith('x'.repeat(200), true);
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
-    expect(setMessage).toHaveBeenLastCalledWith('hi', false);
-    fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', {
-      nativeEvent: { contentSize: { width: 200, height: 90 } },
-    });
-    expect(setInputHeight).toHaveBeenCalledWith(70);
 
-    rerender(<SendMessage is_chat_enabled message={' \n  '} />);
-    expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
-    rerender(<SendMessage is_chat_enabled message={'x'.repeat(200)} cut />);
-    expect(screen.getByTestId('chat-send')).toBeOnTheScreen();
+    fireEvent.changeText(input(), 'x'.repeat(2000));
+    expect(draft.get()).toEqual({ text: 'x'.repeat(200), cut: true });
+    expect(input().props.value).toBe('x'.repeat(200));
     expect(screen.getByText('200/200')).toBeOnTheScreen();
     expect(screen.getByText('Only the first 200 characters were kept.')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-send')).toBeOnTheScreen();
+
+    fireEvent.changeText(input(), 'hi');
+    expect(draft.get()).toEqual({ text: 'hi', cut: false });
+    expect(screen.getByText('2/200')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-cut')).not.toBeOnTheScreen();
+    fireEvent.changeText(input(), ' \n  ');
+    expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
+
+    fireEvent(input(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 90 } },
+    });
+    expect(input()).toHaveStyle({ height: 70 });
   });
 
   it('cuts a long text between characters, never through the middle of an emoji', () => {
-    const setMessage = jest.fn();
-    render(<SendMessage is_chat_enabled message="" setMessage={setMessage} />);
+    const draft = createDraftStore();
+    render(<SendMessage is_chat_enabled draft={draft} />);
     // The 200th code unit is the first half of the emoji.
     fireEvent.changeText(screen.getByTestId('chat-input'), `${'x'.repeat(199)}\u{1F600}tail`);
-    expect(setMessage).toHaveBeenLastCalledWith('x'.repeat(199), true);
+    expect(draft.get()).toEqual({ text: 'x'.repeat(199), cut: true });
+  });
+
+  it('shows the text the draft holds when it is drawn, and the draft as it changes elsewhere', () => {
+    const draft = createDraftStore();
+    draft.set({ text: 'Half a thought', cut: false });
+    render(<SendMessage is_chat_enabled draft={draft} />);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Half a thought');
+    act(() => draft.set({ text: '', cut: false }));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
   });
 
   it('shows the lock and the status line of a closed chat, with no input', () => {
-    render(<SendMessage is_chat_enabled={false} message="kept" dateTime="Chat closed" />);
+    const draft = createDraftStore();
+    draft.set({ text: 'kept', cut: false });
+    render(<SendMessage is_chat_enabled={false} draft={draft} dateTime="Chat closed" />);
     expect(screen.getByText('Chat closed')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-input')).not.toBeOnTheScreen();
   });

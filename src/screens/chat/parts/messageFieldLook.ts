@@ -1,0 +1,29 @@
+import { colors } from '@/theme/colors';
+import { fieldFocusRing } from '@/theme/fieldFocusRing';
+import { chatStyles } from './chatStyles';
+
+/** The input grows with its text up to this height, then scrolls. */
+export const INPUT_MAX_HEIGHT = 70;
+// Below this the box keeps its own minimum height.
+const OWN_HEIGHT_BELOW = 40;
+
+/** The box's height for a text `content` tall: undefined while the box's minimum holds it. */
+export const boxHeightFor = (content: number) => {
+  const height = Math.min(content, INPUT_MAX_HEIGHT);
+  return height < OWN_HEIGHT_BELOW ? undefined : height;
+};
+
+/** The box's style at `height` (undefined: its own). */
+export const fieldStyle = (height: number | undefined) => [
+  chatStyles.input,
+  fieldFocusRing,
+  height === undefined ? null : { height },
+];
+
+/** What the chat's input is on every platform. */
+export const fieldProps = {
+  testID: 'chat-input',
+  multiline: true,
+  placeholder: 'Say something...',
+  placeholderTextColor: colors.Grey80,
+} as const;
