@@ -9,6 +9,7 @@ import type { SortableCellAccess } from '@/platform/contracts/sortableGrid';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { PhotoSlot } from '@/utils/photoSlots';
+import { OnceOpened } from '../EditProfile/parts/OnceOpened';
 import { type PhotoGridProps, usePhotoGrid } from './usePhotoGrid';
 import { decorativeImage } from '@/components/imageNames';
 
@@ -95,16 +96,18 @@ export function EditPhoto({ images, setDrag, setLoadingPhoto, loadingPhoto }: Ed
         onDragRelease={(next) => void grid.handleReleaseDrag(next)}
         disabled={loadingPhoto}
       />
-      <ConfirmationModal
-        isVisible={grid.deleteVisible}
-        title="Delete Photo"
-        subText="Do you want to delete this photo? You cannot undo this action."
-        btnText1="No"
-        btnText2="Yes, Delete"
-        onClose={grid.closeDeleteConfirm}
-        onConfirm={() => void grid.handleConfirmDelete()}
-        testID="delete-photo-dialog"
-      />
+      <OnceOpened open={grid.deleteVisible}>
+        <ConfirmationModal
+          isVisible={grid.deleteVisible}
+          title="Delete Photo"
+          subText="Do you want to delete this photo? You cannot undo this action."
+          btnText1="No"
+          btnText2="Yes, Delete"
+          onClose={grid.closeDeleteConfirm}
+          onConfirm={() => void grid.handleConfirmDelete()}
+          testID="delete-photo-dialog"
+        />
+      </OnceOpened>
     </>
   );
 }

@@ -27,6 +27,7 @@ import {
 } from './parts/EditMenus';
 import { EditPreferences } from './parts/EditPreferences';
 import { EditPrompts } from './parts/EditPrompts';
+import { OnceOpened } from './parts/OnceOpened';
 import { ProgressCard } from './parts/ProgressCard';
 import { SearchComponent } from './parts/SearchComponent';
 import { SectionTitleView } from './parts/SectionTitleView';
@@ -90,6 +91,7 @@ export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfi
       isOpenEditPromptModal: e.isOpenEditPromptModal,
       isOpenSearchInputModal: e.isOpenSearchInputModal,
       pickerTitle: e.pickerTitle,
+      modalLumvikVisible: e.modalLumvikVisible === true,
     }),
     shallowEqual,
   );
@@ -192,80 +194,98 @@ export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfi
           </Section>
         </ScrollView>
 
-        <BottomSheetModalNew visible={flags.isOpenPickerSheet} {...closes('isOpenPickerSheet')}>
-          <BottomPicker
-            handleSetValue={handleSetValue}
-            savePickerEdits={props.savePickerEdits}
-            saving={saving}
-          />
-        </BottomSheetModalNew>
-        <BottomSheetModal
-          isVisible={flags.isOpenPickerWithInputSheet}
-          {...closes('isOpenPickerWithInputSheet')}
-        >
-          <BottomPickerWithInput
-            handleSetValue={handleSetValue}
-            savePickerEdits={props.savePickerEdits}
-          />
-        </BottomSheetModal>
-        <BottomSheetModal isVisible={flags.isOpenInputModal} {...closes('isOpenInputModal')}>
-          <BottomInput
-            handleSetValue={handleSetValue}
-            savePickerEdits={props.savePickerEdits}
-            saveNameAgeEdits={props.saveNameAgeEdits}
-            check={props.check}
-            setCheck={props.setCheck}
-            saving={saving}
-          />
-        </BottomSheetModal>
-        <BottomSheetModal isVisible={flags.isOpenPromptModal} {...closes('isOpenPromptModal')}>
-          <BottomPromptInput
-            handleSetValue={handleSetValue}
-            savePromptEdits={props.savePromptEdits}
-            saving={saving}
-          />
-        </BottomSheetModal>
-        <BottomSheetModalNew
-          visible={flags.isOpenEditQuoteModal}
-          {...closes('isOpenEditQuoteModal')}
-        >
-          <BottomQuoteModalList
-            handleEdit={openAfterMenu('isOpenEditQuoteModal', 'isOpenPickerSheet')}
-            handleDelete={() => props.deleteProfileData('quote')}
-          />
-        </BottomSheetModalNew>
-        <BottomSheetModalNew
-          visible={flags.isOpenEditInputModal}
-          {...closes('isOpenEditInputModal')}
-        >
-          <BottomEditFlagsModalList
-            handleEdit={openAfterMenu('isOpenEditInputModal', 'isOpenInputModal')}
-            handleDelete={() => props.deleteProfileData('input')}
-          />
-        </BottomSheetModalNew>
-        <BottomSheetModalNew
-          visible={flags.isOpenEditPromptModal}
-          {...closes('isOpenEditPromptModal')}
-        >
-          <BottomPromptModalList
-            handleEdit={openAfterMenu('isOpenEditPromptModal', 'isOpenPromptModal')}
-            handleDifferentPrompt={props.handleDifferentPrompt}
-            handleDelete={() => props.deleteProfileData('prompt')}
-          />
-        </BottomSheetModalNew>
-        <FullScreenBottomModal
-          isVisible={flags.isOpenSearchInputModal}
-          navTitle={flags.pickerTitle}
-          closeCallback={close('isOpenSearchInputModal')}
-        >
-          <SearchComponent
-            handleClose={close('isOpenSearchInputModal')}
-            handleValueSet={handleSetValue}
-            savePickerEdits={props.savePickerEdits}
-            saving={saving}
-          />
-        </FullScreenBottomModal>
-        <LumvikWebViewModal profileLumvik handleSetValue={handleSetValue} />
+        <OnceOpened open={flags.isOpenPickerSheet}>
+          <BottomSheetModalNew visible={flags.isOpenPickerSheet} {...closes('isOpenPickerSheet')}>
+            <BottomPicker
+              handleSetValue={handleSetValue}
+              savePickerEdits={props.savePickerEdits}
+              saving={saving}
+            />
+          </BottomSheetModalNew>
+        </OnceOpened>
+        <OnceOpened open={flags.isOpenPickerWithInputSheet}>
+          <BottomSheetModal
+            isVisible={flags.isOpenPickerWithInputSheet}
+            {...closes('isOpenPickerWithInputSheet')}
+          >
+            <BottomPickerWithInput
+              handleSetValue={handleSetValue}
+              savePickerEdits={props.savePickerEdits}
+            />
+          </BottomSheetModal>
+        </OnceOpened>
+        <OnceOpened open={flags.isOpenInputModal}>
+          <BottomSheetModal isVisible={flags.isOpenInputModal} {...closes('isOpenInputModal')}>
+            <BottomInput
+              handleSetValue={handleSetValue}
+              savePickerEdits={props.savePickerEdits}
+              saveNameAgeEdits={props.saveNameAgeEdits}
+              check={props.check}
+              setCheck={props.setCheck}
+              saving={saving}
+            />
+          </BottomSheetModal>
+        </OnceOpened>
+        <OnceOpened open={flags.isOpenPromptModal}>
+          <BottomSheetModal isVisible={flags.isOpenPromptModal} {...closes('isOpenPromptModal')}>
+            <BottomPromptInput
+              handleSetValue={handleSetValue}
+              savePromptEdits={props.savePromptEdits}
+              saving={saving}
+            />
+          </BottomSheetModal>
+        </OnceOpened>
+        <OnceOpened open={flags.isOpenEditQuoteModal}>
+          <BottomSheetModalNew
+            visible={flags.isOpenEditQuoteModal}
+            {...closes('isOpenEditQuoteModal')}
+          >
+            <BottomQuoteModalList
+              handleEdit={openAfterMenu('isOpenEditQuoteModal', 'isOpenPickerSheet')}
+              handleDelete={() => props.deleteProfileData('quote')}
+            />
+          </BottomSheetModalNew>
+        </OnceOpened>
+        <OnceOpened open={flags.isOpenEditInputModal}>
+          <BottomSheetModalNew
+            visible={flags.isOpenEditInputModal}
+            {...closes('isOpenEditInputModal')}
+          >
+            <BottomEditFlagsModalList
+              handleEdit={openAfterMenu('isOpenEditInputModal', 'isOpenInputModal')}
+              handleDelete={() => props.deleteProfileData('input')}
+            />
+          </BottomSheetModalNew>
+        </OnceOpened>
+        <OnceOpened open={flags.isOpenEditPromptModal}>
+          <BottomSheetModalNew
+            visible={flags.isOpenEditPromptModal}
+            {...closes('isOpenEditPromptModal')}
+          >
+            <BottomPromptModalList
+              handleEdit={openAfterMenu('isOpenEditPromptModal', 'isOpenPromptModal')}
+              handleDifferentPrompt={props.handleDifferentPrompt}
+              handleDelete={() => props.deleteProfileData('prompt')}
+            />
+          </BottomSheetModalNew>
+        </OnceOpened>
+        <OnceOpened open={flags.isOpenSearchInputModal}>
+          <FullScreenBottomModal
+            isVisible={flags.isOpenSearchInputModal}
+            navTitle={flags.pickerTitle}
+            closeCallback={close('isOpenSearchInputModal')}
+          >
+            <SearchComponent
+              handleClose={close('isOpenSearchInputModal')}
+              handleValueSet={handleSetValue}
+              savePickerEdits={props.savePickerEdits}
+              saving={saving}
+            />
+          </FullScreenBottomModal>
+        </OnceOpened>
+        <OnceOpened open={flags.modalLumvikVisible}>
+          <LumvikWebViewModal profileLumvik handleSetValue={handleSetValue} />
+        </OnceOpened>
       </View>
     </ContainerView>
   );
