@@ -3,6 +3,15 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './test';
 
+/**
+ * The phones a scan runs on: the journeys' usual one, and the smallest still in use, where sizes
+ * taken from the screen's width (a small round button) come out smallest.
+ */
+export const SCAN_PHONES = [
+  { name: 'at 390x844', viewport: { width: 390, height: 844 } },
+  { name: 'at 320x568', viewport: { width: 320, height: 568 } },
+] as const;
+
 /** The WCAG 2.2 A and AA rule sets. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 

@@ -1,4 +1,4 @@
-import { expectAccessible } from './accessibility';
+import { expectAccessible, SCAN_PHONES } from './accessibility';
 import { openInvite } from './inviteForm';
 import { closeNewFeatures, expect, id, openDiscoverAs, test } from './test';
 
@@ -35,24 +35,29 @@ test('Discover, the invitation form and the report form pass the accessibility s
   await expectAccessible(page, 'the report form');
 });
 
-test('the four Interests lists and a member profile pass the accessibility scan', async ({
-  page,
-  sandbox,
-}) => {
-  await openDiscoverAs(page, sandbox, 'peopleLists');
-  await page.locator(id('tab-SavedProfilesStack')).click();
-  for (const [index, list] of lists.entries()) {
-    await page.locator(id(`interests-tab-${index}`)).click();
-    await expect(
-      page
-        .locator(id(`${list}-page`))
-        .locator('img')
-        .first(),
-    ).toBeVisible();
-    await expectAccessible(page, `the ${list} list`);
-  }
-  await page.locator(id('interests-tab-1')).click();
-  await page.locator(id('likes-page')).locator(id('member-card')).first().click();
-  await expect(page.locator(id('screen-ProfileDetailsForPlanDate'))).toBeVisible();
-  await expectAccessible(page, 'a member profile');
-});
+for (const phone of SCAN_PHONES)
+  test.describe(phone.name, () => {
+    test.use({ viewport: phone.viewport });
+
+    test('the four Interests lists and a member profile pass the accessibility scan', async ({
+      page,
+      sandbox,
+    }) => {
+      await openDiscoverAs(page, sandbox, 'peopleLists');
+      await page.locator(id('tab-SavedProfilesStack')).click();
+      for (const [index, list] of lists.entries()) {
+        await page.locator(id(`interests-tab-${index}`)).click();
+        await expect(
+          page
+            .locator(id(`${list}-page`))
+            .locator('img')
+            .first(),
+        ).toBeVisible();
+        await expectAccessible(page, `the ${list} list`);
+      }
+      await page.locator(id('interests-tab-1')).click();
+      await page.locator(id('likes-page')).locator(id('member-card')).first().click();
+      await expect(page.locator(id('screen-ProfileDetailsForPlanDate'))).toBeVisible();
+      await expectAccessible(page, 'a member profile');
+    });
+  });

@@ -1,4 +1,4 @@
-import { expectAccessible } from './accessibility';
+import { expectAccessible, SCAN_PHONES } from './accessibility';
 import { openHelp, openSettingsFromProfile } from './navigateTo';
 import { expect, id, openDiscoverAs, storeTokens, test } from './test';
 
@@ -23,18 +23,26 @@ test('Help passes the accessibility scan', async ({ page, sandbox }) => {
   await expectAccessible(page, 'Help');
 });
 
-test('Edit profile and its bio sheet pass the accessibility scan', async ({ page, sandbox }) => {
-  await sandbox.reset('editProfile');
-  await storeTokens(page, sandbox);
-  // The scenario's new-features banner opens over the first tab: closed first, it stays shut.
-  await page.goto('/');
-  await page.getByText('Got it').first().click();
-  await expect(page.getByText('Got it')).toHaveCount(0);
-  await page.locator(id('tab-ProfileStack')).click();
-  await page.getByText('Edit profile').click();
-  await expect(page.getByText('Carpe diem')).toBeVisible();
-  await expectAccessible(page, 'Edit profile');
-  await page.locator(id('row-Bio')).click();
-  await expect(page.getByText('Change', { exact: true })).toBeVisible();
-  await expectAccessible(page, 'the bio sheet');
-});
+for (const phone of SCAN_PHONES)
+  test.describe(phone.name, () => {
+    test.use({ viewport: phone.viewport });
+
+    test('Edit profile and its bio sheet pass the accessibility scan', async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.reset('editProfile');
+      await storeTokens(page, sandbox);
+      // The scenario's new-features banner opens over the first tab: closed first, it stays shut.
+      await page.goto('/');
+      await page.getByText('Got it').first().click();
+      await expect(page.getByText('Got it')).toHaveCount(0);
+      await page.locator(id('tab-ProfileStack')).click();
+      await page.getByText('Edit profile').click();
+      await expect(page.getByText('Carpe diem')).toBeVisible();
+      await expectAccessible(page, 'Edit profile');
+      await page.locator(id('row-Bio')).click();
+      await expect(page.getByText('Change', { exact: true })).toBeVisible();
+      await expectAccessible(page, 'the bio sheet');
+    });
+  });

@@ -25,6 +25,9 @@ export const colors = {
   LightBlue9: '#CFD3F0',
   Blue: '#6BA9E2',
   LumvikBackground: '#B8CAFB',
+  // The edge of an unselected chip, the blue-grey of `LightBlue2` lightened: the chip's fill is
+  // barely off white, so this edge is what shows the control, at 3:1 on white and on `LightBlueBg`.
+  ChipEdge: '#7A83B8',
 
   // Greys
   Grey100: '#535353',

@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
+import { round, targetBox } from '@/theme/targetBox';
 import { typography } from '@/theme/typography';
 
 /**
  * The style sheet of the profile editor. The photo-slot entries (`editImgView`, `editImgView2`,
- * `editImgTxt`, `editImgTxt1`, `closeIconView`, `overlay`) are also drawn by the onboarding photo
+ * `editImgTxt`, `editImgTxt1`, `closeIconView`, `closeIconRound`, `overlay`) are also drawn by the onboarding photo
  * step, so both show the same slots.
  */
 export const editProfileStyles = StyleSheet.create({
@@ -165,17 +166,8 @@ export const editProfileStyles = StyleSheet.create({
   editImgView4: { width: '30%', height: wp(29), justifyContent: 'center' },
   editImgTxt: { ...typography.medium.h9, color: colors.MoonLight },
   editImgTxt1: { ...typography.medium.h9, color: colors.Midnight },
-  closeIconView: {
-    position: 'absolute',
-    right: wp(1.5),
-    bottom: wp(1.5),
-    width: wp(6.2),
-    height: wp(6.2),
-    borderRadius: wp(3.1),
-    backgroundColor: colors.MoonLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  closeIconView: targetBox(wp(6.2), { right: wp(1.5), bottom: wp(1.5) }),
+  closeIconRound: round(wp(6.2), colors.MoonLight),
   overlay: {
     position: 'absolute',
     top: 0,

@@ -30,7 +30,9 @@ export function SheetHeader({ onGrabBarPress, onClosePress }: SheetHeaderProps) 
         style={styles.closeBtn}
         onPress={onClosePress}
       >
-        <X size={18} color={colors.Grey100} />
+        <View style={styles.closeRound}>
+          <X size={18} color={colors.Grey100} />
+        </View>
       </TouchableOpacity>
     </>
   );

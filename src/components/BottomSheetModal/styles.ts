@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from '@/theme/colors';
 import { typography } from '@/theme/typography';
 import { SCREEN_HEIGHT, wp } from '@/theme/sizing';
+import { round, targetBox } from '@/theme/targetBox';
 
 /** Space between the top of a sheet and its content. */
 export const SHEET_CONTENT_TOP = 24;
@@ -24,17 +25,8 @@ export const sheetHeaderParts = {
     borderRadius: wp(1),
     backgroundColor: '#DDDDDD',
   },
-  closeBtn: {
-    position: 'absolute',
-    top: wp(4.3),
-    right: wp(3.8),
-    width: wp(6.5),
-    height: wp(6.5),
-    borderRadius: wp(3.25),
-    backgroundColor: colors.Grey10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  closeBtn: targetBox(wp(6.5), { top: wp(4.3), right: wp(3.8) }),
+  closeRound: round(wp(6.5), colors.Grey10),
 } satisfies Record<string, ViewStyle>;
 
 export const styles = StyleSheet.create({

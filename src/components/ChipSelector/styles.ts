@@ -12,9 +12,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: wp(4.7),
     borderRadius: 999,
-    // Unselected chips keep an invisible border so every chip has the same size.
+    // The same width selected or not, so a chip keeps its size when chosen.
     borderWidth: 2,
-    borderColor: colors.LightBlueBg,
+    borderColor: colors.ChipEdge,
     backgroundColor: colors.LightBlueBg,
   },
   chipSelected: { borderColor: colors.LightBlue2, backgroundColor: colors.LightBlue6 },

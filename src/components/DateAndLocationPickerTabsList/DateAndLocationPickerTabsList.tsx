@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import type { ConfirmLocation } from '@/services/api/dateInvite/types';
+import { useFocusHandOver } from '@/hooks/useFocusHandOver';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
@@ -32,6 +33,12 @@ export function DateAndLocationPickerTabsList({
 }: DateAndLocationPickerTabsListProps) {
   const dateTime = useAppSelector((state) => state.DateInviteFlowData.dateTime);
   const complimentMessage = useAppSelector((state) => state.DateInviteFlowData.complimentMessage);
+  // The venue is chosen on screens of its own: back from them, the focus returns to this row.
+  const { ref: venueRowRef, handOverOnReturn } = useFocusHandOver<View>();
+  const openLocation = () => {
+    handOverOnReturn();
+    handleOpenLocation();
+  };
 
   return (
     <View style={styles.list} testID="date-picker-rows">
@@ -45,9 +52,10 @@ export function DateAndLocationPickerTabsList({
       <Divider />
       <PickerRow
         testID="venue-row"
+        ref={venueRowRef}
         icon={<MapPinIcon size={iconSize} color={colors.Midnight} />}
         text={venueRowText(confirmLocation)}
-        onPress={handleOpenLocation}
+        onPress={openLocation}
       />
       <Divider />
       {handleOpenCompliment ? (

@@ -1,5 +1,5 @@
 import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -13,12 +13,14 @@ export interface PickerRowProps {
   textStyle?: StyleProp<TextStyle>;
   onPress: () => void;
   testID: string;
+  ref?: Ref<View>;
 }
 
 /** One row of the form: icon, text and a caret; a tap anywhere on it does what the row does. */
-export function PickerRow({ icon, text, textStyle, onPress, testID }: PickerRowProps) {
+export function PickerRow({ icon, text, textStyle, onPress, testID, ref }: PickerRowProps) {
   return (
     <TouchableOpacity
+      ref={ref}
       testID={testID}
       style={styles.row}
       onPress={onPress}

@@ -4,7 +4,7 @@ import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 import { RulerIcon } from 'phosphor-react-native/src/icons/Ruler';
 import { SealCheckIcon } from 'phosphor-react-native/src/icons/SealCheck';
 import { SuitcaseIcon } from 'phosphor-react-native/src/icons/Suitcase';
-import { useCallback, useState } from 'react';
+import { type Ref, useCallback, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -33,6 +33,7 @@ export interface UserInfoProps {
   setScrollEnabled: (zooming: boolean) => void;
   /** The header's and photo's heights, fitted to the card's view. */
   fit?: { height: number; photoHeight: number };
+  nameRef?: Ref<View>;
 }
 
 // Transparent Midnight at the top edge, opaque from halfway down.
@@ -57,6 +58,7 @@ export function UserInfo({
   scrollEnabled,
   setScrollEnabled,
   fit,
+  nameRef,
 }: UserInfoProps) {
   const [isLoading, setIsLoading] = useState(false);
   const loadStarted = useCallback(() => setIsLoading(true), []);
@@ -93,7 +95,14 @@ export function UserInfo({
       {zoomLevel > 1 ? null : (
         <View testID="profile-name-block" style={styles.overlayContentView}>
           <LinearGradient colors={NAME_SHADE} locations={NAME_SHADE_STOPS} style={styles.nameBlock}>
-            <View style={styles.nameLine}>
+            {/* One heading a screen reader reads as a whole; focusable by the app, no Tab stop. */}
+            <View
+              ref={nameRef}
+              style={styles.nameLine}
+              accessible
+              accessibilityRole="header"
+              tabIndex={-1}
+            >
               <Text style={styles.name}>{firstName ?? ''}</Text>
               {age !== undefined && age !== null ? <Text style={styles.age}>{age}</Text> : null}
               {isSelfieVerified === true ? (

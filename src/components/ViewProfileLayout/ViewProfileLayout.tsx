@@ -61,6 +61,8 @@ export interface ViewProfileLayoutProps extends ProfileCardFields {
   handleReportModal?: (userId: number | undefined) => void;
   /** The owner's handle on the card's scroll view, to bring it back to the top. */
   scrollToTop?: Ref<ScrollView>;
+  /** Set on the header's name line, for an owner that hands the focus to it. */
+  nameRef?: Ref<View>;
 }
 
 interface GalleryPhotoProps {
@@ -149,6 +151,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
         zoomLevel={header}
         setZoomLevel={setHeader}
         fit={fit}
+        nameRef={props.nameRef}
         {...shared}
       />
       {props.bio ? (

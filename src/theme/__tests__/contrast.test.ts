@@ -38,12 +38,15 @@ describe('the theme colours', () => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each(['MoonLight', 'Grey5'] as const)(
-    "draw a control's only edge at 3:1 at least on %s",
-    (ground) => {
-      expect(contrast(colors.ControlEdge, colors[ground])).toBeGreaterThanOrEqual(3);
-    },
-  );
+  // An unselected chip's fill is barely off its ground: its edge alone shows the control.
+  it.each([
+    ['ControlEdge', 'MoonLight'],
+    ['ControlEdge', 'Grey5'],
+    ['ChipEdge', 'MoonLight'],
+    ['ChipEdge', 'LightBlueBg'],
+  ] as const)("draw a control's only edge (%s) at 3:1 at least on %s", (edge, ground) => {
+    expect(contrast(colors[edge], colors[ground])).toBeGreaterThanOrEqual(3);
+  });
 
   it('keep the hue of the colours they were darkened from', () => {
     const hue = (hex: string) => {

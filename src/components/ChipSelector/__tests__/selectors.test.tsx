@@ -32,7 +32,7 @@ describe('SelectOption', () => {
       backgroundColor: colors.LightBlue6,
     });
     expect(first).toHaveStyle({
-      borderColor: colors.LightBlueBg,
+      borderColor: colors.ChipEdge,
       backgroundColor: colors.LightBlueBg,
     });
   });

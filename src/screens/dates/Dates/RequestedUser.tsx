@@ -4,7 +4,7 @@ import { SealCheckIcon } from 'phosphor-react-native/src/icons/SealCheck';
 import { ThumbsUpIcon } from 'phosphor-react-native/src/icons/ThumbsUp';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { type GestureResponderEvent, Text, TouchableOpacity, View } from 'react-native';
 
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import type { DateRequest } from '@/services/api/dates/types';
@@ -17,7 +17,8 @@ import { type CardBadge, NBSP, requestCardLook } from './requestCard';
 
 export interface RequestedUserProps {
   item: DateRequest;
-  handleOnCardPressed: (request: DateRequest) => void;
+  /** Given the card too, which takes the focus back when the request's screen closes. */
+  handleOnCardPressed: (request: DateRequest, card?: unknown) => void;
 }
 
 const badgeIcons = { thumbsUp: ThumbsUpIcon, clock: ClockIcon, x: XIcon } as const;
@@ -47,7 +48,8 @@ export const RequestedUser = memo(function RequestedUser({
       testID={testID}
       accessibilityRole="button"
       style={[cardStyles.card, { borderLeftColor: look.edgeColor }]}
-      onPress={() => handleOnCardPressed(item)}
+      // A press fired without its event still opens the request, with no card to return to.
+      onPress={(event?: GestureResponderEvent) => handleOnCardPressed(item, event?.currentTarget)}
     >
       <View style={cardStyles.avatar}>
         <ShowAvatar

@@ -2,6 +2,7 @@ import { type RefObject, useCallback } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { useFocusHandOver } from '@/hooks/useFocusHandOver';
 import { errorReporting } from '@/platform/errorReporting';
 import { callToGetChatRoomDetailsFromCalendar } from '@/services/api/chat/chatOperations';
 import {
@@ -26,6 +27,8 @@ interface DatesHandlersInput {
 export function useDatesHandlers({ navigation, scrollViewRef, selectDay }: DatesHandlersInput) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  // Back from a request (declined, withdrawn or only looked at), its card takes the focus again.
+  const { handOverOnReturn } = useFocusHandOver();
 
   const handleWeekDate = useCallback(
     (date: string, index: number, day: CalendarDay) => {
@@ -44,8 +47,9 @@ export function useDatesHandlers({ navigation, scrollViewRef, selectDay }: Dates
   );
 
   const handleOnCardPressed = useCallback(
-    (request: DateRequest) => {
+    (request: DateRequest, card?: unknown) => {
       try {
+        handOverOnReturn(card);
         dispatch(setMoreDateInviteCalData({ selectedDateId: request.id, confirmStatus: false }));
         const roomId = request.chat_room?.id;
         if (roomId != null) dispatch(callToGetChatRoomDetailsFromCalendar(roomId, navigation));
@@ -56,7 +60,7 @@ export function useDatesHandlers({ navigation, scrollViewRef, selectDay }: Dates
         errorReporting.captureException(error);
       }
     },
-    [dispatch, navigation],
+    [dispatch, navigation, handOverOnReturn],
   );
 
   const addOrRemoveDays = useCallback(

@@ -7,6 +7,7 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
 import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
 import { useDiscoverPushListeners } from '@/hooks/useDiscoverPushListeners';
+import { useFocusHandOver } from '@/hooks/useFocusHandOver';
 import { useLocation } from '@/hooks/useLocation';
 import { appState, type AppStateName } from '@/platform/appState';
 import { errorReporting } from '@/platform/errorReporting';
@@ -55,6 +56,7 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
   const mounted = useRef(true);
   const signedInLogged = useRef(false);
   const scrollToTop = useRef<ScrollView | null>(null);
+  const { ref: cardNameRef, handOver: focusCardName } = useFocusHandOver<View>();
 
   useEffect(() => {
     mounted.current = true;
@@ -139,7 +141,13 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
     if (appNow === 'background') installAttribution.logEvent('af_app_closed', { name });
   }, [dispatch, navigation, appNow, userData]);
 
-  const handlers = useDiscoverHandlers({ navigation, feed, scrollToTop, refreshPosition });
+  const handlers = useDiscoverHandlers({
+    navigation,
+    feed,
+    scrollToTop,
+    refreshPosition,
+    focusRestoredCard: focusCardName,
+  });
   const handleValueSet = useCallback<SetDiscoverValue>(
     (name, value) =>
       dispatch(setDiscoverData({ name, value } as Parameters<typeof setDiscoverData>[0])),
@@ -182,6 +190,7 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
               blockRecommendation={blockRecommendation}
               reportList={reportList}
               scrollToTop={scrollToTop}
+              nameRef={cardNameRef}
             />
           </ContainerView>
         </FadeInView>

@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, type Ref, type RefObject } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -43,6 +43,8 @@ export interface DiscoverLayoutProps extends DiscoverHandlers {
   blockRecommendation: boolean;
   reportList: unknown[] | ReportReasonTable;
   scrollToTop: RefObject<ScrollView | null>;
+  /** Set on the card's name, which takes the focus when the card is given back. */
+  nameRef?: Ref<View>;
 }
 
 const hasPosition = (latitude: Coordinate, longitude: Coordinate) =>
@@ -73,6 +75,7 @@ function FeedView(props: DiscoverLayoutProps & { feed: DiscoverProfile[] }) {
             {...profileCardProps(profile)}
             handleReportModal={props.handleReportModal}
             scrollToTop={props.scrollToTop}
+            nameRef={props.nameRef}
           />
           <ActionRow
             profile={profile}

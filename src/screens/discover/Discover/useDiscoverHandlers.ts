@@ -28,6 +28,8 @@ interface HandlerInputs {
   feed: DiscoverProfile[] | null;
   scrollToTop: RefObject<ScrollView | null>;
   refreshPosition: () => Promise<void>;
+  /** Gives the focus to the card drawn again after an undo: the pressed Undo went with the old one. */
+  focusRestoredCard?: () => void;
 }
 
 const TOUR_KEYS: StorageKey[] = [
@@ -162,7 +164,9 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
     handleUndoDate: guarded(() => {
       if (!own() || discover().rejectUndoAllowed !== true) return;
       track('UndoSkippedProfile');
-      dispatch(undoDateApiCall(navigation()));
+      void Promise.resolve(dispatch(undoDateApiCall(navigation()))).then(() =>
+        latest.current.focusRestoredCard?.(),
+      );
     }),
     handleReportModal: guarded((userId: number | undefined) => {
       dispatch(openReportSheet(userId, navigation()));

@@ -78,7 +78,9 @@ export function UploadPhoto({ photos, setPhotos, index }: UploadPhotoProps) {
         style={editProfileStyles.closeIconView}
         onPress={() => setAsking(true)}
       >
-        <X size={12} color={colors.Midnight} weight="bold" />
+        <View style={editProfileStyles.closeIconRound}>
+          <X size={12} color={colors.Midnight} weight="bold" />
+        </View>
       </TouchableOpacity>
       <ConfirmationModal
         isVisible={asking}

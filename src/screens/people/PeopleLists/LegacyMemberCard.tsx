@@ -39,7 +39,9 @@ export function LegacyMemberCard({
           style={styles.remove}
           onPress={onRemove}
         >
-          <XIcon size={20} color={colors.Grey100} />
+          <View style={styles.removeRound}>
+            <XIcon size={20} color={colors.Grey100} />
+          </View>
         </TouchableOpacity>
       }
     >

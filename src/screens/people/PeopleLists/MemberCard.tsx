@@ -52,7 +52,9 @@ function MemberCardBody<Entry extends MemberEntry>({
             style={styles.remove}
             onPress={() => toggleRemoval(true, entry)}
           >
-            <XIcon size={20} color={colors.Grey100} />
+            <View style={styles.removeRound}>
+              <XIcon size={20} color={colors.Grey100} />
+            </View>
           </TouchableOpacity>
         </>
       }

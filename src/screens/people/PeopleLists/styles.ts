@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { SCREEN_WIDTH, wp } from '@/theme/sizing';
+import { round, targetBox } from '@/theme/targetBox';
 import { typography } from '@/theme/typography';
 
 export const CARD_WIDTH = (SCREEN_WIDTH - wp(11.4)) / 2;
@@ -39,17 +40,8 @@ export const styles = StyleSheet.create({
     paddingVertical: wp(0.5),
   },
   newText: { ...typography.semiBold.h9, color: colors.Midnight },
-  remove: {
-    position: 'absolute',
-    top: wp(2.5),
-    right: wp(2.5),
-    width: wp(6.5),
-    height: wp(6.5),
-    borderRadius: wp(3.25),
-    backgroundColor: colors.MoonLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  remove: targetBox(wp(6.5), { top: wp(2.5), right: wp(2.5) }),
+  removeRound: round(wp(6.5), colors.MoonLight),
   label: {
     alignSelf: 'flex-start',
     backgroundColor: '#FFFFFF40',

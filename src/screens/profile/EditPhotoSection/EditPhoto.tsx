@@ -75,7 +75,9 @@ export function EditPhoto({ images, setDrag, setLoadingPhoto, loadingPhoto }: Ed
             style={styles.closeIconView}
             onPress={() => grid.handleOpenDeleteConfirmAlert(position)}
           >
-            <X size={12} color={colors.Midnight} weight="bold" />
+            <View style={styles.closeIconRound}>
+              <X size={12} color={colors.Midnight} weight="bold" />
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -125,7 +125,8 @@ describe('a day of the list', () => {
     expect(ids).toEqual(['request-card-7', 'request-card-8', 'locked-card-2027-01-09']);
 
     fireEvent.press(screen.getByTestId('request-card-8'));
-    expect(handleOnCardPressed).toHaveBeenCalledWith(expect.objectContaining({ id: 8 }));
+    // Pressed with no event, there is no card to give the focus back to.
+    expect(handleOnCardPressed).toHaveBeenCalledWith(expect.objectContaining({ id: 8 }), undefined);
   });
 
   it('draws a card with the name, age, badge, compliment and the Flarecup artwork', () => {
