@@ -24,6 +24,9 @@ import { sessionTimeout } from '@/services/memberSession';
 
 export const TOOLTIP_DELAY_MS = 2000;
 
+// One element for every drawing: a write the skeleton does not show leaves it as it is.
+const loader = <DatesLoader />;
+
 /** The Dates tab: the coming days with their requests, locked days and the schedule reminder. */
 export function Dates({ navigation }: ScreenProps<'Dates'>) {
   const dispatch = useAppDispatch();
@@ -103,7 +106,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
           testID="dates-read-failed"
           state={isDatesLoading ? 'loading' : calendarRead}
           onRetry={readDates}
-          loader={<DatesLoader />}
+          loader={loader}
         >
           {() => (
             <DatesLayout

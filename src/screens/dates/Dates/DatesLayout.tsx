@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { CalendarUi, type CalendarUiProps } from './CalendarUi';
@@ -10,8 +11,11 @@ export interface DatesLayoutProps extends CalendarUiProps {
   handleNextTooltip: HandleNextTooltip;
 }
 
-/** The Dates tab as the screen hands it over: the header above the calendar. */
-export function DatesLayout({
+/**
+ * The Dates tab as the screen hands it over: the header above the calendar. Drawn again only
+ * when what it shows changes, not when the screen's dialog opens or closes.
+ */
+export const DatesLayout = memo(function DatesLayout({
   monthTitle,
   handleMore,
   handleNextTooltip,
@@ -23,4 +27,4 @@ export function DatesLayout({
       <CalendarUi {...rest} />
     </View>
   );
-}
+});

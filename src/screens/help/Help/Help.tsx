@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { getFaqApi } from '@/services/api/help/helpOperations';
+import type { FaqCategory } from '@/services/api/help/types';
 import { callToGetYourReports } from '@/services/api/discover/reportOperations';
 import { resetHelpData, setMoreHelpData } from '@/store/HelpSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,7 +22,14 @@ export function Help({ navigation }: ScreenProps<'Help'>) {
     void dispatch(getFaqApi(navigation));
     void dispatch(callToGetYourReports(navigation));
   }, [dispatch, navigation]);
-  const readFaq = () => void dispatch(getFaqApi(navigation));
+  const readFaq = useCallback(() => void dispatch(getFaqApi(navigation)), [dispatch, navigation]);
+  const openCategory = useCallback(
+    (index: number, name: string, category: FaqCategory) => {
+      dispatch(setMoreHelpData({ selectedIndex: index, selectedCategory: [name, category] }));
+      navigation.navigate('InnerHelp');
+    },
+    [dispatch, navigation],
+  );
   useRetryOnFocus(faqRead, readFaq);
 
   return (
@@ -41,10 +49,7 @@ export function Help({ navigation }: ScreenProps<'Help'>) {
       onTechnicalIssue={() => navigation.navigate('ReportingForm3')}
       onOpenSearch={() => setSearchOpen(true)}
       onCloseSearch={() => setSearchOpen(false)}
-      onCategory={(index, name, category) => {
-        dispatch(setMoreHelpData({ selectedIndex: index, selectedCategory: [name, category] }));
-        navigation.navigate('InnerHelp');
-      }}
+      onCategory={openCategory}
       onContactUs={() => navigation.navigate('ContactUsNew')}
     />
   );

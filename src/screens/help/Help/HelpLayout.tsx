@@ -1,6 +1,6 @@
 import { BugIcon } from 'phosphor-react-native/src/icons/Bug';
 import { FolderIcon } from 'phosphor-react-native/src/icons/Folder';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -36,9 +36,42 @@ export interface HelpLayoutProps {
   onContactUs: () => void;
 }
 
+interface HelpCategoriesProps {
+  faqData: FaqData;
+  faqFailed: boolean;
+  onRetryFaq: () => void;
+  onCategory: HelpLayoutProps['onCategory'];
+}
+
+/** The FAQ's categories, drawn again only when they change, not when the count of reports does. */
+const HelpCategories = memo(function HelpCategories({
+  faqData,
+  faqFailed,
+  onRetryFaq,
+  onCategory,
+}: HelpCategoriesProps) {
+  const categories = faqEntries(faqData);
+  return (
+    <>
+      {faqFailed ? <ReadFailed testID="help-categories-failed" onRetry={onRetryFaq} /> : null}
+      {categories.map(([name, category], index) => (
+        <Fragment key={name}>
+          <Divider2 />
+          <ListItem4
+            testID={`help-category-${index}`}
+            title={name}
+            icon={<CategoryIcon name={name} />}
+            onpress={() => onCategory(index, name, category)}
+          />
+        </Fragment>
+      ))}
+      {categories.length > 0 ? <Divider2 /> : null}
+    </>
+  );
+});
+
 /** The help centre: header card, the member's reports, search, categories and contact. */
 export function HelpLayout(props: HelpLayoutProps) {
-  const categories = faqEntries(props.faqData);
   return (
     <ContainerView lightStatus="dark-content">
       <View testID="screen-Help" style={styles.container}>
@@ -69,21 +102,12 @@ export function HelpLayout(props: HelpLayoutProps) {
             </View>
             <SearchBox onPress={props.onOpenSearch} />
             <Text style={styles.sectionTitle}>Browse categories</Text>
-            {props.faqFailed ? (
-              <ReadFailed testID="help-categories-failed" onRetry={props.onRetryFaq} />
-            ) : null}
-            {categories.map(([name, category], index) => (
-              <Fragment key={name}>
-                <Divider2 />
-                <ListItem4
-                  testID={`help-category-${index}`}
-                  title={name}
-                  icon={<CategoryIcon name={name} />}
-                  onpress={() => props.onCategory(index, name, category)}
-                />
-              </Fragment>
-            ))}
-            {categories.length > 0 ? <Divider2 /> : null}
+            <HelpCategories
+              faqData={props.faqData}
+              faqFailed={props.faqFailed}
+              onRetryFaq={props.onRetryFaq}
+              onCategory={props.onCategory}
+            />
             <ContactUsBlock onContact={props.onContactUs} style={styles.contactBlock} />
           </ScrollView>
         )}

@@ -76,13 +76,15 @@ export const getMyDateRequests =
         etag: 'etagGetAllDateRequests',
         busy: setDatesLoading(dispatch),
         raiseBusy: !calendarTag,
-        // The list and the cleared busy state land in one write.
+        // The list, the cleared busy state and the read's state land in one write: the tab
+        // draws its days once, not its skeleton once more on the list alone.
         keepBusy: true,
         onSuccess: (answer) => {
           dispatch(
             setMoreDateData({
               isDatesLoading: false,
               dateRequests: calendarDays(answer.data?.data),
+              calendarRead: 'known',
             }),
           );
           dispatch(getCalendarAvailability(navigation, availabilityTag));

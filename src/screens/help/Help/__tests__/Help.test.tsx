@@ -16,6 +16,7 @@ import { InnerHelp } from '@/screens/help/InnerHelp/InnerHelp';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { createAppStore } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
+import * as faqEntriesModule from '@/services/api/help/faqEntries';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const within5s = { timeout: 5000 };
@@ -86,6 +87,24 @@ describe('the help centre', () => {
     ];
     names.forEach((name, index) => expect(iconOf(index)).toBe(`category-icon-${name}`));
     expect(iconOf(9)).toBe('category-icon-other');
+  });
+
+  it('a count of reports that comes after the categories draws its row, not the categories again', async () => {
+    await sandbox.fault({
+      path: '/user/list-reports/',
+      method: 'GET',
+      hold: true,
+      status: 200,
+      body: { data: { reports: [], unread_reports_count: 3 } },
+    });
+    await showHelp();
+    const listed = jest.spyOn(faqEntriesModule, 'faqEntries');
+
+    await sandbox.release();
+    const badge = await screen.findByTestId('help-your-reports-count', {}, within5s);
+    expect(badge).toHaveTextContent('3');
+    expect(listed).not.toHaveBeenCalled();
+    listed.mockRestore();
   });
 
   it('matches icon names exactly: another case gets the notebook', async () => {

@@ -77,6 +77,20 @@ describe('reading the calendar', () => {
     });
   });
 
+  it('writes the days with their read known and the busy state cleared, so the tab never draws the days behind its skeleton', async () => {
+    const kit = storeForTest();
+    const seen: string[] = [];
+    kit.store.subscribe(() => {
+      const { dateRequests, calendarRead, isDatesLoading } = kit.state().DateData;
+      if (dateRequests.length > 0) seen.push(`${calendarRead}${isDatesLoading ? ', busy' : ''}`);
+    });
+
+    await kit.dispatch(getMyDateRequests(recordingNavigation()));
+    await kit.settle();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(new Set(seen)).toEqual(new Set(['known']));
+  });
+
   it('with the stored tags shows no busy state, and a 304 keeps days and week and reads nothing more', async () => {
     const kit = await readOnce();
     const { dateRequests, user_weekly_availability } = kit.state().DateData;
