@@ -225,23 +225,34 @@ test("a past date's room offers no cancel or modify, and the sandbox refuses bot
   expect(reschedule.body.description).toMatch(/already taken place/);
 });
 
-test('the input grows with a long message and shrinks back once it is sent or deleted', async ({
-  page,
-}) => {
-  await openRoom(page, CHAT_ROOMS.open);
-  const height = async () => (await input(page).boundingBox())?.height ?? 0;
-  const empty = await height();
-  const long = 'A long message that takes several lines of the input box. '.repeat(3);
+for (const browser of ['sizes a text area to its text', 'does not size a text area'] as const)
+  test(`the input grows with a long message and shrinks back once it is sent or deleted, where the browser ${browser}`, async ({
+    page,
+  }) => {
+    if (browser === 'does not size a text area')
+      // A browser without it: the app measures the text itself.
+      await page.addInitScript(() => {
+        const supports = CSS.supports.bind(CSS);
+        Object.defineProperty(CSS, 'supports', {
+          value: (property: string, value?: string) =>
+            property !== 'field-sizing' &&
+            (value === undefined ? supports(property) : supports(property, value)),
+        });
+      });
+    await openRoom(page, CHAT_ROOMS.open);
+    const height = async () => (await input(page).boundingBox())?.height ?? 0;
+    const empty = await height();
+    const long = 'A long message that takes several lines of the input box. '.repeat(3);
 
-  await input(page).fill(long);
-  await expect.poll(height).toBe(70);
-  await room(page).locator(id('chat-send')).click();
-  await expect(mine(page, long.trim())).toBeVisible();
-  await expect(input(page)).toHaveValue('');
-  await expect.poll(height).toBe(empty);
+    await input(page).fill(long);
+    await expect.poll(height).toBe(70);
+    await room(page).locator(id('chat-send')).click();
+    await expect(mine(page, long.trim())).toBeVisible();
+    await expect(input(page)).toHaveValue('');
+    await expect.poll(height).toBe(empty);
 
-  await input(page).fill(long);
-  await expect.poll(height).toBe(70);
-  await input(page).fill('Short');
-  await expect.poll(height).toBe(empty);
-});
+    await input(page).fill(long);
+    await expect.poll(height).toBe(70);
+    await input(page).fill('Short');
+    await expect.poll(height).toBe(empty);
+  });

@@ -7,9 +7,9 @@ import { wp } from '@/theme/sizing';
 import { MessageBubble, type OpenCardStatus } from '../parts/MessageBubble';
 import { styles } from './styles';
 
-// A one-line message with its time and margin: a long room draws what is near the view, not
-// ten screens either side.
-const messageWindow = fittedListWindow(wp(12));
+// A one-line message with its time and margins (about 69 px on a phone 390 px wide): a long
+// room draws what is near the view, not ten screens either side, in batches of a few rows.
+const messageWindow = fittedListWindow(wp(17.5));
 
 export interface MessagesListProps {
   listRef: RefObject<FlatList<ChatEntry> | null>;

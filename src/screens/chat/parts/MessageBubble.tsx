@@ -58,7 +58,11 @@ function Message({
 }: MessageBubbleProps & { message: ChatMessage }) {
   const proposal = message.message_type === MESSAGE_TYPES.proposal;
   if (proposal && message.date_request_reschedule)
-    return <ProposalCard message={message} userName={userName} handleCardPress={handleCardPress} />;
+    return (
+      <View style={styles.entry}>
+        <ProposalCard message={message} userName={userName} handleCardPress={handleCardPress} />
+      </View>
+    );
   if (message.message_type !== MESSAGE_TYPES.text) return null;
   if (message.message_self_user === true)
     return (
@@ -83,27 +87,24 @@ function Message({
 export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
   const { item, first, enabledChat, openCardStatus, onOpenCardClose, userName, isFlarecup } = props;
   if (enabledChat !== true) return null;
+  const message = isOpeningEntry(item) ? null : <Message {...props} message={item} />;
+  // Each message is drawn in as few boxes as it takes: a long room mounts many while scrolled.
+  if (!first) return message;
   return (
     <View>
-      {first ? (
-        <View style={styles.opening}>
-          <Text style={styles.openingText}>{dateTimeDisplayFormat(item.created_at)}</Text>
-          <Text style={styles.openingText}>Chat has opened</Text>
-          {openCardStatus === 'shown' ? (
-            <ChatOpenCard
-              is_chat_enabled
-              userName={userName}
-              isFlarecup={isFlarecup}
-              onOpenCardClose={onOpenCardClose}
-            />
-          ) : null}
-        </View>
-      ) : null}
-      {isOpeningEntry(item) ? null : (
-        <View style={styles.entry}>
-          <Message {...props} message={item} />
-        </View>
-      )}
+      <View style={styles.opening}>
+        <Text style={styles.openingText}>{dateTimeDisplayFormat(item.created_at)}</Text>
+        <Text style={styles.openingText}>Chat has opened</Text>
+        {openCardStatus === 'shown' ? (
+          <ChatOpenCard
+            is_chat_enabled
+            userName={userName}
+            isFlarecup={isFlarecup}
+            onOpenCardClose={onOpenCardClose}
+          />
+        ) : null}
+      </View>
+      {message}
     </View>
   );
 });

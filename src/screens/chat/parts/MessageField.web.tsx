@@ -41,14 +41,13 @@ export function MessageField({ draft }: { draft: DraftStore }) {
     const area = areaOf(input);
     if (!fieldSizing && area) setHeight(boxHeightFor(contentHeightOf(area)));
   }, []);
-  const show = useCallback(
-    (text: string) => {
-      const area = areaOf(input);
-      if (area && area.value !== text) area.value = text;
-      fit();
-    },
-    [fit],
-  );
+  // The box takes `text` when it holds another; true when it did.
+  const show = useCallback((text: string) => {
+    const area = areaOf(input);
+    if (!area || area.value === text) return false;
+    area.value = text;
+    return true;
+  }, []);
 
   useLayoutEffect(() => {
     const area = areaOf(input);
@@ -57,10 +56,36 @@ export function MessageField({ draft }: { draft: DraftStore }) {
       area.style.setProperty('max-height', `${INPUT_MAX_HEIGHT}px`);
     }
     show(draft.get().text);
-    return draft.subscribe(() => show(draft.get().text));
-  }, [draft, show]);
+    fit();
+    // A change made elsewhere (a send, say): a keystroke's own is in the box already.
+    const unsubscribe = draft.subscribe(() => {
+      if (show(draft.get().text)) fit();
+    });
+    // Where the text is measured, a narrower box (the send control coming in) wraps it anew.
+    let width: number | undefined;
+    const resized =
+      fieldSizing || !area || typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            const now = entry?.contentRect.width;
+            if (width !== undefined && now !== width) fit();
+            width = now;
+          });
+    if (area) resized?.observe(area);
+    return () => {
+      unsubscribe();
+      resized?.disconnect();
+    };
+  }, [draft, fit, show]);
 
-  const onChangeText = useCallback((typed: string) => show(typeInto(draft, typed)), [draft, show]);
+  const onChangeText = useCallback(
+    (typed: string) => {
+      // A key typed at the limit leaves the draft as it was: the box is cut back all the same.
+      show(typeInto(draft, typed));
+      fit();
+    },
+    [draft, fit, show],
+  );
   // Kept across keystrokes: a new style would have the input's props worked out anew.
   const style = useMemo(() => fieldStyle(height), [height]);
   return (

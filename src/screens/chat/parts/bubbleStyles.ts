@@ -9,8 +9,11 @@ export const bubbleStyles = StyleSheet.create({
   opening: { alignItems: 'center', paddingTop: wp(4), rowGap: wp(1) },
   openingText: { ...typography.regular.h9, color: colors.Grey100 },
   entry: { paddingHorizontal: wp(4), paddingVertical: wp(1.5) },
+  // A text bubble keeps the entry's room round it as its own margin: one box fewer a message.
   mine: {
     alignSelf: 'flex-end',
+    marginHorizontal: wp(4),
+    marginVertical: wp(1.5),
     maxWidth: 300,
     backgroundColor: colors.MartiniOndel,
     borderRadius: 24,
@@ -20,6 +23,8 @@ export const bubbleStyles = StyleSheet.create({
   },
   theirs: {
     alignSelf: 'flex-start',
+    marginHorizontal: wp(4),
+    marginVertical: wp(1.5),
     maxWidth: 268,
     backgroundColor: colors.Grey5,
     borderRadius: 24,

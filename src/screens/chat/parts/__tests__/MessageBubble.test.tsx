@@ -75,6 +75,11 @@ describe('MessageBubble', () => {
     expect(drawn(item)).toEqual({ ...none, ...shown });
   });
 
+  it("draws a text message as its bubble alone, the entry's room round it as its margin", () => {
+    render(<MessageBubble item={text({ message_self_user: false })} first={false} enabledChat />);
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'bubble-theirs' } });
+  });
+
   it('draws nothing, not even the opening block or a card, while the chat is closed', () => {
     render(
       <MessageBubble
