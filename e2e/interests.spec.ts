@@ -95,19 +95,29 @@ test('scrolling Likes to its end appends the second page', async ({ page, sandbo
   await openInterests(page);
   await page.locator(id('interests-tab-1')).click();
   await expect(likesCards(page)).toHaveCount(10);
+  const reads = async () =>
+    (await sandbox.requests()).filter((call) => call.path.endsWith('/core/list-interested-users'));
 
+  // The grid draws only the rows near the view: its length tells what it holds.
   const grid = page.locator(id('likes-page-grid'));
-  await grid.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(likesCards(page)).toHaveCount(20, { timeout: 500 });
-  }).toPass();
+  const lengthBefore = await grid.evaluate((view) => view.scrollHeight);
+  const rowPitch =
+    (await likesCards(page).nth(2).boundingBox())!.y -
+    (await likesCards(page).nth(0).boundingBox())!.y;
+  // To the end once, at once: a smooth scroll, or a second one, would go on to the new end.
+  await grid.evaluate((view) => {
+    view.scrollTop = view.scrollHeight;
+  });
+  await expect.poll(async () => (await reads()).map((call) => call.query.offset)).toContain('10');
+  await expect(page.locator(id('likes-page-more'))).toHaveCount(0);
 
-  const reads = (await sandbox.requests()).filter((call) =>
-    call.path.endsWith('/core/list-interested-users'),
-  );
-  expect(reads.map((call) => call.query.offset)).toEqual(['0', '10']);
-  expect(reads[1].headers['if-none-match']).toBeUndefined();
+  // Five rows of two more at least.
+  await expect
+    .poll(() => grid.evaluate((view) => view.scrollHeight))
+    .toBeGreaterThanOrEqual(lengthBefore + 5 * rowPitch - 1);
+  const calls = await reads();
+  expect(calls.map((call) => call.query.offset)).toEqual(['0', '10']);
+  expect(calls[1].headers['if-none-match']).toBeUndefined();
 });
 
 test('removing a like through the dialog takes it off the page and off the server', async ({

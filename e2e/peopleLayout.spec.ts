@@ -9,26 +9,26 @@ test.use({
 });
 
 const pages = [
-  { tab: 1, page: 'likes-page', count: 23 },
-  { tab: 2, page: 'missed-page', count: 4 },
-  { tab: 3, page: 'saved-page', count: 11 },
+  { tab: 1, page: 'likes-page' },
+  { tab: 2, page: 'missed-page' },
+  { tab: 3, page: 'saved-page' },
 ] as const;
 
 /**
- * Scrolls a scroll view to its very end with the wheel, again while it grows to `count` cards
- * (paging), and waits for `last`, its last item, to come to rest.
+ * Scrolls a scroll view to its very end with the wheel, again while it grows (paging: `more`, the
+ * list's spinner, shows while a page loads), and waits for `last`, its last item, to come to rest.
+ * The grids draw only the rows near the view, so their end is told by the view, not by a count.
  */
-async function scrollToEnd(
-  page: Page,
-  scroller: Locator,
-  last: Locator,
-  cards?: Locator,
-  count?: number,
-) {
+async function scrollToEnd(page: Page, scroller: Locator, last: Locator, more?: Locator) {
   await scroller.hover();
   await expect(async () => {
     await page.mouse.wheel(0, 5000);
-    if (cards) await expect(cards).toHaveCount(count!, { timeout: 500 });
+    await untilStill(last);
+    if (more) await expect(more).toHaveCount(0, { timeout: 500 });
+    const atEnd = await scroller.evaluate(
+      (view) => view.scrollTop + view.clientHeight >= view.scrollHeight - 2,
+    );
+    expect(atEnd).toBe(true);
   }).toPass();
   // Settled: the last page's spinner gone, the view at rest at its end.
   await page.mouse.wheel(0, 5000);
@@ -64,13 +64,13 @@ for (const viewport of [
 
     test('the last row of Likes, Missed and Saved ends above the tab bar', async ({ page }) => {
       await openInterests(page);
-      for (const { tab, page: pageId, count } of pages) {
+      for (const { tab, page: pageId } of pages) {
         await page.locator(id(`interests-tab-${tab}`)).click();
         const grid = page.locator(id(`${pageId}-grid`));
         await expect(grid).toBeInViewport();
         const cards = page.locator(id(pageId)).locator(id('member-card'));
         const last = cards.last();
-        await scrollToEnd(page, grid, last, cards, count);
+        await scrollToEnd(page, grid, last, page.locator(id(`${pageId}-more`)));
 
         await expect(last).toBeInViewport();
         expect(await bottomOf(last), pageId).toBeLessThanOrEqual(await topOf(tabBar(page)));
@@ -134,6 +134,45 @@ for (const viewport of [
       await expect.poll(widthShare).toBeGreaterThan(0.6);
       await notNow.click();
       await expect(notice).toHaveCount(0);
+    });
+  });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`the Likes list of 300 at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test.beforeEach(async ({ page, sandbox }) => {
+      await sandbox.reset('longLists');
+      await storeTokens(page, sandbox);
+    });
+
+    // Rows out of the window are not drawn: the list stands in for them by their height, so a
+    // row far down sits where whole rows of the drawn ones would put it.
+    test('keeps rows far down a whole number of rows below the first', async ({ page }) => {
+      await openInterests(page);
+      await page.locator(id('interests-tab-1')).click();
+      const grid = page.locator(id('likes-page-grid'));
+      const cards = page.locator(id('likes-page')).locator(id('member-card'));
+      await expect(cards.first()).toBeVisible();
+      await grid.hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 3000);
+        expect(await grid.evaluate((list) => list.scrollTop)).toBeGreaterThan(12_000);
+      }).toPass();
+      await untilStill(cards.last());
+
+      const tops = await cards.evaluateAll((all) => [
+        ...new Set(all.map((card) => card.getBoundingClientRect().top)),
+      ]);
+      const pitch = tops[1] - tops[0];
+      const rows = tops.map((top) => (top - tops[0]) / pitch);
+      // Rows were left out between the first ones and those in view.
+      expect(rows.at(-1)!).toBeGreaterThan(tops.length + 10);
+      for (const row of rows) expect(Math.abs(row - Math.round(row)) * pitch).toBeLessThan(1);
     });
   });
 }

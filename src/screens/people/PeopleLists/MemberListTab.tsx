@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
@@ -42,25 +42,6 @@ export function MemberListTab<Entry extends MemberEntry>({
     ),
     [kind.look, moveToViewProfile, toggleRemoval],
   );
-  // One element while nothing in it changes: the grid keeps its header drawn as pages arrive.
-  const header = useMemo(
-    () => (
-      <ListHeader title={kind.title} text={kind.text}>
-        {kind.infoCard && infoCard.open ? (
-          <View style={styles.headerCard}>
-            <WarningCardCommon
-              testID="like-info"
-              noMargin
-              title="You have up to 7 days to set up a date"
-              desc="After the seven days are over, you won't be able to access the request."
-              onClose={infoCard.close}
-            />
-          </View>
-        ) : null}
-      </ListHeader>
-    ),
-    [kind.title, kind.text, kind.infoCard, infoCard.open, infoCard.close],
-  );
   const closeDialog = useCallback(() => toggleRemoval(false), [toggleRemoval]);
   return (
     <PeopleListGrid
@@ -70,7 +51,21 @@ export function MemberListTab<Entry extends MemberEntry>({
       loading={loading}
       renderCard={renderCard}
       keyField={kind.keyField}
-      header={header}
+      header={
+        <ListHeader title={kind.title} text={kind.text}>
+          {kind.infoCard && infoCard.open ? (
+            <View style={styles.headerCard}>
+              <WarningCardCommon
+                testID="like-info"
+                noMargin
+                title="You have up to 7 days to set up a date"
+                desc="After the seven days are over, you won't be able to access the request."
+                onClose={infoCard.close}
+              />
+            </View>
+          ) : null}
+        </ListHeader>
+      }
       emptyIcon={kind.emptyIcon}
       explore={kind.explore}
       removal={{ visible: dialogOpen, onClose: closeDialog, onConfirm: confirmRemoval }}

@@ -14,6 +14,7 @@ import { fittedListWindow } from '@/theme/listWindow';
 import { GRID_ROW_LENGTH, gridRowLayout } from './gridRowLayout';
 import { FOOTER_SPINNER, styles } from './styles';
 import { usePeopleListPaging } from './usePeopleListPaging';
+import { useScrolledToEnd } from './useScrolledToEnd';
 
 export interface RemovalDialog {
   visible: boolean;
@@ -83,6 +84,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
     typeof page?.empty_state_description === 'string' ? page.empty_state_description : '';
 
   const renderItem = useCallback(({ item }: { item: Entry }) => renderCard(item), [renderCard]);
+  const onScroll = useScrolledToEnd(onEndReached);
   // Rows are placed from their index and the header's height, not measured one by one.
   const headerLength = useRef(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
@@ -132,6 +134,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
         ListFooterComponent={footer}
         onEndReachedThreshold={0}
         onEndReached={onEndReached}
+        onScroll={onScroll}
       />
     );
   else if (read === 'failed')

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
 import { tabBarFrameStyle } from '@/app/navigation/styles';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { getItem, removeItem, saveItem } from '@/services/storage';
@@ -172,6 +173,41 @@ describe('a people grid', () => {
     const grid = screen.getByTestId(`${page}-grid`);
     const content = StyleSheet.flatten(grid.props.contentContainerStyle);
     expect(content.paddingBottom).toBeGreaterThanOrEqual(Number(tabBarFrameStyle(0).height));
+  });
+});
+
+describe('the Likes grid scrolled to its very end', () => {
+  beforeEach(async () => {
+    await freshStart('discoverFeed');
+    await signIn();
+  });
+
+  // Rows are placed before they are drawn: a fling may rest at the end before the last is.
+  it('asks for the further page though its last row is not drawn yet', async () => {
+    const shown = Array.from({ length: 30 }, (_, index) => ({
+      ...like,
+      id: 6000 + index,
+      user_id: 400 + index,
+    }));
+    renderPage('liked', {
+      likedProfilesData: shown,
+      likedPrevData: shown,
+      likedOffset: 20,
+      likedHasMore: true,
+    });
+    expect(screen.getAllByTestId('member-card').length).toBeLessThan(shown.length);
+
+    fireEvent.scroll(screen.getByTestId('likes-page-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3300 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+
+    await waitFor(async () =>
+      expect((await sandbox.requests()).map((call) => call.query.offset)).toEqual(['30']),
+    );
   });
 });
 
