@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootState } from '@/store/appStore';
-import { useAppSelector } from '@/store/hooks';
+import { reportingFailures } from '@/hooks/reportingFailures';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MyTabBar, type TabCounts } from './MyTabBar';
 import { TabScreenLayout } from './TabScreenLayout';
 import type { HomeTabsParamList } from './navigationTypes';
 import { screenTable } from './screenTable';
+import { startTabReads, type TabNavigation } from './startTabReads';
 import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
@@ -33,6 +35,14 @@ const selectCounts = (state: RootState): TabCounts => ({
 
 export function HomeTabs() {
   const counts = useAppSelector(selectCounts, shallowEqual);
+  const dispatch = useAppDispatch();
+  const onTabPressIn = useMemo(
+    () =>
+      reportingFailures((tab: string, navigation: TabNavigation) =>
+        startTabReads(dispatch, tab, navigation),
+      ),
+    [dispatch],
+  );
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -40,7 +50,7 @@ export function HomeTabs() {
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
         <View style={tabBarFrameStyle(insets.bottom)}>
-          <MyTabBar {...props} {...counts} />
+          <MyTabBar {...props} {...counts} onTabPressIn={onTabPressIn} />
         </View>
       )}
     >
