@@ -14,6 +14,10 @@ import { CHAT_ROOMS } from '../../../sandbox/seed/chatSeed';
 import { saveItem } from '@/services/storage';
 import { setMoreNotificationsData } from '@/store/NotificationsSlice';
 import { clearRenderCounts, renderCounts } from '../../../test/renderCounts';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { appRoutes } from '@/app/navigation/appRoutes';
+import { navigateTo } from '@/services/navigation/navigateTo';
+import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 
 // The tab bar's icons count their draws.
 jest.mock('phosphor-react-native/src/icons/Chats', () =>
@@ -28,10 +32,6 @@ jest.mock('phosphor-react-native/src/icons/CalendarBlank', () =>
     'CalendarBlank',
   ),
 );
-import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { appRoutes } from '@/app/navigation/appRoutes';
-import { navigateTo } from '@/services/navigation/navigateTo';
-import type { PlainRouteName } from '@/app/navigation/navigationTypes';
 
 function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
   const navigationRef = createNavigationContainerRef();
