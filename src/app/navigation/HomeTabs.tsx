@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readDatesOnTabPress, readDatesOnTabTouch } from '@/screens/dates/Dates/datesTabPress';
 import { appNavigation } from '@/services/navigation/navigateTo';
 import type { RootState } from '@/store/appStore';
+import { reportingFailures } from '@/hooks/reportingFailures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MyTabBar, type TabCounts } from './MyTabBar';
 import { TabScreenLayout } from './TabScreenLayout';
 import type { HomeTabsParamList } from './navigationTypes';
 import { screenTable } from './screenTable';
+import { startTabReads, type TabNavigation } from './startTabReads';
 import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
@@ -48,6 +50,16 @@ function opensDates(focused: boolean, route: object) {
 export function HomeTabs() {
   const counts = useAppSelector(selectCounts, shallowEqual);
   const dispatch = useAppDispatch();
+  const onTabPressIn = useMemo(
+    () =>
+      reportingFailures((tab: string, navigation: TabNavigation) => {
+        startTabReads(dispatch, tab, navigation);
+        const route = navigation.getState().routes.find((shown) => shown.name === tab);
+        if (route && opensDates(navigation.isFocused(), route))
+          dispatch(readDatesOnTabTouch(appNavigation(navigation)));
+      }),
+    [dispatch],
+  );
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -55,14 +67,7 @@ export function HomeTabs() {
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
         <View style={tabBarFrameStyle(insets.bottom)}>
-          <MyTabBar
-            {...props}
-            {...counts}
-            onTabTouch={(route, focused) => {
-              if (opensDates(focused, route))
-                dispatch(readDatesOnTabTouch(appNavigation(props.navigation)));
-            }}
-          />
+          <MyTabBar {...props} {...counts} onTabPressIn={onTabPressIn} />
         </View>
       )}
     >
