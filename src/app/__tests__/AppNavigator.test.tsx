@@ -145,6 +145,21 @@ describe("a tab's reads", () => {
     for (const list of LISTS) expect(await timesAsked(list)).toBe(1);
   });
 
+  it('start at a press without a touch (a keyboard, a screen reader), once', async () => {
+    await freshStart('chat');
+    await signIn();
+    await saveItem('ChatTab', 'True');
+    renderApp();
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    await settled();
+    await sandbox.clearRequests();
+
+    fireEvent.press(screen.getByTestId('tab-Connections'));
+    expect(await screen.findByTestId(`room-row-${CHAT_ROOMS.open}`)).toBeTruthy();
+    await settled();
+    for (const list of LISTS) expect(await timesAsked(list)).toBe(1);
+  });
+
   it('failing from the touch, they are asked for again by "Try again"', async () => {
     await freshStart('chat');
     await signIn();

@@ -9,6 +9,7 @@ import { type ComponentType, memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { tabState } from '@/components/tabState';
+import type { TabPressStage } from '@/services/navigation/tabReadsAhead';
 import type { TabNavigation } from './startTabReads';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
@@ -52,8 +53,11 @@ function TabIcon({ route, focused }: { route: string; focused: boolean }) {
 }
 
 interface TabButtonProps {
-  /** The touch of the button, before its press ends. */
-  onPressIn?: (route: string, navigation: TabNavigation) => void;
+  /**
+   * The touch of the button, before its press ends, and its press (which may come without a
+   * touch, from a keyboard or a screen reader).
+   */
+  onPressStage?: (route: string, navigation: TabNavigation, stage: TabPressStage) => void;
   /** The tab's screen navigation. */
   screenNavigation: TabNavigation;
   routeKey: string;
@@ -75,9 +79,10 @@ const TabButton = memo(function TabButton({
   count,
   navigation,
   screenNavigation,
-  onPressIn,
+  onPressStage,
 }: TabButtonProps) {
   const onPress = () => {
+    onPressStage?.(routeName, screenNavigation, 'press');
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
       navigation.navigate(routeName, params, { merge: true });
@@ -90,7 +95,7 @@ const TabButton = memo(function TabButton({
       // The badge's number is part of the name, as it is of what is seen.
       accessibilityLabel={count > 0 ? `${label}, ${count} new` : label}
       onPress={onPress}
-      onPressIn={onPressIn && (() => onPressIn(routeName, screenNavigation))}
+      onPressIn={onPressStage && (() => onPressStage(routeName, screenNavigation, 'touch'))}
       style={({ pressed }) => [styles.button, pressed && { opacity: 0.4 }]}
     >
       <TabIcon route={routeName} focused={focused} />
@@ -110,7 +115,7 @@ const TabButton = memo(function TabButton({
 });
 
 export interface MyTabBarProps extends BottomTabBarProps, TabCounts {
-  onTabPressIn?: TabButtonProps['onPressIn'];
+  onTabPressStage?: TabButtonProps['onPressStage'];
 }
 
 export function MyTabBar({
@@ -120,7 +125,7 @@ export function MyTabBar({
   chatCount,
   calendarCount,
   dateRequestCount,
-  onTabPressIn,
+  onTabPressStage,
 }: MyTabBarProps) {
   const counts: Record<string, number> = {
     Connections: chatCount,
@@ -140,7 +145,7 @@ export function MyTabBar({
           count={counts[route.name] ?? 0}
           navigation={navigation}
           screenNavigation={descriptors[route.key].navigation}
-          onPressIn={onTabPressIn}
+          onPressStage={onTabPressStage}
         />
       ))}
     </View>
