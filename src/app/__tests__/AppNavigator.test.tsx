@@ -1,12 +1,37 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { sandbox } from '../../../test/serviceTestKit';
+import {
+  freshStart,
+  receivedCalls,
+  sandbox,
+  settled,
+  signIn,
+  untilReceived,
+} from '../../../test/serviceTestKit';
+import { CHAT_ROOMS } from '../../../sandbox/seed/chatSeed';
+import { saveItem } from '@/services/storage';
+import { setMoreNotificationsData } from '@/store/NotificationsSlice';
+import { clearRenderCounts, renderCounts } from '../../../test/renderCounts';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { appRoutes } from '@/app/navigation/appRoutes';
 import { navigateTo } from '@/services/navigation/navigateTo';
 import type { PlainRouteName } from '@/app/navigation/navigationTypes';
+
+// The tab bar's icons count their draws.
+jest.mock('phosphor-react-native/src/icons/Chats', () =>
+  require('../../../test/renderCounts').countingModule(
+    jest.requireActual('phosphor-react-native/src/icons/Chats'),
+    'Chats',
+  ),
+);
+jest.mock('phosphor-react-native/src/icons/CalendarBlank', () =>
+  require('../../../test/renderCounts').countingModule(
+    jest.requireActual('phosphor-react-native/src/icons/CalendarBlank'),
+    'CalendarBlank',
+  ),
+);
 
 function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
   const navigationRef = createNavigationContainerRef();
@@ -88,6 +113,95 @@ describe('AppNavigator', () => {
       expect.stringMatching(/'(navigate|popTo)' is deprecated/),
     );
     warn.mockRestore();
+  });
+});
+
+describe("a tab's reads", () => {
+  const LISTS = ['GET /user/date-history', 'GET /user/chat-room/', 'GET /user/date-request'];
+  const timesAsked = async (call: string) =>
+    (await receivedCalls()).filter((received) => received === call).length;
+
+  it('start at the touch of the Connections button, and its first showing asks for none again', async () => {
+    await freshStart('chat');
+    await signIn();
+    await saveItem('ChatTab', 'True');
+    renderApp();
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    await settled();
+    await sandbox.clearRequests();
+
+    const tab = screen.getByTestId('tab-Connections');
+    fireEvent(tab, 'pressIn');
+    for (const list of LISTS) await untilReceived(list);
+    expect(screen.queryByTestId('screen-Connections')).toBeNull();
+    fireEvent.press(tab);
+    expect(await screen.findByTestId(`room-row-${CHAT_ROOMS.open}`)).toBeTruthy();
+    await settled();
+    for (const list of LISTS) expect(await timesAsked(list)).toBe(1);
+
+    // The tab shown is not read again by a touch of its button.
+    fireEvent(tab, 'pressIn');
+    await settled();
+    for (const list of LISTS) expect(await timesAsked(list)).toBe(1);
+  });
+
+  it('start at a press without a touch (a keyboard, a screen reader), once', async () => {
+    await freshStart('chat');
+    await signIn();
+    await saveItem('ChatTab', 'True');
+    renderApp();
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    await settled();
+    await sandbox.clearRequests();
+
+    fireEvent.press(screen.getByTestId('tab-Connections'));
+    expect(await screen.findByTestId(`room-row-${CHAT_ROOMS.open}`)).toBeTruthy();
+    await settled();
+    for (const list of LISTS) expect(await timesAsked(list)).toBe(1);
+  });
+
+  it('failing from the touch, they are asked for again by "Try again"', async () => {
+    await freshStart('chat');
+    await signIn();
+    await saveItem('ChatTab', 'True');
+    renderApp();
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    await settled();
+    await sandbox.fault({ path: '/user/chat-room/', method: 'GET', status: 500, times: 1 });
+
+    const tab = screen.getByTestId('tab-Connections');
+    fireEvent(tab, 'pressIn');
+    fireEvent.press(tab);
+    const failed = await screen.findByTestId('connections-read-failed', {}, { timeout: 5000 });
+    fireEvent.press(within(failed).getByText('Try again'));
+    expect(
+      await screen.findByTestId(`room-row-${CHAT_ROOMS.open}`, {}, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+});
+
+describe('MyTabBar drawing', () => {
+  it('draws a tab again only when it is selected or left, or its badge changes', async () => {
+    const { store } = renderApp();
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    await settled();
+    clearRenderCounts();
+    // A change of the counters' slice that leaves every badge as it was.
+    act(() => {
+      store.dispatch(setMoreNotificationsData({ notificationLoading: true }));
+    });
+    expect(renderCounts).toEqual({});
+
+    fireEvent.press(screen.getByTestId('tab-Connections'));
+    expect(await screen.findByTestId('screen-Connections')).toBeTruthy();
+    await waitFor(() => expect(renderCounts.Chats).toBe(1));
+    expect(renderCounts.CalendarBlank).toBeUndefined();
+
+    clearRenderCounts();
+    act(() => {
+      store.dispatch(setMoreNotificationsData({ calendar_notifications: 2 }));
+    });
+    expect(renderCounts).toEqual({ CalendarBlank: 1 });
   });
 });
 

@@ -80,6 +80,22 @@ describe("the Dates tab's reads", () => {
     expect(await calendarReads()).toBe(1);
   });
 
+  it('are not started by a touch on the tab when its stack shows another screen on top', async () => {
+    const { navigationRef } = await onDiscover();
+    fireEvent.press(tab());
+    await daysShown();
+    act(() => navigateTo(navigationRef, 'WeekAvailibility'));
+    await screen.findByTestId('screen-WeekAvailibility', {}, within5s);
+    act(() => navigateTo(navigationRef, 'Discover'));
+    await screen.findByTestId('screen-Discover', {}, within5s);
+    await settled();
+    await sandbox.clearRequests();
+
+    fireEvent(tab(), 'pressIn');
+    await settled();
+    expect(await calendarReads()).toBe(0);
+  });
+
   it('are not started by a touch on the tab while it is shown', async () => {
     await onDiscover();
     fireEvent.press(tab());

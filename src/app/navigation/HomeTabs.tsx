@@ -1,18 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readDatesOnTabPress, readDatesOnTabTouch } from '@/screens/dates/Dates/datesTabPress';
-import { appNavigation } from '@/services/navigation/navigateTo';
 import type { RootState } from '@/store/appStore';
+import { reportingFailures } from '@/hooks/reportingFailures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MyTabBar, type TabCounts } from './MyTabBar';
 import { TabScreenLayout } from './TabScreenLayout';
 import type { HomeTabsParamList } from './navigationTypes';
 import { screenTable } from './screenTable';
+import { startTabReads, type TabNavigation } from './startTabReads';
+import type { TabPressStage } from '@/services/navigation/tabReadsAhead';
 import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
@@ -34,20 +34,16 @@ const selectCounts = (state: RootState): TabCounts => ({
   dateRequestCount: state.NotificationsData.date_req_notification,
 });
 
-/**
- * Whether a press of the tab `route` (the tab's own in the navigator's state, with its stack's
- * state once shown) opens the Dates screen: the tab is not shown yet, and it shows Dates on top.
- */
-function opensDates(focused: boolean, route: object) {
-  const { name, state, params } = route as NavigationRoute<HomeTabsParamList, 'DatesStack'>;
-  if (focused || name !== 'DatesStack') return false;
-  const shown = state ? state.routes[state.index ?? state.routes.length - 1]?.name : params?.screen;
-  return (shown ?? 'Dates') === 'Dates';
-}
-
 export function HomeTabs() {
   const counts = useAppSelector(selectCounts, shallowEqual);
   const dispatch = useAppDispatch();
+  const onTabPressStage = useMemo(
+    () =>
+      reportingFailures((tab: string, navigation: TabNavigation, stage: TabPressStage) =>
+        startTabReads(dispatch, tab, navigation, stage),
+      ),
+    [dispatch],
+  );
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -55,14 +51,7 @@ export function HomeTabs() {
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
         <View style={tabBarFrameStyle(insets.bottom)}>
-          <MyTabBar
-            {...props}
-            {...counts}
-            onTabTouch={(route, focused) => {
-              if (opensDates(focused, route))
-                dispatch(readDatesOnTabTouch(appNavigation(props.navigation)));
-            }}
-          />
+          <MyTabBar {...props} {...counts} onTabPressStage={onTabPressStage} />
         </View>
       )}
     >
@@ -80,13 +69,6 @@ export function HomeTabs() {
         name="DatesStack"
         component={DatesStackScreens}
         options={{ tabBarAccessibilityLabel: 'Dates' }}
-        // The Dates screen's reads start on the press that opens it, not after its first frame.
-        listeners={({ navigation, route }) => ({
-          tabPress: () => {
-            if (opensDates(navigation.isFocused(), route))
-              dispatch(readDatesOnTabPress(appNavigation(navigation)));
-          },
-        })}
       />
       <Tabs.Screen
         name="SavedProfilesStack"

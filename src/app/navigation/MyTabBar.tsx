@@ -5,10 +5,12 @@ import { CalendarBlank } from 'phosphor-react-native/src/icons/CalendarBlank';
 import { Chats } from 'phosphor-react-native/src/icons/Chats';
 import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { UserCircle } from 'phosphor-react-native/src/icons/UserCircle';
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { tabState } from '@/components/tabState';
+import type { TabPressStage } from '@/services/navigation/tabReadsAhead';
+import type { TabNavigation } from './startTabReads';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';
@@ -28,13 +30,6 @@ export interface TabCounts {
   chatCount: number;
   calendarCount: number;
   dateRequestCount: number;
-}
-
-type TabRoute = BottomTabBarProps['state']['routes'][number];
-
-export interface TabTouch {
-  /** A touch begins on a tab, before it is pressed: what its screen reads can start now. */
-  onTabTouch?: (route: TabRoute, focused: boolean) => void;
 }
 
 function TabIcon({ route, focused }: { route: string; focused: boolean }) {
@@ -57,6 +52,72 @@ function TabIcon({ route, focused }: { route: string; focused: boolean }) {
   );
 }
 
+interface TabButtonProps {
+  /**
+   * The touch of the button, before its press ends, and its press (which may come without a
+   * touch, from a keyboard or a screen reader).
+   */
+  onPressStage?: (route: string, navigation: TabNavigation, stage: TabPressStage) => void;
+  /** The tab's screen navigation. */
+  screenNavigation: TabNavigation;
+  routeKey: string;
+  routeName: string;
+  params: object | undefined;
+  label: string;
+  focused: boolean;
+  count: number;
+  navigation: BottomTabBarProps['navigation'];
+}
+
+/** One tab: drawn again only when it is selected or left, or its badge changes. */
+const TabButton = memo(function TabButton({
+  routeKey,
+  routeName,
+  params,
+  label,
+  focused,
+  count,
+  navigation,
+  screenNavigation,
+  onPressStage,
+}: TabButtonProps) {
+  const onPress = () => {
+    onPressStage?.(routeName, screenNavigation, 'press');
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) {
+      navigation.navigate(routeName, params, { merge: true });
+    }
+  };
+  return (
+    <Pressable
+      testID={`tab-${routeName}`}
+      {...tabState(focused)}
+      // The badge's number is part of the name, as it is of what is seen.
+      accessibilityLabel={count > 0 ? `${label}, ${count} new` : label}
+      onPress={onPress}
+      onPressIn={onPressStage && (() => onPressStage(routeName, screenNavigation, 'touch'))}
+      style={({ pressed }) => [styles.button, pressed && { opacity: 0.4 }]}
+    >
+      <TabIcon route={routeName} focused={focused} />
+      {count > 0 && (
+        <View style={styles.badge} testID={`badge-${routeName}`}>
+          <Text
+            style={
+              focused && routeName === 'Connections' ? styles.badgeTextMedium : styles.badgeText
+            }
+          >
+            {count}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+export interface MyTabBarProps extends BottomTabBarProps, TabCounts {
+  onTabPressStage?: TabButtonProps['onPressStage'];
+}
+
 export function MyTabBar({
   state,
   descriptors,
@@ -64,8 +125,8 @@ export function MyTabBar({
   chatCount,
   calendarCount,
   dateRequestCount,
-  onTabTouch,
-}: BottomTabBarProps & TabCounts & TabTouch) {
+  onTabPressStage,
+}: MyTabBarProps) {
   const counts: Record<string, number> = {
     Connections: chatCount,
     DatesStack: calendarCount,
@@ -73,48 +134,20 @@ export function MyTabBar({
   };
   return (
     <View style={styles.row} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const count = counts[route.name] ?? 0;
-        const name = descriptors[route.key].options.tabBarAccessibilityLabel ?? route.name;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params, { merge: true });
-          }
-        };
-        return (
-          <Pressable
-            key={route.key}
-            testID={`tab-${route.name}`}
-            {...tabState(focused)}
-            // The badge's number is part of the name, as it is of what is seen.
-            accessibilityLabel={count > 0 ? `${name}, ${count} new` : name}
-            onPressIn={() => onTabTouch?.(route, focused)}
-            onPress={onPress}
-            style={({ pressed }) => [styles.button, pressed && { opacity: 0.4 }]}
-          >
-            <TabIcon route={route.name} focused={focused} />
-            {count > 0 && (
-              <View style={styles.badge} testID={`badge-${route.name}`}>
-                <Text
-                  style={
-                    focused && route.name === 'Connections'
-                      ? styles.badgeTextMedium
-                      : styles.badgeText
-                  }
-                >
-                  {count}
-                </Text>
-              </View>
-            )}
-          </Pressable>
-        );
-      })}
+      {state.routes.map((route, index) => (
+        <TabButton
+          key={route.key}
+          routeKey={route.key}
+          routeName={route.name}
+          params={route.params}
+          label={descriptors[route.key].options.tabBarAccessibilityLabel ?? route.name}
+          focused={state.index === index}
+          count={counts[route.name] ?? 0}
+          navigation={navigation}
+          screenNavigation={descriptors[route.key].navigation}
+          onPressStage={onTabPressStage}
+        />
+      ))}
     </View>
   );
 }

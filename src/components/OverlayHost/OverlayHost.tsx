@@ -65,7 +65,8 @@ function fitToPhoneFrame(): ViewStyle | undefined {
 
 /**
  * The one window every overlay of the kit is drawn in. The content exists only while the overlay
- * shows: it mounts when `isVisible` comes on and unmounts after the exit animation.
+ * shows: it mounts when `isVisible` comes on and unmounts after the exit animation; the window
+ * itself is drawn from the first showing on.
  */
 export function OverlayHost({
   isVisible: asked,
@@ -89,8 +90,13 @@ export function OverlayHost({
     if (isVisible) overlayShown(self);
   }, [isVisible, self]);
   useEffect(() => () => overlayGone(self), [self]);
+  // Most overlays of a screen are never opened: the window is built at the first showing (it
+  // opens as it mounts) and then kept, so its exit and later showings play as before.
+  const [built, setBuilt] = useState(isVisible);
+  if (isVisible && !built) setBuilt(true);
   // The window's close request is the hardware back on Android and Escape in a browser.
   const closeRequest = (Platform.OS === 'web' ? (onEscape ?? onBackAction) : onBackAction) ?? noop;
+  if (!built) return null;
   return (
     <Modal
       isVisible={isVisible}

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
 import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { errorReporting } from '@/platform/errorReporting';
+import { takeReadsAhead } from '@/services/navigation/tabReadsAhead';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { combinedRead } from '@/store/readState';
 import { ConnectionsLoader } from '../ConnectionsLoader/ConnectionsLoader';
@@ -36,7 +37,12 @@ export function Connections({ navigation }: ScreenProps<'Connections'>) {
       errorReporting.captureException(error);
     }
   }, [dispatch, navigation]);
-  useFocusEffect(readPage);
+  // The tab's button may have started this focus's reads already.
+  useFocusEffect(
+    useCallback(() => {
+      if (!takeReadsAhead(dispatch, 'Connections')) readPage();
+    }, [dispatch, readPage]),
+  );
 
   return (
     <FadeInView>

@@ -8,6 +8,7 @@ import { FadeInView } from '@/components/FadeInView/FadeInView';
 import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { errorReporting } from '@/platform/errorReporting';
 import type { CalendarDay } from '@/services/api/dates/types';
+import { takeReadsAhead } from '@/services/navigation/tabReadsAhead';
 import { getItem } from '@/services/storage';
 import { setDateData } from '@/store/DateSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,7 +18,6 @@ import { DatesLayout } from './DatesLayout';
 import { daysObject } from './dayNames';
 import { localCalendarDays } from './localCalendarDays';
 import { runDatesFocus } from './runDatesFocus';
-import { takeReadByPress } from './datesTabPress';
 import { styles } from './styles';
 import { useDatesHandlers } from './useDatesHandlers';
 import { sessionTimeout } from '@/services/memberSession';
@@ -71,11 +71,11 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
       errorReporting.captureException(error);
     }
   }, [dispatch, navigation]);
-  // The tab's press may have started this focus's reads already.
+  // The tab's button may have started this focus's reads already.
   useFocusEffect(
     useCallback(() => {
-      if (!takeReadByPress()) readDates();
-    }, [readDates]),
+      if (!takeReadsAhead(dispatch, 'DatesStack')) readDates();
+    }, [dispatch, readDates]),
   );
 
   const selectDay = useCallback((date: string, month: string) => {
