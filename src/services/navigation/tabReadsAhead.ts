@@ -1,11 +1,33 @@
+import { sessionTest } from '@/services/memberSession';
 import type { AppDispatch } from '@/store/appStore';
 
 /** The step of a tab's press: the touch of its button, or the press itself. */
 export type TabPressStage = 'touch' | 'press';
 
+/**
+ * How long a touch or press counts as the one the next step belongs to: a tap's press follows
+ * its touch, and the screen's focus its press, well within this; a touch that came to no press,
+ * or a press whose screen never showed, must not keep a later press or focus from reading.
+ */
+const FOLLOWS_WITHIN_MS = 3_000;
+
+interface Ahead {
+  tab: string;
+  pressed: boolean;
+  at: number;
+  inSession: () => boolean;
+}
+
 // By store: the last tab whose button started its screen's reads, and whether its press has come
 // (the focus that follows is then theirs) or only its touch (which may yet come to no press).
-const ahead = new WeakMap<AppDispatch, { tab: string; pressed: boolean }>();
+const ahead = new WeakMap<AppDispatch, Ahead>();
+
+/** The last step for `tab`, if the next one may still follow from it. */
+function lastFor(dispatch: AppDispatch, tab: string) {
+  const last = ahead.get(dispatch);
+  if (!last || last.tab !== tab) return undefined;
+  return last.inSession() && Date.now() - last.at <= FOLLOWS_WITHIN_MS ? last : undefined;
+}
 
 /**
  * A stage of the press of `tab`'s button, which opens a screen with reads of its own: they start
@@ -18,9 +40,14 @@ export function startReadsAhead(
   stage: TabPressStage,
   start: () => void,
 ) {
-  const last = ahead.get(dispatch);
-  const touched = last?.tab === tab && !last.pressed;
-  ahead.set(dispatch, { tab, pressed: stage === 'press' });
+  const last = lastFor(dispatch, tab);
+  const touched = last !== undefined && !last.pressed;
+  ahead.set(dispatch, {
+    tab,
+    pressed: stage === 'press',
+    at: Date.now(),
+    inSession: sessionTest(),
+  });
   if (stage === 'touch' || !touched) start();
 }
 
@@ -34,8 +61,7 @@ export function noReadsAhead(dispatch: AppDispatch) {
  * so the focus sends none again. True once; a touch that came to no press leaves the focus free.
  */
 export function takeReadsAhead(dispatch: AppDispatch, tab: string): boolean {
-  const last = ahead.get(dispatch);
-  if (last?.tab !== tab) return false;
-  ahead.delete(dispatch);
-  return last.pressed;
+  const last = lastFor(dispatch, tab);
+  if (ahead.get(dispatch)?.tab === tab) ahead.delete(dispatch);
+  return last?.pressed ?? false;
 }
