@@ -75,6 +75,26 @@ test('a send the sandbox fails keeps the text, marked unsent, and goes on retry'
   expect(posts).toHaveLength(2);
 });
 
+test('a send whose connection drops keeps the pasted text, cut and marked unsent; once sent the box clears', async ({
+  page,
+  sandbox,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await sandbox.fault({ path: `/core/send-chat-message/${CHAT_ROOMS.open}`, drop: true });
+  const long = 'See you at eight. '.repeat(20);
+  await input(page).fill(long);
+  await expect(room(page).locator(id('chat-cut'))).toBeVisible();
+  await room(page).locator(id('chat-send')).click();
+  await expect(room(page).locator(id('chat-unsent'))).toBeVisible();
+  await expect(input(page)).toHaveValue(long.slice(0, 200));
+
+  await sandbox.clearFaults();
+  await room(page).locator(id('chat-send')).click();
+  await expect(mine(page, long.slice(0, 40))).toBeVisible();
+  await expect(input(page)).toHaveValue('');
+  await expect(room(page).locator(id('chat-unsent'))).toHaveCount(0);
+});
+
 test('a cancel the server refuses leaves the member on the chat with the rules sheet', async ({
   page,
 }) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { inviteForm, openInvite } from './inviteForm';
 import { openDates } from './navigateTo';
-import { expect, id, openDiscoverAs, storeTokens, test } from './test';
+import { expect, holdRequest, id, openDiscoverAs, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({
@@ -28,6 +28,34 @@ test('Undo by keys: the member given back takes the focus on their name', async 
   await page.locator(id('discover-undo')).focus();
   await page.keyboard.press('Enter');
   await expectFocusOn(page.getByRole('heading', { name: /^Liam/ }));
+});
+
+test('Undo by keys: a member who moved on before its answer keeps their focus', async ({
+  page,
+  sandbox,
+}) => {
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
+  const name = page.getByRole('heading', { name: /^Liam/ });
+  await expect(name).toBeVisible();
+  await page.locator(id('discover-skip')).focus();
+  await page.keyboard.press('Enter');
+  await expect(name).toHaveCount(0);
+
+  const undo = await holdRequest(page, 'POST', '/core/user-undo-rejection');
+  await page.locator(id('discover-undo')).focus();
+  await page.keyboard.press('Enter');
+  // The tab bar stays drawn while the feed is read again.
+  const datesTab = page.locator(id('tab-DatesStack'));
+  await datesTab.focus();
+  undo.release();
+  await undo.answered;
+  await expect(name).toBeVisible();
+  // The hand-over runs in the frames after the card is drawn again: let a few of them pass.
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 10; frame += 1)
+      await new Promise((next) => requestAnimationFrame(next));
+  });
+  await expectFocusOn(datesTab);
 });
 
 for (const [how, leave] of [

@@ -14,8 +14,10 @@ const ARRIVAL_FRAMES = 60;
  * Hands the keyboard and screen-reader focus to a control when the one that had it goes away,
  * so that it is not lost to the page. `ref` goes on the control that takes it.
  *
- * - `handOver(first?)`: now, or as soon as the control is drawn and no overlay holds the focus;
- *   to `first` when it can take it, else to `ref`'s control.
+ * - `handOver(first?, since?)`: now, or as soon as the control is drawn and no overlay holds the
+ *   focus; to `first` when it can take it, else to `ref`'s control. Not when the member has put
+ *   the focus on another control since (`since`: the one focused when they asked, as a press
+ *   whose call is still out; by default the one focused now).
  * - `handOverOnReturn(opener?)`: when this screen shows again after the one about to open
  *   closes; to `opener` (the pressed control; in a browser, the focused one when not given) if
  *   it is still drawn, else to `ref`'s control.
@@ -27,23 +29,30 @@ export function useFocusHandOver<Target>() {
   const armed = useRef(false);
   const cancel = useRef(() => {});
 
-  const handOver = useCallback((first?: unknown) => {
-    cancel.current();
-    let frame: number | undefined;
-    let left = ARRIVAL_FRAMES;
-    const attempt = () => {
-      frame = undefined;
-      const moved = [first, ref.current].some(
-        (target) => target != null && accessibilityFocus.moveFocusTo(target),
-      );
-      if (!moved && (left -= 1) > 0) frame = requestAnimationFrame(attempt);
-    };
-    const stopWaiting = whenNoOverlay(attempt);
-    cancel.current = () => {
-      stopWaiting();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, []);
+  const handOver = useCallback(
+    (first?: unknown, since: unknown = accessibilityFocus.focusedControl()) => {
+      cancel.current();
+      let frame: number | undefined;
+      let left = ARRIVAL_FRAMES;
+      const attempt = () => {
+        frame = undefined;
+        // A focus the member moved on their own (a lost one reads null) is theirs to keep.
+        const focused = accessibilityFocus.focusedControl();
+        if (focused !== null && focused !== since && focused !== first && focused !== ref.current)
+          return;
+        const moved = [first, ref.current].some(
+          (target) => target != null && accessibilityFocus.moveFocusTo(target),
+        );
+        if (!moved && (left -= 1) > 0) frame = requestAnimationFrame(attempt);
+      };
+      const stopWaiting = whenNoOverlay(attempt);
+      cancel.current = () => {
+        stopWaiting();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
+    },
+    [],
+  );
 
   const handOverOnReturn = useCallback((from?: unknown) => {
     opener.current = from ?? accessibilityFocus.focusedControl();

@@ -6,7 +6,14 @@ import {
   storeForTest,
 } from '../../../test/serviceTestKit';
 import { callToGetProfileApiOnLanding } from '@/services/api/discover/landingOperations';
-import { getMyProfile, profileEarly } from '@/services/api/profile/UserProfileApi';
+import { connectGoogleOrAppleApi } from '@/services/api/auth/authApi';
+import { googleSignUpBody } from '@/services/api/auth/googleBodies';
+import {
+  getMyProfile,
+  profileEarly,
+  startEditorProfileRead,
+} from '@/services/api/profile/UserProfileApi';
+import { sampleGoogleUser } from '@/platform/googleSignIn.fake';
 import * as config from '@/services/config';
 import { earlyRead, readKey } from '@/services/earlyReads';
 import { endMemberSession } from '@/services/memberSession';
@@ -101,6 +108,22 @@ describe('reads started early', () => {
     const answer = await getMyProfile();
     expect(answer.status).toBe(200);
     expect(await early).toBe('failed early');
+    expect(await profileReads()).toBe(2);
+  });
+
+  it('held from a touch are not the answer to a read after a link changed the record', async () => {
+    // The editor's touch holds the record; Settings then links Google and reads it again.
+    startEditorProfileRead();
+    const linked = [true, 'linked@example.com'];
+    expect((await profileEarly.start(false)).data?.data?.google_account_connected).not.toEqual(
+      linked,
+    );
+    await connectGoogleOrAppleApi(
+      googleSignUpBody(sampleGoogleUser({ id: '4242', email: 'linked@example.com' })),
+      'google',
+    );
+    const after = await getMyProfile();
+    expect(after.data?.data?.google_account_connected).toEqual(linked);
     expect(await profileReads()).toBe(2);
   });
 });

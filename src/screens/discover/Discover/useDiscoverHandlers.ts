@@ -2,6 +2,7 @@ import { type RefObject, useMemo } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { errorReporting } from '@/platform/errorReporting';
 import { analyticsClient } from '@/services/analyticsClient';
 import { openInvitationForm } from '@/services/api/dateInvite/openInvitationForm';
@@ -28,8 +29,11 @@ interface HandlerInputs {
   feed: DiscoverProfile[] | null;
   scrollToTop: RefObject<ScrollView | null>;
   refreshPosition: () => Promise<void>;
-  /** Gives the focus to the card drawn again after an undo: the pressed Undo went with the old one. */
-  focusRestoredCard?: () => void;
+  /**
+   * Gives the focus to the card drawn again after an undo, unless the member moved it since
+   * `since`, the control focused at the press.
+   */
+  focusRestoredCard?: (first: undefined, since: unknown) => void;
 }
 
 const TOUR_KEYS: StorageKey[] = [
@@ -164,8 +168,10 @@ function makeHandlers(dispatch: AppDispatch, appStore: AppStore, latest: RefObje
     handleUndoDate: guarded(() => {
       if (!own() || discover().rejectUndoAllowed !== true) return;
       track('UndoSkippedProfile');
+      // Where the member's focus is now: moved on by the answer, it stays where they put it.
+      const since = accessibilityFocus.focusedControl();
       void Promise.resolve(dispatch(undoDateApiCall(navigation()))).then(() =>
-        latest.current.focusRestoredCard?.(),
+        latest.current.focusRestoredCard?.(undefined, since),
       );
     }),
     handleReportModal: guarded((userId: number | undefined) => {

@@ -1,6 +1,7 @@
 import { earlyRead } from '@/services/earlyReads';
 import type { AppleCredential } from '@/platform/appleSignIn';
 import type { GoogleUserInfo } from '@/platform/googleSignIn';
+import { changingProfile } from '@/services/api/profile/UserProfileApi';
 import { request, type UnreadAnswer } from '@/services/request';
 import { urlPath } from '@/services/urlPath';
 
@@ -63,16 +64,21 @@ export const verifyOtp = (body: CodeLogin | AppleCredential) =>
 export const signupWithGoogleApi = (body: GoogleSignUpBody, provider: 'google') =>
   request<RegisterResponse>({ path: urlPath`/auth/register/${provider}`, method: 'POST', body });
 
-/** Adds a login method to the account of the stored token. */
+/**
+ * Adds a login method to the account of the stored token. The own record shows which are
+ * linked, so a read of it held from before the link must not answer the re-read after it.
+ */
 export const connectGoogleOrAppleApi = (
   body: AppleCredential | GoogleSignUpBody,
   provider: SocialProvider,
 ) =>
-  request<UnreadAnswer>({
-    path: urlPath`/auth/add-login-method/${provider}`,
-    method: 'POST',
-    body,
-  });
+  changingProfile(
+    request<UnreadAnswer>({
+      path: urlPath`/auth/add-login-method/${provider}`,
+      method: 'POST',
+      body,
+    }),
+  );
 
 /** Sent as the member leaves: the sign-out right after it lets it finish. */
 export const declineTermsApi = () =>

@@ -30,7 +30,7 @@ export const createProfileApi = (body: object) =>
   request<CreatedProfile>({ path: '/user/user-profile', method: 'POST', body });
 
 /** A change to the own record: a read of it held from before must not answer a read after. */
-function changingProfile<T>(write: Promise<T>): Promise<T> {
+export function changingProfile<T>(write: Promise<T>): Promise<T> {
   profileEarly.drop();
   const dropped = () => profileEarly.drop();
   write.then(dropped, dropped);
