@@ -14,32 +14,33 @@ test.use({
 const expectFocusOn = (target: Locator) =>
   expect.poll(() => target.evaluate((node) => node === document.activeElement)).toBe(true);
 
-test('Undo by keys: the member given back takes the focus on their name', async ({
-  page,
-  sandbox,
-}) => {
+/** On Discover, the first member skipped by keys; answers the heading of their name. */
+async function skipFirstByKeys(page: Page, sandbox: Parameters<typeof openDiscoverAs>[1]) {
   await openDiscoverAs(page, sandbox, 'discoverFeed');
   const name = page.getByRole('heading', { name: /^Liam/ });
   await expect(name).toBeVisible();
   await page.locator(id('discover-skip')).focus();
   await page.keyboard.press('Enter');
   await expect(name).toHaveCount(0);
+  return name;
+}
+
+test('Undo by keys: the member given back takes the focus on their name', async ({
+  page,
+  sandbox,
+}) => {
+  const name = await skipFirstByKeys(page, sandbox);
 
   await page.locator(id('discover-undo')).focus();
   await page.keyboard.press('Enter');
-  await expectFocusOn(page.getByRole('heading', { name: /^Liam/ }));
+  await expectFocusOn(name);
 });
 
 test('Undo by keys: a member who moved on before its answer keeps their focus', async ({
   page,
   sandbox,
 }) => {
-  await openDiscoverAs(page, sandbox, 'discoverFeed');
-  const name = page.getByRole('heading', { name: /^Liam/ });
-  await expect(name).toBeVisible();
-  await page.locator(id('discover-skip')).focus();
-  await page.keyboard.press('Enter');
-  await expect(name).toHaveCount(0);
+  const name = await skipFirstByKeys(page, sandbox);
 
   const undo = await holdRequest(page, 'POST', '/core/user-undo-rejection');
   await page.locator(id('discover-undo')).focus();

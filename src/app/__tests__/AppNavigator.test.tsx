@@ -120,14 +120,18 @@ describe("a tab's reads", () => {
   const LISTS = ['GET /user/date-history', 'GET /user/chat-room/', 'GET /user/date-request'];
   const timesAsked = async (call: string) =>
     (await receivedCalls()).filter((received) => received === call).length;
-
-  it('start at the touch of the Connections button, and its first showing asks for none again', async () => {
+  // A member with chats, on Discover with its landing reads over.
+  const onDiscoverWithChats = async () => {
     await freshStart('chat');
     await signIn();
     await saveItem('ChatTab', 'True');
     renderApp();
     expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
     await settled();
+  };
+
+  it('start at the touch of the Connections button, and its first showing asks for none again', async () => {
+    await onDiscoverWithChats();
     await sandbox.clearRequests();
 
     const tab = screen.getByTestId('tab-Connections');
@@ -146,12 +150,7 @@ describe("a tab's reads", () => {
   });
 
   it('start at a press without a touch (a keyboard, a screen reader), once', async () => {
-    await freshStart('chat');
-    await signIn();
-    await saveItem('ChatTab', 'True');
-    renderApp();
-    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
-    await settled();
+    await onDiscoverWithChats();
     await sandbox.clearRequests();
 
     fireEvent.press(screen.getByTestId('tab-Connections'));
@@ -161,12 +160,7 @@ describe("a tab's reads", () => {
   });
 
   it('failing from the touch, they are asked for again by "Try again"', async () => {
-    await freshStart('chat');
-    await signIn();
-    await saveItem('ChatTab', 'True');
-    renderApp();
-    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
-    await settled();
+    await onDiscoverWithChats();
     await sandbox.fault({ path: '/user/chat-room/', method: 'GET', status: 500, times: 1 });
 
     const tab = screen.getByTestId('tab-Connections');
