@@ -82,8 +82,13 @@ describe('the in-person incident form', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Report Ana' }));
 
-    // A refused report confirms nothing and keeps the text.
+    // A refused report confirms nothing and keeps the text; once its answer is handled the
+    // button takes a press again.
     await waitFor(async () => expect(await posts()).toHaveLength(1), within5s);
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Report Ana' })).not.toBeBusy(),
+      within5s,
+    );
     expect(screen.queryByText('Thank you for reporting')).not.toBeOnTheScreen();
     expect(screen.getByDisplayValue('Shouted at me')).toBeOnTheScreen();
 
