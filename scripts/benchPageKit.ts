@@ -28,7 +28,8 @@ export interface BenchKit {
   cardPhoto(timeoutMs: number): Promise<number>;
   /**
    * Scrolls the list `list` names a steady step a frame to its far end (through its pages, while
-   * `more`, its spinner, shows), counting frames over 50 ms and the longest one.
+   * `more`, its spinner, shows), counting frames over 50 ms and the longest one. It reads the
+   * page's layout only once each frame has laid it out, so it adds no layout of its own.
    */
   scrollToEnd(
     list: string,
@@ -151,31 +152,57 @@ export function benchPageKit() {
       return drawn - gone;
     },
 
-    async scrollToEnd(list, more, timeoutMs) {
+    scrollToEnd(list, more, timeoutMs) {
       const element = document.querySelector<HTMLElement>(list);
-      if (!element) throw new Error(`no ${list}`);
-      const started = performance.now();
-      let last = started;
-      let longFrames = 0;
-      let longestMs = 0;
-      let frames = 0;
-      let stillAtEnd = 0;
-      // At the end with no spinner for a second's worth of frames: nothing more comes.
-      while (stillAtEnd < 60) {
-        element.scrollTop += SCROLL_STEP_PX;
-        await frame();
-        const now = performance.now();
-        if (now - started > timeoutMs) throw new Error(`${list} not scrolled in time`);
-        const took = now - last;
-        last = now;
-        frames++;
-        if (took > LONG_FRAME_MS) longFrames++;
-        longestMs = Math.max(longestMs, took);
-        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-        const loading = more !== undefined && visible(document.querySelector(more));
-        stillAtEnd = atEnd && !loading ? stillAtEnd + 1 : 0;
-      }
-      return { longFrames, longestMs, frames };
+      if (!element) return Promise.reject(new Error(`no ${list}`));
+      return new Promise((resolve, reject) => {
+        let started: number | undefined;
+        let last: number | undefined;
+        let longFrames = 0;
+        let longestMs = 0;
+        let frames = 0;
+        let stillAtEnd = 0;
+        let done = false;
+        // Observing anew makes the observer report once after this frame's layout: its callback
+        // reads positions the frame has already laid out, so the measure forces no layout of
+        // its own.
+        const afterLayout = new ResizeObserver(() => {
+          if (done) return;
+          const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+          const loading = more !== undefined && visible(document.querySelector(more));
+          // At the end with no spinner for a second's worth of frames: nothing more comes.
+          stillAtEnd = atEnd && !loading ? stillAtEnd + 1 : 0;
+          if (stillAtEnd >= 60) {
+            done = true;
+            afterLayout.disconnect();
+            resolve({ longFrames, longestMs, frames });
+            return;
+          }
+          element.scrollTop += SCROLL_STEP_PX;
+        });
+        // Frame start times only: a frame's length is the gap to the next one's start.
+        const onFrame = (at: number) => {
+          if (done) return;
+          started ??= at;
+          if (last !== undefined) {
+            const took = at - last;
+            frames++;
+            if (took > LONG_FRAME_MS) longFrames++;
+            longestMs = Math.max(longestMs, took);
+          }
+          last = at;
+          if (at - started > timeoutMs) {
+            done = true;
+            afterLayout.disconnect();
+            reject(new Error(`${list} not scrolled in time`));
+            return;
+          }
+          afterLayout.unobserve(element);
+          afterLayout.observe(element);
+          requestAnimationFrame(onFrame);
+        };
+        requestAnimationFrame(onFrame);
+      });
     },
 
     recordKeys() {
