@@ -44,6 +44,16 @@ function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
   return { ...result, navigate, currentRoute, rootRoutes, navigationRef };
 }
 
+// The screens these tests show first have their code transformed beforehand (several seconds
+// when a new machine's Jest cache is cold), so each test's time is the app's own.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/screens/discover/Discover/Discover'),
+    import('@/screens/dates/Dates/Dates'),
+    import('@/screens/settings/Settings/Settings'),
+  ]);
+}, 60_000);
+
 // The first tab's screen starts its landing reads at once: they must not meet faults or members
 // an earlier file of this worker left in the world.
 beforeEach(() => sandbox.reset());

@@ -34,6 +34,16 @@ async function onDiscover() {
 const tab = () => screen.getByTestId('tab-DatesStack');
 const daysShown = () => screen.findByTestId('day-strip', {}, within5s);
 
+// The app's first render here loads the Discover and Dates screens' code, which a new machine's
+// Jest has to transform first (several seconds when its cache is cold): that is done before the
+// tests, so each test's time is the app's own.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/screens/discover/Discover/Discover'),
+    import('@/screens/dates/Dates/Dates'),
+  ]);
+}, 60_000);
+
 beforeEach(async () => {
   await saveItem('calendarBlockageTooltip', 'True');
   await freshStart('dates');
