@@ -19,23 +19,59 @@ export interface Draft {
 export interface DraftStore {
   get(): Draft;
   set(next: Draft): void;
+  /** Told of each change at once (the input itself). */
   subscribe(listener: () => void): () => void;
+  /**
+   * Told once after the next frame has been drawn, however many changes came before it: what
+   * stands beside the text follows it without adding to the keystroke's own frame.
+   */
+  subscribeAfterFrame(listener: () => void): () => void;
+}
+
+/** Runs `run` once the next frame has been drawn; returns its cancel. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A timer set in a frame's callback comes after that frame's drawing.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 export function createDraftStore(): DraftStore {
   let draft: Draft = { text: '', cut: false };
   const listeners = new Set<() => void>();
+  const laterListeners = new Set<() => void>();
+  let cancelLater: (() => void) | undefined;
+  const tellLater = () => {
+    cancelLater = undefined;
+    laterListeners.forEach((listener) => listener());
+  };
   return {
     get: () => draft,
     set(next) {
       if (next.text === draft.text && next.cut === draft.cut) return;
       draft = next;
       listeners.forEach((listener) => listener());
+      if (laterListeners.size > 0) cancelLater ??= afterNextFrame(tellLater);
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    subscribeAfterFrame(listener) {
+      laterListeners.add(listener);
+      return () => {
+        laterListeners.delete(listener);
+        if (laterListeners.size === 0) {
+          cancelLater?.();
+          cancelLater = undefined;
+        }
       };
     },
   };
@@ -65,8 +101,8 @@ export function useDraft<T extends string | number | boolean>(
 
 /**
  * As `useDraft`, for what stands beside the text (its count, the send control): a change is
- * drawn after the keystroke's own frame rather than inside the key's event, so the letter is
- * drawn first.
+ * taken once the keystroke's own frame is drawn, and nothing of it runs in the key's event, so
+ * the letter is drawn first; a burst of keys is drawn beside it once.
  */
 export function useDraftBeside<T extends string | number | boolean>(
   draft: DraftStore,
@@ -77,7 +113,7 @@ export function useDraftBeside<T extends string | number | boolean>(
     const take = () => startTransition(() => setValue(select(draft.get())));
     // A change between the drawing and this effect is taken too.
     take();
-    return draft.subscribe(take);
+    return draft.subscribeAfterFrame(take);
   }, [draft, select]);
   return value;
 }

@@ -46,6 +46,14 @@ async function openRoom(roomId: number = CHAT_ROOMS.open) {
   return { ...view, store, navigation };
 }
 
+/** Types `text` into the room's input, and waits for its count and send control to follow. */
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  await waitFor(() =>
+    expect(screen.getByTestId('chat-count')).toHaveTextContent(`${text.length}/200`),
+  );
+}
+
 beforeEach(async () => {
   await freshStart('chat');
   await signIn();
@@ -55,7 +63,7 @@ describe('sending', () => {
   it('keeps a failed text, marked unsent, and sends it again on the next press', async () => {
     await openRoom();
     await sandbox.fault({ path: SEND.replace('POST ', ''), times: 1, status: 500, body: {} });
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'See you at 7');
+    await type('See you at 7');
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByTestId('chat-unsent')).toBeOnTheScreen(), within5s);
     expect(screen.getByTestId('chat-input').props.value).toBe('See you at 7');
@@ -71,7 +79,7 @@ describe('sending', () => {
     await openRoom();
     // The re-read after the send answers long after the send itself.
     await sandbox.fault({ path: READ.replace('GET ', ''), times: 1, delayMs: 4000 });
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'On my way');
+    await type('On my way');
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByText('On my way')).toBeOnTheScreen(), {
       timeout: 2500,
@@ -87,8 +95,8 @@ describe('sending', () => {
     // The room's layout asks it on every drawing.
     const layoutDrawn = jest.spyOn(openRoomFacts, 'showsOverlay');
     formatted.mockClear();
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'S');
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Se');
+    await type('S');
+    await type('Se');
     expect(screen.getByTestId('chat-input').props.value).toBe('Se');
     expect(screen.getByTestId('chat-count')).toHaveTextContent('2/200');
     expect(formatted).not.toHaveBeenCalled();
@@ -99,7 +107,7 @@ describe('sending', () => {
 
   it('keeps the typed text while the busy overlay stands in for the room', async () => {
     const { store } = await openRoom();
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Half a thought');
+    await type('Half a thought');
     act(() => {
       store.dispatch(setMoreChatData({ chatLoader: true }));
     });
@@ -113,7 +121,7 @@ describe('sending', () => {
 
   it("names the room's send and profile buttons as buttons", async () => {
     await openRoom();
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hi');
+    await type('Hi');
     expect(screen.getByTestId('chat-send').props.accessibilityRole).toBe('button');
     expect(screen.getByTestId('chat-send').props.accessibilityLabel).toBe('Send');
     expect(screen.getByTestId('chat-profile').props.accessibilityRole).toBe('button');
@@ -122,7 +130,7 @@ describe('sending', () => {
   it('sends once while a send is under way, however often send is pressed', async () => {
     await openRoom();
     await sandbox.fault({ path: SEND.replace('POST ', ''), times: 1, delayMs: 400 });
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hi');
+    await type('Hi');
     fireEvent.press(screen.getByTestId('chat-send'));
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''), within5s);
@@ -133,7 +141,7 @@ describe('sending', () => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
     await openRoom();
     await sandbox.fault({ path: SEND.replace('POST ', ''), times: 1, delayMs: 2000 });
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you there?');
+    await type('Are you there?');
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByTestId('chat-unsent')).toBeOnTheScreen(), {
       timeout: 1500,
@@ -147,7 +155,7 @@ describe('a chat that has closed meanwhile', () => {
   it('offers no retry of a send the server refuses, and shows the room closed', async () => {
     await openRoom();
     await closeTheWindow();
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Still there?');
+    await type('Still there?');
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByTestId('chat-locked')).toBeOnTheScreen(), within5s);
     expect(screen.getByText('Chat has closed')).toBeOnTheScreen();
@@ -198,7 +206,7 @@ describe('leaving and other rooms', () => {
 
   it('covers the screen and sends nothing while the room on screen is not the one opened', async () => {
     const { store } = await openRoom();
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hi');
+    await type('Hi');
     act(() => {
       store.dispatch(setMoreChatData({ selectedChatInfo: { id: CHAT_ROOMS.empty } }));
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
 import { MessageBubble, type MessageBubbleProps } from '../MessageBubble';
@@ -141,7 +141,7 @@ describe('MessageBubble', () => {
 });
 
 describe('SendMessage', () => {
-  it('offers send once the text holds more than blanks, cuts a long text saying so, and caps the height', () => {
+  it('offers send once the text holds more than blanks, cuts a long text saying so, and caps the height', async () => {
     const draft = createDraftStore();
     render(<SendMessage is_chat_enabled draft={draft} />);
     const input = () => screen.getByTestId('chat-input');
@@ -151,21 +151,35 @@ describe('SendMessage', () => {
     fireEvent.changeText(input(), 'x'.repeat(2000));
     expect(draft.get()).toEqual({ text: 'x'.repeat(200), cut: true });
     expect(input().props.value).toBe('x'.repeat(200));
-    expect(screen.getByText('200/200')).toBeOnTheScreen();
+    expect(await screen.findByText('200/200')).toBeOnTheScreen();
     expect(screen.getByText('Only the first 200 characters were kept.')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-send')).toBeOnTheScreen();
 
     fireEvent.changeText(input(), 'hi');
     expect(draft.get()).toEqual({ text: 'hi', cut: false });
-    expect(screen.getByText('2/200')).toBeOnTheScreen();
+    expect(await screen.findByText('2/200')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-cut')).not.toBeOnTheScreen();
     fireEvent.changeText(input(), ' \n  ');
+    expect(await screen.findByText('4/200')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
 
     fireEvent(input(), 'contentSizeChange', {
       nativeEvent: { contentSize: { width: 200, height: 90 } },
     });
     expect(input()).toHaveStyle({ height: 70 });
+  });
+
+  it("draws the count and send control beside the text after the keys' own drawing", async () => {
+    const draft = createDraftStore();
+    render(<SendMessage is_chat_enabled draft={draft} />);
+    const input = () => screen.getByTestId('chat-input');
+    for (const typed of ['H', 'Hi', 'Hi!']) fireEvent.changeText(input(), typed);
+    // Each key's event has drawn the input only.
+    expect(input().props.value).toBe('Hi!');
+    expect(screen.queryByTestId('chat-count')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
+    expect(await screen.findByText('3/200')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-send')).toBeOnTheScreen();
   });
 
   it('cuts a long text between characters, never through the middle of an emoji', () => {
@@ -176,14 +190,14 @@ describe('SendMessage', () => {
     expect(draft.get()).toEqual({ text: 'x'.repeat(199), cut: true });
   });
 
-  it('shows the text the draft holds when it is drawn, and the draft as it changes elsewhere', () => {
+  it('shows the text the draft holds when it is drawn, and the draft as it changes elsewhere', async () => {
     const draft = createDraftStore();
     draft.set({ text: 'Half a thought', cut: false });
     render(<SendMessage is_chat_enabled draft={draft} />);
     expect(screen.getByTestId('chat-input').props.value).toBe('Half a thought');
     act(() => draft.set({ text: '', cut: false }));
     expect(screen.getByTestId('chat-input').props.value).toBe('');
-    expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('chat-send')).not.toBeOnTheScreen());
   });
 
   it('shows the lock and the status line of a closed chat, with no input', () => {
