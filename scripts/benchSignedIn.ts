@@ -285,17 +285,25 @@ export async function longLists(browser: Browser, url: string, rate: number) {
     );
 
     await input.click();
-    await rest(page);
     await page.evaluate(() => window.__bench.recordKeys());
-    const text = 'See you at seven by the window';
-    for (const letter of text) {
+    const typeTimed = async (key: string) => {
       const before = await page.evaluate(() => window.__bench.keyTimes.length);
-      await page.keyboard.press(letter === ' ' ? 'Space' : letter);
+      await page.keyboard.press(key);
       await page.waitForFunction((count) => window.__bench.keyTimes.length > count, before, {
         timeout: TIMEOUT_MS,
         polling: 'raf',
       });
-    }
+    };
+    // A key and its Backspace, not counted: the page's first key pays once for compiling the
+    // browser's, React's and the kit's keyboard paths, which a member typing has long done.
+    await typeTimed('S');
+    await typeTimed('Backspace');
+    await rest(page);
+    await page.evaluate(() => {
+      window.__bench.keyTimes = [];
+    });
+    const text = 'See you at seven by the window';
+    for (const letter of text) await typeTimed(letter === ' ' ? 'Space' : letter);
     const keys = await page.evaluate(() => window.__bench.keyTimes);
     return { likes, chat, keys };
   } finally {
