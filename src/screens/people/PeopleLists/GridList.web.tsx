@@ -70,8 +70,9 @@ export function GridList<Entry>({
   // A page's arrival draws its rows after the answer's own task, so one frame does not take both.
   const drawnRows = Math.min(useDeferredValue(rowCount), rowCount);
   const view = useRef({ offset: 0, length: SCREEN_HEIGHT, header: 0, rows: rowCount });
-  // Kept in rows of any count: the data decides how many of them there are.
-  const [shown, setShown] = useState<RowWindow>(() => gridRowWindow(0, SCREEN_HEIGHT, 0, Infinity));
+  // Kept in rows of any count: the data decides how many of them there are. The first draw
+  // holds a screen's rows; the view's layout places the window.
+  const [shown, setShown] = useState<RowWindow>({ first: 0, end: FIRST_ROWS });
   const placeWindow = useCallback(() => {
     const { offset, length, header: headerLength } = view.current;
     const next = gridRowWindow(offset, length, headerLength, Infinity);

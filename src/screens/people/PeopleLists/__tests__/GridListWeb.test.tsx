@@ -83,6 +83,9 @@ describe('in a browser, a people grid', () => {
     const data = people(200);
     const { drawn } = renderGrid(data);
     const ids = (from: number, to: number) => data.slice(from * 2, to * 2).map(({ id }) => id);
+    // A screen's rows first, as the platform's list draws them; the view's layout adds the rest.
+    expect(shownCards()).toEqual(ids(0, FIRST_ROWS));
+    act(() => scrollTo(0, 100));
     const first = gridRowWindow(0, SCREEN_HEIGHT, 0, 100);
     expect(shownCards()).toEqual(ids(0, Math.max(first.end, FIRST_ROWS)));
 
@@ -107,6 +110,7 @@ describe('in a browser, a people grid', () => {
   it('keeps its rows through a page arrival, drawing the rows it adds', () => {
     const page = people(10);
     const { drawn, rerender } = renderGrid(page);
+    act(() => scrollTo(0, 5));
     expect(shownCards()).toEqual(page.map((person) => person.id));
 
     drawn.length = 0;
