@@ -21,7 +21,14 @@ import {
 import { fittedListWindow } from '@/theme/listWindow';
 import { SCREEN_HEIGHT } from '@/theme/sizing';
 import type { GridListProps } from './gridListTypes';
-import { GRID_ROW_LENGTH, gridRowLayout, gridRowWindow, type RowWindow } from './gridRowLayout';
+import {
+  GRID_ROW_LENGTH,
+  gridRowLayout,
+  gridRowWindow,
+  ROWS_ABOVE_VIEW,
+  ROWS_BELOW_VIEW,
+  type RowWindow,
+} from './gridRowLayout';
 import { styles } from './styles';
 import { useScrolledToEnd } from './useScrolledToEnd';
 
@@ -73,10 +80,16 @@ export function GridList<Entry>({
   // Kept in rows of any count: the data decides how many of them there are. The first draw
   // holds a screen's rows; the view's layout places the window.
   const [shown, setShown] = useState<RowWindow>({ first: 0, end: FIRST_ROWS });
-  const placeWindow = useCallback(() => {
+  const placeWindow = useCallback((onlyToFill = false) => {
     const { offset, length, header: headerLength } = view.current;
     const next = gridRowWindow(offset, length, headerLength, Infinity);
-    setShown((before) => (sameWindow(before, next) ? before : next));
+    setShown((before) => {
+      if (sameWindow(before, next)) return before;
+      // A layout alone draws no more while the rows drawn fill the view: the first scroll will.
+      const filled =
+        before.first <= next.first + ROWS_ABOVE_VIEW && before.end >= next.end - ROWS_BELOW_VIEW;
+      return onlyToFill && filled ? before : next;
+    });
   }, []);
 
   // Rows that end within the view leave it at the list's end without a scroll.
@@ -102,7 +115,7 @@ export function GridList<Entry>({
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.length = event.nativeEvent.layout.height;
-      placeWindow();
+      placeWindow(true);
       endInView();
     },
     [placeWindow, endInView],
@@ -110,7 +123,7 @@ export function GridList<Entry>({
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.header = event.nativeEvent.layout.height;
-      placeWindow();
+      placeWindow(true);
       endInView();
     },
     [placeWindow, endInView],
