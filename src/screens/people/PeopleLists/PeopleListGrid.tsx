@@ -1,5 +1,5 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, type LayoutChangeEvent, View } from 'react-native';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
@@ -10,11 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { InviteLoader } from '../InviteLoader/InviteLoader';
 import { readFirstPage } from './peopleListPages';
 import type { PeopleList } from './peopleLists';
-import { fittedListWindow } from '@/theme/listWindow';
-import { GRID_ROW_LENGTH, gridRowLayout } from './gridRowLayout';
+import { GridList } from './GridList';
 import { FOOTER_SPINNER, styles } from './styles';
 import { usePeopleListPaging } from './usePeopleListPaging';
-import { useScrolledToEnd } from './useScrolledToEnd';
 
 export interface RemovalDialog {
   visible: boolean;
@@ -54,9 +52,6 @@ const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry,
   return value == null ? `at-${index}` : `${String(value)}-${index}`;
 };
 
-// A row of the grid holds two cards: one row a render keeps each frame's new work small.
-const gridWindow = { ...fittedListWindow(GRID_ROW_LENGTH), maxToRenderPerBatch: 1 };
-
 /** One page of the pager: the skeleton, the grid of its list, or the server's empty state. */
 export function PeopleListGrid<Entry extends PeopleEntry>({
   list,
@@ -83,24 +78,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   const description =
     typeof page?.empty_state_description === 'string' ? page.empty_state_description : '';
 
-  const renderItem = useCallback(({ item }: { item: Entry }) => renderCard(item), [renderCard]);
-  const onScroll = useScrolledToEnd(onEndReached);
-  // Rows are placed from their index and the header's height, not measured one by one.
-  const headerLength = useRef(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    headerLength.current = event.nativeEvent.layout.height;
-  }, []);
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<Entry> | null | undefined, index: number) =>
-      gridRowLayout(index, headerLength.current),
-    [],
-  );
-
-  // Kept across renders, so a page's arrival or the spinner redraws neither.
-  const headerCell = useMemo(
-    () => (header ? <View onLayout={onHeaderLayout}>{header}</View> : null),
-    [header, onHeaderLayout],
-  );
+  // Kept across renders, so a page's arrival redraws it not.
   const footer = useMemo(
     () =>
       circleLoader ? (
@@ -119,22 +97,14 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   if (loading) body = <InviteLoader />;
   else if (entries.length > 0)
     body = (
-      <FlatList
+      <GridList
         testID={`${testID}-grid`}
         data={entries}
-        numColumns={2}
         keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        {...gridWindow}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={headerCell}
-        ListFooterComponent={footer}
-        onEndReachedThreshold={0}
+        renderCard={renderCard}
+        header={header ?? null}
+        footer={footer}
         onEndReached={onEndReached}
-        onScroll={onScroll}
       />
     );
   else if (read === 'failed')

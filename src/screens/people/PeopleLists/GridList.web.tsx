@@ -1,0 +1,177 @@
+import {
+  Fragment,
+  memo,
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { fittedListWindow } from '@/theme/listWindow';
+import { SCREEN_HEIGHT } from '@/theme/sizing';
+import type { GridListProps } from './gridListTypes';
+import {
+  GRID_ROW_LENGTH,
+  gridRowLayout,
+  gridRowWindow,
+  ROWS_ABOVE_VIEW,
+  ROWS_BELOW_VIEW,
+  type RowWindow,
+} from './gridRowLayout';
+import { styles } from './styles';
+import { useScrolledToEnd } from './useScrolledToEnd';
+
+interface RowProps<Entry> {
+  index: number;
+  left: Entry;
+  right: Entry | undefined;
+  leftKey: string;
+  rightKey: string | undefined;
+  renderCard: (entry: Entry) => ReactElement;
+}
+
+/** Two cards, placed from the row's index: nothing around it is laid out again. */
+function RowBody<Entry>({ index, left, right, leftKey, rightKey, renderCard }: RowProps<Entry>) {
+  return (
+    <View style={[styles.row, rowStyles.row, { top: index * GRID_ROW_LENGTH }]}>
+      <Fragment key={leftKey}>{renderCard(left)}</Fragment>
+      {right !== undefined && rightKey !== undefined ? (
+        <Fragment key={rightKey}>{renderCard(right)}</Fragment>
+      ) : null}
+    </View>
+  );
+}
+const Row = memo(RowBody) as typeof RowBody;
+
+const FIRST_ROWS = fittedListWindow(GRID_ROW_LENGTH).initialNumToRender;
+
+const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.end === b.end;
+
+/**
+ * In a browser the grid draws its own window of rows: the rows in view and a few beside them,
+ * each placed from its index in a box as tall as all of them. The virtualised list of the
+ * browser's React Native redraws every row it holds at each change of its window, a long frame
+ * per row on a slow phone; here a scroll past a row draws that row alone.
+ */
+export function GridList<Entry>({
+  testID,
+  data,
+  keyExtractor,
+  renderCard,
+  header,
+  footer,
+  onEndReached,
+}: GridListProps<Entry>) {
+  const rowCount = Math.ceil(data.length / 2);
+  // A page's arrival draws its rows after the answer's own task, so one frame does not take both.
+  const drawnRows = Math.min(useDeferredValue(rowCount), rowCount);
+  const view = useRef({ offset: 0, length: SCREEN_HEIGHT, header: 0, rows: rowCount });
+  // Kept in rows of any count: the data decides how many of them there are. The first draw
+  // holds a screen's rows; the view's layout places the window.
+  const [shown, setShown] = useState<RowWindow>({ first: 0, end: FIRST_ROWS });
+  const placeWindow = useCallback((onlyToFill = false) => {
+    const { offset, length, header: headerLength } = view.current;
+    const next = gridRowWindow(offset, length, headerLength, Infinity);
+    setShown((before) => {
+      if (sameWindow(before, next)) return before;
+      // A layout alone draws no more while the rows drawn fill the view: the first scroll will.
+      const filled =
+        before.first <= next.first + ROWS_ABOVE_VIEW && before.end >= next.end - ROWS_BELOW_VIEW;
+      return onlyToFill && filled ? before : next;
+    });
+  }, []);
+
+  // Rows that end within the view leave it at the list's end without a scroll.
+  const endInView = useCallback(() => {
+    const { offset, length, header: headerLength, rows } = view.current;
+    if (offset + length >= gridRowLayout(rows, headerLength).offset) onEndReached();
+  }, [onEndReached]);
+  useEffect(() => {
+    view.current.rows = rowCount;
+    endInView();
+  }, [endInView, rowCount]);
+
+  const atEnd = useScrolledToEnd(onEndReached);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = event.nativeEvent.contentOffset.y;
+      view.current.length = event.nativeEvent.layoutMeasurement.height;
+      placeWindow();
+      atEnd(event);
+    },
+    [placeWindow, atEnd],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.length = event.nativeEvent.layout.height;
+      placeWindow(true);
+      endInView();
+    },
+    [placeWindow, endInView],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.header = event.nativeEvent.layout.height;
+      placeWindow(true);
+      endInView();
+    },
+    [placeWindow, endInView],
+  );
+
+  const headerCell = useMemo(
+    () => (header ? <View onLayout={onHeaderLayout}>{header}</View> : null),
+    [header, onHeaderLayout],
+  );
+  const rows: ReactElement[] = [];
+  const drawRow = (index: number) => {
+    const left = data[index * 2];
+    const right = data[index * 2 + 1];
+    const leftKey = keyExtractor(left, index * 2);
+    const rightKey = right === undefined ? undefined : keyExtractor(right, index * 2 + 1);
+    rows.push(
+      <Row
+        key={rightKey === undefined ? leftKey : `${leftKey}+${rightKey}`}
+        index={index}
+        left={left}
+        right={right}
+        leftKey={leftKey}
+        rightKey={rightKey}
+        renderCard={renderCard}
+      />,
+    );
+  };
+  // The first screen's rows stay, as the platform's list keeps them, the others while near.
+  const kept = Math.min(FIRST_ROWS, drawnRows);
+  for (let index = 0; index < kept; index++) drawRow(index);
+  for (let index = Math.max(shown.first, kept); index < Math.min(shown.end, drawnRows); index++)
+    drawRow(index);
+  return (
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={styles.grid}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+    >
+      {headerCell}
+      <View style={{ height: rowCount * GRID_ROW_LENGTH }}>{rows}</View>
+      {footer}
+    </ScrollView>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+});
