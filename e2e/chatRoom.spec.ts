@@ -276,3 +276,40 @@ for (const browser of ['sizes a text area to its text', 'does not size a text ar
     await input(page).fill('Short');
     await expect.poll(height).toBe(empty);
   });
+
+test('a long room scrolls back to its oldest message read, each message once and in its place', async ({
+  page,
+  sandbox,
+}) => {
+  // 1,000 messages, of which a read gives the newest 500: the oldest shown is number 501.
+  await sandbox.reset('longLists');
+  await storeTokens(page, sandbox);
+  await openRoom(page, CHAT_ROOMS.open);
+  const list = room(page).locator(id('chat-messages'));
+  const message = (n: number) =>
+    room(page).getByText(`${n % 3 === 2 ? 'Noah' : 'Maya'} earlier message ${n}`, {
+      exact: true,
+    });
+  // A screen at a time toward the older messages, each step once its frame is drawn, until the
+  // oldest is in view.
+  const oldestShown = () =>
+    list.evaluate(async (element) => {
+      element.scrollTop += element.clientHeight;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return [...element.querySelectorAll('[dir="auto"]')].some(
+        (text) => text.textContent === 'Maya earlier message 501',
+      );
+    });
+  await expect.poll(oldestShown, { intervals: [0], timeout: 60_000 }).toBe(true);
+  await expect(message(501)).toBeVisible();
+  await expect(room(page).getByText('Chat has opened', { exact: true })).toBeVisible();
+
+  const boxes = [];
+  for (const n of [501, 502, 503, 504]) {
+    await expect(message(n)).toHaveCount(1);
+    boxes.push((await message(n).boundingBox())!);
+  }
+  // Oldest at the top, each below the one before it, none drawn over another.
+  for (let index = 1; index < boxes.length; index++)
+    expect(boxes[index].y).toBeGreaterThanOrEqual(boxes[index - 1].y + boxes[index - 1].height);
+});

@@ -1,6 +1,7 @@
 import { memo, type RefObject, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { ListCell } from '@/components/ListCell/ListCell';
 import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
 import { fittedListWindow } from '@/theme/listWindow';
 import { wp } from '@/theme/sizing';
@@ -69,6 +70,7 @@ export const MessagesList = memo(function MessagesList({
       inverted
       data={newestFirst}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       keyExtractor={keyExtractor}
       style={styles.list}
       showsVerticalScrollIndicator={false}

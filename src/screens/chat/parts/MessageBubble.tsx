@@ -1,5 +1,3 @@
-import { Check } from 'phosphor-react-native/src/icons/Check';
-import { Checks } from 'phosphor-react-native/src/icons/Checks';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -15,6 +13,7 @@ import { dateTimeDisplayFormat, messageTimeFormat } from '@/utils/dateTexts';
 import { bubbleStyles as styles } from './bubbleStyles';
 import { ChatOpenCard } from './ChatOpenCard';
 import { ProposalCard } from './ProposalCard';
+import { ReceiptTick } from './ReceiptTick';
 
 /** The chat-opened card: not yet known for this room, shown, or closed before on this device. */
 export type OpenCardStatus = 'shown' | 'hidden' | undefined;
@@ -40,13 +39,7 @@ function Receipt({ message }: { message: ChatMessage }) {
   return (
     <View style={styles.receipt}>
       <Text style={styles.mineTime}>{messageTimeFormat(message.created_at)}</Text>
-      <View testID={readers === 1 ? 'tick-single' : 'tick-double'}>
-        {readers === 1 ? (
-          <Check size={TICK} color={colors.MoonLight} />
-        ) : (
-          <Checks size={TICK} color={colors.MoonLight} />
-        )}
-      </View>
+      <ReceiptTick double={readers > 1} size={TICK} color={colors.MoonLight} />
     </View>
   );
 }

@@ -1,0 +1,6 @@
+export interface ReceiptTickProps {
+  /** Two ticks once more than one member has the message, one before. */
+  double: boolean;
+  size: number;
+  color: string;
+}
