@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { lazyComponent } from '@/app/navigation/lazyScreen';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { FullScreenImageViewer } from '@/screens/date-invite/FullScreenImageViewer/FullScreenImageViewer';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
 import { useAppSelector } from '@/store/hooks';
 import { AddCompliment } from './AddCompliment';
@@ -24,6 +24,17 @@ export interface DateInviteFlowLayoutProps extends DateInviteFlowHandlers {
   setIsOpenGallery: (open: boolean) => void;
 }
 
+// The photo viewer and the animation library it fades its photos with are fetched at the first
+// touch of the member's card, so the form's first drawing does not wait for them.
+const FullScreenImageViewer = lazyComponent(
+  () =>
+    import('@/screens/date-invite/FullScreenImageViewer/FullScreenImageViewer').then(
+      (module) => module.FullScreenImageViewer,
+    ),
+  () => null,
+);
+const preloadViewer = () => void FullScreenImageViewer.preload();
+
 /** The invitation form as the screen hands it over: the choices, the footer, sheets and dialogs. */
 export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
   const { handleSet } = props;
@@ -43,6 +54,7 @@ export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
           isFlarecup={isFlarecup}
           modifying={form.prevDateValues != null}
           onPress={props.onOpenGallery}
+          onPressIn={preloadViewer}
         />
         <FormChoices
           form={form}

@@ -135,10 +135,11 @@ describe('the rows and the card', () => {
       true,
     ],
     ['without photos opens nothing', [], false],
-  ])('the profile card %s', (_, profile_pictures, opens) => {
+  ])('the profile card %s', async (_, profile_pictures, opens) => {
     mount({ form: { selectedProfile: { user_id: 201, name: 'Liam', profile_pictures } } });
     fireEvent.press(screen.getByTestId('invitee-card'));
-    expect(screen.queryByTestId('full-screen-viewer') !== null).toBe(opens);
+    // The viewer's code is fetched at the touch.
+    await waitFor(() => expect(screen.queryByTestId('full-screen-viewer') !== null).toBe(opens));
   });
 });
 
