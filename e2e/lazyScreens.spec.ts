@@ -121,6 +121,37 @@ test('signed in, the first card is drawn without the shared code only later scre
   await expect(page.getByText(/went wrong|check your connection/i)).toHaveCount(0);
 });
 
+test("signed in on Discover, the invite form's code is fetched first, then the rest a tap away", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await tabNoticesSeen(page);
+  await openDiscover(page);
+  // Discover's own next screens, then the other tabs.
+  const screens = [
+    'DateInviteFlow',
+    'Preferences',
+    'ReportDetailsForm',
+    'Connections',
+    'Dates',
+    'InterestsScreen',
+    'Profile',
+  ];
+  const asked = () =>
+    page.evaluate(
+      (names) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .sort((a, b) => a.startTime - b.startTime)
+          .map((entry) => names.find((name) => new URL(entry.name).pathname.includes(`/${name}-`)))
+          .filter((name) => name !== undefined),
+      screens,
+    );
+  await expect.poll(async () => (await asked()).length).toBe(screens.length);
+  expect(await asked()).toEqual(screens);
+});
+
 /** Two fingers on the centre of `testId`'s element, moved `spread` px apart each, held there. */
 async function pinchOpen(page: Page, testId: string, spread: number) {
   const box = (await page.locator(id(testId)).first().boundingBox())!;

@@ -38,17 +38,20 @@ function preload(route: ScreenRoute) {
   void screen.preload?.();
 }
 
-/** The screens whose code is fetched while the member is on `route`: the tabs and its next. */
+/**
+ * The screens whose code is fetched while the member is on `route`: its next, then the tabs
+ * (a stacked screen hides the tab bar; on a tab, its own actions come before the other tabs).
+ */
 export function screensAround(route: string | undefined): readonly ScreenRoute[] {
   const next = route ? (nextScreens[route as ScreenRoute] ?? []) : [];
-  return [...tabScreens, ...next];
+  return [...new Set([...next, ...tabScreens])];
 }
 
 /**
- * Once the app is idle on the screen shown, fetches the code of the other tabs and of the
- * screens one tap away, so a first visit draws at once. A fetch already made is not made again;
- * a failed one leaves the screen to fetch its code when it is first shown. Returns a cancel,
- * for a screen left before the app was idle.
+ * Once the app is idle on the screen shown, fetches the code of the screens one tap away and of
+ * the other tabs, so a first visit draws at once. A fetch already made is not made again; a
+ * failed one leaves the screen to fetch its code when it is first shown. Returns a cancel, for a
+ * screen left before the app was idle.
  */
 export function prefetchAround(route: string | undefined): () => void {
   return whenIdle(() => screensAround(route).forEach(preload), SETTLE_MS);

@@ -5,7 +5,7 @@ import { DrinksSection } from './DrinksSection';
 import type { HandleSet } from './inviteFormTypes';
 
 export interface FormChoicesProps {
-  form: DateInviteFlowState;
+  form: Pick<DateInviteFlowState, 'drinkType' | 'confirmLocation'>;
   handleSet: HandleSet;
   /** Show the card that explains a change keeps the original plan until it is confirmed. */
   showRescheduleCard: boolean;

@@ -20,6 +20,7 @@ export interface FormProfileCardProps {
   avatars: FormAvatar[];
   headline: string;
   onPress: () => void;
+  onPressIn?: () => void;
 }
 
 function Avatar({ uri, verified }: FormAvatar) {
@@ -45,6 +46,7 @@ export function FormProfileCard(props: FormProfileCardProps) {
       activeOpacity={0.9}
       style={[styles.profileCard, isFlarecup && styles.flarecupCard]}
       onPress={props.onPress}
+      onPressIn={props.onPressIn}
     >
       {isFlarecup ? (
         <View style={styles.cardBanner} testID="flarecup-banner">

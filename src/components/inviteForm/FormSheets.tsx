@@ -9,8 +9,14 @@ import { TimePicker } from '@/components/TimePicker/TimePicker';
 import type { DateInviteFlowState } from '@/store/DateInviteFlowSlice';
 import type { HandleSet } from './inviteFormTypes';
 
+/** The fields of the form the sheets are drawn from. */
+export type FormSheetsView = Pick<
+  DateInviteFlowState,
+  'isOpenTimeModal' | 'isOpenExitConfirm' | 'isOpenConfirmSheet' | 'confirmLocation'
+>;
+
 export interface FormSheetsProps {
-  form: DateInviteFlowState;
+  form: FormSheetsView;
   handleSet: HandleSet;
   moveToBack: () => void;
   moveToLocation: () => void;

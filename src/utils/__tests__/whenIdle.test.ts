@@ -57,6 +57,37 @@ describe('whenIdle', () => {
     expect(idleQueue.size).toBe(0);
   });
 
+  it("waits until a while after the member's last input, however idle the page is", () => {
+    // A page with input events, and a fresh module that listens to them.
+    const page = new EventTarget();
+    const pageScope = globalThis as { addEventListener?: unknown };
+    pageScope.addEventListener = page.addEventListener.bind(page);
+    let fresh!: typeof import('@/utils/whenIdle');
+    jest.isolateModules(() => {
+      fresh = require('@/utils/whenIdle');
+    });
+    const run = jest.fn();
+    try {
+      fresh.whenIdle(run, 300);
+      jest.advanceTimersByTime(250);
+      page.dispatchEvent(new Event('pointerdown'));
+      jest.advanceTimersByTime(50);
+      idleMoment();
+      expect(run).not.toHaveBeenCalled();
+      // A key pressed meanwhile holds it again.
+      jest.advanceTimersByTime(200);
+      page.dispatchEvent(new Event('keydown'));
+      jest.advanceTimersByTime(fresh.INPUT_QUIET_MS - 1);
+      idleMoment();
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      idleMoment();
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      delete pageScope.addEventListener;
+    }
+  });
+
   it('without idle callbacks (a phone without them), runs once the settle time is over', () => {
     scope.requestIdleCallback = undefined;
     const run = jest.fn();

@@ -1,10 +1,12 @@
 import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
+import { lazyComponent } from '@/app/navigation/lazyScreen';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { FullScreenImageViewer } from '@/screens/date-invite/FullScreenImageViewer/FullScreenImageViewer';
 import type { InviteeProfile } from '@/services/api/dateInvite/types';
+import type { RootState } from '@/store/appStore';
 import { useAppSelector } from '@/store/hooks';
 import { AddCompliment } from './AddCompliment';
 import { styles } from '@/components/inviteForm/dateInviteStyles';
@@ -24,11 +26,39 @@ export interface DateInviteFlowLayoutProps extends DateInviteFlowHandlers {
   setIsOpenGallery: (open: boolean) => void;
 }
 
+// The photo viewer and the animation library it fades its photos with are fetched at the first
+// touch of the member's card, so the form's first drawing does not wait for them.
+const FullScreenImageViewer = lazyComponent(
+  () =>
+    import('@/screens/date-invite/FullScreenImageViewer/FullScreenImageViewer').then(
+      (module) => module.FullScreenImageViewer,
+    ),
+  () => null,
+);
+const preloadViewer = () => void FullScreenImageViewer.preload();
+
+/**
+ * The fields of the form this layout draws: a write of any other (the venue lists the place
+ * picker reads, their loading flags) draws nothing here.
+ */
+function formView({ DateInviteFlowData: form }: RootState) {
+  return {
+    drinkType: form.drinkType,
+    confirmLocation: form.confirmLocation,
+    isOpenTimeModal: form.isOpenTimeModal,
+    isOpenExitConfirm: form.isOpenExitConfirm,
+    isOpenConfirmSheet: form.isOpenConfirmSheet,
+    isVisibleAskPlan: form.isVisibleAskPlan,
+    rescheduled: form.rescheduled,
+    modifying: form.prevDateValues != null,
+  };
+}
+
 /** The invitation form as the screen hands it over: the choices, the footer, sheets and dialogs. */
 export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
   const { handleSet } = props;
   const data = shownInvitee(props.data);
-  const form = useAppSelector((state) => state.DateInviteFlowData);
+  const form = useAppSelector(formView, shallowEqual);
   const isFlarecup = useAppSelector((state) => state.FlarecupData.sendFlarecupReq);
   const isSelfieVerified = useAppSelector((state) => state.DiscoverData.isSelfieVerified);
   const name = data?.name ?? '';
@@ -41,8 +71,9 @@ export function DateInviteFlowLayout(props: DateInviteFlowLayoutProps) {
         <InviteProfileCard
           data={data}
           isFlarecup={isFlarecup}
-          modifying={form.prevDateValues != null}
+          modifying={form.modifying}
           onPress={props.onOpenGallery}
+          onPressIn={preloadViewer}
         />
         <FormChoices
           form={form}

@@ -23,7 +23,12 @@ const SEND_INVITE = 'Send a date invite';
 
 /** The form's footer: the send button and the ask to plan, or the selfie-check notice. */
 export function FooterButtonSection(props: FooterButtonSectionProps) {
-  const form = useAppSelector((state) => state.DateInviteFlowData);
+  // What the footer shows, read as such: a write to the form's other fields draws nothing here.
+  const modifying = useAppSelector((state) => state.DateInviteFlowData.prevDateValues != null);
+  const ready = useAppSelector((state) => canSendInvite(state.DateInviteFlowData));
+  const askShown = useAppSelector((state) =>
+    askToPlanShown({ ...state.DateInviteFlowData, isFlarecup: props.isFlarecup }),
+  );
   if (!props.isSelfieVerified) {
     return (
       <View style={styles.footer} testID="invite-footer">
@@ -36,8 +41,6 @@ export function FooterButtonSection(props: FooterButtonSectionProps) {
       </View>
     );
   }
-  const modifying = form.prevDateValues != null;
-  const ready = canSendInvite(form);
   return (
     <View style={styles.footer} testID="invite-footer">
       <MainButton
@@ -46,7 +49,7 @@ export function FooterButtonSection(props: FooterButtonSectionProps) {
         isDisabled={!ready}
         isLoading={props.loading}
       />
-      {askToPlanShown({ ...form, isFlarecup: props.isFlarecup }) ? (
+      {askShown ? (
         <SecondaryButton
           title={`Ask ${props.dateName ?? ''} to plan a date`}
           onpress={props.onPress2}

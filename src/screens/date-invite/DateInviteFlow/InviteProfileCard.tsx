@@ -6,6 +6,8 @@ export interface InviteProfileCardProps {
   isFlarecup: boolean;
   modifying: boolean;
   onPress: () => void;
+  /** The touch's start, before it is known to be a press. */
+  onPressIn?: () => void;
 }
 
 function headline(name: string, isFlarecup: boolean, modifying: boolean) {
@@ -21,6 +23,7 @@ export function InviteProfileCard({
   isFlarecup,
   modifying,
   onPress,
+  onPressIn,
 }: InviteProfileCardProps) {
   const verified = data?.is_selfie_verified === true;
   const first = data?.profile_pictures?.[0]?.picture;
@@ -35,6 +38,7 @@ export function InviteProfileCard({
       avatars={avatars}
       headline={headline(data?.name ?? '', isFlarecup, modifying)}
       onPress={onPress}
+      onPressIn={onPressIn}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import { Profiler, type ComponentProps, type ProfilerOnRenderCallback } from 'react';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { AppParamList } from '@/app/navigation/navigationTypes';
@@ -43,10 +44,18 @@ export interface Mount {
   discover?: Partial<DiscoverState>;
   sendFlarecupReq?: boolean;
   params?: AppParamList['DateInviteFlow'];
+  /** Told of each commit of the form's own tree. */
+  onRender?: ProfilerOnRenderCallback;
 }
 
 /** The form opened over another screen, as an entry point opens it. */
-export function mount({ form = {}, discover = {}, sendFlarecupReq = false, params }: Mount = {}) {
+export function mount({
+  form = {},
+  discover = {},
+  sendFlarecupReq = false,
+  params,
+  onRender,
+}: Mount = {}) {
   const base = createAppStore().getState();
   const store = createAppStore({
     DateInviteFlowData: {
@@ -60,10 +69,17 @@ export function mount({ form = {}, discover = {}, sendFlarecupReq = false, param
     ProfileData: { ...base.ProfileData, userData: { user_id: 101, name: 'Maya' } },
   } as Partial<RootState>);
   const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const Form = onRender
+    ? (props: ComponentProps<typeof DateInviteFlow>) => (
+        <Profiler id="invite-form" onRender={onRender}>
+          <DateInviteFlow {...props} />
+        </Profiler>
+      )
+    : DateInviteFlow;
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Home" component={Opener} />
-      <Stack.Screen name="DateInviteFlow" component={DateInviteFlow} />
+      <Stack.Screen name="DateInviteFlow" component={Form} />
       <Stack.Screen name="AccountSelfieVerification" component={Elsewhere} />
       <Stack.Screen name="PickDateLocation" component={Elsewhere} />
       {/* Where an ask to plan, a change and a list's invitation lead: tabs of the app. */}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   flashes,
@@ -8,6 +8,7 @@ import {
   signIn,
 } from '../../../../../test/serviceTestKit';
 import { STILL_SENDING } from '@/components/inviteForm/useInviteFormHandlers';
+import { callToGetAllLocationsDataApi } from '@/services/api/dateInvite/venueOperations';
 import { chosen, mount, venue } from '../__fixtures__/mountInviteForm';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -135,10 +136,27 @@ describe('the rows and the card', () => {
       true,
     ],
     ['without photos opens nothing', [], false],
-  ])('the profile card %s', (_, profile_pictures, opens) => {
+  ])('the profile card %s', async (_, profile_pictures, opens) => {
     mount({ form: { selectedProfile: { user_id: 201, name: 'Liam', profile_pictures } } });
     fireEvent.press(screen.getByTestId('invitee-card'));
-    expect(screen.queryByTestId('full-screen-viewer') !== null).toBe(opens);
+    // The viewer's code is fetched at the touch.
+    await waitFor(() => expect(screen.queryByTestId('full-screen-viewer') !== null).toBe(opens));
+  });
+});
+
+describe('drawing', () => {
+  it("the venue read beside the form draws nothing of it; a choice of the form's does", async () => {
+    const commits = jest.fn();
+    const { store, form } = mount({ form: chosen, onRender: commits });
+    commits.mockClear();
+    // The read the invitation starts for the place picker, answered by the sandbox.
+    await act(() => store.dispatch(callToGetAllLocationsDataApi(null)));
+    expect(form().venuesRead).toBe('known');
+    expect(form().featured_places?.length).toBeGreaterThan(0);
+    expect(commits).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Mocktail'));
+    expect(commits).toHaveBeenCalled();
   });
 });
 
