@@ -18,6 +18,7 @@ import { BottomInput } from './parts/BottomInput';
 import { BottomPicker } from './parts/BottomPicker';
 import { BottomPickerWithInput } from './parts/BottomPickerWithInput';
 import { BottomPromptInput } from './parts/BottomPromptInput';
+import { BelowFirstScreen } from './parts/BelowFirstScreen';
 import { EditAboutMe } from './parts/EditAboutMe';
 import { EditInfo } from './parts/EditInfo';
 import {
@@ -77,6 +78,15 @@ function Section({
   );
 }
 
+/**
+ * The busy overlay, while a photo change or a profile read runs. The read's flag is selected
+ * here alone: its coming and going draws only the overlay, not the whole list.
+ */
+function BusyOverlay({ photoBusy }: { photoBusy: boolean }) {
+  const reading = useAppSelector((state) => state.ProfileData.profileLoader) === true;
+  return photoBusy || reading ? <ActivityLoading /> : null;
+}
+
 /** The profile editor: the sections in one scrolling list, and the sheets over it. */
 export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfileLayoutProps) {
   const { navigation, handleSetValue, saving } = props;
@@ -95,7 +105,6 @@ export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfi
     }),
     shallowEqual,
   );
-  const profileLoader = useAppSelector((state) => state.ProfileData.profileLoader);
   const percentage = useAppSelector((state) => state.ProfileData.profile_percentage);
   const images = useAppSelector((state) => state.ProfileData.images);
   const toolTipMessage = useAppSelector((state) => state.EditProfileData.toolTipMessage);
@@ -119,7 +128,7 @@ export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfi
           rightBtn={props.onPreview}
         />
         <Divider />
-        {props.photoBusy || profileLoader ? <ActivityLoading /> : null}
+        <BusyOverlay photoBusy={props.photoBusy} />
         <ScrollView
           ref={listRef}
           testID="edit-profile-list"
@@ -167,31 +176,34 @@ export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfi
           >
             <EditPrompts handlePrompt={props.handlePrompt} />
           </Section>
-          <Section
-            title="THE BASICS"
-            percentage="+15%"
-            tipFlag="personalInfoTooltip"
-            offsetKey="personalInfoCords"
-            recordOffset={recordOffset}
-          >
-            <EditInfo
-              handleName={props.handleName}
-              handleAge={props.handleAge}
-              handleSet={props.handleSet}
-              handleInput={props.handleInput}
-              handleSearchInput={props.handleSearchInput}
-              handleOpenPickerWithInput={props.handleOpenPickerWithInput}
-            />
-          </Section>
-          <Section
-            title="ABOUT ME"
-            percentage="+15%"
-            tipFlag="preferencesTooltip"
-            offsetKey="preferencesCords"
-            recordOffset={recordOffset}
-          >
-            <EditPreferences handleSet={props.handleSet} />
-          </Section>
+          {/* Below the first screen on any phone. */}
+          <BelowFirstScreen>
+            <Section
+              title="THE BASICS"
+              percentage="+15%"
+              tipFlag="personalInfoTooltip"
+              offsetKey="personalInfoCords"
+              recordOffset={recordOffset}
+            >
+              <EditInfo
+                handleName={props.handleName}
+                handleAge={props.handleAge}
+                handleSet={props.handleSet}
+                handleInput={props.handleInput}
+                handleSearchInput={props.handleSearchInput}
+                handleOpenPickerWithInput={props.handleOpenPickerWithInput}
+              />
+            </Section>
+            <Section
+              title="ABOUT ME"
+              percentage="+15%"
+              tipFlag="preferencesTooltip"
+              offsetKey="preferencesCords"
+              recordOffset={recordOffset}
+            >
+              <EditPreferences handleSet={props.handleSet} />
+            </Section>
+          </BelowFirstScreen>
         </ScrollView>
 
         <OnceOpened open={flags.isOpenPickerSheet}>

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { freshStart, signIn } from '../../../../../test/serviceTestKit';
@@ -12,18 +13,23 @@ export const within5s = { timeout: 5000 };
 const Stack = createNativeStackNavigator();
 const elsewhere = ['PromptsList', 'MyProgress', 'ViewProfile', 'AccountSelfieVerification'];
 
-/** The editor of the `editProfile` scenario's member, once its profile and lists are read. */
-export async function renderEditProfile() {
+/**
+ * The editor of the `editProfile` scenario's member, once its profile and lists are read;
+ * `onCommit` hears each commit of its tree.
+ */
+export async function renderEditProfile(onCommit: ProfilerOnRenderCallback = () => {}) {
   await freshStart('editProfile');
   await signIn();
   const navigationRef = createNavigationContainerRef();
   const rendered = renderWithStore(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="EditProfile" component={EditProfile as never} />
-      {elsewhere.map((name) => (
-        <Stack.Screen key={name} name={name} component={placeholderScreen(name as never)} />
-      ))}
-    </Stack.Navigator>,
+    <Profiler id="editor" onRender={onCommit}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="EditProfile" component={EditProfile as never} />
+        {elsewhere.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholderScreen(name as never)} />
+        ))}
+      </Stack.Navigator>
+    </Profiler>,
     { navigationRef },
   );
   await screen.findByText('Carpe diem', {}, within5s);

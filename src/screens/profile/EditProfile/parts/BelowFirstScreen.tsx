@@ -1,0 +1,12 @@
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
+
+/**
+ * Draws what lies below the editor's first screen in a render of its own, after the first: the
+ * first frame, and the profile read answered while it is drawn, do not wait for rows nobody
+ * sees yet. As a transition it yields to the browser's frames and to urgent updates.
+ */
+export function BelowFirstScreen({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
+}
