@@ -6,6 +6,8 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { freshStart, signIn } from '../../../../../test/serviceTestKit';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
+import { createAppStore } from '@/store/appStore';
+import type { EditProfileState } from '@/store/EditProfileSlice';
 import { EditProfile } from '../EditProfile';
 
 export const within5s = { timeout: 5000 };
@@ -15,12 +17,17 @@ const elsewhere = ['PromptsList', 'MyProgress', 'ViewProfile', 'AccountSelfieVer
 
 /**
  * The editor of the `editProfile` scenario's member, once its profile and lists are read;
- * `onCommit` hears each commit of its tree.
+ * `onCommit` hears each commit of its tree; `editor` is held in the editor's slice before it opens.
  */
-export async function renderEditProfile(onCommit: ProfilerOnRenderCallback = () => {}) {
+export async function renderEditProfile(
+  onCommit: ProfilerOnRenderCallback = () => {},
+  editor: Partial<EditProfileState> = {},
+) {
   await freshStart('editProfile');
   await signIn();
   const navigationRef = createNavigationContainerRef();
+  const { EditProfileData } = createAppStore().getState();
+  const store = createAppStore({ EditProfileData: { ...EditProfileData, ...editor } });
   const rendered = renderWithStore(
     <Profiler id="editor" onRender={onCommit}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -30,7 +37,7 @@ export async function renderEditProfile(onCommit: ProfilerOnRenderCallback = () 
         ))}
       </Stack.Navigator>
     </Profiler>,
-    { navigationRef },
+    { navigationRef, store },
   );
   await screen.findByText('Carpe diem', {}, within5s);
   await screen.findByText('Want someday', {}, within5s);

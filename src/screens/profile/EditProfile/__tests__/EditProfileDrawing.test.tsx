@@ -51,6 +51,16 @@ describe('drawing the editor', () => {
     expect(screen.getByTestId('row-Love language')).toBeOnTheScreen();
   });
 
+  it('draws every section at once while a walkthrough step waits to scroll to one', async () => {
+    const commits: Record<string, number>[] = [];
+    await renderEditProfile(() => commits.push({ ...renderCounts }), {
+      toolTipType: 5,
+      toolTipMessage: 'Tell them about your lifestyle',
+    });
+    const first = commits.find((counts) => counts.EditAboutMe);
+    expect(first).toMatchObject({ EditInfo: 1, EditPreferences: 1 });
+  });
+
   it('back in front, it reads the same profile under its overlay and draws nothing else again', async () => {
     const { navigationRef } = await renderEditProfile();
     act(() => navigationRef.navigate('MyProgress' as never));
