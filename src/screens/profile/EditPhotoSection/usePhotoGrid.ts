@@ -24,6 +24,10 @@ export interface PhotoGridProps {
   setLoadingPhoto: (busy: boolean) => void;
 }
 
+const sameSlots = (a: readonly PhotoSlot[], b: readonly PhotoSlot[]) =>
+  a.length === b.length &&
+  a.every((slot, index) => slot.key === b[index].key && slot.value === b[index].value);
+
 const upload = ({ sourceURL, mime }: { sourceURL: string; mime: string }) => ({ sourceURL, mime });
 
 /** The grid's slots and its four operations: add, replace, reorder and delete. */
@@ -32,12 +36,19 @@ export function usePhotoGrid({ images, setDrag, setLoadingPhoto }: PhotoGridProp
   const navigation = useAppNavigation();
   const id = useAppSelector((state) => state.ProfileData.id);
   const name = useAppSelector((state) => state.ProfileData.firstName);
-  const [slots, setSlots] = useState<PhotoSlot[]>([]);
+  // Drawn from the first render: the grid needs no second pass to show the photos it has.
+  const [slots, setSlots] = useState<PhotoSlot[]>(() => slotsOf(images));
   const [deleteAt, setDeleteAt] = useState<number | null>(null);
   const member = { id, name };
 
-  // Rebuilt from the store at each focus and at each new photo list while in front.
-  useFocusEffect(useCallback(() => setSlots(slotsOf(images)), [images]));
+  // Rebuilt from the store at each focus and at each new photo list while in front; the same
+  // photos in the same order keep the slots as they are, and the grid is not drawn again.
+  useFocusEffect(
+    useCallback(() => {
+      const next = slotsOf(images);
+      setSlots((shown) => (sameSlots(shown, next) ? shown : next));
+    }, [images]),
+  );
 
   const photoCount = Array.isArray(images) ? images.length : 0;
 

@@ -3,11 +3,8 @@ import { type LayoutChangeEvent, Platform, ScrollView, View } from 'react-native
 import { shallowEqual } from 'react-redux';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
-import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
-import BottomSheetModalNew from '@/components/BottomSheetModalNew/BottomSheetModalNew';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import Divider from '@/components/Divider/Divider';
-import { FullScreenBottomModal } from '@/components/FullScreenBottomModal/FullScreenBottomModal';
 import { LumvikWebViewModal } from '@/components/LumvikWebViewModal/LumvikWebViewModal';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
@@ -18,8 +15,10 @@ import { BottomInput } from './parts/BottomInput';
 import { BottomPicker } from './parts/BottomPicker';
 import { BottomPickerWithInput } from './parts/BottomPickerWithInput';
 import { BottomPromptInput } from './parts/BottomPromptInput';
+import { BelowFirstScreen } from './parts/BelowFirstScreen';
 import { EditAboutMe } from './parts/EditAboutMe';
 import { EditInfo } from './parts/EditInfo';
+import { EditorSheet, type SheetFlag } from './parts/EditorSheet';
 import {
   BottomEditFlagsModalList,
   BottomPromptModalList,
@@ -77,36 +76,35 @@ function Section({
   );
 }
 
+/**
+ * The busy overlay, while a photo change or a profile read runs. The read's flag is selected
+ * here alone: its coming and going draws only the overlay, not the whole list.
+ */
+function BusyOverlay({ photoBusy }: { photoBusy: boolean }) {
+  const reading = useAppSelector((state) => state.ProfileData.profileLoader) === true;
+  return photoBusy || reading ? <ActivityLoading /> : null;
+}
+
 /** The profile editor: the sections in one scrolling list, and the sheets over it. */
 export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfileLayoutProps) {
   const { navigation, handleSetValue, saving } = props;
-  const flags = useAppSelector(
+  // Each sheet selects its own flag; here only what the search panel and the booking page need.
+  const sheetState = useAppSelector(
     ({ EditProfileData: e }) => ({
-      isOpenPickerSheet: e.isOpenPickerSheet,
-      isOpenPickerWithInputSheet: e.isOpenPickerWithInputSheet,
-      isOpenInputModal: e.isOpenInputModal,
-      isOpenPromptModal: e.isOpenPromptModal,
-      isOpenEditQuoteModal: e.isOpenEditQuoteModal,
-      isOpenEditInputModal: e.isOpenEditInputModal,
-      isOpenEditPromptModal: e.isOpenEditPromptModal,
-      isOpenSearchInputModal: e.isOpenSearchInputModal,
       pickerTitle: e.pickerTitle,
       modalLumvikVisible: e.modalLumvikVisible === true,
     }),
     shallowEqual,
   );
-  const profileLoader = useAppSelector((state) => state.ProfileData.profileLoader);
   const percentage = useAppSelector((state) => state.ProfileData.profile_percentage);
   const images = useAppSelector((state) => state.ProfileData.images);
   const toolTipMessage = useAppSelector((state) => state.EditProfileData.toolTipMessage);
   const verified = useAppSelector((state) => state.ProfileData.isSelfieVerified);
   const photosOffset = useMemo(() => recordOffset('photosCords'), [recordOffset]);
-  const close = (flag: Flag) => () => handleSetValue(flag, false as never);
-  // A sheet's done and its dismissal both lower the sheet's own flag.
-  const closes = (flag: Flag) => ({ onDone: close(flag), closeCallback: close(flag) });
-  const openAfterMenu = (menu: Flag, sheet: Flag) => () => {
-    handleSetValue(menu, false as never);
-    handleSetValue(sheet, true as never);
+  const close = (flag: SheetFlag) => () => handleSetValue(flag, false);
+  const openAfterMenu = (menu: SheetFlag, sheet: SheetFlag) => () => {
+    handleSetValue(menu, false);
+    handleSetValue(sheet, true);
   };
 
   return (
@@ -119,7 +117,7 @@ export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfi
           rightBtn={props.onPreview}
         />
         <Divider />
-        {props.photoBusy || profileLoader ? <ActivityLoading /> : null}
+        <BusyOverlay photoBusy={props.photoBusy} />
         <ScrollView
           ref={listRef}
           testID="edit-profile-list"
@@ -167,123 +165,103 @@ export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfi
           >
             <EditPrompts handlePrompt={props.handlePrompt} />
           </Section>
-          <Section
-            title="THE BASICS"
-            percentage="+15%"
-            tipFlag="personalInfoTooltip"
-            offsetKey="personalInfoCords"
-            recordOffset={recordOffset}
-          >
-            <EditInfo
-              handleName={props.handleName}
-              handleAge={props.handleAge}
-              handleSet={props.handleSet}
-              handleInput={props.handleInput}
-              handleSearchInput={props.handleSearchInput}
-              handleOpenPickerWithInput={props.handleOpenPickerWithInput}
-            />
-          </Section>
-          <Section
-            title="ABOUT ME"
-            percentage="+15%"
-            tipFlag="preferencesTooltip"
-            offsetKey="preferencesCords"
-            recordOffset={recordOffset}
-          >
-            <EditPreferences handleSet={props.handleSet} />
-          </Section>
+          {/* Below the first screen on any phone. */}
+          <BelowFirstScreen>
+            <Section
+              title="THE BASICS"
+              percentage="+15%"
+              tipFlag="personalInfoTooltip"
+              offsetKey="personalInfoCords"
+              recordOffset={recordOffset}
+            >
+              <EditInfo
+                handleName={props.handleName}
+                handleAge={props.handleAge}
+                handleSet={props.handleSet}
+                handleInput={props.handleInput}
+                handleSearchInput={props.handleSearchInput}
+                handleOpenPickerWithInput={props.handleOpenPickerWithInput}
+              />
+            </Section>
+            <Section
+              title="ABOUT ME"
+              percentage="+15%"
+              tipFlag="preferencesTooltip"
+              offsetKey="preferencesCords"
+              recordOffset={recordOffset}
+            >
+              <EditPreferences handleSet={props.handleSet} />
+            </Section>
+          </BelowFirstScreen>
         </ScrollView>
 
-        <OnceOpened open={flags.isOpenPickerSheet}>
-          <BottomSheetModalNew visible={flags.isOpenPickerSheet} {...closes('isOpenPickerSheet')}>
-            <BottomPicker
-              handleSetValue={handleSetValue}
-              savePickerEdits={props.savePickerEdits}
-              saving={saving}
-            />
-          </BottomSheetModalNew>
-        </OnceOpened>
-        <OnceOpened open={flags.isOpenPickerWithInputSheet}>
-          <BottomSheetModal
-            isVisible={flags.isOpenPickerWithInputSheet}
-            {...closes('isOpenPickerWithInputSheet')}
-          >
-            <BottomPickerWithInput
-              handleSetValue={handleSetValue}
-              savePickerEdits={props.savePickerEdits}
-            />
-          </BottomSheetModal>
-        </OnceOpened>
-        <OnceOpened open={flags.isOpenInputModal}>
-          <BottomSheetModal isVisible={flags.isOpenInputModal} {...closes('isOpenInputModal')}>
-            <BottomInput
-              handleSetValue={handleSetValue}
-              savePickerEdits={props.savePickerEdits}
-              saveNameAgeEdits={props.saveNameAgeEdits}
-              check={props.check}
-              setCheck={props.setCheck}
-              saving={saving}
-            />
-          </BottomSheetModal>
-        </OnceOpened>
-        <OnceOpened open={flags.isOpenPromptModal}>
-          <BottomSheetModal isVisible={flags.isOpenPromptModal} {...closes('isOpenPromptModal')}>
-            <BottomPromptInput
-              handleSetValue={handleSetValue}
-              savePromptEdits={props.savePromptEdits}
-              saving={saving}
-            />
-          </BottomSheetModal>
-        </OnceOpened>
-        <OnceOpened open={flags.isOpenEditQuoteModal}>
-          <BottomSheetModalNew
-            visible={flags.isOpenEditQuoteModal}
-            {...closes('isOpenEditQuoteModal')}
-          >
-            <BottomQuoteModalList
-              handleEdit={openAfterMenu('isOpenEditQuoteModal', 'isOpenPickerSheet')}
-              handleDelete={() => props.deleteProfileData('quote')}
-            />
-          </BottomSheetModalNew>
-        </OnceOpened>
-        <OnceOpened open={flags.isOpenEditInputModal}>
-          <BottomSheetModalNew
-            visible={flags.isOpenEditInputModal}
-            {...closes('isOpenEditInputModal')}
-          >
-            <BottomEditFlagsModalList
-              handleEdit={openAfterMenu('isOpenEditInputModal', 'isOpenInputModal')}
-              handleDelete={() => props.deleteProfileData('input')}
-            />
-          </BottomSheetModalNew>
-        </OnceOpened>
-        <OnceOpened open={flags.isOpenEditPromptModal}>
-          <BottomSheetModalNew
-            visible={flags.isOpenEditPromptModal}
-            {...closes('isOpenEditPromptModal')}
-          >
-            <BottomPromptModalList
-              handleEdit={openAfterMenu('isOpenEditPromptModal', 'isOpenPromptModal')}
-              handleDifferentPrompt={props.handleDifferentPrompt}
-              handleDelete={() => props.deleteProfileData('prompt')}
-            />
-          </BottomSheetModalNew>
-        </OnceOpened>
-        <OnceOpened open={flags.isOpenSearchInputModal}>
-          <FullScreenBottomModal
-            isVisible={flags.isOpenSearchInputModal}
-            navTitle={flags.pickerTitle}
-            closeCallback={close('isOpenSearchInputModal')}
-          >
-            <SearchComponent
-              handleClose={close('isOpenSearchInputModal')}
-              handleValueSet={handleSetValue}
-              savePickerEdits={props.savePickerEdits}
-              saving={saving}
-            />
-          </FullScreenBottomModal>
-        </OnceOpened>
-        <OnceOpened open={flags.modalLumvikVisible}>
+        <EditorSheet flag="isOpenPickerSheet" frame="menu" handleSetValue={handleSetValue}>
+          <BottomPicker
+            handleSetValue={handleSetValue}
+            savePickerEdits={props.savePickerEdits}
+            saving={saving}
+          />
+        </EditorSheet>
+        <EditorSheet
+          flag="isOpenPickerWithInputSheet"
+          frame="sheet"
+          handleSetValue={handleSetValue}
+        >
+          <BottomPickerWithInput
+            handleSetValue={handleSetValue}
+            savePickerEdits={props.savePickerEdits}
+          />
+        </EditorSheet>
+        <EditorSheet flag="isOpenInputModal" frame="sheet" handleSetValue={handleSetValue}>
+          <BottomInput
+            handleSetValue={handleSetValue}
+            savePickerEdits={props.savePickerEdits}
+            saveNameAgeEdits={props.saveNameAgeEdits}
+            check={props.check}
+            setCheck={props.setCheck}
+            saving={saving}
+          />
+        </EditorSheet>
+        <EditorSheet flag="isOpenPromptModal" frame="sheet" handleSetValue={handleSetValue}>
+          <BottomPromptInput
+            handleSetValue={handleSetValue}
+            savePromptEdits={props.savePromptEdits}
+            saving={saving}
+          />
+        </EditorSheet>
+        <EditorSheet flag="isOpenEditQuoteModal" frame="menu" handleSetValue={handleSetValue}>
+          <BottomQuoteModalList
+            handleEdit={openAfterMenu('isOpenEditQuoteModal', 'isOpenPickerSheet')}
+            handleDelete={() => props.deleteProfileData('quote')}
+          />
+        </EditorSheet>
+        <EditorSheet flag="isOpenEditInputModal" frame="menu" handleSetValue={handleSetValue}>
+          <BottomEditFlagsModalList
+            handleEdit={openAfterMenu('isOpenEditInputModal', 'isOpenInputModal')}
+            handleDelete={() => props.deleteProfileData('input')}
+          />
+        </EditorSheet>
+        <EditorSheet flag="isOpenEditPromptModal" frame="menu" handleSetValue={handleSetValue}>
+          <BottomPromptModalList
+            handleEdit={openAfterMenu('isOpenEditPromptModal', 'isOpenPromptModal')}
+            handleDifferentPrompt={props.handleDifferentPrompt}
+            handleDelete={() => props.deleteProfileData('prompt')}
+          />
+        </EditorSheet>
+        <EditorSheet
+          flag="isOpenSearchInputModal"
+          frame="panel"
+          title={sheetState.pickerTitle}
+          handleSetValue={handleSetValue}
+        >
+          <SearchComponent
+            handleClose={close('isOpenSearchInputModal')}
+            handleValueSet={handleSetValue}
+            savePickerEdits={props.savePickerEdits}
+            saving={saving}
+          />
+        </EditorSheet>
+        <OnceOpened open={sheetState.modalLumvikVisible}>
           <LumvikWebViewModal profileLumvik handleSetValue={handleSetValue} />
         </OnceOpened>
       </View>

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
@@ -25,7 +25,17 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const images = useAppSelector((state) => state.ProfileData.images);
   const profilePercentage = useAppSelector((state) => state.ProfileData.profile_percentage);
   const isSelfieVerified = useAppSelector((state) => state.ProfileData.isSelfieVerified);
-  const profileLoader = useAppSelector((state) => state.ProfileData.profileLoader);
+  // Covered by another screen, the tab keeps the header it shows: the editor's read raises the
+  // same flag, and the tab would swap its header for the skeleton and back, unseen, while the
+  // editor opens. Shown again, it draws the flag as it is.
+  const focused = useIsFocused();
+  const shownLoader = useRef<boolean | null | undefined>(undefined);
+  const profileLoader = useAppSelector((state) =>
+    focused ? state.ProfileData.profileLoader : shownLoader.current,
+  );
+  useEffect(() => {
+    if (focused) shownLoader.current = profileLoader;
+  });
   const activeTab = useAppSelector((state) => state.ProfileData.activeProfileTab);
   // No number stands in for allowances that are out or failed: each focus reads them again.
   const isFlarecupCount = useAppSelector((state) =>

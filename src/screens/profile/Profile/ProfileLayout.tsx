@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
@@ -30,8 +31,11 @@ export interface ProfileLayoutProps {
   profileLoader: boolean | null | undefined;
 }
 
-/** The tab's one scroll: header, selfie card, the page switch and the selected page. */
-export function ProfileLayout({
+/**
+ * The tab's one scroll: header, selfie card, the page switch and the selected page. Drawn again
+ * only when what it is given changes (not at each change of the tab's focus).
+ */
+export const ProfileLayout = memo(function ProfileLayout({
   firstName,
   images,
   navigation,
@@ -93,4 +97,4 @@ export function ProfileLayout({
       )}
     </ScrollView>
   );
-}
+});

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { freshStart, sandbox, signIn } from '../../../../../test/serviceTestKit';
+import { freshStart, sandbox, signIn, untilReceived } from '../../../../../test/serviceTestKit';
 import { updateUserApi } from '@/services/api/profile/UserProfileApi';
 import { Profile } from '../../Profile/Profile';
 import { EditProfile } from '../EditProfile';
@@ -58,5 +58,25 @@ describe('opening the editor from the Profile tab', () => {
     fireEvent.press(screen.getByTestId('profile-edit'));
     await screen.findByText('Changed since the touch', {}, within5s);
     expect(await editorReads()).toHaveLength(2);
+  });
+
+  it("keeps the covered tab's header while the editor reads; back in front of the read, the skeleton", async () => {
+    await onProfileTab();
+    await sandbox.fault({ path: '/user/user-profile', times: 2, hold: true });
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await untilReceived('GET /user/user-profile');
+    expect(await screen.findByTestId('activity-loading', {}, within5s)).toBeOnTheScreen();
+    // Under the editor the tab still holds its header, never its skeleton.
+    const covered = { includeHiddenElements: true };
+    expect(screen.getByTestId('profile-header', covered)).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-loader', covered)).not.toBeOnTheScreen();
+
+    // Back on the tab while the read still runs: the tab shows it.
+    fireEvent.press(screen.getByTestId('activity-loading-back'));
+    expect(await screen.findByTestId('profile-loader', {}, within5s)).toBeOnTheScreen();
+    await act(async () => {
+      await sandbox.release();
+    });
+    expect(await screen.findByTestId('profile-header', {}, within5s)).toBeOnTheScreen();
   });
 });
