@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { inviteForm, openInvite } from './inviteForm';
-import { openDates } from './navigateTo';
+import { openConnections, openDates } from './navigateTo';
 import { expect, holdRequest, id, openDiscoverAs, storeTokens, test } from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
@@ -118,4 +118,118 @@ test('a decline by keys: back on the Dates tab, the focus is on the declined req
   await expect(details).toHaveCount(0);
   await expect(card).toContainText('Declined');
   await expectFocusOn(card);
+});
+
+/** Declines the request on show in its details, by keys. */
+async function declineByKeys(page: Page) {
+  const details = page.locator(id('screen-DateInviteCalendar'));
+  await details.getByRole('button', { name: 'Decline Date' }).focus();
+  await page.keyboard.press('Enter');
+  await page
+    .locator(id('decline-confirmation'))
+    .getByRole('button', { name: 'Yes, decline' })
+    .focus();
+  await page.keyboard.press('Enter');
+  await expect(details).toHaveCount(0);
+}
+
+/** Opens the Interests tab on the page `index` of its strip. */
+async function openInterestsPage(
+  page: Page,
+  sandbox: Parameters<typeof openDiscoverAs>[1],
+  index: number,
+) {
+  await openDiscoverAs(page, sandbox, 'peopleLists');
+  await page.locator(id('tab-SavedProfilesStack')).click();
+  await page.locator(id(`interests-tab-${index}`)).click();
+}
+
+for (const [scenario, declined, next] of [
+  // The `chat` scenario's three invitations: the next one takes the focus.
+  ['chat', 6005, (page: Page) => page.locator(id('invite-6006'))],
+  // The `dates` scenario's only one: none left, the list's heading does.
+  ['dates', 5002, (page: Page) => page.getByRole('heading', { name: 'Date invites' })],
+] as const)
+  test(`a decline by keys on the Connections tab (${scenario}): the focus goes on, not to the page`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset(scenario);
+    await storeTokens(page, sandbox);
+    await openConnections(page);
+    await page.locator(id(`invite-${declined}`)).focus();
+    await page.keyboard.press('Enter');
+    await declineByKeys(page);
+
+    await expect(page.locator(id(`invite-${declined}`))).toHaveCount(0);
+    await expectFocusOn(next(page));
+  });
+
+test('a decline by keys on the Interests tab: the invitation leaves its page and the next card takes the focus', async ({
+  page,
+  sandbox,
+}) => {
+  await openInterestsPage(page, sandbox, 0);
+  const cards = page.locator(id('invites-page')).locator(id('invite-card'));
+  await expect(cards).toHaveCount(10);
+  const second = await cards.nth(1).textContent();
+  const first = await cards.first().textContent();
+  await cards.first().locator(id('invite-card-open')).focus();
+  await page.keyboard.press('Enter');
+  await declineByKeys(page);
+
+  await expect(cards.first()).not.toHaveText(first!);
+  await expect(cards.first()).toHaveText(second!);
+  await expectFocusOn(cards.first().locator(id('invite-card-open')));
+});
+
+test('removals by keys on the Interests tab: the focus goes to the card after, then to the page’s title', async ({
+  page,
+  sandbox,
+}) => {
+  // The four entries on Missed: the one after a removed card takes its place, then none is left.
+  await openInterestsPage(page, sandbox, 2);
+  const cards = page.locator(id('missed-page')).locator(id('member-card'));
+  await expect(cards).toHaveCount(4);
+  const removeByKeys = async (card: Locator) => {
+    await card.locator(id('member-card-remove')).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.locator(id('missed-page-remove-dialog'));
+    await dialog.getByRole('button', { name: 'Yes, delete' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('button', { name: 'Yes, delete' })).toHaveCount(0);
+  };
+
+  await removeByKeys(cards.nth(2));
+  await expect(cards).toHaveCount(3);
+  await expectFocusOn(cards.nth(2).locator(id('member-card-open')));
+  for (let left = 3; left > 0; left -= 1) await removeByKeys(cards.first());
+  await expect(cards).toHaveCount(0);
+  await expectFocusOn(page.locator(id('interests-tab-2')));
+});
+
+test('a decline by keys on the Connections tab: a member who moved on before the list’s answer keeps their focus', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('chat');
+  await storeTokens(page, sandbox);
+  await openConnections(page);
+  await page.locator(id('invite-6005')).focus();
+  await page.keyboard.press('Enter');
+  // The list read when the tab shows again.
+  const invites = await holdRequest(page, 'GET', '/user/date-request');
+  await declineByKeys(page);
+  const datesTab = page.locator(id('tab-DatesStack'));
+  await datesTab.focus();
+  invites.release();
+  await invites.answered;
+
+  await expect(page.locator(id('invite-6005'))).toHaveCount(0);
+  await expect(page.locator(id('invite-6006'))).toBeVisible();
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 10; frame += 1)
+      await new Promise((next) => requestAnimationFrame(next));
+  });
+  await expectFocusOn(datesTab);
 });

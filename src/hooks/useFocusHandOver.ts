@@ -36,11 +36,12 @@ export function useFocusHandOver<Target>() {
       let left = ARRIVAL_FRAMES;
       const attempt = () => {
         frame = undefined;
+        const target = typeof first === 'function' ? (first as () => unknown)() : first;
         // A focus the member moved on their own (a lost one reads null) is theirs to keep.
         const focused = accessibilityFocus.focusedControl();
-        if (focused !== null && focused !== since && focused !== first && focused !== ref.current)
+        if (focused !== null && focused !== since && focused !== target && focused !== ref.current)
           return;
-        const moved = [first, ref.current].some(
+        const moved = [target, ref.current].some(
           (target) => target != null && accessibilityFocus.moveFocusTo(target),
         );
         if (!moved && (left -= 1) > 0) frame = requestAnimationFrame(attempt);

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
 import { renderWithStore } from '../../../test/renderWithStore';
 import {
   freshStart,
@@ -44,15 +45,11 @@ function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
   return { ...result, navigate, currentRoute, rootRoutes, navigationRef };
 }
 
-// The screens these tests show first have their code transformed beforehand (several seconds
-// when a new machine's Jest cache is cold), so each test's time is the app's own.
-beforeAll(async () => {
-  await Promise.all([
-    import('@/screens/discover/Discover/Discover'),
-    import('@/screens/dates/Dates/Dates'),
-    import('@/screens/settings/Settings/Settings'),
-  ]);
-}, 60_000);
+loadBeforeTests(
+  () => import('@/screens/discover/Discover/Discover'),
+  () => import('@/screens/dates/Dates/Dates'),
+  () => import('@/screens/settings/Settings/Settings'),
+);
 
 // The first tab's screen starts its landing reads at once: they must not meet faults or members
 // an earlier file of this worker left in the world.

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
 import { renderWithStore } from '../../../test/renderWithStore';
 import {
   freshStart,
@@ -34,15 +35,10 @@ async function onDiscover() {
 const tab = () => screen.getByTestId('tab-DatesStack');
 const daysShown = () => screen.findByTestId('day-strip', {}, within5s);
 
-// The app's first render here loads the Discover and Dates screens' code, which a new machine's
-// Jest has to transform first (several seconds when its cache is cold): that is done before the
-// tests, so each test's time is the app's own.
-beforeAll(async () => {
-  await Promise.all([
-    import('@/screens/discover/Discover/Discover'),
-    import('@/screens/dates/Dates/Dates'),
-  ]);
-}, 60_000);
+loadBeforeTests(
+  () => import('@/screens/discover/Discover/Discover'),
+  () => import('@/screens/dates/Dates/Dates'),
+);
 
 beforeEach(async () => {
   await saveItem('calendarBlockageTooltip', 'True');

@@ -137,7 +137,7 @@ export type AppParamList = {
       data: OtherUserProfile | null | undefined;
       dateRequestData: DateRequest | undefined;
       isVisible: boolean;
-      /** Set by the Interests tab, whose invitations list an accept reads again. */
+      /** Set by the Interests tab, whose invitations list an accept or a decline reads again. */
       isInterests?: boolean;
     };
   };

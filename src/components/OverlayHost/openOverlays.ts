@@ -17,6 +17,9 @@ export function overlayGone(overlay: object) {
   setTimeout(() => due.forEach((run) => run()), 0);
 }
 
+/** Whether an overlay is on the screen, closing or not. */
+export const overlayOpen = () => open.size > 0;
+
 /** Runs `run` now when no overlay is open, else once the last one is gone; returns a cancel. */
 export function whenNoOverlay(run: () => void): () => void {
   if (open.size === 0) {

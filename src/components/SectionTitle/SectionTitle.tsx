@@ -1,5 +1,6 @@
 import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
 import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
+import type { Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
@@ -12,17 +13,28 @@ export interface SectionTitleProps {
   seeMore?: boolean;
   /** Without it there is no caret; only the caret is touchable. */
   onPress?: () => void;
+  /** Makes the heading one the app can move the focus to (no Tab stop), as a list's own. */
+  titleRef?: Ref<View>;
 }
 
 /** A section heading in capitals with a line under it. */
-export function SectionTitle({ secTitle, seeMore = false, onPress }: SectionTitleProps) {
+export function SectionTitle({ secTitle, seeMore = false, onPress, titleRef }: SectionTitleProps) {
   const Caret = seeMore ? CaretUpIcon : CaretDownIcon;
+  const title = (
+    <Text style={styles.title} accessibilityRole={titleRef ? undefined : 'header'}>
+      {secTitle}
+    </Text>
+  );
   return (
     <View>
       <View style={styles.row}>
-        <Text style={styles.title} accessibilityRole="header">
-          {secTitle}
-        </Text>
+        {titleRef ? (
+          <View ref={titleRef} accessible accessibilityRole="header" tabIndex={-1}>
+            {title}
+          </View>
+        ) : (
+          title
+        )}
         {onPress ? (
           <TouchableOpacity
             testID="section-title-caret"

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
 import { ReadGate } from '@/components/ReadFailed/ReadFailed';
+import { useRowFocusHandOver } from '@/hooks/useRowFocusHandOver';
 import { errorReporting } from '@/platform/errorReporting';
 import { takeReadsAhead } from '@/services/navigation/tabReadsAhead';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { DateRequest } from '@/services/api/dates/types';
 import { combinedRead } from '@/store/readState';
 import { ConnectionsLoader } from '../ConnectionsLoader/ConnectionsLoader';
 import { ChatTimingAlert } from './ChatTimingAlert';
@@ -29,6 +31,14 @@ export function Connections({ navigation }: ScreenProps<'Connections'>) {
     ),
   );
   const { handleValueSet: _set, ...handlers } = useConnectionsHandlers(navigation);
+  // Held here, above the loader, so that an invitation declined in its details hands the focus
+  // on once the list without it is drawn.
+  const invites = useAppSelector((state) => state.ConnectionData.myInvites);
+  const inviteKeys = useMemo(
+    () => (Array.isArray(invites) ? invites.map((invite) => invite.id) : []),
+    [invites],
+  );
+  const invitesFocus = useRowFocusHandOver<DateRequest['id'], View>(inviteKeys);
 
   const readPage = useCallback(() => {
     try {
@@ -53,7 +63,7 @@ export function Connections({ navigation }: ScreenProps<'Connections'>) {
           onRetry={readPage}
           loader={<ConnectionsLoader />}
         >
-          {() => <ConnectionsLayout {...handlers} />}
+          {() => <ConnectionsLayout {...handlers} invitesFocus={invitesFocus} />}
         </ReadGate>
       </View>
       <ChatTimingAlert />

@@ -8,7 +8,7 @@ import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types
 import { useAppSelector } from '@/store/hooks';
 import { monthDayFormat, dateDetailsFormat } from '@/utils/dateTexts';
 import { memberName } from '@/utils/formerMember';
-import { DateInvitesComponent } from '../DateInvites/DateInvitesComponent';
+import { DateInvitesComponent, type InvitesFocus } from '../DateInvites/DateInvitesComponent';
 import { ConnectionHistoryEmptyState } from '../EmptyStates/ConnectionHistoryEmptyState';
 import { UpcomingDatesEmptyState } from '../EmptyStates/UpcomingDatesEmptyState';
 import { UserDetailModal } from '../UserDetailModal/UserDetailModal';
@@ -17,7 +17,9 @@ import { UserView } from '../UserView/UserView';
 import { connectionsStyles as styles } from './styles';
 import type { ConnectionsHandlers } from './useConnectionsHandlers';
 
-export type ConnectionsLayoutProps = Omit<ConnectionsHandlers, 'handleValueSet'>;
+export type ConnectionsLayoutProps = Omit<ConnectionsHandlers, 'handleValueSet'> & {
+  invitesFocus: InvitesFocus;
+};
 
 type Row = { kind: 'room'; room: ChatRoom } | { kind: 'history'; entry: ConnectionHistoryEntry };
 type Section = { key: 'rooms' | 'history'; title: string; data: Row[] };
@@ -46,12 +48,15 @@ export function ConnectionsLayout({
   handleRemoveConnections,
   closeRunout,
   openingRoom,
+  invitesFocus,
 }: ConnectionsLayoutProps) {
   const rooms = useAppSelector((state) => state.ConnectionData.connectionData);
   const history = useAppSelector((state) => state.ConnectionData.connectionHistory);
   const isVisibleRemoveConnect = useAppSelector(
     (state) => state.ConnectionData.isVisibleRemoveConnect,
   );
+
+  const invitesRow = useMemo(() => <DateInvitesComponent focus={invitesFocus} />, [invitesFocus]);
 
   const sections = useMemo<Section[]>(
     () => [
@@ -113,7 +118,7 @@ export function ConnectionsLayout({
           item.kind === 'room' ? `room-${item.room.id}` : `history-${item.entry.id}`
         }
         renderItem={renderItem}
-        ListHeaderComponent={DateInvitesComponent}
+        ListHeaderComponent={invitesRow}
         renderSectionHeader={({ section }) => <SectionTitle secTitle={section.title} />}
         renderSectionFooter={({ section }) => {
           if (section.data.length > 0) return null;

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, type View } from 'react-native';
 
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { errorReporting } from '@/platform/errorReporting';
 import type { DateRequest } from '@/services/api/dates/types';
+import type { useRowFocusHandOver } from '@/hooks/useRowFocusHandOver';
 import { useAppSelector } from '@/store/hooks';
 import { memberName } from '@/utils/formerMember';
 import { connectionsStyles as styles } from '../Connections/styles';
@@ -12,14 +13,19 @@ import { InvitesEmptyState } from '../EmptyStates/InvitesEmptyState';
 import { firstPictureOf } from '../firstPictureOf';
 import { InviteRing } from './InviteRing';
 
+/** The screen's focus hand-over of the invitations, by request id. */
+export type InvitesFocus = ReturnType<typeof useRowFocusHandOver<DateRequest['id'], View>>;
+
 /** The member's date invitations as a row of rings; each opens the request's details. */
-export function DateInvitesComponent() {
+export function DateInvitesComponent({ focus }: { focus: InvitesFocus }) {
+  const { acted, rowRef, ref: headingRef } = focus;
   const invites = useAppSelector((state) => state.ConnectionData.myInvites);
   const navigation = useAppNavigation();
 
   const open = useCallback(
     (invite: DateRequest) => {
       try {
+        acted(invite.id);
         navigation.navigate('DateInviteCalendar', {
           data: { data: invite.other_user_profile, dateRequestData: invite, isVisible: false },
         });
@@ -27,12 +33,13 @@ export function DateInvitesComponent() {
         errorReporting.captureException(error);
       }
     },
-    [navigation],
+    [navigation, acted],
   );
 
   const renderItem = useCallback<ListRenderItem<DateRequest>>(
     ({ item }) => (
       <Pressable
+        ref={rowRef(item.id)}
         testID={`invite-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={`Date invite from ${memberName(item.other_user_profile?.name)}`}
@@ -46,12 +53,12 @@ export function DateInvitesComponent() {
         />
       </Pressable>
     ),
-    [open],
+    [open, rowRef],
   );
 
   return (
     <>
-      <SectionTitle secTitle="Date invites" />
+      <SectionTitle secTitle="Date invites" titleRef={headingRef} />
       {Array.isArray(invites) && invites.length > 0 ? (
         <FlatList
           testID="date-invites"

@@ -27,7 +27,10 @@ export interface RequestActionsInput {
   navigation: Navigation;
   request: DateRequest;
   profile: OtherUserProfile | null;
-  /** The Interests tab opened the screen: an accept also reads the invitations again. */
+  /**
+   * The Interests tab opened the screen: an accept or a decline also reads its invitations
+   * again, so that the answered one leaves its page.
+   */
   isInterests: boolean;
 }
 
@@ -111,7 +114,7 @@ export function useRequestActions({
       const cancel = request.accepted === true;
       track(cancel ? 'CanceledDateRequest' : 'RejectedDateRequest', { dateId: request.id });
       const { done } = closingQuestions[cancel ? 'cancel' : 'decline'];
-      act(cancel ? 'cancel' : 'reject', request.id, undefined, done);
+      act(cancel ? 'cancel' : 'reject', request.id, isInterests, done);
       setDeclineModal(false);
     }),
     // A request that may not be accepted: its sender withdraws it, its receiver declines it.
@@ -119,7 +122,7 @@ export function useRequestActions({
       setDeclineModal(false);
       track('RejectingOnDemand', { dateId: request.id });
       const own = ownId != null && request.sender === ownId;
-      act('reject', request.id, undefined, closingQuestions[own ? 'withdraw' : 'cancelNow'].done);
+      act('reject', request.id, isInterests, closingQuestions[own ? 'withdraw' : 'cancelNow'].done);
     }),
     rescheduleAcceptReq: reportingFailures(() => {
       track('AcceptingRecheduleRequest', { dateId: proposalId, dateName });

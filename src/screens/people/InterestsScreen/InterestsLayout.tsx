@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -55,6 +55,18 @@ export function InterestsLayout({
         dot: page.dot !== undefined && counts?.[page.dot] === true,
       })),
     [counts, countsKnown],
+  );
+
+  // The strip's titles, where a page's focus goes once its list is emptied.
+  const titles = useRef<(View | null)[]>([]);
+  const strip = useMemo(
+    () => ({
+      refs: PAGES.map((_page, index) => (title: View | null) => {
+        titles.current[index] = title;
+      }),
+      headings: PAGES.map((_page, index) => () => titles.current[index]),
+    }),
+    [],
   );
 
   const offset = useSharedValue(-activeTab * SCREEN_WIDTH);
@@ -119,6 +131,7 @@ export function InterestsLayout({
         activeTab={activeTab}
         indicatorStyle={indicatorStyle}
         onPressTab={onPressTab}
+        tabRefs={strip.refs}
       />
       <Tabs
         {...handlers}
@@ -126,6 +139,7 @@ export function InterestsLayout({
         activeTab={activeTab}
         panGesture={panGesture}
         rowStyle={rowStyle}
+        headings={strip.headings}
         inviteProfilesLoading={inviteProfilesLoading}
         likedProfilesLoading={likedProfilesLoading}
         missedProfilesLoading={missedProfilesLoading}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
 import { ShimmerHeld } from '@/components/SkeletonBar/shimmerRunning';
+import { PageHeading } from '../PeopleLists/pageHeading';
 import { styles } from './styles';
 
 export interface PagerPageProps {
@@ -9,6 +10,8 @@ export interface PagerPageProps {
   shown: boolean;
   /** Whether the member has shown it yet: a page is drawn only from its first showing on. */
   drawn: boolean;
+  /** The page's title in the strip. */
+  heading: () => unknown;
   children: ReactNode;
 }
 
@@ -21,10 +24,12 @@ const outOfView: ViewProps & { inert?: boolean } = {
 };
 
 /** One page's slot in the pager row, one window wide; its skeletons sweep only while shown. */
-export function PagerPage({ shown, drawn, children }: PagerPageProps) {
+export function PagerPage({ shown, drawn, heading, children }: PagerPageProps) {
   return (
     <View style={styles.page} {...(shown ? undefined : outOfView)}>
-      <ShimmerHeld.Provider value={!shown}>{drawn ? children : null}</ShimmerHeld.Provider>
+      <PageHeading.Provider value={heading}>
+        <ShimmerHeld.Provider value={!shown}>{drawn ? children : null}</ShimmerHeld.Provider>
+      </PageHeading.Provider>
     </View>
   );
 }

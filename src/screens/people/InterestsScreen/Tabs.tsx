@@ -46,6 +46,8 @@ export interface TabsProps extends InterestsHandlers, PageFlags {
   activeTab: number;
   panGesture: PanGesture;
   rowStyle: AnimatedStyle<ViewStyle>;
+  /** Each page's title in the strip, by page. */
+  headings: readonly (() => unknown)[];
 }
 
 /**
@@ -57,7 +59,11 @@ export function Tabs(props: TabsProps) {
   const [shownOnce, setShownOnce] = useState<readonly number[]>([activeTab]);
   if (!shownOnce.includes(activeTab)) setShownOnce([...shownOnce, activeTab]);
   const page = (index: number, content: ReactNode) => (
-    <PagerPage shown={index === activeTab} drawn={shownOnce.includes(index)}>
+    <PagerPage
+      shown={index === activeTab}
+      drawn={shownOnce.includes(index)}
+      heading={props.headings[index]}
+    >
       {content}
     </PagerPage>
   );

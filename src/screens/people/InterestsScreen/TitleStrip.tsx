@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
@@ -19,16 +20,25 @@ export interface TitleStripProps {
   /** The indicator's moving position. */
   indicatorStyle: AnimatedStyle<ViewStyle>;
   onPressTab: (index: number) => void;
+  /** Each title's control, by page. */
+  tabRefs?: readonly Ref<View>[];
 }
 
 /** The four page titles with their counts, over a white indicator behind the active one. */
-export function TitleStrip({ tabList, activeTab, indicatorStyle, onPressTab }: TitleStripProps) {
+export function TitleStrip({
+  tabList,
+  activeTab,
+  indicatorStyle,
+  onPressTab,
+  tabRefs,
+}: TitleStripProps) {
   return (
     <View testID="interests-strip" style={styles.strip} accessibilityRole="tablist">
       <Animated.View style={[styles.indicator, indicatorStyle]} />
       {tabList.map((tab, index) => (
         <TouchableOpacity
           key={tab.title}
+          ref={tabRefs?.[index]}
           testID={`interests-tab-${index}`}
           {...tabState(index === activeTab)}
           style={styles.tab}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTapNotDrag } from '@/hooks/useTapNotDrag';
@@ -16,6 +16,8 @@ export interface CardFrameProps {
   /** The text at the foot, over the dark shade. */
   children: ReactNode;
   testID?: string;
+  /** The card's button, for a focus handed to it. */
+  buttonRef?: Ref<View>;
 }
 
 /**
@@ -23,11 +25,12 @@ export interface CardFrameProps {
  * drawn over its top corners (the remove button) stands beside the card's own button, not in it,
  * so each is one control of its own.
  */
-export function CardFrame({ picture, onPress, top, children, testID }: CardFrameProps) {
+export function CardFrame({ picture, onPress, top, children, testID, buttonRef }: CardFrameProps) {
   const tap = useTapNotDrag(onPress);
   return (
     <View testID={testID} style={styles.card}>
       <TouchableOpacity
+        ref={buttonRef}
         testID={testID ? `${testID}-open` : undefined}
         accessibilityRole="button"
         activeOpacity={0.6}

@@ -1,6 +1,6 @@
 import { TimerIcon } from 'phosphor-react-native/src/icons/Timer';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -24,6 +24,8 @@ export interface MemberCardProps<Entry extends MemberEntry> {
   look: MemberCardLook;
   moveToViewProfile: (entry: Entry) => void;
   toggleRemoval: (show: boolean, entry?: Entry) => void;
+  /** The card's button, for a focus handed to it. */
+  buttonRef?: Ref<View>;
 }
 
 /** A member of the Likes, Missed or Saved list, with the X that asks to remove them. */
@@ -32,6 +34,7 @@ function MemberCardBody<Entry extends MemberEntry>({
   look,
   moveToViewProfile,
   toggleRemoval,
+  buttonRef,
 }: MemberCardProps<Entry>) {
   const item: MemberCardView = entry;
   const verified = look.verifiedAtTop
@@ -40,6 +43,7 @@ function MemberCardBody<Entry extends MemberEntry>({
   return (
     <CardFrame
       testID="member-card"
+      buttonRef={buttonRef}
       picture={item.profile_picture}
       onPress={() => moveToViewProfile(entry)}
       top={

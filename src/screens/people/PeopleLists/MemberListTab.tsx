@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useRowFocusHandOver } from '@/hooks/useRowFocusHandOver';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberEntry } from './cardEntry';
 import { ListHeader } from './ListHeader';
+import { PageHeading } from './pageHeading';
 import { MemberCard } from './MemberCard';
 import type { MemberList } from './memberLists';
 import { PeopleListGrid } from './PeopleListGrid';
@@ -31,16 +33,37 @@ export function MemberListTab<Entry extends MemberEntry>({
 }: MemberListTabProps<Entry>) {
   const dialogOpen = useAppSelector((state) => state.InterestedData[kind.dialogFlag]);
   const infoCard = useLikeInfoCard();
+  // A removal takes the card away at once: the focus goes to the card after it.
+  const entries = useAppSelector(
+    (state) => state.InterestedData[`${kind.list.key}ProfilesData`] as Entry[],
+  );
+  const keys = useMemo(() => entries.map((entry) => entry.id), [entries]);
+  const { acted, rowRef } = useRowFocusHandOver<Entry['id'], View>(keys, useContext(PageHeading));
+  const open = useCallback(
+    (entry: Entry) => {
+      acted(entry.id);
+      moveToViewProfile(entry);
+    },
+    [acted, moveToViewProfile],
+  );
+  const askRemoval = useCallback(
+    (show: boolean, entry?: Entry) => {
+      if (show && entry) acted(entry.id);
+      toggleRemoval(show, entry);
+    },
+    [acted, toggleRemoval],
+  );
   const renderCard = useCallback(
     (entry: Entry) => (
       <MemberCard
         item={entry}
         look={kind.look}
-        moveToViewProfile={moveToViewProfile}
-        toggleRemoval={toggleRemoval}
+        moveToViewProfile={open}
+        toggleRemoval={askRemoval}
+        buttonRef={rowRef(entry.id)}
       />
     ),
-    [kind.look, moveToViewProfile, toggleRemoval],
+    [kind.look, open, askRemoval, rowRef],
   );
   const closeDialog = useCallback(() => toggleRemoval(false), [toggleRemoval]);
   return (

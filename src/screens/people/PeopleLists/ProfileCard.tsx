@@ -2,7 +2,7 @@ import type { IconProps } from 'phosphor-react-native';
 import { BrandyIcon } from 'phosphor-react-native/src/icons/Brandy';
 import { CoffeeIcon } from 'phosphor-react-native/src/icons/Coffee';
 import { MartiniIcon } from 'phosphor-react-native/src/icons/Martini';
-import { type ComponentType, memo } from 'react';
+import { type ComponentType, memo, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import { dateTimeFormat } from '@/utils/dateTexts';
@@ -21,6 +21,8 @@ export interface ProfileCardProps {
   item: ReceivedInviteEntry;
   moveToViewProfile: (entry: ReceivedInviteEntry) => void;
   isFlarecup?: boolean;
+  /** The card's button, for a focus handed to it. */
+  buttonRef?: Ref<View>;
 }
 
 /** One invitation received: who sent it, when the date would be and over which drink. */
@@ -28,11 +30,13 @@ export const ProfileCard = memo(function ProfileCard({
   item,
   moveToViewProfile,
   isFlarecup,
+  buttonRef,
 }: ProfileCardProps) {
   const DrinkIcon = item.type_of_drink ? drinkIcons[item.type_of_drink] : undefined;
   return (
     <CardFrame
       testID="invite-card"
+      buttonRef={buttonRef}
       picture={item.profile_picture}
       onPress={() => moveToViewProfile(item)}
       top={item.is_new ? <NewBadge /> : null}

@@ -350,11 +350,15 @@ describe('in the dates scenario', () => {
     },
   );
 
-  it('reads the invitations again after an accept from the Interests tab', async () => {
+  // The answered invitation leaves the Interests tab's page rather than stay there, still open.
+  it.each([
+    ['an accept', ['Accept']],
+    ['a decline', ['Decline Date', 'Yes, decline']],
+  ])('reads the invitations again after %s from the Interests tab', async (_a, presses) => {
     const { navigation } = await openRecord(await singleRequest(ids.pendingTheirs), {
       isInterests: true,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    for (const name of presses) fireEvent.press(await screen.findByRole('button', { name }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), within5s);
     await waitFor(async () => {
       const paths = (await sandbox.requests()).map((call) => call.path);
