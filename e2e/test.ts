@@ -64,8 +64,12 @@ export async function callsTo(sandbox: SandboxControl, method: string, path: str
   );
 }
 
-/** Closes the new-features banner where it is open; not every world or member has it unread. */
+/**
+ * Closes the new-features banner where it is open; not every world or member has it unread. It
+ * opens only once the splash has uncovered the screen.
+ */
 export async function closeNewFeatures(page: Page) {
+  await expect(page.locator(id('splash-screen'))).toHaveCount(0);
   const gotIt = page.getByText('Got it');
   if (await gotIt.count()) await gotIt.first().click();
   await expect(gotIt).toHaveCount(0);

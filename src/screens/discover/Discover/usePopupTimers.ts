@@ -28,13 +28,18 @@ export function usePopupTimers(navigation: NavigationLike) {
   const ownLoaded = useAppSelector((state) => state.ProfileData.userData !== null);
   const slot = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Opened when an unread banner arrives, not at every pass: closing it must not open it again
-  // while the server has not yet answered that it was seen.
+  // Drawn under the splash of a signed-in start, the screen is not yet shown: an overlay opened
+  // then would stand over the splash, and a tap once it is closed would meet the splash.
+  const uncovered = useAppSelector((state) => state.SplashData.splashLoaded);
+
+  // Opened when an unread banner arrives (or the screen first shows with one), not at every
+  // pass: closing it must not open it again while the server has not yet answered that it was
+  // seen.
   useEffect(() => {
-    if ((banner as FeatureBanner | undefined)?.is_unread) {
+    if (uncovered && (banner as FeatureBanner | undefined)?.is_unread) {
       dispatch(setMoreDiscoverData({ isOpenFeatureBanner: true }));
     }
-  }, [dispatch, banner]);
+  }, [dispatch, banner, uncovered]);
 
   useEffect(() => {
     if (slot.current) clearTimeout(slot.current);

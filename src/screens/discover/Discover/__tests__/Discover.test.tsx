@@ -16,6 +16,7 @@ import type { FeatureBanner } from '@/services/api/discover/types';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore, type RootState } from '@/store/appStore';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
+import { setSplashData } from '@/store/SplashSlice';
 import { clearRenderCounts, renderCounts } from '../../../../../test/renderCounts';
 import { Discover } from '../Discover';
 import { BANNER_MS } from '../usePopupTimers';
@@ -247,6 +248,23 @@ describe('the new-features banner', () => {
     await until(async () => (await sandbox.requests()).length > 0);
     expect(opened).toBe(1);
     expect(await marks()).toBe(1);
+  });
+});
+
+describe('the new-features banner of a signed-in start', () => {
+  it('waits under the splash, and opens once the screen shows', async () => {
+    const { store } = renderDiscover({ SplashData: { splashLoaded: false } });
+    await until(
+      () => (store.getState().DiscoverData.featureBannerData as FeatureBanner)?.is_unread === true,
+    );
+    await settled();
+    expect(store.getState().DiscoverData.isOpenFeatureBanner).toBe(false);
+    expect(screen.queryByText('Got it')).not.toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(setSplashData({ name: 'splashLoaded', value: true }));
+    });
+    expect((await screen.findAllByText('Got it')).length).toBeGreaterThan(0);
   });
 });
 
