@@ -6,7 +6,6 @@ import type { FeatureBanner } from '@/services/api/discover/types';
 import { setMoreDiscoverData } from '@/store/DiscoverSlice';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { afterNextFrame } from '@/utils/afterNextFrame';
 
 export const SENT_POPUP_MS = 3_000;
 export const BANNER_MS = 30_000;
@@ -36,10 +35,10 @@ export function usePopupTimers(navigation: NavigationLike) {
   // Opened when an unread banner arrives (or the screen first shows with one), not at every
   // pass: closing it must not open it again while the server has not yet answered that it was
   // seen.
-  // It opens after the frame that uncovers the screen, so that frame draws the screen alone.
   useEffect(() => {
-    if (!uncovered || !(banner as FeatureBanner | undefined)?.is_unread) return;
-    return afterNextFrame(() => dispatch(setMoreDiscoverData({ isOpenFeatureBanner: true })));
+    if (uncovered && (banner as FeatureBanner | undefined)?.is_unread) {
+      dispatch(setMoreDiscoverData({ isOpenFeatureBanner: true }));
+    }
   }, [dispatch, banner, uncovered]);
 
   useEffect(() => {

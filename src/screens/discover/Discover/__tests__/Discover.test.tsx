@@ -230,11 +230,7 @@ describe('the new-features banner', () => {
       if (now && !open) opened += 1;
       open = now;
     });
-    // It opens a frame after the screen is drawn: the test's clock is the one that runs frames.
-    await until(() => {
-      act(() => jest.advanceTimersByTime(20));
-      return open;
-    });
+    await until(() => open);
     const marks = async () =>
       (await receivedCalls()).filter((call) => call === `POST ${BANNER}`).length;
 
@@ -256,7 +252,7 @@ describe('the new-features banner', () => {
 });
 
 describe('the new-features banner of a signed-in start', () => {
-  it('waits under the splash, and opens once the screen has been drawn uncovered', async () => {
+  it('waits under the splash, and opens once the screen shows', async () => {
     const { store } = renderDiscover({ SplashData: { splashLoaded: false } });
     await until(
       () => (store.getState().DiscoverData.featureBannerData as FeatureBanner)?.is_unread === true,
@@ -268,8 +264,6 @@ describe('the new-features banner of a signed-in start', () => {
     act(() => {
       store.dispatch(setSplashData({ name: 'splashLoaded', value: true }));
     });
-    // The frame that uncovers the screen draws the screen alone; the banner follows it.
-    expect(store.getState().DiscoverData.isOpenFeatureBanner).toBe(false);
     expect((await screen.findAllByText('Got it')).length).toBeGreaterThan(0);
   });
 });
