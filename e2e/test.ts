@@ -70,6 +70,11 @@ export async function callsTo(sandbox: SandboxControl, method: string, path: str
  */
 export async function closeNewFeatures(page: Page) {
   await expect(page.locator(id('splash-screen'))).toHaveCount(0);
+  // The sheet is drawn in the frame after the one that uncovers the screen: a frame callback
+  // asked for now comes after the app's own, and a timer set in it after the app's drawing.
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
   const gotIt = page.getByText('Got it');
   if (await gotIt.count()) await gotIt.first().click();
   await expect(gotIt).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { cutText } from '@/utils/cutText';
 
 /** The longest message the input takes. */
@@ -26,19 +27,6 @@ export interface DraftStore {
    * stands beside the text follows it without adding to the keystroke's own frame.
    */
   subscribeAfterFrame(listener: () => void): () => void;
-}
-
-/** Runs `run` once the next frame has been drawn; returns its cancel. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A timer set in a frame's callback comes after that frame's drawing.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 export function createDraftStore(): DraftStore {

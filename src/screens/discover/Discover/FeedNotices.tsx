@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
+import { useOnAfterNextFrame } from '@/hooks/useOnAfterNextFrame';
 import { useScreenFocused } from '@/hooks/useScreenFocused';
 import { callToUpdateNewFeaturesBannerApi } from '@/services/api/discover/featureBannerOperations';
 import type { FeatureBanner } from '@/services/api/discover/types';
@@ -38,6 +39,9 @@ export const FeedNotices = memo(function FeedNotices({
   const reportOpen = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
   const runout = useAppSelector((state) => state.DiscoverData.isRunoutDateRequestsAlert);
   const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
+  // Open from the frame that uncovers the screen (the walkthrough waits under it from then),
+  // drawn in the next: that frame only has to show the screen.
+  const bannerDrawn = useOnAfterNextFrame(bannerOpen);
   const banner = useAppSelector(
     (state) => state.DiscoverData.featureBannerData,
   ) as FeatureBanner | null;
@@ -94,7 +98,7 @@ export const FeedNotices = memo(function FeedNotices({
       <BottomSheetModal
         testID="features-banner"
         heightAuto
-        isVisible={bannerOpen}
+        isVisible={bannerDrawn}
         onDone={closeBanner}
         closeCallback={closeBanner}
       >

@@ -252,7 +252,7 @@ describe('the new-features banner', () => {
 });
 
 describe('the new-features banner of a signed-in start', () => {
-  it('waits under the splash, and opens once the screen shows', async () => {
+  it('waits under the splash, opens as the screen shows and is drawn in the frame after', async () => {
     const { store } = renderDiscover({ SplashData: { splashLoaded: false } });
     await until(
       () => (store.getState().DiscoverData.featureBannerData as FeatureBanner)?.is_unread === true,
@@ -264,6 +264,10 @@ describe('the new-features banner of a signed-in start', () => {
     act(() => {
       store.dispatch(setSplashData({ name: 'splashLoaded', value: true }));
     });
+    // Open at once, so that what waits for it (the walkthrough) waits from the first frame; the
+    // frame that uncovers the screen draws the screen alone.
+    expect(store.getState().DiscoverData.isOpenFeatureBanner).toBe(true);
+    expect(screen.queryByText('Got it')).not.toBeOnTheScreen();
     expect((await screen.findAllByText('Got it')).length).toBeGreaterThan(0);
   });
 });
