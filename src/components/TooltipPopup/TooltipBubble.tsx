@@ -35,15 +35,21 @@ export function TooltipBubble({
   const [entry] = useState(() => new Animated.Value(0));
   const [exit] = useState(() => new Animated.Value(0));
 
+  // Shown again before it was taken down (its tab left and come back to, an overlay opened and
+  // closed over it), the bubble fades in whole again rather than staying bounced out.
   useEffect(() => {
-    Animated.timing(entry, { toValue: 1, duration: BUBBLE_ANIMATION_MS, useNativeDriver }).start();
-  }, [entry]);
-
-  useEffect(() => {
+    const run = (value: Animated.Value) =>
+      Animated.timing(value, { toValue: 1, duration: BUBBLE_ANIMATION_MS, useNativeDriver });
     if (leaving) {
-      Animated.timing(exit, { toValue: 1, duration: BUBBLE_ANIMATION_MS, useNativeDriver }).start();
+      run(exit).start();
+      return undefined;
     }
-  }, [leaving, exit]);
+    exit.stopAnimation();
+    exit.setValue(0);
+    entry.setValue(0);
+    run(entry).start();
+    return undefined;
+  }, [leaving, entry, exit]);
 
   const bounceOut = {
     opacity: Animated.multiply(
