@@ -1,13 +1,34 @@
 import type { Page } from '@playwright/test';
 
+import type { SandboxControl } from '../sandbox/sandboxControl';
 import { closeNewFeatures, expect, id, openDiscover, storeTokens, test } from './test';
 
-/** The tabs' first-run notices taken as seen: they would cover the tab bar between the taps. */
-const tabNoticesSeen = (page: Page) =>
-  page.addInitScript(() => {
+/**
+ * The feed's world, its first member signed in before the page loads, and the tabs' first-run
+ * notices taken as seen: they would cover the tab bar between the taps.
+ */
+async function signedInBeforeLoad(page: Page, sandbox: SandboxControl) {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await page.addInitScript(() => {
     localStorage.setItem('ChatTab', 'True');
     localStorage.setItem('calendarBlockageTooltip', 'True');
   });
+}
+
+/**
+ * A signed-in start on Discover, its banner closed; `beforeLoad` sets up what must watch the
+ * page from its load.
+ */
+async function signedInOnDiscover(
+  page: Page,
+  sandbox: SandboxControl,
+  beforeLoad?: () => Promise<unknown>,
+) {
+  await signedInBeforeLoad(page, sandbox);
+  await beforeLoad?.();
+  await openDiscover(page);
+}
 
 /** Every script the page has loaded so far, with its text, in order. */
 function recordScripts(page: Page) {
@@ -54,14 +75,12 @@ test("signed in, the other tabs' code is fetched while the first tab is idle, an
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await tabNoticesSeen(page);
   const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  await signedInOnDiscover(page, sandbox, async () => {
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
   });
-  await openDiscover(page);
   const chunks = ['Connections', 'Dates', 'InterestsScreen', 'Profile'];
   await expect
     .poll(() => chunks.filter((name) => !scripts.some((path) => path.includes(`/${name}-`))))
@@ -94,20 +113,18 @@ test('signed in, the first card is drawn without the shared code only later scre
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await tabNoticesSeen(page);
   // The first fetch of the rest is held until the card is up, then refused.
   let asked = 0;
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/__common-rest-\w+\.js$/, async (route) => {
-    asked += 1;
-    if (asked > 1) return route.continue();
-    await held;
-    return route.abort('connectionreset');
-  });
-  await openDiscover(page);
+  await signedInOnDiscover(page, sandbox, () =>
+    page.route(/\/__common-rest-\w+\.js$/, async (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      await held;
+      return route.abort('connectionreset');
+    }),
+  );
   await expect(page.locator(id('profile-name-block'))).toBeVisible();
   // Fetched once the page is idle; refused, its script element is dropped.
   await expect.poll(() => asked).toBe(1);
@@ -125,10 +142,7 @@ test("signed in on Discover, the invite form's code is fetched first, then the r
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await tabNoticesSeen(page);
-  await openDiscover(page);
+  await signedInOnDiscover(page, sandbox);
   // Discover's own next screens, then the other tabs.
   const screens = [
     'DateInviteFlow',
@@ -175,9 +189,7 @@ test('signed in, the pinch code is fetched only once the splash has gone; the ca
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await tabNoticesSeen(page);
+  await signedInBeforeLoad(page, sandbox);
   // By the page's clock: when the first card's name is drawn and when the splash leaves.
   await page.addInitScript(() => {
     const marks: { splashSeen?: boolean; cardAt?: number; splashGoneAt?: number } = {};
