@@ -2,6 +2,7 @@ import type { NavigationRoute } from '@react-navigation/native';
 
 import { connectionsTabReads } from '@/screens/connections/tabReads';
 import { datesTabReads } from '@/screens/dates/tabReads';
+import { peopleTabReads } from '@/screens/people/tabReads';
 import { appNavigation, type NavigateCapable } from '@/services/navigation/navigateTo';
 import {
   noReadsAhead,
@@ -12,7 +13,7 @@ import type { AppDispatch } from '@/store/appStore';
 import type { HomeTabsParamList } from './navigationTypes';
 import type { TabReads, TabReadsEntry } from './TabReads';
 
-const tabReads: TabReads = { ...connectionsTabReads, ...datesTabReads };
+const tabReads: TabReads = { ...connectionsTabReads, ...datesTabReads, ...peopleTabReads };
 
 /** A tab's screen navigation, as its button knows it. */
 export interface TabNavigation extends NavigateCapable {

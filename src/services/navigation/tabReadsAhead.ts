@@ -51,6 +51,14 @@ export function startReadsAhead(
   if (stage === 'touch' || !touched) start();
 }
 
+/**
+ * Whether the press that leads to `tab`'s focus under way started its reads already, leaving
+ * them for the focus to take: for a part of the screen whose own read comes before the focus.
+ */
+export function readsAheadPressed(dispatch: AppDispatch, tab: string): boolean {
+  return lastFor(dispatch, tab)?.pressed ?? false;
+}
+
 /** A tab's button was touched or pressed without opening a screen read ahead. */
 export function noReadsAhead(dispatch: AppDispatch) {
   ahead.delete(dispatch);

@@ -135,7 +135,6 @@ export function InterestsLayout({
       />
       <Tabs
         {...handlers}
-        tabList={tabList}
         activeTab={activeTab}
         panGesture={panGesture}
         rowStyle={rowStyle}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
@@ -9,7 +9,14 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setQrLoader } from '@/store/QrLoaderSlice';
 import type { MemberEntry } from '../PeopleLists/cardEntry';
 import { InterestsLayout } from './InterestsLayout';
-import { runInterestsFocus } from './interestsFocus';
+import { takeReadsAhead } from '@/services/navigation/tabReadsAhead';
+import {
+  INTERESTS_TAB,
+  noteInterestsDrawn,
+  readInterestsCounts,
+  savedPageWanted,
+  settlePageReadAhead,
+} from './interestsFocus';
 import { entryOpeners } from './openers';
 import { SAVED_PAGE } from './pagerPosition';
 import { confirmRemoval, type RemovableList, toggleRemoval } from './removals';
@@ -33,14 +40,25 @@ export function InterestsScreen({ navigation }: ScreenProps<'SavedProfilesStack'
   const store = useAppStore();
   const [activeTab, setActiveTab] = useState(0);
 
+  useEffect(() => {
+    dispatch(noteInterestsDrawn(true));
+    return () => {
+      dispatch(noteInterestsDrawn(false));
+    };
+  }, [dispatch]);
+
+  // The tab's button may have started this focus's reads already.
   useFocusEffect(
     useCallback(() => {
       try {
-        if (dispatch(runInterestsFocus(navigation))) setActiveTab(SAVED_PAGE);
+        const taken = takeReadsAhead(dispatch, INTERESTS_TAB);
+        dispatch(settlePageReadAhead(taken));
+        if (!taken) dispatch(readInterestsCounts(navigation));
+        if (savedPageWanted(store.getState())) setActiveTab(SAVED_PAGE);
       } catch (error) {
         errorReporting.captureException(error);
       }
-    }, [dispatch, navigation]),
+    }, [dispatch, navigation, store]),
   );
 
   // The page chosen by the member ends a scanned save's wish for the Saved page.

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -15,7 +15,6 @@ import { MissedInvitesTab } from '../PeopleLists/MissedInvitesTab';
 import { SavedProfileTab } from '../PeopleLists/SavedProfileTab';
 import { PagerPage } from './PagerPage';
 import { styles } from './styles';
-import type { PagerTab } from './TitleStrip';
 
 type Open<Entry> = (entry: Entry) => void;
 type Toggle<Entry> = (show: boolean, entry?: Entry) => void;
@@ -42,7 +41,6 @@ export interface PageFlags {
 }
 
 export interface TabsProps extends InterestsHandlers, PageFlags {
-  tabList: PagerTab[];
   activeTab: number;
   panGesture: PanGesture;
   rowStyle: AnimatedStyle<ViewStyle>;
@@ -52,9 +50,10 @@ export interface TabsProps extends InterestsHandlers, PageFlags {
 
 /**
  * The pager: the four pages side by side, one window wide each, moved sideways as one. A page
- * is drawn from its first showing on (its reads start then too), and kept once drawn.
+ * is drawn from its first showing on (its reads start then too), and kept once drawn. The
+ * counts' arrival redraws the strip alone, not the pages.
  */
-export function Tabs(props: TabsProps) {
+export const Tabs = memo(function Tabs(props: TabsProps) {
   const { activeTab } = props;
   const [shownOnce, setShownOnce] = useState<readonly number[]>([activeTab]);
   if (!shownOnce.includes(activeTab)) setShownOnce([...shownOnce, activeTab]);
@@ -113,4 +112,4 @@ export function Tabs(props: TabsProps) {
       </GestureDetector>
     </View>
   );
-}
+});

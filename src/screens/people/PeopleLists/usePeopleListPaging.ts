@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import { errorReporting } from '@/platform/errorReporting';
 import { useAppDispatch } from '@/store/hooks';
+import { readsAheadPressed } from '@/services/navigation/tabReadsAhead';
+import { INTERESTS_TAB, takePageReadAhead } from '../InterestsScreen/interestsFocus';
 import { readFirstPage, readFurtherPage } from './peopleListPages';
 import type { PeopleList } from './peopleLists';
 
@@ -22,7 +24,10 @@ export function usePeopleListPaging(list: PeopleList, activeTab: number) {
   useEffect(() => {
     if (!shown || !refresh.current) return;
     try {
-      void dispatch(readFirstPage(list, navigation));
+      // The tab's button may have read it for the screen's first showing.
+      const pressed = readsAheadPressed(dispatch, INTERESTS_TAB);
+      if (!dispatch(takePageReadAhead(list.key, pressed)))
+        void dispatch(readFirstPage(list, navigation));
     } catch (error) {
       errorReporting.captureException(error);
     }

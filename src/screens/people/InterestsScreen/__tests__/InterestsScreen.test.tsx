@@ -7,7 +7,16 @@ import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { createAppStore } from '@/store/appStore';
 import { setAuthData } from '@/store/AuthSlice';
 import { setQrLoader } from '@/store/QrLoaderSlice';
+import { clearRenderCounts, renderCounts } from '../../../../../test/renderCounts';
 import { InterestsScreen } from '../InterestsScreen';
+
+// The Invites page counts its draws, to tell what the counts' arrival draws again.
+jest.mock('../../PeopleLists/DateInvitesTab', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('../../PeopleLists/DateInvitesTab'),
+    'DateInvitesTab',
+  ),
+);
 
 const within5s = { timeout: 5000 };
 const COUNTS = '/core/people-list-counts';
@@ -65,6 +74,20 @@ describe('the Interests tab', () => {
     expect(counts.headers['if-none-match']).toBeUndefined();
     // Only the shown page reads its list.
     expect(await calls('/core/list-interested-users')).toHaveLength(0);
+  });
+
+  it('draws the counts in the strip alone when they come after the list', async () => {
+    await sandbox.fault({ path: COUNTS, delayMs: 400, times: 1 });
+    renderInterests();
+    await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
+    expect(screen.getByTestId('interests-count-0')).toHaveTextContent('–');
+    clearRenderCounts();
+
+    await waitFor(
+      () => expect(screen.getByTestId('interests-count-0')).toHaveTextContent('1'),
+      within5s,
+    );
+    expect(renderCounts.DateInvitesTab ?? 0).toBe(0);
   });
 
   it('draws a page from its first showing and keeps it; only the page on show can be reached', async () => {
