@@ -22,7 +22,7 @@ function comingSaturday() {
   return dayKey(now, (6 - now.getDay() + 7) % 7);
 }
 
-test("the Dates tab's reads leave on the tap, before the tab is drawn, with no cookie's anti-forgery header", async ({
+test("the Dates tab's reads leave at the touch, before the press ends, with no cookie's anti-forgery header", async ({
   page,
   sandbox,
   baseURL,
@@ -43,6 +43,7 @@ test("the Dates tab's reads leave on the tap, before the tab is drawn, with no c
       seen.push(`send ${urls.get(this)}`);
       return send.call(this, body);
     };
+    addEventListener('pointerup', () => seen.push('pointerup'), { capture: true });
     addEventListener('click', () => seen.push('click'), { capture: true });
   });
   await openDiscover(page);
@@ -52,7 +53,8 @@ test("the Dates tab's reads leave on the tap, before the tab is drawn, with no c
   await expect(page.locator(id('day-strip'))).toBeVisible();
   const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
   expect(seen.indexOf('send /api/v2/user/user-calendar')).toBeGreaterThanOrEqual(0);
-  expect(seen.indexOf('send /api/v2/user/user-calendar')).toBeLessThan(seen.indexOf('click'));
+  // A quick tap, its touch lifted at once: still sent before the lift.
+  expect(seen.indexOf('send /api/v2/user/user-calendar')).toBeLessThan(seen.indexOf('pointerup'));
   const reads = await callsTo(sandbox, 'GET', '/user/user-calendar');
   expect(reads).toHaveLength(1);
   expect(reads[0].headers['x-xsrf-token']).toBeUndefined();

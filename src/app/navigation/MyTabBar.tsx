@@ -8,6 +8,7 @@ import { UserCircle } from 'phosphor-react-native/src/icons/UserCircle';
 import { type ComponentType, memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { pressAtTouch } from '@/components/pressAtTouch';
 import { tabState } from '@/components/tabState';
 import type { TabPressStage } from '@/services/navigation/tabReadsAhead';
 import type { TabNavigation } from './startTabReads';
@@ -95,6 +96,7 @@ const TabButton = memo(function TabButton({
       // The badge's number is part of the name, as it is of what is seen.
       accessibilityLabel={count > 0 ? `${label}, ${count} new` : label}
       onPress={onPress}
+      {...pressAtTouch}
       onPressIn={onPressStage && (() => onPressStage(routeName, screenNavigation, 'touch'))}
       style={({ pressed }) => [styles.button, pressed && { opacity: 0.4 }]}
     >

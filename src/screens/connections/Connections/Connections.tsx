@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { LateLoader } from '@/components/LateLoader/LateLoader';
 import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { useRowFocusHandOver } from '@/hooks/useRowFocusHandOver';
 import { errorReporting } from '@/platform/errorReporting';
@@ -17,6 +18,13 @@ import { ConnectionsLayout } from './ConnectionsLayout';
 import { refreshConnections } from './refreshConnections';
 import { connectionsStyles as styles } from './styles';
 import { useConnectionsHandlers } from './useConnectionsHandlers';
+
+// One element for every drawing: the page's redraws while the reads come in leave it alone.
+const loader = (
+  <LateLoader testID="connections-loading">
+    <ConnectionsLoader />
+  </LateLoader>
+);
 
 /** The Connections tab: invitations, chat rooms and past dates, read again on every focus. */
 export function Connections({ navigation }: ScreenProps<'Connections'>) {
@@ -61,7 +69,7 @@ export function Connections({ navigation }: ScreenProps<'Connections'>) {
           testID="connections-read-failed"
           state={loading ? 'loading' : read}
           onRetry={readPage}
-          loader={<ConnectionsLoader />}
+          loader={loader}
         >
           {() => <ConnectionsLayout {...handlers} invitesFocus={invitesFocus} />}
         </ReadGate>

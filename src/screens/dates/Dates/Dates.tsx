@@ -5,6 +5,7 @@ import { type FlatList, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
+import { LateLoader } from '@/components/LateLoader/LateLoader';
 import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { errorReporting } from '@/platform/errorReporting';
 import type { CalendarDay } from '@/services/api/dates/types';
@@ -25,7 +26,11 @@ import { sessionTimeout } from '@/services/memberSession';
 export const TOOLTIP_DELAY_MS = 2000;
 
 // One element for every drawing: a write the skeleton does not show leaves it as it is.
-const loader = <DatesLoader />;
+const loader = (
+  <LateLoader testID="dates-loading">
+    <DatesLoader />
+  </LateLoader>
+);
 
 /** The Dates tab: the coming days with their requests, locked days and the schedule reminder. */
 export function Dates({ navigation }: ScreenProps<'Dates'>) {

@@ -99,7 +99,7 @@ describe('reading on focus', () => {
         etagGetAllMyInvites: expect.any(String),
       }),
     );
-    expect(screen.getByTestId('connections-loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('connections-loader')).toBeOnTheScreen();
     expect(screen.queryByText('No connections found')).not.toBeOnTheScreen();
     await act(async () => {
       await sandbox.release();
@@ -153,6 +153,7 @@ describe('reading on focus', () => {
         invitesRead: 'known',
       }),
     );
+    await screen.findByTestId('connections-loader');
     // Every start and answer of a read has redrawn the page around the skeleton, not the bars.
     const bars = screen.UNSAFE_getAllByType(SkeletonBar).length;
     expect(bars).toBeGreaterThan(0);
@@ -163,8 +164,19 @@ describe('reading on focus', () => {
     await pageShown();
   });
 
-  it('shows the skeleton while the first, untagged read runs', async () => {
+  it('goes straight to the page when the first reads answer at once, without a skeleton', async () => {
+    clearRenderCounts();
     renderConnections();
+    expect(screen.getByTestId('connections-loading')).toHaveProp('accessibilityLabel', 'Loading');
+    await pageShown();
+    expect(renderCounts.SkeletonBar ?? 0).toBe(0);
+    expect(screen.queryByTestId('connections-loading')).not.toBeOnTheScreen();
+  });
+
+  it('shows the skeleton once the first, untagged read has been out for a while', async () => {
+    await sandbox.fault({ path: '/user/chat-room/', times: 1, delayMs: 1500 });
+    renderConnections();
+    expect(screen.queryByTestId('connections-loader')).not.toBeOnTheScreen();
     expect(await screen.findByTestId('connections-loader')).toBeOnTheScreen();
     await pageShown();
     expect(screen.queryByTestId('connections-loader')).not.toBeOnTheScreen();

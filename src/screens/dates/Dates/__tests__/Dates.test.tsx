@@ -59,11 +59,11 @@ beforeEach(async () => {
 });
 
 describe('reading the calendar on focus', () => {
-  it('shows the skeleton on the first read, then the days, their requests and the reminder', async () => {
+  it('shows a stand-in on the first read, then the days, their requests and the reminder', async () => {
     renderDates();
-    expect(screen.getByTestId('dates-loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('dates-loading')).toBeOnTheScreen();
     await calendarShown();
-    expect(screen.queryByTestId('dates-loader')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('dates-loading')).not.toBeOnTheScreen();
     await settled();
 
     expect(await receivedCalls()).toEqual(
