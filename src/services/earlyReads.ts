@@ -74,6 +74,8 @@ const everyRead = new Set<() => void>();
  */
 export function earlyRead<T, Args extends unknown[] = []>(
   requestOf: (...args: Args) => ReadRequest,
+  /** How long an answer nobody took is kept, if less than the splash's time. */
+  { keptUntakenMs = KEPT_UNTAKEN_MS } = {},
 ): EarlyRead<Args, T> {
   const held = new Map<string, Held<T>>();
   // Reads a taker made itself, while in flight: an early start of the same read (its taker got
@@ -120,7 +122,7 @@ export function earlyRead<T, Args extends unknown[] = []>(
     const entry: Held<T> = {
       answer: own ?? request<T>(options),
       inSession: sessionTest(),
-      until: Date.now() + KEPT_UNTAKEN_MS,
+      until: Date.now() + keptUntakenMs,
       taken: own !== undefined,
       settled: false,
       ahead: own === undefined && ahead,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { atTouch } from '@/utils/atTouch';
 import { isEmptyValue } from '@/utils/isEmptyValue';
 import { styles } from './styles';
 
@@ -10,6 +11,8 @@ export interface ListItem4Props {
   icon?: ReactNode;
   title?: string;
   onpress?: () => void;
+  /** The member's touch reaches the row: the reads its press needs may start here. */
+  onTouch?: () => void;
   touchDisable?: boolean;
   caretDisable?: boolean;
   multiple?: boolean;
@@ -50,6 +53,7 @@ export default function ListItem4({
   icon,
   title,
   onpress,
+  onTouch,
   touchDisable = false,
   caretDisable = false,
   multiple = false,
@@ -87,6 +91,7 @@ export default function ListItem4({
       testID={testID}
       style={styles.row}
       onPress={onpress}
+      {...atTouch(onTouch)}
       disabled={touchDisable}
       focusable={rowPresses}
       // Named by its own texts; only a caret that presses alone needs a label.

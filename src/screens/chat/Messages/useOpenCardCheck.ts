@@ -1,39 +1,37 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
-import { getItem, saveItem } from '@/services/storage';
+import {
+  closeOpenCard,
+  closedCardRooms,
+  closedCardRoomsKnown,
+  isListed,
+  type RoomId,
+} from '@/services/api/chat/closedOpenCards';
 import type { OpenCardStatus } from '../parts/MessageBubble';
 
-type RoomId = number | string;
-
-/** The rooms whose chat-opened card was closed on this device; a damaged list counts as none. */
-async function closedCardRooms(): Promise<RoomId[]> {
-  const stored = await getItem('OpenCardForChat');
-  if (!stored) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? (parsed as RoomId[]) : [];
-  } catch {
-    return [];
-  }
-}
-
-const listed = (rooms: RoomId[], id: RoomId) => rooms.some((room) => String(room) === String(id));
+const statusIn = (rooms: RoomId[], roomId: RoomId): OpenCardStatus =>
+  isListed(rooms, roomId) ? 'hidden' : 'shown';
 
 /**
  * Whether the room's chat-opened card shows: consulted each time another room is on screen,
- * pending until then. Closing the card keeps it closed for that room on this device for good.
+ * pending until then (known at once when the list was read before, as opening a room does).
+ * Closing the card keeps it closed for that room on this device for good.
  */
 export function useOpenCardCheck(roomId: RoomId | undefined) {
   const [checked, setChecked] = useState<{ room: RoomId; status: OpenCardStatus } | null>(null);
+  const known = closedCardRoomsKnown();
+  const knownNow =
+    roomId !== undefined && known ? { room: roomId, status: statusIn(known, roomId) } : null;
+  const shown = checked?.room === roomId ? checked : knownNow;
 
+  const needsRead = roomId !== undefined && shown === null;
   useEffect(() => {
-    if (roomId === undefined) return;
+    if (roomId === undefined || !needsRead) return;
     let current = true;
     closedCardRooms()
       .then((rooms) => {
-        if (current)
-          setChecked({ room: roomId, status: listed(rooms, roomId) ? 'hidden' : 'shown' });
+        if (current) setChecked({ room: roomId, status: statusIn(rooms, roomId) });
       })
       .catch((error: unknown) => {
         errorReporting.captureException(error);
@@ -42,19 +40,18 @@ export function useOpenCardCheck(roomId: RoomId | undefined) {
     return () => {
       current = false;
     };
-  }, [roomId]);
+  }, [roomId, needsRead]);
 
   const onOpenCardClose = useCallback(async () => {
     if (roomId === undefined) return;
     setChecked({ room: roomId, status: 'hidden' });
     try {
-      const rooms = await closedCardRooms();
-      await saveItem('OpenCardForChat', JSON.stringify([...rooms, roomId]));
+      await closeOpenCard(roomId);
     } catch (error) {
       errorReporting.captureException(error);
     }
   }, [roomId]);
 
-  const pending = roomId === undefined || checked?.room !== roomId;
-  return { openCardStatus: pending ? undefined : checked?.status, pending, onOpenCardClose };
+  const pending = roomId === undefined || shown === null;
+  return { openCardStatus: pending ? undefined : shown?.status, pending, onOpenCardClose };
 }

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem, Text, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
+import { startRoomOpening } from '@/services/api/chat/openChatRoom';
 import type { ChatRoom, ConnectionHistoryEntry } from '@/services/api/chat/types';
 import { useAppSelector } from '@/store/hooks';
 import { monthDayFormat, dateDetailsFormat } from '@/utils/dateTexts';
@@ -31,6 +32,58 @@ const pastDateLine = (entry: ConnectionHistoryEntry) =>
   [monthDayFormat(entry.date_details?.date_time), entry.date_details?.location_name ?? '']
     .join(' ')
     .trim();
+
+/**
+ * A room's row, drawn again only when its room or its busy state changes: a tap that marks one
+ * row busy leaves the others (and their pictures) as they are.
+ */
+const RoomRow = memo(function RoomRow({
+  room,
+  onOpen,
+  working,
+}: {
+  room: ChatRoom;
+  onOpen: (room: ChatRoom) => void;
+  working: boolean;
+}) {
+  return (
+    <UserView
+      userDetails={room}
+      userName={room.chat_name}
+      displayPicture={room.chat_display_picture}
+      isVerified={room.date_request?.other_user_profile?.is_selfie_verified === true}
+      time={room.chat_status}
+      lastMessage={room.last_message}
+      chatEnabled={room.is_enabled === true}
+      hideChatNow={room.last_message}
+      history={false}
+      handleUserDetails={() => onOpen(room)}
+      onTouch={() => startRoomOpening(room.id)}
+      working={working}
+    />
+  );
+});
+
+/** A past date's row, drawn again only when its entry changes. */
+const HistoryRow = memo(function HistoryRow({
+  entry,
+  onDetails,
+}: {
+  entry: ConnectionHistoryEntry;
+  onDetails: (entry: ConnectionHistoryEntry) => void;
+}) {
+  return (
+    <UserView
+      userDetails={entry}
+      userName={memberName(entry.other_user_profile?.name)}
+      displayPicture={firstPictureOf(entry.other_user_profile)}
+      isVerified={entry.other_user_profile?.is_selfie_verified === true}
+      msgTxt={pastDateLine(entry)}
+      history
+      handleUserDetails={() => onDetails(entry)}
+    />
+  );
+});
 
 /** The page: invitations, then the rooms and the past dates as one virtualised list. */
 export function ConnectionsLayout({
@@ -74,38 +127,16 @@ export function ConnectionsLayout({
     [rooms, history],
   );
 
-  const renderItem: SectionListRenderItem<Row, Section> = ({ item }) => {
-    if (item.kind === 'room') {
-      const { room } = item;
-      return (
-        <UserView
-          userDetails={room}
-          userName={room.chat_name}
-          displayPicture={room.chat_display_picture}
-          isVerified={room.date_request?.other_user_profile?.is_selfie_verified === true}
-          time={room.chat_status}
-          lastMessage={room.last_message}
-          chatEnabled={room.is_enabled === true}
-          hideChatNow={room.last_message}
-          history={false}
-          handleUserDetails={() => handleChatScreen(room)}
-          working={openingRoom != null && openingRoom === room.id}
-        />
-      );
-    }
-    const { entry } = item;
-    return (
-      <UserView
-        userDetails={entry}
-        userName={memberName(entry.other_user_profile?.name)}
-        displayPicture={firstPictureOf(entry.other_user_profile)}
-        isVerified={entry.other_user_profile?.is_selfie_verified === true}
-        msgTxt={pastDateLine(entry)}
-        history
-        handleUserDetails={() => handleUserDetails(entry)}
+  const renderItem: SectionListRenderItem<Row, Section> = ({ item }) =>
+    item.kind === 'room' ? (
+      <RoomRow
+        room={item.room}
+        onOpen={handleChatScreen}
+        working={openingRoom != null && openingRoom === item.room.id}
       />
+    ) : (
+      <HistoryRow entry={item.entry} onDetails={handleUserDetails} />
     );
-  };
 
   const otherName = memberName(userDet?.other_user_profile?.name);
   return (

@@ -5,6 +5,7 @@ import Divider from '@/components/Divider/Divider';
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
+import { atTouch } from '@/utils/atTouch';
 import { connectionsStyles } from '../Connections/styles';
 import { UserViewStyles as styles } from './styles';
 
@@ -15,6 +16,8 @@ export interface UserViewProps {
   displayPicture?: string | null;
   isVerified?: boolean;
   handleUserDetails: () => void;
+  /** The member's touch reaches the row: what its press reads may start. */
+  onTouch?: () => void;
   history: boolean;
   msgTxt?: string;
   time?: string;
@@ -33,6 +36,7 @@ export function UserView({
   displayPicture,
   isVerified,
   handleUserDetails,
+  onTouch,
   history,
   msgTxt,
   time,
@@ -52,6 +56,7 @@ export function UserView({
         accessibilityRole="button"
         style={styles.row}
         onPress={handleUserDetails}
+        {...atTouch(onTouch)}
         disabled={working}
         aria-busy={working}
       >

@@ -5,6 +5,7 @@ import { SlidersIcon } from 'phosphor-react-native/src/icons/Sliders';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { startHelpReads } from '@/services/api/help/helpApi';
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import Divider from '@/components/Divider/Divider';
 import ListItem4 from '@/components/ListItem4/ListItem4';
@@ -28,7 +29,14 @@ const rows = [
     testID: 'profile-account-settings',
     Icon: GearIcon,
   },
-  { title: 'Help center', route: 'Help', testID: 'profile-help-center', Icon: QuestionIcon },
+  {
+    title: 'Help center',
+    route: 'Help',
+    testID: 'profile-help-center',
+    Icon: QuestionIcon,
+    // Help's reads start at the touch, to arrive while Help is drawn.
+    reads: startHelpReads,
+  },
 ] as const;
 
 /** The tab's Settings page: the menu into preferences, notifications, settings and help. */
@@ -38,13 +46,17 @@ export function ProfileCTA() {
   return (
     <View testID="profile-settings-page" style={styles.menu}>
       <Divider />
-      {rows.map(({ title, route, testID, Icon }) => (
+      {rows.map(({ title, route, testID, Icon, ...row }) => (
         <Fragment key={route}>
           <ListItem4
             testID={testID}
             icon={<Icon {...icon} />}
             title={title}
-            onpress={() => navigation.navigate(route)}
+            onTouch={'reads' in row ? row.reads : undefined}
+            onpress={() => {
+              if ('reads' in row) row.reads();
+              navigation.navigate(route);
+            }}
             rightCircleBtn={route === 'AllNotifications'}
             rightCircleBtnText={notificationCount ?? 0}
           />

@@ -1,10 +1,25 @@
 import type { ChatRoom } from '@/services/api/chat/types';
+import { startRoomRead } from './chatApi';
 import { callToGetChatRoomDetails } from './chatOperations';
+import { closedCardRooms } from './closedOpenCards';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+const ignore = () => undefined;
+
+/**
+ * As the member reaches for a room (the touch of its row), its read starts, and so does the
+ * read of the list that says whether its chat-opened card shows, so the room is drawn whole
+ * from its answer. Safe to call again: what is held or in flight is not read twice.
+ */
+export function startRoomOpening(roomId: ChatRoom['id']): void {
+  if (roomId == null) return;
+  startRoomRead(roomId);
+  closedCardRooms().catch(ignore);
+}
 
 /**
  * Selects the room and opens the chat room once its read is stored. A failed read (the funnel
@@ -15,6 +30,7 @@ export const openChatRoom =
   (room: ChatRoom, navigation: NavigationLike) =>
   async (dispatch: AppDispatch, getState: () => RootState) => {
     if (room.id == null) return;
+    closedCardRooms().catch(ignore);
     // Whatever room was held before goes, so a failed read cannot leave it to be opened.
     dispatch(
       setMoreChatData({ selectedChatInfo: room, chatRoomDetails: [], chatRoomMessages: [] }),

@@ -36,13 +36,23 @@ export const getReportsList = () =>
   request<ReportReasonTable>({ path: '/core/report/?report_type=3' });
 
 /** The answer's `message` is the confirmation the caller shows. */
-export const reportOrBlockSelectedProfile = (body: ReportBody) =>
-  request<UnreadAnswer>({ path: '/core/report-user', method: 'POST', body });
+export const reportOrBlockSelectedProfile = (body: ReportBody) => {
+  reportsEarly.drop();
+  return request<UnreadAnswer>({ path: '/core/report-user', method: 'POST', body });
+};
 
-export const getYourReportList = () => request<OwnReportsPayload>({ path: '/user/list-reports/' });
+/**
+ * The own reports, which Help may read as the member reaches for it. A new report, or one read
+ * (which marks it read), makes a list held from before stale.
+ */
+export const reportsEarly = earlyRead<OwnReportsPayload>(() => ({ path: '/user/list-reports/' }));
 
-export const getYourReportListDetail = (reportId: number | string) =>
-  request<ReportDetails>({ path: urlPath`/user/list-reports/${reportId}/` });
+export const getYourReportList = () => reportsEarly.take();
+
+export const getYourReportListDetail = (reportId: number | string) => {
+  reportsEarly.drop();
+  return request<ReportDetails>({ path: urlPath`/user/list-reports/${reportId}/` });
+};
 
 /** The banner is the answer body itself, not a payload under its `data`. */
 export const getNewFeaturesBannerData = () =>

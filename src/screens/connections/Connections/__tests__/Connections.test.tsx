@@ -35,6 +35,14 @@ jest.mock('@/components/SkeletonBar/SkeletonBar', () =>
   ),
 );
 
+// The rows count their draws.
+jest.mock('@/screens/connections/UserView/UserView', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('@/screens/connections/UserView/UserView'),
+    'UserView',
+  ),
+);
+
 const within5s = { timeout: 5000 };
 
 const others = [
@@ -344,6 +352,27 @@ describe('opening from a row', () => {
     expect(chat.selectedChatInfo?.id).toBe(CHAT_ROOMS.open);
     expect((chat.chatRoomDetails as { id?: number }).id).toBe(CHAT_ROOMS.open);
     expect(await receivedCalls()).toContain(`GET /user/chat-room/${CHAT_ROOMS.open}/`);
+  });
+
+  it('a room is read from the touch of its row, its press takes that read, and the other rows are not drawn again', async () => {
+    const roomRead = `GET /user/chat-room/${CHAT_ROOMS.open}/`;
+    const roomReads = async () => (await receivedCalls()).filter((call) => call === roomRead);
+    const { navigationRef } = renderConnections();
+    await pageShown();
+    await waitFor(async () => expect(await receivedCalls()).toContain(COUNTERS), within5s);
+    await sandbox.clearRequests();
+    clearRenderCounts();
+    const row = screen.getByTestId(`room-row-${CHAT_ROOMS.open}`);
+    fireEvent(row, 'pressIn');
+    // Sent before the press, while the tab is still shown.
+    await untilReceived(roomRead);
+    expect(currentRoute(navigationRef)).toBe('Connections');
+
+    fireEvent.press(row);
+    await waitFor(() => expect(currentRoute(navigationRef)).toBe('Messages'), within5s);
+    expect(await roomReads()).toHaveLength(1);
+    // Only the tapped row, busy and then not.
+    expect(renderCounts.UserView).toBeLessThanOrEqual(2);
   });
 
   it('a room whose read fails stays on the tab', async () => {

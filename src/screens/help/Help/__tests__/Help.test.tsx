@@ -17,6 +17,7 @@ import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { createAppStore } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import * as faqEntriesModule from '@/services/api/help/faqEntries';
+import { ProfileCTA } from '@/screens/profile/Profile/ProfileCTA';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const within5s = { timeout: 5000 };
@@ -54,6 +55,28 @@ beforeEach(async () => {
 });
 
 describe('the help centre', () => {
+  it('is read from the touch of its row in the Profile menu, and Help takes those reads', async () => {
+    const READS = ['GET /core/faq-issues/', 'GET /user/list-reports/'];
+    const navigationRef = createNavigationContainerRef();
+    renderWithStore(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Settings" component={ProfileCTA} />
+        <Stack.Screen name="Help" component={Help} />
+      </Stack.Navigator>,
+      { store: createAppStore(), navigationRef },
+    );
+    const row = await screen.findByTestId('profile-help-center', {}, within5s);
+    await sandbox.clearRequests();
+    fireEvent(row, 'pressIn');
+    // Both sent before Help exists.
+    await waitFor(async () => expect((await receivedCalls()).sort()).toEqual(READS), within5s);
+    expect(screen.queryByTestId('screen-Help')).not.toBeOnTheScreen();
+
+    fireEvent.press(row);
+    await screen.findByText('Technical', {}, within5s);
+    expect((await receivedCalls()).sort()).toEqual(READS);
+  });
+
   it.each([
     ['a 500 without a body', { status: 500 }],
     ['a dropped connection', { drop: true }],
