@@ -1,5 +1,5 @@
-import { type ReactNode, type RefObject, useMemo } from 'react';
-import { type LayoutChangeEvent, Platform, ScrollView, View } from 'react-native';
+import { type RefObject, useMemo } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -9,34 +9,25 @@ import { LumvikWebViewModal } from '@/components/LumvikWebViewModal/LumvikWebVie
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
 import WarningCardCommon from '@/components/WarningCardCommon/WarningCardCommon';
 import type { NavigationLike } from '@/services/NavigationLike';
-import type { EditProfileState } from '@/store/EditProfileSlice';
 import { useAppSelector } from '@/store/hooks';
 import { BottomInput } from './parts/BottomInput';
 import { BottomPicker } from './parts/BottomPicker';
 import { BottomPickerWithInput } from './parts/BottomPickerWithInput';
 import { BottomPromptInput } from './parts/BottomPromptInput';
-import { BelowFirstScreen } from './parts/BelowFirstScreen';
-import { EditAboutMe } from './parts/EditAboutMe';
-import { EditInfo } from './parts/EditInfo';
+import { EditorSections, type RecordOffset } from './parts/EditorSections';
 import { EditorSheet, type SheetFlag } from './parts/EditorSheet';
 import {
   BottomEditFlagsModalList,
   BottomPromptModalList,
   BottomQuoteModalList,
 } from './parts/EditMenus';
-import { EditPreferences } from './parts/EditPreferences';
-import { EditPrompts } from './parts/EditPrompts';
 import { OnceOpened } from './parts/OnceOpened';
 import { ProgressCard } from './parts/ProgressCard';
 import { SearchComponent } from './parts/SearchComponent';
-import { SectionTitleView } from './parts/SectionTitleView';
-import { ToolTipComponent } from './parts/ToolTipComponent';
 import { VerificationSection } from './parts/VerificationSection';
 import { EditPhotoSection } from '@/screens/profile/EditPhotoSection/EditPhotoSection';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { EditProfileHandlers } from './useEditProfile';
-
-type Flag = keyof EditProfileState;
 
 export interface EditProfileLayoutProps extends EditProfileHandlers {
   navigation: NavigationLike;
@@ -44,36 +35,7 @@ export interface EditProfileLayoutProps extends EditProfileHandlers {
   onBack: () => void;
   onPreview: () => void;
   clearTooltip: () => void;
-  /** Records where a place of the list lies, for the tooltip to scroll to. */
-  recordOffset: (key: Flag) => (event: LayoutChangeEvent) => void;
-}
-
-function Section({
-  title,
-  percentage,
-  tipFlag,
-  offsetKey,
-  recordOffset,
-  children,
-}: {
-  title: string;
-  percentage: string;
-  tipFlag: Flag;
-  offsetKey: Flag;
-  recordOffset: EditProfileLayoutProps['recordOffset'];
-  children: ReactNode;
-}) {
-  const tip = useAppSelector((state) => state.EditProfileData[tipFlag]) === true;
-  const message = useAppSelector((state) => state.EditProfileData.toolTipMessage);
-  return (
-    <>
-      <View onLayout={recordOffset(offsetKey)}>
-        <SectionTitleView sectionTitle={title} percentage={percentage} />
-        {tip ? <ToolTipComponent message={message} /> : null}
-      </View>
-      {children}
-    </>
-  );
+  recordOffset: RecordOffset;
 }
 
 /**
@@ -147,52 +109,7 @@ export function EditProfileLayout({ listRef, recordOffset, ...props }: EditProfi
           ) : null}
           <VerificationSection navigation={navigation} handleSetValue={handleSetValue} />
           <Divider />
-          <Section
-            title="BIO"
-            percentage="+10%"
-            tipFlag="aboutMeTooltip"
-            offsetKey="aboutMeCords"
-            recordOffset={recordOffset}
-          >
-            <EditAboutMe handleInput={props.handleInput} handleSetQuote={props.handleSetQuote} />
-          </Section>
-          <Section
-            title="PROMPTS"
-            percentage="+5%"
-            tipFlag="promptTooltip"
-            offsetKey="promptCords"
-            recordOffset={recordOffset}
-          >
-            <EditPrompts handlePrompt={props.handlePrompt} />
-          </Section>
-          {/* Below the first screen on any phone. */}
-          <BelowFirstScreen>
-            <Section
-              title="THE BASICS"
-              percentage="+15%"
-              tipFlag="personalInfoTooltip"
-              offsetKey="personalInfoCords"
-              recordOffset={recordOffset}
-            >
-              <EditInfo
-                handleName={props.handleName}
-                handleAge={props.handleAge}
-                handleSet={props.handleSet}
-                handleInput={props.handleInput}
-                handleSearchInput={props.handleSearchInput}
-                handleOpenPickerWithInput={props.handleOpenPickerWithInput}
-              />
-            </Section>
-            <Section
-              title="ABOUT ME"
-              percentage="+15%"
-              tipFlag="preferencesTooltip"
-              offsetKey="preferencesCords"
-              recordOffset={recordOffset}
-            >
-              <EditPreferences handleSet={props.handleSet} />
-            </Section>
-          </BelowFirstScreen>
+          <EditorSections openers={props} recordOffset={recordOffset} />
         </ScrollView>
 
         <EditorSheet flag="isOpenPickerSheet" frame="menu" handleSetValue={handleSetValue}>

@@ -12,6 +12,12 @@ jest.mock('../parts/EditAboutMe', () =>
     'EditAboutMe',
   ),
 );
+jest.mock('../parts/EditPrompts', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('../parts/EditPrompts'),
+    'EditPrompts',
+  ),
+);
 jest.mock('../parts/EditInfo', () =>
   require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('../parts/EditInfo'),
@@ -40,13 +46,15 @@ jest.mock('../parts/ItemList', () =>
 describe('drawing the editor', () => {
   beforeEach(clearRenderCounts);
 
-  it('draws THE BASICS and ABOUT ME after the first screen, in a commit of their own', async () => {
+  it('draws PROMPTS, THE BASICS and ABOUT ME after the first screen, in a commit of their own', async () => {
     const commits: Record<string, number>[] = [];
     await renderEditProfile(() => commits.push({ ...renderCounts }));
     const first = commits.findIndex((counts) => counts.EditAboutMe);
     expect(first).toBeGreaterThanOrEqual(0);
+    expect(commits[first]).not.toHaveProperty('EditPrompts');
     expect(commits[first]).not.toHaveProperty('EditInfo');
     expect(commits[first]).not.toHaveProperty('EditPreferences');
+    expect(screen.getByText('PROMPTS')).toBeOnTheScreen();
     expect(screen.getByText('THE BASICS')).toBeOnTheScreen();
     expect(screen.getByTestId('row-Love language')).toBeOnTheScreen();
   });
@@ -58,7 +66,7 @@ describe('drawing the editor', () => {
       toolTipMessage: 'Tell them about your lifestyle',
     });
     const first = commits.find((counts) => counts.EditAboutMe);
-    expect(first).toMatchObject({ EditInfo: 1, EditPreferences: 1 });
+    expect(first).toMatchObject({ EditPrompts: 1, EditInfo: 1, EditPreferences: 1 });
   });
 
   it('back in front, it reads the same profile under its overlay and draws nothing else again', async () => {
