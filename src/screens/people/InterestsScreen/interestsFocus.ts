@@ -48,10 +48,12 @@ export const noteInterestsDrawn = (isDrawn: boolean) => (dispatch: AppDispatch) 
  * otherwise wait for the whole first drawing.
  */
 export const startInterestsReads = (navigation: NavigationLike) => (dispatch: AppDispatch) => {
+  // The page first: its answer is what the member waits for, the counts' only the strip's.
+  if (!drawn.has(dispatch)) {
+    pageAhead.set(dispatch, { list: peopleLists.invite.key });
+    void dispatch(readFirstPage(peopleLists.invite, navigation));
+  }
   dispatch(readInterestsCounts(navigation));
-  if (drawn.has(dispatch)) return;
-  pageAhead.set(dispatch, { list: peopleLists.invite.key });
-  void dispatch(readFirstPage(peopleLists.invite, navigation));
 };
 
 /**
