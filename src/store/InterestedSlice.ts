@@ -99,13 +99,18 @@ const initial = () => ({
 type InterestedRecord = ReturnType<typeof initial>;
 type MissedSelection = 'selectedMissedReqId' | 'selectedMissedRequestype';
 
+type ListKey = 'invite' | 'liked' | 'missed' | 'saved';
 // How each list's first-page read stands, under the list's prefix.
-type ListReads = Record<`${'invite' | 'liked' | 'missed' | 'saved'}Read`, ReadState>;
+type ListReads = Record<`${ListKey}Read`, ReadState>;
+// Set while the list's last further page failed, so its end says so and offers another try.
+type FurtherPageFailures = Record<`${ListKey}MoreFailed`, boolean>;
 
 export type InterestedState = SliceState<
   Omit<InterestedRecord, MissedSelection>,
   // `countsRead`: how the read of the four counts stands.
-  Pick<InterestedRecord, MissedSelection> & ListReads & { countsRead: ReadState }
+  Pick<InterestedRecord, MissedSelection> &
+    ListReads &
+    FurtherPageFailures & { countsRead: ReadState }
 >;
 
 export const InterestedSlice = makeSlice('InterestedData', initial as () => InterestedState, {

@@ -32,6 +32,22 @@ export function ReadFailed({ onRetry, testID = 'read-failed', containerStyle }: 
   );
 }
 
+export const READ_MORE_FAILED_TITLE = "Couldn't load more";
+
+/** Said at the end of a list whose next page has failed, under the entries already shown. */
+export function ReadMoreFailed({ onRetry, testID = 'read-more-failed' }: ReadFailedProps) {
+  return (
+    <LandingEmptyState
+      testID={testID}
+      containerStyle={styles.listEnd}
+      title={READ_MORE_FAILED_TITLE}
+      subText={READ_FAILED_TEXT}
+      btnTitle="Try again"
+      onpress={onRetry}
+    />
+  );
+}
+
 /** Drawn in place of a screen's content while its read is out. */
 export function ReadLoader({ testID = 'read-loading' }: { testID?: string }) {
   return (

@@ -5,6 +5,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -24,9 +25,9 @@ import type { GridListProps } from './gridListTypes';
 import {
   GRID_ROW_LENGTH,
   gridRowLayout,
+  gridRowsInView,
   gridRowWindow,
-  ROWS_ABOVE_VIEW,
-  ROWS_BELOW_VIEW,
+  nextDrawnRows,
   type RowWindow,
 } from './gridRowLayout';
 import { styles } from './styles';
@@ -76,21 +77,43 @@ export function GridList<Entry>({
   const rowCount = Math.ceil(data.length / 2);
   // A page's arrival draws its rows after the answer's own task, so one frame does not take both.
   const drawnRows = Math.min(useDeferredValue(rowCount), rowCount);
-  const view = useRef({ offset: 0, length: SCREEN_HEIGHT, header: 0, rows: rowCount });
-  // Kept in rows of any count: the data decides how many of them there are. The first draw
-  // holds a screen's rows; the view's layout places the window.
+  const view = useRef({
+    offset: 0,
+    length: SCREEN_HEIGHT,
+    header: 0,
+    rows: rowCount,
+    drawable: drawnRows,
+    scrolled: false,
+    scrolls: 0,
+  });
+  // The first draw holds a screen's rows; the view's layout places the window.
   const [shown, setShown] = useState<RowWindow>({ first: 0, end: FIRST_ROWS });
-  const placeWindow = useCallback((onlyToFill = false) => {
-    const { offset, length, header: headerLength } = view.current;
-    const next = gridRowWindow(offset, length, headerLength, Infinity);
+  const placeWindow = useCallback(() => {
+    const { offset, length, header: headerLength, drawable, scrolled } = view.current;
+    const sight = gridRowsInView(offset, length, headerLength, drawable);
     setShown((before) => {
-      if (sameWindow(before, next)) return before;
-      // A layout alone draws no more while the rows drawn fill the view: the first scroll will.
-      const filled =
-        before.first <= next.first + ROWS_ABOVE_VIEW && before.end >= next.end - ROWS_BELOW_VIEW;
-      return onlyToFill && filled ? before : next;
+      // Until the first scroll, a layout draws no more while the rows drawn fill the view.
+      if (!scrolled && before.first <= sight.first && before.end >= sight.end) return before;
+      const wanted = gridRowWindow(offset, length, headerLength, drawable);
+      const next = nextDrawnRows(before, sight, wanted, drawable);
+      return sameWindow(before, next) ? before : next;
     });
   }, []);
+  // The rows beside the view come one a frame, each frame's new work a row at most: a scroll's
+  // event draws that frame's row, and once the view rests, each frame draws one.
+  useEffect(() => {
+    if (!view.current.scrolled) return;
+    const scrolls = view.current.scrolls;
+    const frame = requestAnimationFrame(() => {
+      if (view.current.scrolls === scrolls) placeWindow();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, drawnRows, placeWindow]);
+  // A page's rows in sight are drawn before the frame that shows the rows' new room.
+  useLayoutEffect(() => {
+    view.current.drawable = drawnRows;
+    placeWindow();
+  }, [drawnRows, placeWindow]);
 
   // Rows that end within the view leave it at the list's end without a scroll.
   const endInView = useCallback(() => {
@@ -107,6 +130,8 @@ export function GridList<Entry>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       view.current.offset = event.nativeEvent.contentOffset.y;
       view.current.length = event.nativeEvent.layoutMeasurement.height;
+      view.current.scrolled = true;
+      view.current.scrolls++;
       placeWindow();
       atEnd(event);
     },
@@ -115,7 +140,7 @@ export function GridList<Entry>({
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.length = event.nativeEvent.layout.height;
-      placeWindow(true);
+      placeWindow();
       endInView();
     },
     [placeWindow, endInView],
@@ -123,7 +148,7 @@ export function GridList<Entry>({
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.header = event.nativeEvent.layout.height;
-      placeWindow(true);
+      placeWindow();
       endInView();
     },
     [placeWindow, endInView],

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
-import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
+import { ReadFailed, ReadMoreFailed } from '@/components/ReadFailed/ReadFailed';
 import type { PeopleEntry } from '@/services/api/people/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { InviteLoader } from '../InviteLoader/InviteLoader';
@@ -73,6 +73,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   const dispatch = useAppDispatch();
   const read = useAppSelector((state) => state.InterestedData[`${list.key}Read`]);
   const circleLoader = useAppSelector((state) => state.InterestedData[`${list.key}CircleLoader`]);
+  const moreFailed = useAppSelector((state) => state.InterestedData[`${list.key}MoreFailed`]);
   const page = useAppSelector((state) => state.InterestedData[`${list.key}ProfilesEmptyData`]);
   const title = typeof page?.empty_state_title === 'string' ? page.empty_state_title : '';
   const description =
@@ -88,8 +89,10 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
           size="large"
           color={FOOTER_SPINNER}
         />
+      ) : moreFailed ? (
+        <ReadMoreFailed testID={`${testID}-more-failed`} onRetry={onEndReached} />
       ) : null,
-    [circleLoader, testID],
+    [circleLoader, moreFailed, onEndReached, testID],
   );
   const keyExtractor = useMemo(() => keyOf(keyField), [keyField]);
 

@@ -25,6 +25,15 @@ export interface RowWindow {
   end: number;
 }
 
+/** The rows a view of `viewLength` scrolled to `offset` overlaps, below the header, uncut. */
+function rowsOverlapped(offset: number, viewLength: number, headerLength: number) {
+  const top = offset - GRID_TOP - headerLength;
+  return {
+    firstInView: Math.floor(top / GRID_ROW_LENGTH),
+    endInView: Math.ceil((top + Math.max(0, viewLength)) / GRID_ROW_LENGTH),
+  };
+}
+
 /**
  * The rows of a grid of `rowCount` to draw for a view of `viewLength` scrolled to `offset`, below
  * the header of `headerLength`: those in view and a few on either side.
@@ -35,10 +44,50 @@ export function gridRowWindow(
   headerLength: number,
   rowCount: number,
 ): RowWindow {
-  const top = offset - GRID_TOP - headerLength;
-  const firstInView = Math.floor(top / GRID_ROW_LENGTH);
-  const endInView = Math.ceil((top + Math.max(0, viewLength)) / GRID_ROW_LENGTH);
+  const { firstInView, endInView } = rowsOverlapped(offset, viewLength, headerLength);
   const first = Math.min(Math.max(0, firstInView - ROWS_ABOVE_VIEW), rowCount);
   const end = Math.min(Math.max(endInView + ROWS_BELOW_VIEW, first), rowCount);
   return { first, end };
+}
+
+/** The rows of a grid of `rowCount` in sight, as `gridRowWindow` takes them, none beside. */
+export function gridRowsInView(
+  offset: number,
+  viewLength: number,
+  headerLength: number,
+  rowCount: number,
+): RowWindow {
+  const { firstInView, endInView } = rowsOverlapped(offset, viewLength, headerLength);
+  const first = Math.min(Math.max(0, firstInView), rowCount);
+  return { first, end: Math.min(Math.max(endInView, first), rowCount) };
+}
+
+const cut = (rows: RowWindow, count: number): RowWindow => ({
+  first: Math.min(rows.first, count),
+  end: Math.min(rows.end, count),
+});
+
+/**
+ * The rows to draw after those `drawn`, of a grid of `count` rows: every row in `view` at once,
+ * else one row more toward those `wanted` (the view's and those beside it), below the view
+ * first. Drawn rows no longer wanted go. A step adds at most one row beyond the view, so a page's
+ * arrival or a scroll does not draw several rows in one frame on a slow phone.
+ */
+export function nextDrawnRows(
+  drawn: RowWindow,
+  view: RowWindow,
+  wanted: RowWindow,
+  count: number,
+): RowWindow {
+  const want = cut(wanted, count);
+  const sight = cut(view, count);
+  const inSight = sight.first < sight.end;
+  const kept = { first: Math.max(drawn.first, want.first), end: Math.min(drawn.end, want.end) };
+  if (kept.first >= kept.end)
+    return inSight ? sight : { first: want.first, end: Math.min(want.first + 1, want.end) };
+  if (inSight && (sight.first < kept.first || sight.end > kept.end))
+    return { first: Math.min(kept.first, sight.first), end: Math.max(kept.end, sight.end) };
+  if (kept.end < want.end) return { first: kept.first, end: kept.end + 1 };
+  if (kept.first > want.first) return { first: kept.first - 1, end: kept.end };
+  return kept;
 }

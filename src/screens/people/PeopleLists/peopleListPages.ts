@@ -29,7 +29,12 @@ export const readFurtherPage =
     const fields = listFields(state.InterestedData, list.key);
     if (fields.circleLoader || !fields.hasMore || fields.entries.length < FULL_PAGE) return false;
     const etag = list.tagOnFurtherPages ? (state.EtagData[list.etagKey] ?? undefined) : undefined;
-    dispatch(setMoreInterestedData({ [`${list.key}CircleLoader`]: true }));
+    dispatch(
+      setMoreInterestedData({
+        [`${list.key}CircleLoader`]: true,
+        [`${list.key}MoreFailed`]: false,
+      }),
+    );
     void dispatch(
       list.read(navigation, fields.offset + 10, true, fields.previous as never[], etag),
     );

@@ -76,6 +76,7 @@ export function listFields(data: InterestedState, key: PeopleListKey) {
     hasMore: data[`${key}HasMore`],
     loading: data[`${key}ProfilesLoading`],
     circleLoader: data[`${key}CircleLoader`],
+    moreFailed: data[`${key}MoreFailed`] === true,
     emptyTexts: (data[`${key}ProfilesEmptyData`] ?? {}) as EmptyTexts,
   };
 }

@@ -11,7 +11,8 @@ import type { PeopleList } from './peopleLists';
 
 /**
  * A page's reads: its first page each time it is shown (the tab focused with this page active)
- * until it has asked for a further page, and the further page at the grid's very end.
+ * until it has asked for a further page, and the further page at the grid's very end (also
+ * what "Try again" asks for after it failed).
  */
 export function usePeopleListPaging(list: PeopleList, activeTab: number) {
   const navigation = useAppNavigation();

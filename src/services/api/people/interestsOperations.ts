@@ -59,6 +59,8 @@ const pageRead =
   ) =>
   (dispatch: AppDispatch, getState: () => RootState) => {
     const idle = fieldsOf(prefix, { ProfilesLoading: false, CircleLoader: false });
+    // A further page that did not come is said at the list's end, with another try.
+    const ended = append ? { ...idle, ...fieldsOf(prefix, { MoreFailed: true }) } : idle;
     if (raisesSkeleton && !append && !etag)
       dispatch(setMoreInterestedData(fieldsOf(prefix, { ProfilesLoading: true })));
     const options: ServerCallOptions<PeopleListPage<Entry>, void> = {
@@ -85,6 +87,8 @@ const pageRead =
               PrevData: shown,
               ...(append ? {} : { ProfilesEmptyData: page ?? null }),
               ...more,
+              // A new first page leaves no failed further page behind.
+              ...(getState().InterestedData[`${prefix}MoreFailed`] ? { MoreFailed: false } : {}),
             }),
             ...idle,
           }),
@@ -92,8 +96,8 @@ const pageRead =
       },
       onNotModified: () => dispatch(setMoreInterestedData(idle)),
       // Another success status must not leave the flags up either: a raised one holds paging.
-      onOtherStatus: () => dispatch(setMoreInterestedData(idle)),
-      onFailure: () => dispatch(setMoreInterestedData(idle)),
+      onOtherStatus: () => dispatch(setMoreInterestedData(ended)),
+      onFailure: () => dispatch(setMoreInterestedData(ended)),
     };
     if (append) return serverCall(dispatch, options);
     // The first page is the list's read: the page is not drawn empty until it has answered.

@@ -209,6 +209,52 @@ describe('the Likes grid scrolled to its very end', () => {
       expect((await sandbox.requests()).map((call) => call.query.offset)).toEqual(['30']),
     );
   });
+
+  it.each([
+    ['a 500 without a text', { status: 500, body: '' }],
+    ['a 502', { status: 502 }],
+    ['a connection dropped on every try', { drop: true }],
+  ])(
+    'says so after %s and offers "Try again", keeping the cards shown',
+    async (_case, fault) => {
+      await sandbox.fault({ path: '/core/list-interested-users', ...fault });
+      const shown = Array.from({ length: 30 }, (_, index) => ({
+        ...like,
+        id: 6000 + index,
+        user_id: 400 + index,
+      }));
+      renderPage('liked', {
+        likedProfilesData: shown,
+        likedPrevData: shown,
+        likedOffset: 20,
+        likedHasMore: true,
+      });
+      const cards = screen.getAllByTestId('member-card').length;
+      const atEnd = {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 3300 },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      };
+      fireEvent.scroll(screen.getByTestId('likes-page-grid'), atEnd);
+
+      const failed = await screen.findByTestId('likes-page-more-failed', {}, { timeout: 20_000 });
+      expect(failed).toHaveTextContent(/Couldn't load more/);
+      expect(screen.getAllByTestId('member-card')).toHaveLength(cards);
+
+      await sandbox.clearFaults();
+      await sandbox.clearRequests();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() =>
+        expect(screen.queryByTestId('likes-page-more-failed')).not.toBeOnTheScreen(),
+      );
+      await waitFor(async () =>
+        expect((await sandbox.requests()).map((call) => call.query.offset)).toEqual(['30']),
+      );
+    },
+    30_000,
+  );
 });
 
 describe('a member card', () => {
