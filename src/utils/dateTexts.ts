@@ -69,8 +69,18 @@ export const onlyDateFormatFun = (time: TimeInput) => written(readLocalTime(time
 /** "Tue 07:07 PM": the date time of an entry of the people lists. */
 export const dateTimeFormat = (time: TimeInput) => written(readLocalTime(time), 'ddd hh:mm A');
 
-/** "07:30 pm": the time under a chat message. */
-export const messageTimeFormat = (time: TimeInput) => written(readLocalTime(time), 'hh:mm aaa');
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "07:30 pm": the time under a chat message. Written from the hour and minute themselves, not
+ * through a pattern: a long room writes one for every message it draws while scrolled.
+ */
+export const messageTimeFormat = (time: TimeInput) => {
+  const local = readLocalTime(time);
+  if (!local) return '';
+  const hour = local.hour();
+  return `${twoDigits(hour % 12 || 12)}:${twoDigits(local.minute())} ${hour < 12 ? 'am' : 'pm'}`;
+};
 
 /** "Mar 07, 7:30 PM": the proposed time on a card proposing changes to a date. */
 export const proposalTimeFormat = (time: TimeInput) =>
