@@ -9,9 +9,16 @@ export interface InviteLoaderProps {
   tones?: SkeletonTones;
 }
 
-// The rows that fill the window, no more: the page clips the rest, which would be drawn unseen.
+// The rows that fill the page, no more: the page clips the rest, which would be drawn unseen.
+// Above the page are at least the screen's title and its strip of page titles, and above the
+// rows the loader's own two lines.
+const PAGE_HEIGHT = SCREEN_HEIGHT - wp(25);
 const ROWS = Array.from(
-  { length: Math.ceil(SCREEN_HEIGHT / (loaderSizes.blockHeight + loaderSizes.gap)) },
+  {
+    length: Math.ceil(
+      (PAGE_HEIGHT - loaderSizes.linesHeight) / (loaderSizes.blockHeight + loaderSizes.gap),
+    ),
+  },
   (_, row) => row,
 );
 

@@ -17,6 +17,8 @@ export const loaderSizes = {
   // The name lines sit inside the block, inset from both sides.
   lineSpace: (SCREEN_WIDTH - 2 * SIDE - GAP) / 2 - wp(8.32),
   gap: GAP,
+  /** The top padding and the two lines over the rows. */
+  linesHeight: wp(4) + 2 * (wp(5) + wp(1.5)),
 };
 
 export const styles = StyleSheet.create({
