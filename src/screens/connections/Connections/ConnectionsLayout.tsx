@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem, Text, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
@@ -33,19 +33,28 @@ const pastDateLine = (entry: ConnectionHistoryEntry) =>
     .join(' ')
     .trim();
 
+/** The room whose read a tap has sent, until it opens or fails. */
+const OpeningRoom = createContext<ChatRoom['id'] | null>(null);
+
+interface RoomRowProps {
+  room: ChatRoom;
+  onOpen: (room: ChatRoom) => void;
+}
+
 /**
- * A room's row, drawn again only when its room or its busy state changes: a tap that marks one
- * row busy leaves the others (and their pictures) as they are.
+ * A room's row. A tap marks it busy through the context, so the list and the other rows (and
+ * their pictures) are not drawn again: only the row whose busy state changes is.
  */
-const RoomRow = memo(function RoomRow({
+function RoomRow(props: RoomRowProps) {
+  const opening = useContext(OpeningRoom);
+  return <RoomRowView {...props} working={opening != null && opening === props.room.id} />;
+}
+
+const RoomRowView = memo(function RoomRowView({
   room,
   onOpen,
   working,
-}: {
-  room: ChatRoom;
-  onOpen: (room: ChatRoom) => void;
-  working: boolean;
-}) {
+}: RoomRowProps & { working: boolean }) {
   return (
     <UserView
       userDetails={room}
@@ -84,6 +93,18 @@ const HistoryRow = memo(function HistoryRow({
     />
   );
 });
+
+const keyOf = (item: Row) =>
+  item.kind === 'room' ? `room-${item.room.id}` : `history-${item.entry.id}`;
+
+const sectionHeader = ({ section }: { section: Section }) => (
+  <SectionTitle secTitle={section.title} />
+);
+
+const sectionFooter = ({ section }: { section: Section }) => {
+  if (section.data.length > 0) return null;
+  return section.key === 'rooms' ? <UpcomingDatesEmptyState /> : <ConnectionHistoryEmptyState />;
+};
 
 /** The page: invitations, then the rooms and the past dates as one virtualised list. */
 export function ConnectionsLayout({
@@ -127,44 +148,38 @@ export function ConnectionsLayout({
     [rooms, history],
   );
 
-  const renderItem: SectionListRenderItem<Row, Section> = ({ item }) =>
-    item.kind === 'room' ? (
-      <RoomRow
-        room={item.room}
-        onOpen={handleChatScreen}
-        working={openingRoom != null && openingRoom === item.room.id}
-      />
-    ) : (
-      <HistoryRow entry={item.entry} onDetails={handleUserDetails} />
-    );
+  // Kept across redraws, as the list's other props are, so the list is not drawn again when
+  // only a sheet or a row's busy state changes.
+  const renderItem = useCallback<SectionListRenderItem<Row, Section>>(
+    ({ item }) =>
+      item.kind === 'room' ? (
+        <RoomRow room={item.room} onOpen={handleChatScreen} />
+      ) : (
+        <HistoryRow entry={item.entry} onDetails={handleUserDetails} />
+      ),
+    [handleChatScreen, handleUserDetails],
+  );
 
   const otherName = memberName(userDet?.other_user_profile?.name);
   return (
     <View testID="connections-page" style={styles.page}>
       <Text style={styles.pageTitle}>Connections</Text>
-      <SectionList<Row, Section>
-        testID="connections-list"
-        sections={sections}
-        keyExtractor={(item) =>
-          item.kind === 'room' ? `room-${item.room.id}` : `history-${item.entry.id}`
-        }
-        renderItem={renderItem}
-        ListHeaderComponent={invitesRow}
-        renderSectionHeader={({ section }) => <SectionTitle secTitle={section.title} />}
-        renderSectionFooter={({ section }) => {
-          if (section.data.length > 0) return null;
-          return section.key === 'rooms' ? (
-            <UpcomingDatesEmptyState />
-          ) : (
-            <ConnectionHistoryEmptyState />
-          );
-        }}
-        // A first screen of rows and both headings at once, without blank cells.
-        initialNumToRender={20}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+      <OpeningRoom.Provider value={openingRoom}>
+        <SectionList<Row, Section>
+          testID="connections-list"
+          sections={sections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={invitesRow}
+          renderSectionHeader={sectionHeader}
+          renderSectionFooter={sectionFooter}
+          // A first screen of rows and both headings at once, without blank cells.
+          initialNumToRender={20}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      </OpeningRoom.Provider>
       {isOpenUser && userDet ? (
         <UserDetailModal
           isOpenUser={isOpenUser}

@@ -1,13 +1,17 @@
 import { FlowerIcon } from 'phosphor-react-native/src/icons/Flower';
 import { QuestionIcon } from 'phosphor-react-native/src/icons/Question';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { styles } from './styles';
 
-/** The help centre's card; icons stand in for the flower and question pictures. */
-export function HeaderSection() {
+/**
+ * The help centre's card; icons stand in for the flower and question pictures. It has no props,
+ * so it is drawn once, not again with each answer the page takes.
+ */
+export const HeaderSection = memo(function HeaderSection() {
   return (
     <View style={styles.headerView}>
       <View style={styles.headerTitleview}>
@@ -26,4 +30,4 @@ export function HeaderSection() {
       </View>
     </View>
   );
-}
+});

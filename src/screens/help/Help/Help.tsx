@@ -37,7 +37,9 @@ export function Help({ navigation }: ScreenProps<'Help'>) {
       faqData={faqData}
       faqFailed={faqRead === 'failed'}
       onRetryFaq={readFaq}
-      loading={loading}
+      // Never read yet: the first draw is the overlay the read raises, not the page without its
+      // categories, drawn once for nothing before it.
+      loading={loading || (faqRead ?? 'unknown') === 'unknown'}
       reportCount={reportCount}
       isSearchOpen={isSearchOpen}
       // Only the chevron resets the slice; the system back action leaves it as it is.

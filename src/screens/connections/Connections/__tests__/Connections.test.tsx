@@ -35,7 +35,13 @@ jest.mock('@/components/SkeletonBar/SkeletonBar', () =>
   ),
 );
 
-// The rows count their draws.
+// The rows and the section headings count their draws.
+jest.mock('@/components/SectionTitle/SectionTitle', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('@/components/SectionTitle/SectionTitle'),
+    'SectionTitle',
+  ),
+);
 jest.mock('@/screens/connections/UserView/UserView', () =>
   require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('@/screens/connections/UserView/UserView'),
@@ -354,7 +360,7 @@ describe('opening from a row', () => {
     expect(await receivedCalls()).toContain(`GET /user/chat-room/${CHAT_ROOMS.open}/`);
   });
 
-  it('a room is read from the touch of its row, its press takes that read, and the other rows are not drawn again', async () => {
+  it('a room is read from the touch of its row, its press takes that read, and nothing else of the list is drawn again', async () => {
     const roomRead = `GET /user/chat-room/${CHAT_ROOMS.open}/`;
     const roomReads = async () => (await receivedCalls()).filter((call) => call === roomRead);
     const { navigationRef } = renderConnections();
@@ -371,8 +377,9 @@ describe('opening from a row', () => {
     fireEvent.press(row);
     await waitFor(() => expect(currentRoute(navigationRef)).toBe('Messages'), within5s);
     expect(await roomReads()).toHaveLength(1);
-    // Only the tapped row, busy and then not.
+    // Only the tapped row, busy and then not; the list itself is not drawn again.
     expect(renderCounts.UserView).toBeLessThanOrEqual(2);
+    expect(renderCounts.SectionTitle).toBeUndefined();
   });
 
   it('a room whose read fails stays on the tab', async () => {

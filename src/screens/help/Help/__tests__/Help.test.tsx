@@ -19,6 +19,16 @@ import { setMoreHelpData } from '@/store/HelpSlice';
 import * as faqEntriesModule from '@/services/api/help/faqEntries';
 import { ProfileCTA } from '@/screens/profile/Profile/ProfileCTA';
 
+import { clearRenderCounts, renderCounts } from '../../../../../test/renderCounts';
+
+// The page's header card counts its draws.
+jest.mock('@/screens/help/Help/HeaderSection', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('@/screens/help/Help/HeaderSection'),
+    'HeaderSection',
+  ),
+);
+
 const Stack = createNativeStackNavigator<AppParamList>();
 const within5s = { timeout: 5000 };
 const Before = placeholderScreen('Settings');
@@ -55,6 +65,14 @@ beforeEach(async () => {
 });
 
 describe('the help centre', () => {
+  it('opens on its busy overlay and draws the page once, with the categories read', async () => {
+    // The own reports answer first, while the categories are still on their way.
+    await sandbox.fault({ path: '/core/faq-issues/', method: 'GET', delayMs: 300, times: 1 });
+    clearRenderCounts();
+    await showHelp();
+    expect(renderCounts.HeaderSection).toBe(1);
+  });
+
   it('is read from the touch of its row in the Profile menu, and Help takes those reads', async () => {
     const READS = ['GET /core/faq-issues/', 'GET /user/list-reports/'];
     const navigationRef = createNavigationContainerRef();
