@@ -59,105 +59,73 @@ const FIRST_ROWS = fittedListWindow(GRID_ROW_LENGTH).initialNumToRender;
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.end === b.end;
 
+/** Where the grid's view stands, written by the scroll view's events, read by its rows. */
+interface GridView {
+  offset: number;
+  length: number;
+  header: number;
+  /** Rows the data holds. */
+  rows: number;
+  scrolled: boolean;
+  scrolls: number;
+}
+
+interface GridRowsProps<Entry> {
+  /** Where the view stands now. */
+  view: () => GridView;
+  /** Handed the rows' placing of their window, each time they draw anew. */
+  placer: (place: () => void) => void;
+  data: readonly Entry[];
+  keyExtractor: (entry: Entry, index: number) => string;
+  renderCard: (entry: Entry) => ReactElement;
+}
+
 /**
- * In a browser the grid draws its own window of rows: the rows in view and a few beside them,
- * each placed from its index in a box as tall as all of them. The virtualised list of the
- * browser's React Native redraws every row it holds at each change of its window, a long frame
- * per row on a slow phone; here a scroll past a row draws that row alone.
+ * The grid's rows, in a box as tall as all of them. Its window of rows is its own state, so a
+ * scroll past a row redraws this box alone, not the scroll view around it.
  */
-export function GridList<Entry>({
-  testID,
+function GridRowsBody<Entry>({
+  view,
+  placer,
   data,
   keyExtractor,
   renderCard,
-  header,
-  footer,
-  onEndReached,
-}: GridListProps<Entry>) {
+}: GridRowsProps<Entry>) {
   const rowCount = Math.ceil(data.length / 2);
   // A page's arrival draws its rows after the answer's own task, so one frame does not take both.
   const drawnRows = Math.min(useDeferredValue(rowCount), rowCount);
-  const view = useRef({
-    offset: 0,
-    length: SCREEN_HEIGHT,
-    header: 0,
-    rows: rowCount,
-    drawable: drawnRows,
-    scrolled: false,
-    scrolls: 0,
-  });
+  // The rows the latest draw may hold.
+  const drawable = useRef(drawnRows);
   // The first draw holds a screen's rows; the view's layout places the window.
   const [shown, setShown] = useState<RowWindow>({ first: 0, end: FIRST_ROWS });
   const placeWindow = useCallback(() => {
-    const { offset, length, header: headerLength, drawable, scrolled } = view.current;
-    const sight = gridRowsInView(offset, length, headerLength, drawable);
+    const { offset, length, header: headerLength, scrolled } = view();
+    const count = drawable.current;
+    const sight = gridRowsInView(offset, length, headerLength, count);
     setShown((before) => {
       // Until the first scroll, a layout draws no more while the rows drawn fill the view.
       if (!scrolled && before.first <= sight.first && before.end >= sight.end) return before;
-      const wanted = gridRowWindow(offset, length, headerLength, drawable);
-      const next = nextDrawnRows(before, sight, wanted, drawable);
+      const wanted = gridRowWindow(offset, length, headerLength, count);
+      const next = nextDrawnRows(before, sight, wanted, count);
       return sameWindow(before, next) ? before : next;
     });
-  }, []);
+  }, [view]);
   // The rows beside the view come one a frame, each frame's new work a row at most: a scroll's
   // event draws that frame's row, and once the view rests, each frame draws one.
   useEffect(() => {
-    if (!view.current.scrolled) return;
-    const scrolls = view.current.scrolls;
+    if (!view().scrolled) return;
+    const scrolls = view().scrolls;
     const frame = requestAnimationFrame(() => {
-      if (view.current.scrolls === scrolls) placeWindow();
+      if (view().scrolls === scrolls) placeWindow();
     });
     return () => cancelAnimationFrame(frame);
-  }, [shown, drawnRows, placeWindow]);
+  }, [view, shown, drawnRows, placeWindow]);
   // A page's rows in sight are drawn before the frame that shows the rows' new room.
   useLayoutEffect(() => {
-    view.current.drawable = drawnRows;
-    placeWindow();
-  }, [drawnRows, placeWindow]);
+    drawable.current = drawnRows;
+    placer(placeWindow);
+  }, [drawnRows, placer, placeWindow]);
 
-  // Rows that end within the view leave it at the list's end without a scroll.
-  const endInView = useCallback(() => {
-    const { offset, length, header: headerLength, rows } = view.current;
-    if (offset + length >= gridRowLayout(rows, headerLength).offset) onEndReached();
-  }, [onEndReached]);
-  useEffect(() => {
-    view.current.rows = rowCount;
-    endInView();
-  }, [endInView, rowCount]);
-
-  const atEnd = useScrolledToEnd(onEndReached);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      view.current.offset = event.nativeEvent.contentOffset.y;
-      view.current.length = event.nativeEvent.layoutMeasurement.height;
-      view.current.scrolled = true;
-      view.current.scrolls++;
-      placeWindow();
-      atEnd(event);
-    },
-    [placeWindow, atEnd],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      view.current.length = event.nativeEvent.layout.height;
-      placeWindow();
-      endInView();
-    },
-    [placeWindow, endInView],
-  );
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      view.current.header = event.nativeEvent.layout.height;
-      placeWindow();
-      endInView();
-    },
-    [placeWindow, endInView],
-  );
-
-  const headerCell = useMemo(
-    () => (header ? <View onLayout={onHeaderLayout}>{header}</View> : null),
-    [header, onHeaderLayout],
-  );
   const rows: ReactElement[] = [];
   const drawRow = (index: number) => {
     const left = data[index * 2];
@@ -181,6 +149,88 @@ export function GridList<Entry>({
   for (let index = 0; index < kept; index++) drawRow(index);
   for (let index = Math.max(shown.first, kept); index < Math.min(shown.end, drawnRows); index++)
     drawRow(index);
+  return <View style={{ height: rowCount * GRID_ROW_LENGTH }}>{rows}</View>;
+}
+const GridRows = memo(GridRowsBody) as typeof GridRowsBody;
+
+/**
+ * In a browser the grid draws its own window of rows: the rows in view and a few beside them,
+ * each placed from its index in a box as tall as all of them. The virtualised list of the
+ * browser's React Native redraws every row it holds at each change of its window, a long frame
+ * per row on a slow phone; here a scroll past a row draws that row alone.
+ */
+export function GridList<Entry>({
+  testID,
+  data,
+  keyExtractor,
+  renderCard,
+  header,
+  footer,
+  onEndReached,
+}: GridListProps<Entry>) {
+  const rowCount = Math.ceil(data.length / 2);
+  const view = useRef<GridView>({
+    offset: 0,
+    length: SCREEN_HEIGHT,
+    header: 0,
+    rows: rowCount,
+    scrolled: false,
+    scrolls: 0,
+  });
+  const viewNow = useCallback(() => view.current, []);
+  // The rows' placing of their window, called at each change of the view.
+  const place = useRef(() => {});
+  const placer = useCallback((placeRows: () => void) => {
+    place.current = placeRows;
+    placeRows();
+  }, []);
+
+  // Rows that end within the view leave it at the list's end without a scroll.
+  const endInView = useCallback(() => {
+    if (
+      view.current.offset + view.current.length >=
+      gridRowLayout(view.current.rows, view.current.header).offset
+    )
+      onEndReached();
+  }, [view, onEndReached]);
+  useEffect(() => {
+    view.current.rows = rowCount;
+    endInView();
+  }, [view, endInView, rowCount]);
+
+  const atEnd = useScrolledToEnd(onEndReached);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = event.nativeEvent.contentOffset.y;
+      view.current.length = event.nativeEvent.layoutMeasurement.height;
+      view.current.scrolled = true;
+      view.current.scrolls++;
+      place.current();
+      atEnd(event);
+    },
+    [view, atEnd],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.length = event.nativeEvent.layout.height;
+      place.current();
+      endInView();
+    },
+    [view, endInView],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.header = event.nativeEvent.layout.height;
+      place.current();
+      endInView();
+    },
+    [view, endInView],
+  );
+
+  const headerCell = useMemo(
+    () => (header ? <View onLayout={onHeaderLayout}>{header}</View> : null),
+    [header, onHeaderLayout],
+  );
   return (
     <ScrollView
       testID={testID}
@@ -191,7 +241,13 @@ export function GridList<Entry>({
       onLayout={onLayout}
     >
       {headerCell}
-      <View style={{ height: rowCount * GRID_ROW_LENGTH }}>{rows}</View>
+      <GridRows
+        view={viewNow}
+        placer={placer}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderCard={renderCard}
+      />
       {footer}
     </ScrollView>
   );
