@@ -1,4 +1,4 @@
-import type { PressAtTouch } from './pressAtTouchTypes';
+import type { AtTouch } from './pressAtTouchTypes';
 
-/** A phone's Pressable calls `onPressIn` at the touch already. */
-export const pressAtTouch: PressAtTouch = {};
+/** A phone's touchables call `onPressIn` at the touch already. */
+export const atTouch: AtTouch = (start) => ({ onPressIn: start });

@@ -1,7 +1,7 @@
-import type { PressAtTouch } from './pressAtTouchTypes';
+import type { AtTouch } from './pressAtTouchTypes';
 
 /**
- * A browser's Pressable calls `onPressIn` 50 ms after the touch, and for a quicker tap only at
- * its release: what the touch starts (a tab's reads) would wait for the finger to lift.
+ * A browser's touchables call `onPressIn` 50 ms after the touch, and for a quicker tap only at
+ * its release: what the touch starts would wait for the finger to lift.
  */
-export const pressAtTouch: PressAtTouch = { delayPressIn: 0 };
+export const atTouch: AtTouch = (start) => ({ onPressIn: start, delayPressIn: 0 });

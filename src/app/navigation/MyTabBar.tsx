@@ -8,7 +8,7 @@ import { UserCircle } from 'phosphor-react-native/src/icons/UserCircle';
 import { type ComponentType, memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { pressAtTouch } from '@/components/pressAtTouch';
+import { atTouch } from '@/components/pressAtTouch';
 import { tabState } from '@/components/tabState';
 import type { TabPressStage } from '@/services/navigation/tabReadsAhead';
 import type { TabNavigation } from './startTabReads';
@@ -96,8 +96,7 @@ const TabButton = memo(function TabButton({
       // The badge's number is part of the name, as it is of what is seen.
       accessibilityLabel={count > 0 ? `${label}, ${count} new` : label}
       onPress={onPress}
-      {...pressAtTouch}
-      onPressIn={onPressStage && (() => onPressStage(routeName, screenNavigation, 'touch'))}
+      {...atTouch(onPressStage && (() => onPressStage(routeName, screenNavigation, 'touch')))}
       style={({ pressed }) => [styles.button, pressed && { opacity: 0.4 }]}
     >
       <TabIcon route={routeName} focused={focused} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { atTouch } from '@/utils/atTouch';
+import { atTouch } from '@/components/pressAtTouch';
 import { isEmptyValue } from '@/utils/isEmptyValue';
 import { styles } from './styles';
 

@@ -5,7 +5,7 @@ import Divider from '@/components/Divider/Divider';
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
-import { atTouch } from '@/utils/atTouch';
+import { atTouch } from '@/components/pressAtTouch';
 import { connectionsStyles } from '../Connections/styles';
 import { UserViewStyles as styles } from './styles';
 

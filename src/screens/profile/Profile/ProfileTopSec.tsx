@@ -2,6 +2,7 @@ import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
 import { QrCodeIcon } from 'phosphor-react-native/src/icons/QrCode';
 import { Pressable, Text, View } from 'react-native';
 
+import { atTouch } from '@/components/pressAtTouch';
 import { startEditorProfileRead } from '@/services/api/profile/UserProfileApi';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { colors } from '@/theme/colors';
@@ -63,10 +64,8 @@ export function ProfileTopSec({
             accessibilityRole="button"
             style={styles.editButton}
             // The editor's read starts at the touch (a key press has none), to arrive while the
-            // editor is drawn; a read held already is not sent again. A browser's press-in
-            // waits 50 ms, the pointer's arrival does not.
-            onPointerDown={startEditorProfileRead}
-            onPressIn={startEditorProfileRead}
+            // editor is drawn; a read held already is not sent again.
+            {...atTouch(startEditorProfileRead)}
             onPress={() => {
               startEditorProfileRead();
               navigation.navigate('EditProfile');
