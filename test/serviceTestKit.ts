@@ -112,6 +112,11 @@ export async function receivedCalls() {
   );
 }
 
+/** How many times the sandbox received `call` ("METHOD /path", as receivedCalls lists it). */
+export async function timesReceived(call: string) {
+  return (await receivedCalls()).filter((received) => received === call).length;
+}
+
 /**
  * Waits until the sandbox has received `call` ("METHOD /path", as receivedCalls lists it): the
  * call is out and its answer not back while a delay fault holds it, however slow the machine.

@@ -5,10 +5,10 @@ import { loadBeforeTests } from '../../../test/loadBeforeTests';
 import { renderWithStore } from '../../../test/renderWithStore';
 import {
   freshStart,
-  receivedCalls,
   sandbox,
   settled,
   signIn,
+  timesReceived,
   untilReceived,
 } from '../../../test/serviceTestKit';
 import { CHAT_ROOMS } from '../../../sandbox/seed/chatSeed';
@@ -125,8 +125,6 @@ describe('AppNavigator', () => {
 
 describe("a tab's reads", () => {
   const LISTS = ['GET /user/date-history', 'GET /user/chat-room/', 'GET /user/date-request'];
-  const timesAsked = async (call: string) =>
-    (await receivedCalls()).filter((received) => received === call).length;
   // A member with chats, on Discover with its landing reads over.
   const onDiscoverWithChats = async () => {
     await freshStart('chat');
@@ -148,12 +146,12 @@ describe("a tab's reads", () => {
     fireEvent.press(tab);
     expect(await screen.findByTestId(`room-row-${CHAT_ROOMS.open}`)).toBeTruthy();
     await settled();
-    for (const list of LISTS) expect(await timesAsked(list)).toBe(1);
+    for (const list of LISTS) expect(await timesReceived(list)).toBe(1);
 
     // The tab shown is not read again by a touch of its button.
     fireEvent(tab, 'pressIn');
     await settled();
-    for (const list of LISTS) expect(await timesAsked(list)).toBe(1);
+    for (const list of LISTS) expect(await timesReceived(list)).toBe(1);
   });
 
   it('start at a press without a touch (a keyboard, a screen reader), once', async () => {
@@ -163,7 +161,7 @@ describe("a tab's reads", () => {
     fireEvent.press(screen.getByTestId('tab-Connections'));
     expect(await screen.findByTestId(`room-row-${CHAT_ROOMS.open}`)).toBeTruthy();
     await settled();
-    for (const list of LISTS) expect(await timesAsked(list)).toBe(1);
+    for (const list of LISTS) expect(await timesReceived(list)).toBe(1);
   });
 
   it('failing from the touch, they are asked for again by "Try again"', async () => {

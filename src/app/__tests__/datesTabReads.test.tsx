@@ -1,36 +1,23 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadBeforeTests } from '../../../test/loadBeforeTests';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { appOnDiscover } from '../../../test/appOnDiscover';
 import {
   freshStart,
   receivedCalls,
+  timesReceived,
   sandbox,
   settled,
   signIn,
   untilReceived,
 } from '../../../test/serviceTestKit';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { saveItem } from '@/services/storage';
 import { navigateTo } from '@/services/navigation/navigateTo';
 
 const CALENDAR = 'GET /user/user-calendar';
 const within5s = { timeout: 5000 };
 
-const calendarReads = async () =>
-  (await receivedCalls()).filter((call) => call === CALENDAR).length;
-
-async function onDiscover() {
-  const navigationRef = createNavigationContainerRef();
-  renderWithStore(<AppNavigator />, { navigationRef });
-  await screen.findByTestId('screen-Discover', {}, within5s);
-  await settled();
-  await sandbox.clearRequests();
-  const currentRoute = () =>
-    (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
-  return { navigationRef, currentRoute };
-}
+const calendarReads = () => timesReceived(CALENDAR);
 
 const tab = () => screen.getByTestId('tab-DatesStack');
 const daysShown = () => screen.findByTestId('day-strip', {}, within5s);
@@ -48,7 +35,7 @@ beforeEach(async () => {
 
 describe("the Dates tab's reads", () => {
   it('start on the touch, before the tab is pressed, and the focus that follows does not repeat them', async () => {
-    const { currentRoute } = await onDiscover();
+    const { currentRoute } = await appOnDiscover();
     fireEvent(tab(), 'pressIn');
     await untilReceived(CALENDAR);
     expect(await receivedCalls()).toEqual(
@@ -66,7 +53,7 @@ describe("the Dates tab's reads", () => {
   });
 
   it('start on a press without a touch (a keyboard or a screen reader), once', async () => {
-    await onDiscover();
+    await appOnDiscover();
     fireEvent.press(tab());
     await daysShown();
     await settled();
@@ -74,7 +61,7 @@ describe("the Dates tab's reads", () => {
   });
 
   it('are read again by a later focus when the touch came to no press', async () => {
-    const { navigationRef } = await onDiscover();
+    const { navigationRef } = await appOnDiscover();
     fireEvent(tab(), 'pressIn');
     fireEvent(tab(), 'pressOut');
     await settled();
@@ -87,7 +74,7 @@ describe("the Dates tab's reads", () => {
   });
 
   it('are not started by a touch on the tab when its stack shows another screen on top', async () => {
-    const { navigationRef } = await onDiscover();
+    const { navigationRef } = await appOnDiscover();
     fireEvent.press(tab());
     await daysShown();
     act(() => navigateTo(navigationRef, 'WeekAvailibility'));
@@ -103,7 +90,7 @@ describe("the Dates tab's reads", () => {
   });
 
   it('are not started by a touch on the tab while it is shown', async () => {
-    await onDiscover();
+    await appOnDiscover();
     fireEvent.press(tab());
     await daysShown();
     await settled();

@@ -1,34 +1,21 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadBeforeTests } from '../../../test/loadBeforeTests';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { appOnDiscover } from '../../../test/appOnDiscover';
 import {
   freshStart,
   receivedCalls,
+  timesReceived,
   sandbox,
   settled,
   signIn,
   untilReceived,
 } from '../../../test/serviceTestKit';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigateTo } from '@/services/navigation/navigateTo';
 
 const INVITES = 'GET /core/list-date-requests';
 const COUNTS = 'GET /core/people-list-counts';
 const within5s = { timeout: 5000 };
-
-const timesReceived = async (call: string) =>
-  (await receivedCalls()).filter((received) => received === call).length;
-
-async function onDiscover() {
-  const navigationRef = createNavigationContainerRef();
-  renderWithStore(<AppNavigator />, { navigationRef });
-  await screen.findByTestId('screen-Discover', {}, within5s);
-  await settled();
-  await sandbox.clearRequests();
-  return navigationRef;
-}
 
 const tab = () => screen.getByTestId('tab-SavedProfilesStack');
 const invitesShown = () => screen.findByTestId('invites-page-grid', {}, within5s);
@@ -51,7 +38,7 @@ beforeEach(async () => {
 
 describe("the Interests tab's reads", () => {
   it('start on the touch, the Invites with the counts, and the showing that follows repeats none', async () => {
-    const navigationRef = await onDiscover();
+    const { navigationRef } = await appOnDiscover();
     fireEvent(tab(), 'pressIn');
     await untilReceived(INVITES);
     expect(await receivedCalls()).toEqual(
@@ -65,14 +52,14 @@ describe("the Interests tab's reads", () => {
   });
 
   it('start on a press without a touch (a keyboard or a screen reader), once', async () => {
-    await onDiscover();
+    await appOnDiscover();
     fireEvent.press(tab());
     await invitesShown();
     expect(await reads()).toEqual({ invites: 1, counts: 1 });
   });
 
   it('are read again by the showing when the touch came to no press', async () => {
-    const navigationRef = await onDiscover();
+    const { navigationRef } = await appOnDiscover();
     fireEvent(tab(), 'pressIn');
     fireEvent(tab(), 'pressOut');
     await settled();
@@ -84,7 +71,7 @@ describe("the Interests tab's reads", () => {
   });
 
   it('on a later visit read the counts at the touch and leave the page shown to read its list', async () => {
-    const navigationRef = await onDiscover();
+    const { navigationRef } = await appOnDiscover();
     fireEvent.press(tab());
     await invitesShown();
     fireEvent.press(screen.getByTestId('interests-tab-3'));
