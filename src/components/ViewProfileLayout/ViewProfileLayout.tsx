@@ -1,12 +1,12 @@
 import { FlagIcon } from 'phosphor-react-native/src/icons/Flag';
-import { memo, useMemo, useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
 import { AboutMeSection } from './AboutMeSection';
 import { FlagCard } from './FlagCard';
-import { headerFit } from './headerFit';
+import { createHeaderFitStore } from './headerFitStore';
 import { PreferencesSection } from './PreferencesSection';
 import { styles, visibilityFor } from './styles';
 import { TextCard } from './TextCard';
@@ -103,8 +103,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
   const [zoom4, setZoom4] = useState(1);
   const [zoom5, setZoom5] = useState(1);
   const [zooming, setZooming] = useState(false);
-  const [viewHeight, setViewHeight] = useState<number | null>(null);
-  const fit = useMemo(() => headerFit(viewHeight), [viewHeight]);
+  const [fit] = useState(createHeaderFitStore);
   const shared = { scrollEnabled: zooming, setScrollEnabled: setZooming };
 
   const hasBasics = !!(
@@ -134,7 +133,7 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
       contentContainerStyle={styles.scrollContent}
       showsVerticalScrollIndicator={false}
       scrollEnabled={!zooming}
-      onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => fit.measured(event.nativeEvent.layout.height)}
     >
       <UserInfo
         firstName={props.firstName}

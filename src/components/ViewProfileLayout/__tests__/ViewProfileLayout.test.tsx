@@ -5,7 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { systemDialogsFake } from '@/platform/systemDialogs.fake';
 import type { DiscoverProfile } from '@/services/api/discover/types';
 import { INSTAGRAM_PROFILE_URL } from '@/services/config';
+import { headerFit } from '@/components/ViewProfileLayout/headerFit';
 import { profileCardProps } from '@/components/ViewProfileLayout/profileCardProps';
+import { wp } from '@/theme/sizing';
 import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import {
   ViewProfileLayout,
@@ -20,6 +22,28 @@ jest.mock('@/components/ViewProfileLayout/UserInfo', () => {
     UserInfo: (props: object) => {
       mockHeaderRenders();
       return actual.UserInfo(props);
+    },
+  };
+});
+
+// The name block's chips and the header photo, counted to see what a change of the header redraws.
+const mockChipRenders = jest.fn();
+jest.mock('@/components/ViewProfileLayout/ProfileChip', () => {
+  const actual = jest.requireActual('@/components/ViewProfileLayout/ProfileChip');
+  return {
+    ProfileChip: (props: object) => {
+      mockChipRenders();
+      return actual.ProfileChip(props);
+    },
+  };
+});
+const mockPhotoRenders = jest.fn();
+jest.mock('@/components/PinchToZoom/PhotoImage', () => {
+  const actual = jest.requireActual('@/components/PinchToZoom/PhotoImage');
+  return {
+    PhotoImage: (props: { testID: string }) => {
+      mockPhotoRenders(props.testID);
+      return actual.PhotoImage(props);
     },
   };
 });
@@ -376,5 +400,36 @@ describe('ViewProfileLayout redraws', () => {
     view.rerender(<Owner profile={next} tick={2} />);
     expect(renders).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Bea')).toBeOnTheScreen();
+  });
+
+  it('a photo loading, or a new height of the card, redraws the header photo and cover alone', () => {
+    renderCard(full);
+    const chips = mockChipRenders.mockClear();
+    const photos = mockPhotoRenders.mockClear();
+    const header = screen.getByTestId('profile-header');
+
+    fireEvent(screen.getByTestId('profile-photo-0-image'), 'loadStart');
+    expect(screen.getByTestId('profile-photo-loading')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('profile-photo-0-image'), 'loadEnd');
+    expect(screen.queryByTestId('profile-photo-loading')).not.toBeOnTheScreen();
+    expect(photos).not.toHaveBeenCalled();
+
+    // A short view shrinks the header (a tab bar shown or hidden resizes even a card out of view).
+    const height = wp(150);
+    fireEvent(screen.getByTestId('profile-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+    expect(header).toHaveStyle({ height: headerFit(height).height });
+    expect(photos).toHaveBeenCalledWith('profile-photo-0');
+    expect(photos).toHaveBeenCalledTimes(1);
+    // The same fit again, and a view with no height (not shown), redraw nothing.
+    for (const again of [height, 0]) {
+      fireEvent(screen.getByTestId('profile-card'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: again } },
+      });
+    }
+    expect(header).toHaveStyle({ height: headerFit(height).height });
+    expect(photos).toHaveBeenCalledTimes(1);
+    expect(chips).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,42 @@
+import { useSyncExternalStore } from 'react';
+
+import { headerFit } from './headerFit';
+
+export type HeaderFit = ReturnType<typeof headerFit>;
+
+/**
+ * The header's fit to the card's view, held outside the card's state: a new view height (a tab
+ * bar shown or hidden, even over a card out of view) redraws only the header's boxes, not the card.
+ */
+export interface HeaderFitStore {
+  get(): HeaderFit;
+  /** The card's view measured `viewHeight` tall. */
+  measured(viewHeight: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createHeaderFitStore(): HeaderFitStore {
+  let fit = headerFit(null);
+  const listeners = new Set<() => void>();
+  return {
+    get: () => fit,
+    measured(viewHeight) {
+      // A view with no height is not shown: the fit it had stays for when it is.
+      if (viewHeight <= 0) return;
+      const next = headerFit(viewHeight);
+      if (next.height === fit.height && next.photoHeight === fit.photoHeight) return;
+      fit = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export function useHeaderFit(store: HeaderFitStore): HeaderFit {
+  return useSyncExternalStore(store.subscribe, store.get);
+}
