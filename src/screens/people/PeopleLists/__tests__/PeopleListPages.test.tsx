@@ -214,6 +214,8 @@ describe('the Likes grid scrolled to its very end', () => {
     ['a 500 without a text', { status: 500, body: '' }],
     ['a 502', { status: 502 }],
     ['a connection dropped on every try', { drop: true }],
+    // Held past the request's time limit.
+    ['no answer', { hold: true }],
   ])(
     'says so after %s and offers "Try again", keeping the cards shown',
     async (_case, fault) => {
@@ -239,11 +241,12 @@ describe('the Likes grid scrolled to its very end', () => {
       };
       fireEvent.scroll(screen.getByTestId('likes-page-grid'), atEnd);
 
-      const failed = await screen.findByTestId('likes-page-more-failed', {}, { timeout: 20_000 });
+      const failed = await screen.findByTestId('likes-page-more-failed', {}, { timeout: 40_000 });
       expect(failed).toHaveTextContent(/Couldn't load more/);
       expect(screen.getAllByTestId('member-card')).toHaveLength(cards);
 
       await sandbox.clearFaults();
+      await sandbox.release();
       await sandbox.clearRequests();
       fireEvent.press(screen.getByText('Try again'));
       await waitFor(() =>
@@ -253,7 +256,7 @@ describe('the Likes grid scrolled to its very end', () => {
         expect((await sandbox.requests()).map((call) => call.query.offset)).toEqual(['30']),
       );
     },
-    30_000,
+    60_000,
   );
 });
 
