@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHAT_REQUESTS, CHAT_ROOMS } from '../sandbox/seed/chatSeed';
-import { expect, id, openDiscover, storeTokens, test } from './test';
+import { callsTo, expect, id, openDiscover, storeTokens, test } from './test';
 
 const ALERT_TITLE = 'Chat opens 24 hours pre-date and 6 hours post-date';
 
@@ -76,6 +76,33 @@ test('a room opens from its row after its read', async ({ page, sandbox }) => {
     (call) => call.method === 'GET' && call.path.endsWith(`/user/chat-room/${CHAT_ROOMS.open}/`),
   );
   expect(reads).toHaveLength(1);
+});
+
+test("a touch on a room's row dragged away reads no room, which would mark the other member's messages read", async ({
+  page,
+  sandbox,
+}) => {
+  // The Dates tab's first-run tooltip taken as seen: it would dim the tab bar.
+  await page.addInitScript(() => localStorage.setItem('calendarBlockageTooltip', 'True'));
+  await openConnections(page);
+  const row = page.locator(id(`room-row-${CHAT_ROOMS.open}`));
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2 + 200, { steps: 5 });
+  await page.mouse.up();
+  // Calls go out in order: once the next tab's read is in, a read the touch sent would be too.
+  await page.locator(id('tab-DatesStack')).click();
+  await expect
+    .poll(async () => (await callsTo(sandbox, 'GET', '/user/user-calendar')).length)
+    .toBeGreaterThan(0);
+  const roomPath = `/user/chat-room/${CHAT_ROOMS.open}/`;
+  expect((await callsTo(sandbox, 'GET', roomPath)).map((call) => call.path)).toEqual([]);
+
+  await page.locator(id('tab-Connections')).click();
+  await row.click();
+  await expect(page.locator(id('screen-Messages'))).toBeVisible();
+  expect((await callsTo(sandbox, 'GET', roomPath)).map((call) => call.path)).toHaveLength(1);
 });
 
 test("every call leaves in the task that made it, without waiting on the browser's cookie store", async ({

@@ -1,5 +1,4 @@
 import type { ChatRoom } from '@/services/api/chat/types';
-import { startRoomRead } from './chatApi';
 import { callToGetChatRoomDetails } from './chatOperations';
 import { closedCardRooms } from './closedOpenCards';
 import type { NavigationLike } from '@/services/NavigationLike';
@@ -11,13 +10,13 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 const ignore = () => undefined;
 
 /**
- * As the member reaches for a room (the touch of its row), its read starts, and so does the
- * read of the list that says whether its chat-opened card shows, so the room is drawn whole
- * from its answer. Safe to call again: what is held or in flight is not read twice.
+ * As the member reaches for a room (the touch of its row), the list that says whether its
+ * chat-opened card shows is read from the device, so the room is drawn whole from its answer.
+ * The room itself is read only at the press: reading it marks the other member's messages
+ * read, and a touch that turns into a scroll or is dragged away must not. Safe to call again.
  */
 export function startRoomOpening(roomId: ChatRoom['id']): void {
   if (roomId == null) return;
-  startRoomRead(roomId);
   closedCardRooms().catch(ignore);
 }
 

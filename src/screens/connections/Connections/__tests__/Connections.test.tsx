@@ -16,6 +16,7 @@ import {
   freshStart,
   receivedCalls,
   sandbox,
+  settled,
   signIn,
   untilReceived,
 } from '../../../../../test/serviceTestKit';
@@ -360,20 +361,24 @@ describe('opening from a row', () => {
     expect(await receivedCalls()).toContain(`GET /user/chat-room/${CHAT_ROOMS.open}/`);
   });
 
-  it('a room is read from the touch of its row, its press takes that read, and nothing else of the list is drawn again', async () => {
+  it("a touch of a row reads no room (a read marks the other member's messages read); its press reads it once, and the other rows are not drawn again", async () => {
     const roomRead = `GET /user/chat-room/${CHAT_ROOMS.open}/`;
     const roomReads = async () => (await receivedCalls()).filter((call) => call === roomRead);
     const { navigationRef } = renderConnections();
     await pageShown();
     await waitFor(async () => expect(await receivedCalls()).toContain(COUNTERS), within5s);
+    await settled();
     await sandbox.clearRequests();
     clearRenderCounts();
     const row = screen.getByTestId(`room-row-${CHAT_ROOMS.open}`);
+    // A touch that turns into a scroll: pressed in, then let go without a press.
     fireEvent(row, 'pressIn');
-    // Sent before the press, while the tab is still shown.
-    await untilReceived(roomRead);
+    fireEvent(row, 'pressOut');
+    await settled();
+    expect(await roomReads()).toHaveLength(0);
     expect(currentRoute(navigationRef)).toBe('Connections');
 
+    fireEvent(row, 'pressIn');
     fireEvent.press(row);
     await waitFor(() => expect(currentRoute(navigationRef)).toBe('Messages'), within5s);
     expect(await roomReads()).toHaveLength(1);
