@@ -283,8 +283,11 @@ async function signedInMeasures(browser: Browser, url: string, bareScriptRaw?: n
     rate: number,
     key: 'afterTimerMs' | 'cardShownMs' | 'scriptRaw' | 'calls',
   ) => median(of(rate).arrival.map((load) => load[key]));
-  const scrollMedian = (rate: number, list: 'likes' | 'chat', key: 'longFrames' | 'longestMs') =>
-    median(of(rate).lists.map((run) => run[list][key]));
+  const scrollMedian = (
+    rate: number,
+    list: 'likes' | 'chat',
+    key: 'longFrames' | 'longestMs' | 'drawn',
+  ) => median(of(rate).lists.map((run) => run[list][key]));
   const keys = (rate: number) => of(rate).lists.flatMap((run) => run.keys);
 
   console.log(
@@ -328,6 +331,11 @@ async function signedInMeasures(browser: Browser, url: string, bareScriptRaw?: n
           label: `${list === 'likes' ? 'Likes of 300' : 'chat of 1,000'}: longest frame`,
           at: (rate: number) => scrollMedian(rate, list, 'longestMs'),
           show: ms,
+        },
+        {
+          label: `${list === 'likes' ? 'Likes of 300: cards' : 'chat of 1,000: messages'} drawn on the way`,
+          at: (rate: number) => scrollMedian(rate, list, 'drawn'),
+          show: grouped,
         },
       ]),
       {

@@ -34,8 +34,9 @@ export interface BenchKit {
   scrollToEnd(
     list: string,
     more: string | undefined,
+    item: string,
     timeoutMs: number,
-  ): Promise<{ longFrames: number; longestMs: number; frames: number }>;
+  ): Promise<{ longFrames: number; longestMs: number; frames: number; drawn: number }>;
   /** From now on, each key's ms from its event to the frame that shows its input. */
   recordKeys(): void;
   keyTimes: number[];
@@ -152,9 +153,20 @@ export function benchPageKit() {
       return drawn - gone;
     },
 
-    scrollToEnd(list, more, timeoutMs) {
+    scrollToEnd(list, more, item, timeoutMs) {
       const element = document.querySelector<HTMLElement>(list);
       if (!element) return Promise.reject(new Error(`no ${list}`));
+      // Every entry drawn on the way (a list that skips drawing scrolls past blanks cheaply).
+      const drawn = new Set<Element>(element.querySelectorAll(item));
+      const added = new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            if (node.matches(item)) drawn.add(node);
+            for (const entry of node.querySelectorAll(item)) drawn.add(entry);
+          }
+      });
+      added.observe(element, { childList: true, subtree: true });
       return new Promise((resolve, reject) => {
         let started: number | undefined;
         let last: number | undefined;
@@ -175,7 +187,8 @@ export function benchPageKit() {
           if (stillAtEnd >= 60) {
             done = true;
             afterLayout.disconnect();
-            resolve({ longFrames, longestMs, frames });
+            added.disconnect();
+            resolve({ longFrames, longestMs, frames, drawn: drawn.size });
             return;
           }
           element.scrollTop += SCROLL_STEP_PX;
@@ -194,6 +207,7 @@ export function benchPageKit() {
           if (at - started > timeoutMs) {
             done = true;
             afterLayout.disconnect();
+            added.disconnect();
             reject(new Error(`${list} not scrolled in time`));
             return;
           }

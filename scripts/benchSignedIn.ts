@@ -270,8 +270,13 @@ export async function longLists(browser: Browser, url: string, rate: number) {
       .waitFor();
     await rest(page);
     const likes = await page.evaluate(
-      ({ list, more, timeoutMs }) => window.__bench.scrollToEnd(list, more, timeoutMs),
-      { list: id('likes-page-grid'), more: id('likes-page-more'), timeoutMs: TIMEOUT_MS * 3 },
+      ({ list, more, item, timeoutMs }) => window.__bench.scrollToEnd(list, more, item, timeoutMs),
+      {
+        list: id('likes-page-grid'),
+        more: id('likes-page-more'),
+        item: id('member-card'),
+        timeoutMs: TIMEOUT_MS * 3,
+      },
     );
 
     await page.locator(id('tab-Connections')).click();
@@ -280,8 +285,12 @@ export async function longLists(browser: Browser, url: string, rate: number) {
     await input.waitFor({ timeout: TIMEOUT_MS });
     await rest(page);
     const chat = await page.evaluate(
-      ({ list, timeoutMs }) => window.__bench.scrollToEnd(list, undefined, timeoutMs),
-      { list: id('chat-messages'), timeoutMs: TIMEOUT_MS * 3 },
+      ({ list, item, timeoutMs }) => window.__bench.scrollToEnd(list, undefined, item, timeoutMs),
+      {
+        list: id('chat-messages'),
+        item: `${id('bubble-mine')}, ${id('bubble-theirs')}`,
+        timeoutMs: TIMEOUT_MS * 3,
+      },
     );
 
     await input.click();
