@@ -55,6 +55,10 @@ describe('faults', () => {
     // Both arrived and are logged; neither is answered while held.
     while ((await sandbox.requests()).length < 2) await new Promise((tick) => setImmediate(tick));
     expect(first).toBeUndefined();
+    // A stray call of an earlier test file may still be finishing in this worker's world.
+    const deadline = Date.now() + 5000;
+    while ((await sandbox.answering()) !== 2 && Date.now() < deadline)
+      await new Promise((tick) => setTimeout(tick, 10));
     expect(await sandbox.answering()).toBe(2);
     expect(await sandbox.release()).toEqual({ released: 2 });
     await held;
