@@ -71,19 +71,34 @@ function decodeBase64Url(part: string) {
   return new TextDecoder().decode(bytes);
 }
 
+/** A token's expiry in seconds, or undefined when it is not a readable token or names none. */
+function expiryOf(token: string): number | undefined {
+  try {
+    const parts = token.split('.');
+    if (parts.length < 2) return undefined;
+    const exp = JSON.parse(decodeBase64Url(parts[1]))?.exp;
+    return typeof exp === 'number' ? exp : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Every call checks the same one or two tokens: each is decoded once, not at every call.
+const expiries = new Map<string, number | undefined>();
+const KEPT_EXPIRIES = 4;
+
 /** Whether a token may still be used; anything that is not a readable token counts as usable. */
 export function validateToken(token: string | null | false | undefined): boolean {
   if (!token) return true;
-  try {
-    const parts = token.split('.');
-    if (parts.length < 2) return true;
-    const payload = JSON.parse(decodeBase64Url(parts[1]));
-    const exp = payload?.exp;
-    if (typeof exp !== 'number') return true;
-    return !(Date.now() / 1000 > exp);
-  } catch {
-    return true;
+  let exp: number | undefined;
+  if (expiries.has(token)) {
+    exp = expiries.get(token);
+  } else {
+    exp = expiryOf(token);
+    if (expiries.size >= KEPT_EXPIRIES) expiries.clear();
+    expiries.set(token, exp);
   }
+  return exp === undefined || !(Date.now() / 1000 > exp);
 }
 
 /**
