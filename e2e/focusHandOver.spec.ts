@@ -233,3 +233,88 @@ test('a decline by keys on the Connections tab: a member who moved on before the
   });
   await expectFocusOn(datesTab);
 });
+
+/**
+ * On Likes, the second page failed at the grid's end; answers its "Try again" and the cards.
+ * The fault stays until the test clears it.
+ */
+async function likesMoreFailed(page: Page, sandbox: Parameters<typeof openDiscoverAs>[1]) {
+  await openInterestsPage(page, sandbox, 1);
+  const cards = page.locator(id('likes-page')).locator(id('member-card'));
+  await expect(cards).toHaveCount(10);
+  await sandbox.fault({ path: '/core/list-interested-users', status: 500 });
+  await page.locator(id('likes-page-grid')).evaluate((view) => {
+    view.scrollTop = view.scrollHeight;
+  });
+  const tryAgain = page
+    .locator(id('likes-page-more-failed'))
+    .getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  return { tryAgain, cards };
+}
+
+/**
+ * The text of the card whose button has the focus, and of the card drawn before it (the grid
+ * draws its window's cards in order).
+ */
+const focusedCard = (page: Page) =>
+  page.locator(id('likes-page')).evaluate((grid) => {
+    const cards = [...grid.querySelectorAll('[data-testid="member-card"]')];
+    const at = cards.findIndex((card) => card.contains(document.activeElement));
+    const open = document.activeElement?.getAttribute('data-testid');
+    return at < 0 || open !== 'member-card-open'
+      ? null
+      : { text: cards[at].textContent, before: cards[at - 1]?.textContent ?? null };
+  });
+
+test('"Try again" by keys at the end of Likes: the first new card takes the focus', async ({
+  page,
+  sandbox,
+}) => {
+  const { tryAgain, cards } = await likesMoreFailed(page, sandbox);
+  const last = await cards.nth(9).textContent();
+  await sandbox.clearFaults();
+  await tryAgain.focus();
+  await page.keyboard.press('Enter');
+
+  await expect(page.locator(id('likes-page-more-failed'))).toHaveCount(0);
+  await expect.poll(() => focusedCard(page)).toMatchObject({ before: last });
+});
+
+test('"Try again" by keys failing again: the new "Try again" takes the focus', async ({
+  page,
+  sandbox,
+}) => {
+  const { tryAgain } = await likesMoreFailed(page, sandbox);
+  const retried = page.waitForResponse((answer) => answer.url().includes('offset=10'));
+  await tryAgain.focus();
+  await page.keyboard.press('Enter');
+  await retried;
+
+  await expectFocusOn(tryAgain);
+});
+
+test('"Try again" by keys: a member who moved on before the page came keeps their focus', async ({
+  page,
+  sandbox,
+}) => {
+  const { tryAgain, cards } = await likesMoreFailed(page, sandbox);
+  const grid = page.locator(id('likes-page-grid'));
+  const lengthBefore = await grid.evaluate((view) => view.scrollHeight);
+  await sandbox.clearFaults();
+  const read = await holdRequest(page, 'GET', '/core/list-interested-users');
+  await tryAgain.focus();
+  await page.keyboard.press('Enter');
+  const moved = cards.nth(9).locator(id('member-card-open'));
+  await moved.focus();
+  read.release();
+  await read.answered;
+
+  // The new cards are in: the grid is longer.
+  await expect.poll(() => grid.evaluate((view) => view.scrollHeight)).toBeGreaterThan(lengthBefore);
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 10; frame += 1)
+      await new Promise((next) => requestAnimationFrame(next));
+  });
+  await expectFocusOn(moved);
+});

@@ -20,6 +20,7 @@ interface Acted<Key> {
  * declined in its details, an entry removed through its dialog), so that the focus is not lost
  * to the page with the row. `acted(key)` goes on the press that opens a row's screen or dialog;
  * `rowRef(key)` on each row's control; `ref` on the list's heading, or `heading` names it.
+ * `row(key)` is that row's control while drawn.
  *
  * Back on this screen the focus goes to that row again; once the row has left the list (now or
  * at the list's next answer), to the row that took its place, else the one before it, else the
@@ -119,5 +120,7 @@ export function useRowFocusHandOver<Key, Heading = unknown>(
     };
   }, [navigation, handOver, standIn]);
 
-  return useMemo(() => ({ ref, rowRef, acted }), [ref, rowRef, acted]);
+  const row = useCallback((key: Key) => rows.current.get(key), []);
+
+  return useMemo(() => ({ ref, rowRef, row, acted }), [ref, rowRef, row, acted]);
 }

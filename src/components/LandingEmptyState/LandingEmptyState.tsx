@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -18,6 +18,8 @@ export interface LandingEmptyStateProps {
   subsTitle?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The first button, for a focus handed to it. */
+  buttonRef?: Ref<View>;
 }
 
 /** The centred block that fills a list or page with nothing to show. */
@@ -35,6 +37,7 @@ export function LandingEmptyState({
   subsTitle,
   containerStyle,
   testID = 'landing-empty-state',
+  buttonRef,
 }: LandingEmptyStateProps) {
   const background = btnBgColor ?? (isDisabled ? colors.Grey10 : colors.MartiniOndel);
   const labelColor = color ?? (isDisabled ? colors.Grey80 : colors.MoonLight);
@@ -49,6 +52,7 @@ export function LandingEmptyState({
       {labels.map((label, index) => (
         <TouchableOpacity
           key={label + index}
+          ref={index === 0 ? buttonRef : undefined}
           testID={`${testID}-button-${index}`}
           style={[styles.button, index > 0 && styles.secondButton, { backgroundColor: background }]}
           activeOpacity={0.6}

@@ -1,5 +1,5 @@
 import { CloudSlash } from 'phosphor-react-native/src/icons/CloudSlash';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
@@ -35,7 +35,11 @@ export function ReadFailed({ onRetry, testID = 'read-failed', containerStyle }: 
 export const READ_MORE_FAILED_TITLE = "Couldn't load more";
 
 /** Said at the end of a list whose next page has failed, under the entries already shown. */
-export function ReadMoreFailed({ onRetry, testID = 'read-more-failed' }: ReadFailedProps) {
+export function ReadMoreFailed({
+  onRetry,
+  testID = 'read-more-failed',
+  buttonRef,
+}: ReadFailedProps & { buttonRef?: Ref<View> }) {
   return (
     <LandingEmptyState
       testID={testID}
@@ -44,6 +48,7 @@ export function ReadMoreFailed({ onRetry, testID = 'read-more-failed' }: ReadFai
       subText={READ_FAILED_TEXT}
       btnTitle="Try again"
       onpress={onRetry}
+      buttonRef={buttonRef}
     />
   );
 }

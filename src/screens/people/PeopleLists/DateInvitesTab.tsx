@@ -30,7 +30,11 @@ export function DateInvitesTab({
   // An invitation declined in its details leaves the list read again: the focus goes on.
   const entries = useAppSelector((state) => state.InterestedData.inviteProfilesData);
   const keys = useMemo(() => entries.map(inviteKey), [entries]);
-  const { acted, rowRef } = useRowFocusHandOver<InviteKey, View>(keys, useContext(PageHeading));
+  const { acted, rowRef, row } = useRowFocusHandOver<InviteKey, View>(
+    keys,
+    useContext(PageHeading),
+  );
+  const cardControl = useCallback((entry: ReceivedInviteEntry) => row(inviteKey(entry)), [row]);
   const open = useCallback(
     (entry: ReceivedInviteEntry) => {
       acted(inviteKey(entry));
@@ -56,6 +60,7 @@ export function DateInvitesTab({
       activeTab={activeTab}
       loading={inviteProfilesLoading}
       renderCard={renderCard}
+      cardControl={cardControl}
       keyField="date_request"
       emptyIcon={<ShootingStarIcon size={wp(11.4)} color={colors.MakeMeDastel} weight="fill" />}
       explore

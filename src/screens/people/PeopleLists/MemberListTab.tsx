@@ -38,7 +38,11 @@ export function MemberListTab<Entry extends MemberEntry>({
     (state) => state.InterestedData[`${kind.list.key}ProfilesData`] as Entry[],
   );
   const keys = useMemo(() => entries.map((entry) => entry.id), [entries]);
-  const { acted, rowRef } = useRowFocusHandOver<Entry['id'], View>(keys, useContext(PageHeading));
+  const { acted, rowRef, row } = useRowFocusHandOver<Entry['id'], View>(
+    keys,
+    useContext(PageHeading),
+  );
+  const cardControl = useCallback((entry: Entry) => row(entry.id), [row]);
   const open = useCallback(
     (entry: Entry) => {
       acted(entry.id);
@@ -73,6 +77,7 @@ export function MemberListTab<Entry extends MemberEntry>({
       activeTab={activeTab}
       loading={loading}
       renderCard={renderCard}
+      cardControl={cardControl}
       keyField={kind.keyField}
       header={
         <ListHeader title={kind.title} text={kind.text}>

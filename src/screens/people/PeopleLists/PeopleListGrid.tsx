@@ -12,6 +12,7 @@ import { readFirstPage } from './peopleListPages';
 import type { PeopleList } from './peopleLists';
 import { GridList } from './GridList';
 import { FOOTER_SPINNER, styles } from './styles';
+import { useMoreRetryFocus } from './useMoreRetryFocus';
 import { usePeopleListPaging } from './usePeopleListPaging';
 
 export interface RemovalDialog {
@@ -34,6 +35,8 @@ export interface PeopleListGridProps<Entry extends PeopleEntry> {
   explore: boolean;
   removal?: RemovalDialog;
   testID: string;
+  /** A card's button while drawn, to hand the focus to. */
+  cardControl?: (entry: Entry) => unknown;
 }
 
 const keyOf = (field: 'id' | 'user_id' | 'date_request') => (entry: PeopleEntry, index: number) => {
@@ -64,6 +67,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   explore,
   removal,
   testID,
+  cardControl,
 }: PeopleListGridProps<Entry>) {
   const navigation = useAppNavigation();
   const onEndReached = usePeopleListPaging(list, activeTab);
@@ -75,6 +79,13 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   const circleLoader = useAppSelector((state) => state.InterestedData[`${list.key}CircleLoader`]);
   const moreFailed = useAppSelector((state) => state.InterestedData[`${list.key}MoreFailed`]);
   const page = useAppSelector((state) => state.InterestedData[`${list.key}ProfilesEmptyData`]);
+  const retryFocus = useMoreRetryFocus(
+    entries,
+    circleLoader === true,
+    moreFailed === true,
+    cardControl,
+    onEndReached,
+  );
   const title = typeof page?.empty_state_title === 'string' ? page.empty_state_title : '';
   const description =
     typeof page?.empty_state_description === 'string' ? page.empty_state_description : '';
@@ -90,9 +101,13 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
           color={FOOTER_SPINNER}
         />
       ) : moreFailed ? (
-        <ReadMoreFailed testID={`${testID}-more-failed`} onRetry={onEndReached} />
+        <ReadMoreFailed
+          testID={`${testID}-more-failed`}
+          onRetry={retryFocus.onRetry}
+          buttonRef={retryFocus.ref}
+        />
       ) : null,
-    [circleLoader, moreFailed, onEndReached, testID],
+    [circleLoader, moreFailed, retryFocus.onRetry, retryFocus.ref, testID],
   );
   const keyExtractor = useMemo(() => keyOf(keyField), [keyField]);
 

@@ -12,7 +12,7 @@ import type { PeopleList } from './peopleLists';
 /**
  * A page's reads: its first page each time it is shown (the tab focused with this page active)
  * until it has asked for a further page, and the further page at the grid's very end (also
- * what "Try again" asks for after it failed).
+ * what "Try again" asks for after it failed). The further page's read tells whether it asked.
  */
 export function usePeopleListPaging(list: PeopleList, activeTab: number) {
   const navigation = useAppNavigation();
@@ -36,9 +36,12 @@ export function usePeopleListPaging(list: PeopleList, activeTab: number) {
 
   return useCallback(() => {
     try {
-      if (dispatch(readFurtherPage(list, navigation))) refresh.current = false;
+      const asked = dispatch(readFurtherPage(list, navigation));
+      if (asked) refresh.current = false;
+      return asked;
     } catch (error) {
       errorReporting.captureException(error);
+      return false;
     }
   }, [dispatch, list, navigation]);
 }
