@@ -4,10 +4,14 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { drawnIconWeights } = require('./scripts/babel/drawnIconWeights');
+const { lightSvgForIcons } = require('./scripts/metro/lightSvgForIcons');
 
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files (a third of the TTF size).
 config.resolver.assetExts.push('woff2');
+
+// In a browser the icons draw through a light stand-in for react-native-svg.
+config.resolver.resolveRequest = lightSvgForIcons(config.resolver.resolveRequest);
 
 // EXPO_PUBLIC_ settings are inlined when a file is transformed, and Metro's cache does not key
 // on them: a build with other settings would reuse transforms holding the old values.

@@ -41,3 +41,35 @@ test('every icon on the tabs and the Profile pages draws its shapes, in each wei
   expect(seen).toBeGreaterThan(20);
   expect(await emptyIcons(page)).toEqual([]);
 });
+
+test('an icon is a plain svg of its paths, in its colour and size, out of the Tab order', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('peopleLists');
+  await storeTokens(page, sandbox);
+  await openDiscover(page);
+  await page.locator(id('tab-SavedProfilesStack')).click();
+  const mark = page.locator(`svg${id('card-verified')}`).first();
+  await expect(mark).toBeVisible();
+  const drawn = await mark.evaluate((icon) => ({
+    parent: icon.parentElement?.tagName,
+    children: [...icon.children].map((child) => child.tagName),
+    shapes: [...icon.querySelectorAll('g > *')].map((shape) => shape.tagName),
+    painted: getComputedStyle(icon.querySelector('path')!).fill,
+    colour: getComputedStyle(icon).color,
+    size: [icon.getBoundingClientRect().width, icon.getBoundingClientRect().height],
+    viewBox: icon.getAttribute('viewBox'),
+    focusable: icon.matches('[tabindex]:not([tabindex="-1"])'),
+  }));
+  expect(drawn.parent).not.toBe('svg');
+  expect(drawn.children).toEqual(['g']);
+  expect(drawn.shapes.length).toBeGreaterThan(0);
+  expect(new Set(drawn.shapes)).toEqual(new Set(['path']));
+  expect(drawn.painted).toBe(drawn.colour);
+  expect(drawn.painted).not.toBe('rgb(0, 0, 0)');
+  expect(drawn.size[0]).toBeGreaterThan(0);
+  expect(drawn.size[0]).toBe(drawn.size[1]);
+  expect(drawn.viewBox).toBe('0 0 256 256');
+  expect(drawn.focusable).toBe(false);
+});

@@ -23,6 +23,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/babel',
+  'scripts/metro',
 ];
 
 /** EXPO_PUBLIC_ settings are inlined into the bundle, so a change of one needs a new build. */
