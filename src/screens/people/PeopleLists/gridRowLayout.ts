@@ -43,24 +43,21 @@ export function gridRowWindow(
   viewLength: number,
   headerLength: number,
   rowCount: number,
+  { above = ROWS_ABOVE_VIEW, below = ROWS_BELOW_VIEW } = {},
 ): RowWindow {
   const { firstInView, endInView } = rowsOverlapped(offset, viewLength, headerLength);
-  const first = Math.min(Math.max(0, firstInView - ROWS_ABOVE_VIEW), rowCount);
-  const end = Math.min(Math.max(endInView + ROWS_BELOW_VIEW, first), rowCount);
+  const first = Math.min(Math.max(0, firstInView - above), rowCount);
+  const end = Math.min(Math.max(endInView + below, first), rowCount);
   return { first, end };
 }
 
 /** The rows of a grid of `rowCount` in sight, as `gridRowWindow` takes them, none beside. */
-export function gridRowsInView(
+export const gridRowsInView = (
   offset: number,
   viewLength: number,
   headerLength: number,
   rowCount: number,
-): RowWindow {
-  const { firstInView, endInView } = rowsOverlapped(offset, viewLength, headerLength);
-  const first = Math.min(Math.max(0, firstInView), rowCount);
-  return { first, end: Math.min(Math.max(endInView, first), rowCount) };
-}
+): RowWindow => gridRowWindow(offset, viewLength, headerLength, rowCount, { above: 0, below: 0 });
 
 const cut = (rows: RowWindow, count: number): RowWindow => ({
   first: Math.min(rows.first, count),

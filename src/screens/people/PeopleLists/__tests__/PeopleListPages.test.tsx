@@ -30,6 +30,20 @@ const HomeTabs = () => (
 const ignore = () => {};
 const emptyTexts = { empty_state_title: 'Nobody yet', empty_state_description: 'Come back later' };
 const like = { id: 4101, user_id: 201, name: 'Liam', age: 24, expires_in: '6 days' };
+/** A first page and more of likes, as the store holds them once read. */
+const thirtyLikes = Array.from({ length: 30 }, (_, index) => ({
+  ...like,
+  id: 6000 + index,
+  user_id: 400 + index,
+}));
+/** A scroll of the grid to its end. */
+const atListEnd = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 3300 },
+    contentSize: { width: 390, height: 4000 },
+    layoutMeasurement: { width: 390, height: 700 },
+  },
+};
 const invite = { name: 'Ava', age: 26, date_request: { id: 7 } };
 
 // Shown while another page is active, so that nothing is read from the server.
@@ -184,11 +198,7 @@ describe('the Likes grid scrolled to its very end', () => {
 
   // Rows are placed before they are drawn: a fling may rest at the end before the last is.
   it('asks for the further page though its last row is not drawn yet', async () => {
-    const shown = Array.from({ length: 30 }, (_, index) => ({
-      ...like,
-      id: 6000 + index,
-      user_id: 400 + index,
-    }));
+    const shown = thirtyLikes;
     renderPage('liked', {
       likedProfilesData: shown,
       likedPrevData: shown,
@@ -197,13 +207,7 @@ describe('the Likes grid scrolled to its very end', () => {
     });
     expect(screen.getAllByTestId('member-card').length).toBeLessThan(shown.length);
 
-    fireEvent.scroll(screen.getByTestId('likes-page-grid'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 3300 },
-        contentSize: { width: 390, height: 4000 },
-        layoutMeasurement: { width: 390, height: 700 },
-      },
-    });
+    fireEvent.scroll(screen.getByTestId('likes-page-grid'), atListEnd);
 
     await waitFor(async () =>
       expect((await sandbox.requests()).map((call) => call.query.offset)).toEqual(['30']),
@@ -220,11 +224,7 @@ describe('the Likes grid scrolled to its very end', () => {
     'says so after %s and offers "Try again", keeping the cards shown',
     async (_case, fault) => {
       await sandbox.fault({ path: '/core/list-interested-users', ...fault });
-      const shown = Array.from({ length: 30 }, (_, index) => ({
-        ...like,
-        id: 6000 + index,
-        user_id: 400 + index,
-      }));
+      const shown = thirtyLikes;
       renderPage('liked', {
         likedProfilesData: shown,
         likedPrevData: shown,
@@ -232,14 +232,7 @@ describe('the Likes grid scrolled to its very end', () => {
         likedHasMore: true,
       });
       const cards = screen.getAllByTestId('member-card').length;
-      const atEnd = {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 3300 },
-          contentSize: { width: 390, height: 4000 },
-          layoutMeasurement: { width: 390, height: 700 },
-        },
-      };
-      fireEvent.scroll(screen.getByTestId('likes-page-grid'), atEnd);
+      fireEvent.scroll(screen.getByTestId('likes-page-grid'), atListEnd);
 
       const failed = await screen.findByTestId('likes-page-more-failed', {}, { timeout: 40_000 });
       expect(failed).toHaveTextContent(/Couldn't load more/);
