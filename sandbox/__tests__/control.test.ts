@@ -48,6 +48,11 @@ describe('faults', () => {
   });
 
   it('hold a request, logged on arrival, until it is released or the world resets', async () => {
+    // A call of an earlier test file in this worker (a delayed one can last seconds) is still
+    // counted as out; count only this test's own.
+    const deadline = Date.now() + 20_000;
+    while ((await sandbox.answering()) !== 0 && Date.now() < deadline)
+      await new Promise((tick) => setTimeout(tick, 20));
     await sandbox.fault({ path: '/core/healthcheck', hold: true, status: 503, times: 2 });
     let first: number | undefined;
     const held = health().then((answer) => (first = answer.status));
@@ -55,10 +60,6 @@ describe('faults', () => {
     // Both arrived and are logged; neither is answered while held.
     while ((await sandbox.requests()).length < 2) await new Promise((tick) => setImmediate(tick));
     expect(first).toBeUndefined();
-    // A stray call of an earlier test file may still be finishing in this worker's world.
-    const deadline = Date.now() + 5000;
-    while ((await sandbox.answering()) !== 2 && Date.now() < deadline)
-      await new Promise((tick) => setTimeout(tick, 10));
     expect(await sandbox.answering()).toBe(2);
     expect(await sandbox.release()).toEqual({ released: 2 });
     await held;
@@ -71,7 +72,7 @@ describe('faults', () => {
     await sandbox.reset();
     expect((await afterReset).status).toBe(200);
     expect(await sandbox.release()).toEqual({ released: 0 });
-  });
+  }, 30_000);
 
   it('drop the connection without an answer, and the next request is served', async () => {
     await sandbox.fault({ path: '/core/healthcheck', drop: true, times: 1 });
