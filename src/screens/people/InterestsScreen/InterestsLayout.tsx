@@ -42,10 +42,6 @@ export function InterestsLayout({
   const counts = useAppSelector((state) => state.InterestedData.interestsFlowCount);
   // Counts are drawn once read: while out or failed they are unknown, never 0.
   const countsKnown = useAppSelector((state) => state.InterestedData.countsRead === 'known');
-  const inviteProfilesLoading = useAppSelector((s) => s.InterestedData.inviteProfilesLoading);
-  const likedProfilesLoading = useAppSelector((s) => s.InterestedData.likedProfilesLoading);
-  const missedProfilesLoading = useAppSelector((s) => s.InterestedData.missedProfilesLoading);
-  const savedProfilesLoading = useAppSelector((s) => s.InterestedData.savedProfilesLoading);
 
   const tabList = useMemo<PagerTab[]>(
     () =>
@@ -139,10 +135,6 @@ export function InterestsLayout({
         panGesture={panGesture}
         rowStyle={rowStyle}
         headings={strip.headings}
-        inviteProfilesLoading={inviteProfilesLoading}
-        likedProfilesLoading={likedProfilesLoading}
-        missedProfilesLoading={missedProfilesLoading}
-        savedProfilesLoading={savedProfilesLoading}
       />
     </View>
   );

@@ -13,6 +13,7 @@ import { DateInvitesTab } from '../PeopleLists/DateInvitesTab';
 import { LikedProfilesTab } from '../PeopleLists/LikedProfilesTab';
 import { MissedInvitesTab } from '../PeopleLists/MissedInvitesTab';
 import { SavedProfileTab } from '../PeopleLists/SavedProfileTab';
+import { useAppSelector } from '@/store/hooks';
 import { PagerPage } from './PagerPage';
 import { styles } from './styles';
 
@@ -33,14 +34,7 @@ export interface InterestsHandlers {
   handleRemoveConfirm: () => void;
 }
 
-export interface PageFlags {
-  inviteProfilesLoading: boolean;
-  likedProfilesLoading: boolean;
-  missedProfilesLoading: boolean;
-  savedProfilesLoading: boolean;
-}
-
-export interface TabsProps extends InterestsHandlers, PageFlags {
+export interface TabsProps extends InterestsHandlers {
   activeTab: number;
   panGesture: PanGesture;
   rowStyle: AnimatedStyle<ViewStyle>;
@@ -51,10 +45,15 @@ export interface TabsProps extends InterestsHandlers, PageFlags {
 /**
  * The pager: the four pages side by side, one window wide each, moved sideways as one. A page
  * is drawn from its first showing on (its reads start then too), and kept once drawn. The
- * counts' arrival redraws the strip alone, not the pages.
+ * counts' arrival redraws the strip alone, not the pages; a page's arrival redraws the pages
+ * alone, not the strip.
  */
 export const Tabs = memo(function Tabs(props: TabsProps) {
   const { activeTab } = props;
+  const inviteProfilesLoading = useAppSelector((s) => s.InterestedData.inviteProfilesLoading);
+  const likedProfilesLoading = useAppSelector((s) => s.InterestedData.likedProfilesLoading);
+  const missedProfilesLoading = useAppSelector((s) => s.InterestedData.missedProfilesLoading);
+  const savedProfilesLoading = useAppSelector((s) => s.InterestedData.savedProfilesLoading);
   const [shownOnce, setShownOnce] = useState<readonly number[]>([activeTab]);
   if (!shownOnce.includes(activeTab)) setShownOnce([...shownOnce, activeTab]);
   const page = (index: number, content: ReactNode) => (
@@ -74,7 +73,7 @@ export const Tabs = memo(function Tabs(props: TabsProps) {
             0,
             <DateInvitesTab
               activeTab={activeTab}
-              inviteProfilesLoading={props.inviteProfilesLoading}
+              inviteProfilesLoading={inviteProfilesLoading}
               moveToViewProfile={props.viewForDateInvites}
             />,
           )}
@@ -82,7 +81,7 @@ export const Tabs = memo(function Tabs(props: TabsProps) {
             1,
             <LikedProfilesTab
               activeTab={activeTab}
-              likedProfilesLoading={props.likedProfilesLoading}
+              likedProfilesLoading={likedProfilesLoading}
               moveToViewProfile={props.viewAskForPlanRequest}
               toggleDeleteModalLike={props.toggleDeleteModalLike}
               handleRemoveConfirmLike={props.handleRemoveConfirmLike}
@@ -92,7 +91,7 @@ export const Tabs = memo(function Tabs(props: TabsProps) {
             2,
             <MissedInvitesTab
               activeTab={activeTab}
-              missedProfilesLoading={props.missedProfilesLoading}
+              missedProfilesLoading={missedProfilesLoading}
               moveToViewProfile={props.viewForMissedInvites}
               toggleDeleteModalMissed={props.toggleDeleteModalMissed}
               handleRemoveConfirmMissed={props.handleRemoveConfirmMissed}
@@ -102,7 +101,7 @@ export const Tabs = memo(function Tabs(props: TabsProps) {
             3,
             <SavedProfileTab
               activeTab={activeTab}
-              savedProfilesLoading={props.savedProfilesLoading}
+              savedProfilesLoading={savedProfilesLoading}
               moveToViewProfile={props.moveToViewProfile}
               toggleDeleteModalSave={props.toggleDeleteModalSave}
               handleRemoveConfirm={props.handleRemoveConfirm}

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { LateLoader } from '@/components/LateLoader/LateLoader';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import { ReadFailed, ReadMoreFailed } from '@/components/ReadFailed/ReadFailed';
 import type { PeopleEntry } from '@/services/api/people/types';
@@ -111,8 +112,14 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
   );
   const keyExtractor = useMemo(() => keyOf(keyField), [keyField]);
 
+  // The first page read at the touch of the tab often answers before its skeleton would be drawn.
+  const loader = (
+    <LateLoader testID={`${testID}-loading`}>
+      <InviteLoader />
+    </LateLoader>
+  );
   let body: ReactNode;
-  if (loading) body = <InviteLoader />;
+  if (loading) body = loader;
   else if (entries.length > 0)
     body = (
       <GridList
@@ -132,7 +139,7 @@ export function PeopleListGrid<Entry extends PeopleEntry>({
         onRetry={() => void dispatch(readFirstPage(list, navigation))}
       />
     );
-  else if (read !== 'known') body = <InviteLoader />;
+  else if (read !== 'known') body = loader;
   else
     body = (
       <LandingEmptyState

@@ -17,6 +17,19 @@ jest.mock('../../PeopleLists/DateInvitesTab', () =>
     'DateInvitesTab',
   ),
 );
+// The strip and the skeleton's bars count theirs, to tell what a page's arrival draws.
+jest.mock('../TitleStrip', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('../TitleStrip'),
+    'TitleStrip',
+  ),
+);
+jest.mock('@/components/SkeletonBar/SkeletonBar', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('@/components/SkeletonBar/SkeletonBar'),
+    'SkeletonBar',
+  ),
+);
 
 const within5s = { timeout: 5000 };
 const COUNTS = '/core/people-list-counts';
@@ -52,11 +65,15 @@ beforeEach(async () => {
 });
 
 describe('the Interests tab', () => {
-  it('shows the skeleton on its first visit, then the counts and the invitations', async () => {
-    await sandbox.fault({ path: '/core/list-date-requests', delayMs: 300, times: 1 });
+  it('shows the skeleton on a slow first visit, then the counts and the invitations', async () => {
+    await sandbox.fault({ path: '/core/list-date-requests', delayMs: 1500, times: 1 });
     renderInterests();
 
-    expect(within(screen.getByTestId('invites-page')).getByTestId('invite-loader')).toBeVisible();
+    // A plain stand-in, announced as loading, until the read has been out for a while.
+    const invites = within(screen.getByTestId('invites-page'));
+    expect(invites.getByTestId('invites-page-loading')).toHaveProp('accessibilityLabel', 'Loading');
+    expect(invites.queryByTestId('invite-loader')).not.toBeOnTheScreen();
+    expect(await invites.findByTestId('invite-loader', {}, within5s)).toBeVisible();
     await waitFor(
       () => expect(screen.getByTestId('interests-count-1')).toHaveTextContent('1'),
       within5s,
@@ -74,6 +91,20 @@ describe('the Interests tab', () => {
     expect(counts.headers['if-none-match']).toBeUndefined();
     // Only the shown page reads its list.
     expect(await calls('/core/list-interested-users')).toHaveLength(0);
+  });
+
+  it('goes straight to invitations that answer at once, and their arrival leaves the strip', async () => {
+    // Within the stand-in's wait, and after the counts.
+    await sandbox.fault({ path: '/core/list-date-requests', delayMs: 300, times: 1 });
+    clearRenderCounts();
+    renderInterests();
+    await waitFor(() => expect(screen.getByTestId('interests-count-0')).toHaveTextContent('1'));
+    const strip = renderCounts.TitleStrip;
+    await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
+
+    expect(renderCounts.SkeletonBar ?? 0).toBe(0);
+    expect(screen.queryByTestId('invites-page-loading')).not.toBeOnTheScreen();
+    expect(renderCounts.TitleStrip).toBe(strip);
   });
 
   it('draws the counts in the strip alone when they come after the list', async () => {
@@ -96,8 +127,10 @@ describe('the Interests tab', () => {
     await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
 
     fireEvent.press(screen.getByTestId('interests-tab-1'));
-    // A page not read yet is unknown, so it shows its skeleton rather than an empty state.
-    expect(within(screen.getByTestId('likes-page')).getByTestId('invite-loader')).toBeVisible();
+    // A page not read yet is unknown, so it shows it loads rather than an empty state.
+    expect(
+      within(screen.getByTestId('likes-page')).getByTestId('likes-page-loading'),
+    ).toBeVisible();
     await waitFor(() => expect(screen.getByTestId('likes-page-grid')).toBeVisible(), within5s);
     // The page left stays drawn beside, out of the screen reader's reach.
     const hidden = { includeHiddenElements: true };

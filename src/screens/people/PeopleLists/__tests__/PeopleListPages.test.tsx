@@ -125,10 +125,11 @@ describe('an empty people list', () => {
     expect(screen.queryByTestId('like-info')).not.toBeOnTheScreen();
   });
 
-  it('shows the skeleton while its first page loads, whatever it held', () => {
+  it('shows it loads, then the skeleton, while its first page loads, whatever it held', async () => {
     renderPage('liked', { likedProfilesData: [like] }, true);
 
-    expect(screen.getByTestId('invite-loader')).toBeVisible();
+    expect(screen.getByTestId('likes-page-loading')).toHaveProp('accessibilityLabel', 'Loading');
+    expect(await screen.findByTestId('invite-loader', {}, { timeout: 2000 })).toBeVisible();
     expect(screen.queryByTestId('member-card')).not.toBeOnTheScreen();
   });
 });
@@ -140,7 +141,7 @@ describe('a first page that has not answered', () => {
     ['missed', 'missed-page'],
     ['saved', 'saved-page'],
   ])(
-    'of %s: failed says so with "Try again", unasked shows the skeleton, never the empty texts',
+    'of %s: failed says so with "Try again", unasked shows it loads, never the empty texts',
     (key, page) => {
       renderPage(key, { [`${key}ProfilesEmptyData`]: emptyTexts, [`${key}Read`]: 'failed' });
       expect(screen.getByTestId(`${page}-read-failed`)).toBeVisible();
@@ -149,7 +150,7 @@ describe('a first page that has not answered', () => {
       screen.unmount();
 
       renderPage(key, { [`${key}ProfilesEmptyData`]: emptyTexts, [`${key}Read`]: undefined });
-      expect(screen.getByTestId('invite-loader')).toBeVisible();
+      expect(screen.getByTestId(`${page}-loading`)).toHaveProp('accessibilityLabel', 'Loading');
       expect(screen.queryByText('Nobody yet')).not.toBeOnTheScreen();
     },
   );
