@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -116,12 +116,13 @@ describe('the help centre', () => {
     });
 
     async function pressHelpRow() {
+      const navigationRef = createNavigationContainerRef();
       renderWithStore(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Settings" component={ProfileCTA} />
           <Stack.Screen name="Help" component={Help} />
         </Stack.Navigator>,
-        { store: createAppStore(), navigationRef: createNavigationContainerRef() },
+        { store: createAppStore(), navigationRef },
       );
       const row = await screen.findByTestId('profile-help-center', {}, within5s);
       await sandbox.fault({ path: '/core/faq-issues/', method: 'GET', hold: true, times: 1 });
@@ -129,6 +130,7 @@ describe('the help centre', () => {
       fireEvent(row, 'pressIn');
       fireEvent.press(row);
       await untilReceived(FAQ_READ);
+      return navigationRef;
     }
 
     it('opens once its reads are in, drawn whole at once: no overlay, the page drawn once, each read made once', async () => {
@@ -142,6 +144,16 @@ describe('the help centre', () => {
       expect(renderCounts.HeaderSection).toBe(1);
       expect(await timesReceived(FAQ_READ)).toBe(1);
       expect(await timesReceived('GET /user/list-reports/')).toBe(1);
+    });
+
+    it('opens nothing once the member has moved on while its reads were out', async () => {
+      helpOpening.readsWaitMs = 60_000;
+      const navigationRef = await pressHelpRow();
+      act(() => navigationRef.dispatch(StackActions.push('Settings')));
+      await sandbox.release();
+      await settled();
+      expect(screen.queryByTestId('screen-Help')).not.toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
     });
 
     it('reads that take longer than a moment open it on its overlay, and their answer draws the page', async () => {
