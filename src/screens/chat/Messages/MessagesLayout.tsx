@@ -2,6 +2,7 @@ import { memo, type RefObject } from 'react';
 import { type FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
+import { useOnAfterNextFrame } from '@/hooks/useOnAfterNextFrame';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { type ChatEntry, type ChatRoom, isOpeningEntry } from '@/services/api/chat/types';
 import type { ChatState } from '@/store/ChatSlice';
@@ -15,7 +16,7 @@ import { SendMessage } from '../parts/SendMessage';
 import { Timer } from '../parts/Timer';
 import { MessagesList } from './MessagesList';
 import { showsOverlay, usableRoom } from './openRoom';
-import { RoomSheets } from './RoomSheets';
+import { RoomSheets, type RoomSheetsProps } from './RoomSheets';
 import { styles } from './styles';
 import type { MessagesActions } from './useMessagesActions';
 import { useOpenCardCheck } from './useOpenCardCheck';
@@ -84,7 +85,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
           sending={props.sending}
         />
       </KeyboardAvoidingView>
-      <RoomSheets
+      <LaterSheets
         room={room}
         navigation={props.navigation}
         isOpenMore={props.isOpenMore}
@@ -98,6 +99,15 @@ export function MessagesLayout(props: MessagesLayoutProps) {
       />
     </View>
   );
+}
+
+/**
+ * The room's sheets, all closed as it opens: built once the room's first frame is drawn, so that
+ * frame has only the room to draw. Only they are drawn then, not the room again.
+ */
+function LaterSheets(props: RoomSheetsProps) {
+  const drawn = useOnAfterNextFrame(true);
+  return drawn ? <RoomSheets {...props} /> : null;
 }
 
 interface RoomConversationProps extends Pick<

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { useLatestRef } from '@/hooks/useLatestRef';
@@ -48,7 +48,9 @@ export function useConnectionsHandlers(navigation: NavigationLike) {
       handleCloseUserModal,
       handleChatScreen: reportingFailures(async (room: ChatRoom) => {
         setIsOpenUser(false);
-        setOpeningRoom(room.id ?? null);
+        // The row's busy mark waits for the room's read to be on its way: drawn at once, it
+        // would hold the read back for the whole redraw on a slow phone.
+        startTransition(() => setOpeningRoom(room.id ?? null));
         try {
           await dispatch(openChatRoom(room, nav()));
         } finally {

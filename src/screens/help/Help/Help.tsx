@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { getFaqApi } from '@/services/api/help/helpOperations';
+import { getFaqApi, takeReadsMadeForHelp } from '@/services/api/help/helpOperations';
 import type { FaqCategory } from '@/services/api/help/types';
 import { callToGetYourReports } from '@/services/api/discover/reportOperations';
 import { resetHelpData, setMoreHelpData } from '@/store/HelpSlice';
@@ -18,7 +18,9 @@ export function Help({ navigation }: ScreenProps<'Help'>) {
   const [isSearchOpen, setSearchOpen] = useState(false);
 
   useEffect(() => {
-    // Side by side: they fill different slices. Coming back to Help does not read again.
+    // Opened from the Profile menu, Help's reads were made as it opened. Otherwise both, side by
+    // side: they fill different slices. Coming back to Help does not read again.
+    if (takeReadsMadeForHelp()) return;
     void dispatch(getFaqApi(navigation));
     void dispatch(callToGetYourReports(navigation));
   }, [dispatch, navigation]);

@@ -6,10 +6,11 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { startHelpReads } from '@/services/api/help/helpApi';
+import { openHelp } from '@/services/api/help/helpOperations';
 import { useAppNavigation } from '@/services/navigation/withAppNavigation';
 import Divider from '@/components/Divider/Divider';
 import ListItem4 from '@/components/ListItem4/ListItem4';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
@@ -34,14 +35,16 @@ const rows = [
     route: 'Help',
     testID: 'profile-help-center',
     Icon: QuestionIcon,
-    // Help's reads start at the touch, to arrive while Help is drawn.
+    // Help's reads start at the touch; the press opens Help once they are in.
     reads: startHelpReads,
+    opens: openHelp,
   },
 ] as const;
 
 /** The tab's Settings page: the menu into preferences, notifications, settings and help. */
 export function ProfileCTA() {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const notificationCount = useAppSelector((state) => state.NotificationsData.notificationCount);
   return (
     <View testID="profile-settings-page" style={styles.menu}>
@@ -54,8 +57,8 @@ export function ProfileCTA() {
             title={title}
             onTouch={'reads' in row ? row.reads : undefined}
             onpress={() => {
-              if ('reads' in row) row.reads();
-              navigation.navigate(route);
+              if ('opens' in row) void dispatch(row.opens(navigation));
+              else navigation.navigate(route);
             }}
             rightCircleBtn={route === 'AllNotifications'}
             rightCircleBtnText={notificationCount ?? 0}

@@ -1,3 +1,4 @@
+import { callToGetYourReports } from '@/services/api/discover/reportOperations';
 import type { AppDispatch, RootState } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import { flashMessage } from '@/services/flashMessage';
@@ -34,6 +35,45 @@ export const getFaqApi =
         },
       },
     );
+
+/** How long a press on "Help center" waits for Help's reads before opening it on its overlay. */
+export const helpOpening = { readsWaitMs: 300 };
+
+let readsMadeForHelp = false;
+
+/**
+ * Opens Help once its reads (the FAQ and the own reports, started at the touch of its row) are
+ * stored, so Help is drawn whole in its first frame rather than on its overlay and then again.
+ * Reads that take longer open it after a moment on its overlay, as before. Nothing opens once the
+ * screen that asked is no longer shown (the member moved on, or signed out meanwhile).
+ */
+export const openHelp =
+  (navigation: NavigationLike) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((done) => {
+      timer = setTimeout(done, helpOpening.readsWaitMs);
+    });
+    const reads = Promise.all([
+      dispatch(getFaqApi(navigation)),
+      dispatch(callToGetYourReports(navigation)),
+    ]);
+    await Promise.race([reads, waited]);
+    clearTimeout(timer);
+    if (navigation.isFocused?.() === false) return;
+    readsMadeForHelp = true;
+    navigation.navigate('Help');
+  };
+
+/**
+ * Whether the Help being opened has had its reads made as it opened, taken once by that Help,
+ * so they are not made twice; any other opening reads as it mounts.
+ */
+export function takeReadsMadeForHelp(): boolean {
+  const made = readsMadeForHelp;
+  readsMadeForHelp = false;
+  return made;
+}
 
 /**
  * Sends a "Yes" on an answer, then reads the FAQ again and returns to Help. The answer page

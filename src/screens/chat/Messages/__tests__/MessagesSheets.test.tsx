@@ -17,6 +17,7 @@ import type { ChatRoom } from '@/services/api/chat/types';
 import { getItem } from '@/services/storage';
 import { createAppStore } from '@/store/appStore';
 import { setMoreChatData } from '@/store/ChatSlice';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { dateDetailsFormat } from '@/utils/dateTexts';
 import { Messages } from '../Messages';
 
@@ -32,6 +33,8 @@ async function openRoom(roomId: number, isEnabled: boolean) {
   });
   await act(() => store.dispatch(callToGetChatRoomDetails(roomId, navigation)));
   await waitFor(() => expect(screen.getByTestId('chat-more')).toBeOnTheScreen(), within5s);
+  // The room's sheets are built once its first frame is drawn.
+  await act(() => new Promise<void>((done) => afterNextFrame(done)));
   const room = store.getState().ChatData.chatRoomDetails as ChatRoom;
   return { ...view, store, navigation, room };
 }

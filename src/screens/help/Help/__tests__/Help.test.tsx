@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -7,7 +7,10 @@ import {
   freshStart,
   receivedCalls,
   sandbox,
+  settled,
   signIn,
+  timesReceived,
+  untilReceived,
 } from '../../../../../test/serviceTestKit';
 import type { AppParamList } from '@/app/navigation/navigationTypes';
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -18,6 +21,7 @@ import { createAppStore } from '@/store/appStore';
 import { setMoreHelpData } from '@/store/HelpSlice';
 import * as faqEntriesModule from '@/services/api/help/faqEntries';
 import { ProfileCTA } from '@/screens/profile/Profile/ProfileCTA';
+import { helpOpening } from '@/services/api/help/helpOperations';
 
 import { clearRenderCounts, renderCounts } from '../../../../../test/renderCounts';
 
@@ -28,6 +32,15 @@ jest.mock('@/screens/help/Help/HeaderSection', () =>
     'HeaderSection',
   ),
 );
+
+// So does the busy overlay, which a Help opened with its reads in never draws.
+jest.mock('@/components/ActivityLoading/ActivityLoading', () => ({
+  __esModule: true,
+  ...require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('@/components/ActivityLoading/ActivityLoading'),
+    'default',
+  ),
+}));
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const within5s = { timeout: 5000 };
@@ -93,6 +106,72 @@ describe('the help centre', () => {
     fireEvent.press(row);
     await screen.findByText('Technical', {}, within5s);
     expect((await receivedCalls()).sort()).toEqual(READS);
+  });
+
+  describe('opened from its row in the Profile menu', () => {
+    const FAQ_READ = 'GET /core/faq-issues/';
+    const usualWait = helpOpening.readsWaitMs;
+    afterEach(() => {
+      helpOpening.readsWaitMs = usualWait;
+    });
+
+    async function pressHelpRow() {
+      const navigationRef = createNavigationContainerRef();
+      renderWithStore(
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Settings" component={ProfileCTA} />
+          <Stack.Screen name="Help" component={Help} />
+        </Stack.Navigator>,
+        { store: createAppStore(), navigationRef },
+      );
+      const row = await screen.findByTestId('profile-help-center', {}, within5s);
+      await sandbox.fault({ path: '/core/faq-issues/', method: 'GET', hold: true, times: 1 });
+      clearRenderCounts();
+      fireEvent(row, 'pressIn');
+      fireEvent.press(row);
+      await untilReceived(FAQ_READ);
+      return navigationRef;
+    }
+
+    it('opens once its reads are in, drawn whole at once: no overlay, the page drawn once, each read made once', async () => {
+      helpOpening.readsWaitMs = 60_000;
+      await pressHelpRow();
+      expect(screen.queryByTestId('screen-Help')).not.toBeOnTheScreen();
+      await sandbox.release();
+      await screen.findByText('Technical', {}, within5s);
+      await settled();
+      expect(renderCounts.default).toBeUndefined();
+      expect(renderCounts.HeaderSection).toBe(1);
+      expect(await timesReceived(FAQ_READ)).toBe(1);
+      expect(await timesReceived('GET /user/list-reports/')).toBe(1);
+    });
+
+    it('opens nothing once the member has moved on while its reads were out', async () => {
+      helpOpening.readsWaitMs = 60_000;
+      const navigationRef = await pressHelpRow();
+      act(() => navigationRef.dispatch(StackActions.push('Settings')));
+      await sandbox.release();
+      await settled();
+      expect(screen.queryByTestId('screen-Help')).not.toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+    });
+
+    it('reads that take longer than a moment open it on its overlay, and their answer draws the page', async () => {
+      helpOpening.readsWaitMs = 0;
+      await pressHelpRow();
+      await waitFor(
+        () =>
+          expect(
+            within(screen.getByTestId('screen-Help')).getByTestId('activity-loading'),
+          ).toBeOnTheScreen(),
+        within5s,
+      );
+      await sandbox.release();
+      await screen.findByText('Technical', {}, within5s);
+      expect(screen.queryByTestId('activity-loading')).not.toBeOnTheScreen();
+      await settled();
+      expect(await timesReceived(FAQ_READ)).toBe(1);
+    });
   });
 
   it.each([
