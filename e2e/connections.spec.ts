@@ -46,6 +46,38 @@ test('a member with accepted dates sees invitations, rooms and history', async (
   await expect(page.getByText(ALERT_TITLE)).toHaveCount(0);
 });
 
+test("an invitation's ring draws its track and an arc that fills as the date nears", async ({
+  page,
+}) => {
+  await openConnections(page);
+  const ring = (invite: number) =>
+    page.locator(id(`invite-ring-${invite}`)).evaluate((element) => {
+      const svg = element.querySelector('svg')!;
+      const circles = [...svg.querySelectorAll('circle')];
+      const arc = element.querySelector<SVGCircleElement>('[data-testid$="-arc"]')!;
+      return {
+        namespace: svg.namespaceURI,
+        circles: circles.length,
+        size: [svg.getBoundingClientRect().width, svg.getBoundingClientRect().height],
+        drawn: circles.every((circle) => circle.getBBox().width > 0),
+        stroke: getComputedStyle(arc).strokeWidth,
+        dash: Number(arc.getAttribute('stroke-dasharray')),
+        offset: Number(arc.getAttribute('stroke-dashoffset')),
+      };
+    });
+  // Five days away fills half the ring; twelve fill it whole.
+  const half = await ring(CHAT_REQUESTS.inviteFlarecup);
+  expect(half).toMatchObject({
+    namespace: 'http://www.w3.org/2000/svg',
+    circles: 2,
+    size: [72, 72],
+    drawn: true,
+    stroke: '4px',
+  });
+  expect(half.offset / half.dash).toBeCloseTo(0.5);
+  expect((await ring(CHAT_REQUESTS.inviteLater)).offset).toBe(0);
+});
+
 test('a past date is removed through its sheet', async ({ page, sandbox }) => {
   await openConnections(page);
   const row = page.locator(id(`history-row-${CHAT_REQUESTS.pastOnce}`));

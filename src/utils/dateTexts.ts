@@ -63,13 +63,21 @@ export const dateTimeDisplayFormat = (time: TimeInput) =>
 /** "Tuesday, 7:07 pm": the picked time of the invitation form; a text without zone is UTC. */
 export const dateTimeDisplayFormat2 = (time: TimeInput) => written(readUtc(time), 'dddd, h:mm a');
 
-/** "2024-03-05": the local day of a date time; a date alone is local midnight, so it comes back. */
-export const onlyDateFormatFun = (time: TimeInput) => written(readLocalTime(time), 'yyy-MM-DD');
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "2024-03-05": the local day of a date time; a date alone is local midnight, so it comes back.
+ * Written from the day's numbers, not through a pattern: the Dates tab writes one for every day
+ * and request it lists.
+ */
+export const onlyDateFormatFun = (time: TimeInput) => {
+  const local = readLocalTime(time);
+  if (!local) return '';
+  return `${String(local.year()).padStart(3, '0')}-${twoDigits(local.month() + 1)}-${twoDigits(local.date())}`;
+};
 
 /** "Tue 07:07 PM": the date time of an entry of the people lists. */
 export const dateTimeFormat = (time: TimeInput) => written(readLocalTime(time), 'ddd hh:mm A');
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * "07:30 pm": the time under a chat message. Written from the hour and minute themselves, not

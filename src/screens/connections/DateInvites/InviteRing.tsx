@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StarFourIcon } from 'phosphor-react-native/src/icons/StarFour';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '@/platform/ringSvg';
 import { colors } from '@/theme/colors';
 import { connectionsStyles as styles } from '../Connections/styles';
 import {

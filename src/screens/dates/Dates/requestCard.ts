@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import type { DateRequest } from '@/services/api/dates/types';
 import { closedState, requestSides } from '@/screens/dates/DateInviteCalendar/requestControls';
-import { formatPattern } from '@/utils/dateTexts';
 
 export type CardBadge = 'thumbsUp' | 'clock' | 'x';
 
@@ -65,7 +64,10 @@ function statusText(request: DateRequest) {
 export function cardTime(dateTime: unknown) {
   if (typeof dateTime !== 'string' || dateTime === '') return '';
   const time = dayjs(dateTime);
-  return time.isValid() ? formatPattern(time, 'h:mm a') : '';
+  if (!time.isValid()) return '';
+  // From the hour and minute themselves: every card of the tab writes one.
+  const hour = time.hour();
+  return `${hour % 12 || 12}:${String(time.minute()).padStart(2, '0')} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
 /** How a request card looks for the request's state, seen by the member `userId`. */

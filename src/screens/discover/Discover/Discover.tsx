@@ -33,6 +33,15 @@ import { useLocationSync } from './useLocationSync';
 import { usePopupTimers } from './usePopupTimers';
 import { useWalkthroughStart } from './useWalkthroughStart';
 
+/**
+ * Starts the walkthrough. Its own element, so that the focus it follows redraws it alone, not
+ * the feed and its overlays each time another screen comes in front or leaves.
+ */
+function WalkthroughStart({ navigation }: Pick<ScreenProps<'Discover'>, 'navigation'>) {
+  useWalkthroughStart(navigation);
+  return null;
+}
+
 /** The first tab: the feed one member at a time, with the day's actions and notices. */
 export function Discover({ navigation }: ScreenProps<'Discover'>) {
   const dispatch = useAppDispatch();
@@ -116,8 +125,6 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
       }
     }, [dispatch, navigation]),
   );
-  useWalkthroughStart(navigation);
-
   useFeedUpkeep(navigation, refreshPosition);
   useLocationSync(useLocation(uncovered), refreshed, navigation);
   usePopupTimers(navigation);
@@ -170,6 +177,7 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
     !discoverLoader;
   return (
     <View testID="screen-Discover" style={styles.fill}>
+      <WalkthroughStart navigation={navigation} />
       {readFailed && !discoverLoader ? (
         <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
           <TopBar />

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import { useOnAfterNextFrame } from '@/hooks/useOnAfterNextFrame';
@@ -21,6 +21,29 @@ export type FeedNoticesProps = Pick<
   'navigation' | 'reportList' | 'handleValueSet'
 >;
 
+/**
+ * The report sheet, while this tab is in front: the member-profile screens open their own sheet
+ * on the same flag, over this tab. The focus it follows redraws this alone, and the sheet only
+ * when it is to show or hide.
+ */
+function FrontReportSheet({ navigation, reportList, handleValueSet }: FeedNoticesProps) {
+  const focused = useScreenFocused(navigation);
+  const reportOpen = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
+  const visible = reportOpen && focused;
+  const close = useCallback(() => handleValueSet('isVisibleReportModal', false), [handleValueSet]);
+  return useMemo(
+    () => (
+      <ReportReasonSheet
+        visible={visible}
+        reportList={reportList}
+        navigation={navigation}
+        close={close}
+      />
+    ),
+    [visible, reportList, navigation, close],
+  );
+}
+
 /** The notices over the feed, each opened and closed by its own flag. */
 export const FeedNotices = memo(function FeedNotices({
   navigation,
@@ -34,9 +57,6 @@ export const FeedNotices = memo(function FeedNotices({
   // Raised 600 ms after a save, also one made by scanning a code on another screen.
   const saved = useAppSelector((state) => state.DiscoverData.isSavedProfileCountLeftModal);
   const savesLeft = useAppSelector((state) => state.DiscoverData.savedProfileCountLeft);
-  // The member-profile screens open their own sheet on the same flag, over this tab.
-  const focused = useScreenFocused(navigation);
-  const reportOpen = useAppSelector((state) => state.DiscoverData.isVisibleReportModal);
   const runout = useAppSelector((state) => state.DiscoverData.isRunoutDateRequestsAlert);
   const bannerOpen = useAppSelector((state) => state.DiscoverData.isOpenFeatureBanner);
   // Open from the frame that uncovers the screen (the walkthrough waits under it from then),
@@ -87,11 +107,10 @@ export const FeedNotices = memo(function FeedNotices({
         onClose={closeSaved}
         onBackdrop={closeSaved}
       />
-      <ReportReasonSheet
-        visible={reportOpen && focused}
-        reportList={reportList}
+      <FrontReportSheet
         navigation={navigation}
-        close={() => handleValueSet('isVisibleReportModal', false)}
+        reportList={reportList}
+        handleValueSet={handleValueSet}
       />
       <RunoutDateRequestsAlert visible={runout} handleSetValue={handleValueSet} />
       {/* As tall as its pages: a fixed share of the window cut "Got it" off on some phones. */}

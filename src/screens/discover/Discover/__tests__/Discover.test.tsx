@@ -28,6 +28,12 @@ jest.mock('@/components/ViewProfileLayout/ViewProfileLayout', () =>
     'ViewProfileLayout',
   ),
 );
+jest.mock('../DiscoverLayout', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('../DiscoverLayout'),
+    'DiscoverLayout',
+  ),
+);
 jest.mock('../TopBar', () =>
   require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('../TopBar'),
@@ -283,7 +289,28 @@ describe('a skip', () => {
     fireEvent.press(screen.getByTestId('discover-skip'));
     await firstProfileShown('Noah');
     await settled();
-    expect(renderCounts).toEqual({ ViewProfileLayout: 1, FloatingButtonsWithoutTooltip: 1 });
+    // The layout takes the new member; what it holds is drawn again only where that changes.
+    const { DiscoverLayout: _layout, ...blocks } = renderCounts;
+    expect(blocks).toEqual({ ViewProfileLayout: 1, FloatingButtonsWithoutTooltip: 1 });
+  });
+});
+
+describe('another screen in front', () => {
+  it('leaves the card and the blocks around it as they were, going and coming back', async () => {
+    const { navigationRef } = renderDiscover();
+    await firstProfileShown();
+    fireEvent.press((await screen.findAllByText('Got it'))[0]);
+    await settled();
+    clearRenderCounts();
+
+    act(() => (navigationRef.navigate as (name: string) => void)('Preferences'));
+    await screen.findByTestId('screen-Preferences');
+    await settled();
+    expect(renderCounts).toEqual({});
+    act(() => navigationRef.goBack());
+    await firstProfileShown();
+    await settled();
+    expect(renderCounts).toEqual({});
   });
 });
 
