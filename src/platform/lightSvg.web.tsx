@@ -3,9 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { unstable_createElement } from 'react-native-web';
 
 /**
- * What the icon library draws with, in a browser: its `Svg` root, `G` and `Path`. The icons
- * use nothing else of react-native-svg, whose web parts cost a component and a pass over the
- * props for every node; here the paths are plain DOM nodes. Phones keep react-native-svg.
+ * What the icon library and our own small drawings (an invitation's ring) draw with, in a
+ * browser: an `Svg` root, `G`, `Path` and `Circle`. They use nothing else of react-native-svg,
+ * whose web parts cost a component and a pass over the props for every node; here the shapes
+ * are plain DOM nodes. Phones keep react-native-svg.
  */
 
 type RootProps = Record<string, unknown> & { children?: ReactNode };
@@ -19,3 +20,8 @@ export default function Svg(props: RootProps): ReactElement {
 // A group and a path are the DOM's own elements: no component of their own to draw.
 export const G = 'g';
 export const Path = 'path';
+
+// A circle goes through the element maker too: a ring's arc carries a `testID`.
+export function Circle(props: RootProps): ReactElement {
+  return unstable_createElement('circle', props);
+}
