@@ -3,6 +3,7 @@ import { memo, useState, type Ref } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { AfterFirstRender } from '@/components/AfterFirstRender/AfterFirstRender';
 import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
 import { AboutMeSection } from './AboutMeSection';
 import { FlagCard } from './FlagCard';
@@ -65,6 +66,12 @@ export interface ViewProfileLayoutProps extends ProfileCardFields {
   nameRef?: Ref<View>;
 }
 
+/**
+ * How many boxes under the header the card's first render draws: with the header they fill the
+ * first screen, even short ones; the rest follows in a render of its own.
+ */
+const FIRST_SCREEN_SECTIONS = 3;
+
 interface GalleryPhotoProps {
   index: number;
   firstName?: string;
@@ -125,6 +132,158 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
   // The report button sits below photos 2 to 5: any of them zoomed hides it.
   const reportHiddenBy = Math.max(zoom2, zoom3, zoom4, zoom5);
 
+  // In the card's order, the boxes under the header that are there to show.
+  const sections = [
+    props.bio ? (
+      <TextCard key="bio" testID="profile-bio" text={props.bio} isSmall zoomLevel={header} />
+    ) : null,
+    hasBasics ? (
+      <AboutMeSection
+        key="basics"
+        cardTitle="The basics"
+        instaName={props.instaName}
+        gender={props.gender}
+        hometown={props.hometown}
+        college={props.college}
+        zoomLevel={header}
+      />
+    ) : null,
+    hasAboutMe ? (
+      <PreferencesSection
+        key="aboutMe"
+        cardTitle="About me"
+        religion={props.religion}
+        politics={props.politics}
+        love_language={props.love_language}
+        drinking={props.drinking}
+        drugs={props.drugs}
+        smoking={props.smoking}
+        zoomLevel={header}
+      >
+        {props.children}
+      </PreferencesSection>
+    ) : null,
+    props.photo1 ? (
+      <GalleryPhoto
+        key="photo1"
+        firstName={props.firstName}
+        index={1}
+        uri={props.photo1}
+        hiddenBy={1}
+        setZoomLevel={setZoom1}
+        {...shared}
+      />
+    ) : null,
+    props.biggestRedFlag ? (
+      <FlagCard
+        key="redFlag"
+        testID="profile-red-flag"
+        text1="My red flag is..."
+        text2={props.biggestRedFlag}
+        icon={FlagIcon}
+        iconBgColor={colors.Shy}
+        zoomLevel={zoom1}
+      />
+    ) : null,
+    props.biggestGreenFlag ? (
+      <FlagCard
+        key="greenFlag"
+        testID="profile-green-flag"
+        text1="My green flag is..."
+        text2={props.biggestGreenFlag}
+        icon={FlagIcon}
+        iconBgColor={colors.LightGreen2}
+        zoomLevel={zoom1}
+      />
+    ) : null,
+    props.quote ? (
+      <TextCard key="quote" testID="profile-quote" text={props.quote} zoomLevel={zoom1} />
+    ) : null,
+    props.photo2 ? (
+      <GalleryPhoto
+        key="photo2"
+        firstName={props.firstName}
+        index={2}
+        uri={props.photo2}
+        hiddenBy={zoom1}
+        setZoomLevel={setZoom2}
+        {...shared}
+      />
+    ) : null,
+    props.prompt1 ? (
+      <TextCard
+        key="prompt1"
+        testID="profile-prompt-1"
+        title={props.prompt1}
+        text={props.answer1}
+        zoomLevel={zoom2}
+      />
+    ) : null,
+    props.photo3 ? (
+      <GalleryPhoto
+        key="photo3"
+        firstName={props.firstName}
+        index={3}
+        uri={props.photo3}
+        hiddenBy={zoom2}
+        setZoomLevel={setZoom3}
+        {...shared}
+      />
+    ) : null,
+    props.prompt2 ? (
+      <TextCard
+        key="prompt2"
+        testID="profile-prompt-2"
+        title={props.prompt2}
+        text={props.answer2}
+        zoomLevel={zoom3}
+      />
+    ) : null,
+    props.prompt3 ? (
+      <TextCard
+        key="prompt3"
+        testID="profile-prompt-3"
+        title={props.prompt3}
+        text={props.answer3}
+        zoomLevel={zoom3}
+      />
+    ) : null,
+    props.photo4 ? (
+      <GalleryPhoto
+        key="photo4"
+        firstName={props.firstName}
+        index={4}
+        uri={props.photo4}
+        hiddenBy={zoom3}
+        setZoomLevel={setZoom4}
+        {...shared}
+      />
+    ) : null,
+    props.photo5 ? (
+      <GalleryPhoto
+        key="photo5"
+        firstName={props.firstName}
+        index={5}
+        uri={props.photo5}
+        hiddenBy={zoom4}
+        setZoomLevel={setZoom5}
+        {...shared}
+      />
+    ) : null,
+    componentType === 'viewProfile' ? null : (
+      // The pressable draws its own opacity, so the hiding sits on a box around it.
+      <View key="report" testID="profile-report" style={visibilityFor(reportHiddenBy)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.reportButton}
+          onPress={() => handleReportModal?.(userIdoFSelected)}
+        >
+          <Text style={styles.reportText}>Report this profile</Text>
+        </TouchableOpacity>
+      </View>
+    ),
+  ].filter((section) => section !== null);
+
   return (
     <ScrollView
       ref={scrollToTop}
@@ -153,142 +312,8 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
         nameRef={props.nameRef}
         {...shared}
       />
-      {props.bio ? (
-        <TextCard testID="profile-bio" text={props.bio} isSmall zoomLevel={header} />
-      ) : null}
-      {hasBasics ? (
-        <AboutMeSection
-          cardTitle="The basics"
-          instaName={props.instaName}
-          gender={props.gender}
-          hometown={props.hometown}
-          college={props.college}
-          zoomLevel={header}
-        />
-      ) : null}
-      {hasAboutMe ? (
-        <PreferencesSection
-          cardTitle="About me"
-          religion={props.religion}
-          politics={props.politics}
-          love_language={props.love_language}
-          drinking={props.drinking}
-          drugs={props.drugs}
-          smoking={props.smoking}
-          zoomLevel={header}
-        >
-          {props.children}
-        </PreferencesSection>
-      ) : null}
-      {props.photo1 ? (
-        <GalleryPhoto
-          firstName={props.firstName}
-          index={1}
-          uri={props.photo1}
-          hiddenBy={1}
-          setZoomLevel={setZoom1}
-          {...shared}
-        />
-      ) : null}
-      {props.biggestRedFlag ? (
-        <FlagCard
-          testID="profile-red-flag"
-          text1="My red flag is..."
-          text2={props.biggestRedFlag}
-          icon={FlagIcon}
-          iconBgColor={colors.Shy}
-          zoomLevel={zoom1}
-        />
-      ) : null}
-      {props.biggestGreenFlag ? (
-        <FlagCard
-          testID="profile-green-flag"
-          text1="My green flag is..."
-          text2={props.biggestGreenFlag}
-          icon={FlagIcon}
-          iconBgColor={colors.LightGreen2}
-          zoomLevel={zoom1}
-        />
-      ) : null}
-      {props.quote ? (
-        <TextCard testID="profile-quote" text={props.quote} zoomLevel={zoom1} />
-      ) : null}
-      {props.photo2 ? (
-        <GalleryPhoto
-          firstName={props.firstName}
-          index={2}
-          uri={props.photo2}
-          hiddenBy={zoom1}
-          setZoomLevel={setZoom2}
-          {...shared}
-        />
-      ) : null}
-      {props.prompt1 ? (
-        <TextCard
-          testID="profile-prompt-1"
-          title={props.prompt1}
-          text={props.answer1}
-          zoomLevel={zoom2}
-        />
-      ) : null}
-      {props.photo3 ? (
-        <GalleryPhoto
-          firstName={props.firstName}
-          index={3}
-          uri={props.photo3}
-          hiddenBy={zoom2}
-          setZoomLevel={setZoom3}
-          {...shared}
-        />
-      ) : null}
-      {props.prompt2 ? (
-        <TextCard
-          testID="profile-prompt-2"
-          title={props.prompt2}
-          text={props.answer2}
-          zoomLevel={zoom3}
-        />
-      ) : null}
-      {props.prompt3 ? (
-        <TextCard
-          testID="profile-prompt-3"
-          title={props.prompt3}
-          text={props.answer3}
-          zoomLevel={zoom3}
-        />
-      ) : null}
-      {props.photo4 ? (
-        <GalleryPhoto
-          firstName={props.firstName}
-          index={4}
-          uri={props.photo4}
-          hiddenBy={zoom3}
-          setZoomLevel={setZoom4}
-          {...shared}
-        />
-      ) : null}
-      {props.photo5 ? (
-        <GalleryPhoto
-          firstName={props.firstName}
-          index={5}
-          uri={props.photo5}
-          hiddenBy={zoom4}
-          setZoomLevel={setZoom5}
-          {...shared}
-        />
-      ) : null}
-      {componentType === 'viewProfile' ? null : (
-        // The pressable draws its own opacity, so the hiding sits on a box around it.
-        <View testID="profile-report" style={visibilityFor(reportHiddenBy)}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.reportButton}
-            onPress={() => handleReportModal?.(userIdoFSelected)}
-          >
-            <Text style={styles.reportText}>Report this profile</Text>
-          </TouchableOpacity>
-        </View>
-      )}
+      {sections.slice(0, FIRST_SCREEN_SECTIONS)}
+      <AfterFirstRender>{sections.slice(FIRST_SCREEN_SECTIONS)}</AfterFirstRender>
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -400,6 +401,27 @@ describe('ViewProfileLayout redraws', () => {
     view.rerender(<Owner profile={next} tick={2} />);
     expect(renders).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Bea')).toBeOnTheScreen();
+  });
+
+  it('draws the header and the three boxes under it in its first commit, the rest in the next', () => {
+    const photos = mockPhotoRenders.mockClear();
+    const commits: { phase: string; photos: unknown[] }[] = [];
+    const noteCommit = (_id: string, phase: string) =>
+      commits.push({ phase, photos: photos.mock.calls.map(([testID]) => testID) });
+    render(
+      <Profiler id="card" onRender={noteCommit}>
+        <ViewProfileLayout {...profileCardProps(full)} handleReportModal={jest.fn()} />
+      </Profiler>,
+    );
+
+    // The bio, the basics and "About me" fill the first screen under the header; the header is
+    // not drawn again for the rest.
+    expect(commits).toEqual([
+      { phase: 'mount', photos: ['profile-photo-0'] },
+      { phase: 'update', photos: [0, 1, 2, 3, 4, 5].map((index) => `profile-photo-${index}`) },
+    ]);
+    expect(screen.getByText('Coffee first.')).toBeOnTheScreen();
+    expect(screen.getByText('Report this profile')).toBeOnTheScreen();
   });
 
   it('a photo loading, or a new height of the card, redraws the header photo and cover alone', () => {

@@ -71,7 +71,7 @@ function show(
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn(() => () => {}),
+    addListener: jest.fn((_event: string, _listener: () => void) => () => {}),
   };
   renderWithStore(<Component {...screenProps(route, params, navigation)} />, { store });
   return { store, navigation };
@@ -145,6 +145,37 @@ describe('the end of the card', () => {
       const card = screen.getByTestId('profile-card');
       const content = StyleSheet.flatten(card.props.contentContainerStyle as ViewStyle);
       expect(Number(content.paddingBottom)).toBeGreaterThan(actionRowReach());
+    },
+  );
+});
+
+describe('the own profile, read again at each focus for the Flarecups left', () => {
+  it.each(['saved', 'view'])(
+    'on %s is read once the frame showing the screen is drawn',
+    async (which) => {
+      // Frames are drawn only when the case says so.
+      const frames: FrameRequestCallback[] = [];
+      const frame = jest
+        .spyOn(globalThis, 'requestAnimationFrame')
+        .mockImplementation((run) => frames.push(run));
+      try {
+        const { store, navigation } = show(which);
+        const focus = navigation.addListener.mock.calls.find(
+          ([event]: unknown[]) => event === 'focus',
+        )?.[1] as () => void;
+
+        focus();
+        expect(store.getState().ProfileData.profileLoader).not.toBe(true);
+        frames.splice(0).forEach((run) => run(performance.now()));
+        await waitFor(async () => {
+          const reads = (await sandbox.requests()).filter(
+            (call) => call.method === 'GET' && call.path.endsWith('/user/user-profile'),
+          );
+          expect(reads).toHaveLength(1);
+        }, within5s);
+      } finally {
+        frame.mockRestore();
+      }
     },
   );
 });
