@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode, Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTapNotDrag } from '@/hooks/useTapNotDrag';
+import { ListPhoto } from '@/platform/listPhoto';
 
 import { CARD_SHADE, CARD_SHADE_STOPS, styles } from './styles';
-import { decorativeImage } from '@/components/imageNames';
 import { VerticalShade } from '@/components/VerticalShade/VerticalShade';
 
 export interface CardFrameProps {
@@ -38,11 +37,7 @@ export function CardFrame({ picture, onPress, top, children, testID, buttonRef }
         onPressIn={tap.onPressIn}
         onPress={tap.onPress}
       >
-        <Image
-          {...decorativeImage}
-          source={picture ? { uri: picture } : undefined}
-          style={styles.picture}
-        />
+        <ListPhoto uri={picture} style={styles.picture} />
         <VerticalShade colors={CARD_SHADE} locations={CARD_SHADE_STOPS} style={styles.shade}>
           {children}
         </VerticalShade>

@@ -70,6 +70,25 @@ export function MemberListTab<Entry extends MemberEntry>({
     [kind.look, open, askRemoval, rowRef],
   );
   const closeDialog = useCallback(() => toggleRemoval(false), [toggleRemoval]);
+  // Kept across a page's arrival, so the header above the rows is not drawn again with them.
+  const header = useMemo(
+    () => (
+      <ListHeader title={kind.title} text={kind.text}>
+        {kind.infoCard && infoCard.open ? (
+          <View style={styles.headerCard}>
+            <WarningCardCommon
+              testID="like-info"
+              noMargin
+              title="You have up to 7 days to set up a date"
+              desc="After the seven days are over, you won't be able to access the request."
+              onClose={infoCard.close}
+            />
+          </View>
+        ) : null}
+      </ListHeader>
+    ),
+    [kind.title, kind.text, kind.infoCard, infoCard.open, infoCard.close],
+  );
   return (
     <PeopleListGrid
       testID={kind.testID}
@@ -79,21 +98,7 @@ export function MemberListTab<Entry extends MemberEntry>({
       renderCard={renderCard}
       cardControl={cardControl}
       keyField={kind.keyField}
-      header={
-        <ListHeader title={kind.title} text={kind.text}>
-          {kind.infoCard && infoCard.open ? (
-            <View style={styles.headerCard}>
-              <WarningCardCommon
-                testID="like-info"
-                noMargin
-                title="You have up to 7 days to set up a date"
-                desc="After the seven days are over, you won't be able to access the request."
-                onClose={infoCard.close}
-              />
-            </View>
-          ) : null}
-        </ListHeader>
-      }
+      header={header}
       emptyIcon={kind.emptyIcon}
       explore={kind.explore}
       removal={{ visible: dialogOpen, onClose: closeDialog, onConfirm: confirmRemoval }}

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -9,10 +9,34 @@ import { tabBarFrameStyle } from '@/app/navigation/styles';
 import { placeholderScreen } from '@/screens/placeholder/placeholderScreen';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { createAppStore } from '@/store/appStore';
+import { setMoreInterestedData } from '@/store/InterestedSlice';
 import { DateInvitesTab } from '../DateInvitesTab';
 import { LikedProfilesTab } from '../LikedProfilesTab';
 import { MissedInvitesTab } from '../MissedInvitesTab';
 import { SavedProfileTab } from '../SavedProfileTab';
+
+// What the lists draw: each member card by its entry, and each list header.
+const mockDrawn: { cards: number[]; headers: number } = { cards: [], headers: 0 };
+jest.mock('../MemberCard', () => {
+  const actual = jest.requireActual('../MemberCard');
+  const { memo: counted } = jest.requireActual('react');
+  return {
+    ...actual,
+    MemberCard: counted((props: ComponentProps<typeof actual.MemberCard>) => {
+      mockDrawn.cards.push(props.item.id);
+      return <actual.MemberCard {...props} />;
+    }),
+  };
+});
+jest.mock('../ListHeader', () => {
+  const actual = jest.requireActual('../ListHeader');
+  return {
+    ListHeader: (props: ComponentProps<typeof actual.ListHeader>) => {
+      mockDrawn.headers++;
+      return actual.ListHeader(props);
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator();
 const Nested = createNativeStackNavigator();
@@ -94,6 +118,7 @@ function renderPage(key: string, fields: object, loading = false) {
     </Stack.Navigator>,
     { store },
   );
+  return store;
 }
 
 beforeEach(() => removeItem('likeInfo'));
@@ -252,6 +277,24 @@ describe('the Likes grid scrolled to its very end', () => {
     },
     60_000,
   );
+});
+
+describe('a further page of likes', () => {
+  it('draws neither the header nor a card already drawn again', async () => {
+    const firstPage = thirtyLikes.slice(0, 10);
+    const store = renderPage('liked', { likedProfilesData: firstPage, likedPrevData: firstPage });
+    await screen.findByTestId('like-info');
+    mockDrawn.cards = [];
+    mockDrawn.headers = 0;
+
+    act(() => {
+      store.dispatch(setMoreInterestedData({ likedProfilesData: thirtyLikes.slice(0, 20) }));
+    });
+
+    const before = new Set(firstPage.map((entry) => entry.id));
+    expect(mockDrawn.cards.filter((id) => before.has(id))).toEqual([]);
+    expect(mockDrawn.headers).toBe(0);
+  });
 });
 
 describe('a member card', () => {
