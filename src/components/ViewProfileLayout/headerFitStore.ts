@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { createValueStore } from '@/utils/valueStore';
 import { headerFit } from './headerFit';
 
 export type HeaderFit = ReturnType<typeof headerFit>;
@@ -16,23 +17,16 @@ export interface HeaderFitStore {
 }
 
 export function createHeaderFitStore(): HeaderFitStore {
-  let fit = headerFit(null);
-  const listeners = new Set<() => void>();
+  const fit = createValueStore(
+    headerFit(null),
+    (held, next) => held.height === next.height && held.photoHeight === next.photoHeight,
+  );
   return {
-    get: () => fit,
+    get: fit.get,
+    subscribe: fit.subscribe,
     measured(viewHeight) {
       // A view with no height is not shown: the fit it had stays for when it is.
-      if (viewHeight <= 0) return;
-      const next = headerFit(viewHeight);
-      if (next.height === fit.height && next.photoHeight === fit.photoHeight) return;
-      fit = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+      if (viewHeight > 0) fit.set(headerFit(viewHeight));
     },
   };
 }

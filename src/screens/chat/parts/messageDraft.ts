@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useState, useSyncExternalStore
 
 import { afterNextFrame } from '@/utils/afterNextFrame';
 import { cutText } from '@/utils/cutText';
+import { createValueStore } from '@/utils/valueStore';
 
 /** The longest message the input takes. */
 export const MESSAGE_MAX_LENGTH = 200;
@@ -30,28 +31,23 @@ export interface DraftStore {
 }
 
 export function createDraftStore(): DraftStore {
-  let draft: Draft = { text: '', cut: false };
-  const listeners = new Set<() => void>();
+  const draft = createValueStore<Draft>(
+    { text: '', cut: false },
+    (held, next) => held.text === next.text && held.cut === next.cut,
+  );
   const laterListeners = new Set<() => void>();
   let cancelLater: (() => void) | undefined;
   const tellLater = () => {
     cancelLater = undefined;
     laterListeners.forEach((listener) => listener());
   };
+  draft.subscribe(() => {
+    if (laterListeners.size > 0) cancelLater ??= afterNextFrame(tellLater);
+  });
   return {
-    get: () => draft,
-    set(next) {
-      if (next.text === draft.text && next.cut === draft.cut) return;
-      draft = next;
-      listeners.forEach((listener) => listener());
-      if (laterListeners.size > 0) cancelLater ??= afterNextFrame(tellLater);
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    get: draft.get,
+    set: draft.set,
+    subscribe: draft.subscribe,
     subscribeAfterFrame(listener) {
       laterListeners.add(listener);
       return () => {
