@@ -63,13 +63,13 @@ interface ListView {
 
 /**
  * The conversation in a browser, newest at the bottom, drawing its own window of entries: those
- * in view at once and a few beside them a frame, so a scroll back through a long room draws only
- * the entries that come into sight (the browser's virtualised list redraws every cell it holds,
- * flipped one by one, at each change of its window). The scroll view is flipped once and its
- * content flipped back, so offset 0 is the newest message and older ones lie at growing
- * offsets; entries keep the virtualised list's order for the keyboard and screen readers,
- * newest first. Entries out of the window are space of their measured height (an estimate for
- * those never drawn, all older than the view), so nothing in view moves as the window does.
+ * in view at once, and those beside it in a few steps once fewer than a screen's worth are left,
+ * so a scroll back through a long room draws only what comes near the view (the browser's
+ * virtualised list passes over every cell it holds at each change of its window). As there, the
+ * view is flipped and each entry flipped back, so offset 0 is the newest message and entries
+ * keep its order for the keyboard and screen readers, newest first. Entries out of the window
+ * are space of their measured height (an estimate for those never drawn, all older than the
+ * view), so nothing in view moves as the window does.
  */
 export const MessagesList = memo(function MessagesList({
   listRef,
