@@ -32,7 +32,7 @@ const FIRST_ENTRIES = fittedListWindow(ENTRY_ESTIMATE).initialNumToRender;
 // page costs a frame's layout and paint whatever its size: few larger steps beat a row a frame.
 const NEEDED_SCREENS = 1;
 const WANTED_SCREENS = 2;
-const ENTRIES_A_STEP = 10;
+const ENTRIES_A_STEP = 5;
 
 type EntryProps = Omit<MessageBubbleProps, 'first'> & {
   /** The entry's place from the oldest on: its key, and the key of its measured height. */
