@@ -60,6 +60,8 @@ export interface EarlyRead<Args extends unknown[], T> {
    * the taker's.
    */
   start(ahead: boolean, ...args: Args): Promise<ResponseEnvelope<T>>;
+  /** Whether the same read is held with its answer in: its taker has it at once. */
+  answered(...args: Args): boolean;
   /** Always asks the server, never taking an answer held (a re-read of an emptied list). */
   fresh(...args: Args): Promise<ResponseEnvelope<T>>;
   /** Forgets this read's held answers: a write has made them stale. */
@@ -161,6 +163,7 @@ export function earlyRead<T, Args extends unknown[] = []>(
       const key = readKey(options);
       return heldFor(key)?.answer ?? hold(key, options, ahead);
     },
+    answered: (...args) => heldFor(readKey(requestOf(...args)))?.settled === true,
     fresh: (...args) => request<T>(requestOf(...args)),
     drop,
   };

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { atTouch } from '@/components/pressAtTouch';
 import { startEditorProfileRead } from '@/services/api/profile/UserProfileApi';
 import type { NavigationLike } from '@/services/NavigationLike';
+import { sessionTimeout } from '@/services/memberSession';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { CircularProgress } from './CircularProgress';
@@ -68,7 +69,10 @@ export function ProfileTopSec({
             {...atTouch(startEditorProfileRead)}
             onPress={() => {
               startEditorProfileRead();
-              navigation.navigate('EditProfile');
+              // In a task after the tap's: a read that has answered by now is taken in first, and
+              // the editor opens showing it rather than drawing itself twice, under the busy
+              // overlay and again without it.
+              sessionTimeout(() => navigation.navigate('EditProfile'), 0);
             }}
           >
             <Text style={styles.editText}>Edit profile</Text>

@@ -15,7 +15,7 @@ import {
 import { changedFields } from './changedFields';
 import { mapProfileRecord } from './mapProfileRecord';
 import { gridOfAnswer, uploadedAddresses } from './uploadedAddresses';
-import { getMyProfile, updateProfilePhotoApi, updateUserApi } from './UserProfileApi';
+import { getMyProfile, profileEarly, updateProfilePhotoApi, updateUserApi } from './UserProfileApi';
 import { sessionTimeout } from '@/services/memberSession';
 
 type Navigation = NavigationLike | null | undefined;
@@ -33,7 +33,9 @@ export const callToGetProfileApi =
       etag: 'etagGetProfile',
       // A read with a tag shows no loader, and its 304 leaves a running read's loader alone.
       busy: etag ? undefined : setLoader,
-      raiseBusy: true,
+      // An answer in hand already (read at the touch that opened the screen) covers nothing
+      // for the moment it takes: no overlay is drawn only to be taken away.
+      raiseBusy: !profileEarly.answered(etag),
       onSuccess: (answer) => {
         const record = mapProfileRecord(answer.data?.data ?? {});
         dispatch(setMoreProfileData(changedFields(getState().ProfileData, record)));

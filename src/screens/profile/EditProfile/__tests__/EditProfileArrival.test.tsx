@@ -2,7 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { freshStart, sandbox, signIn, untilReceived } from '../../../../../test/serviceTestKit';
+import {
+  freshStart,
+  sandbox,
+  settled,
+  signIn,
+  untilReceived,
+} from '../../../../../test/serviceTestKit';
 import { updateUserApi } from '@/services/api/profile/UserProfileApi';
 import { Profile } from '../../Profile/Profile';
 import { EditProfile } from '../EditProfile';
@@ -22,7 +28,7 @@ const editorReads = async () =>
 async function onProfileTab() {
   await freshStart('editProfile');
   await signIn();
-  renderWithStore(
+  const { store } = renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Profile" component={Profile as never} />
       <Stack.Screen name="EditProfile" component={EditProfile as never} />
@@ -32,6 +38,7 @@ async function onProfileTab() {
   // The tab's own reads of its focus have ended.
   await waitFor(async () => expect(await editorReads()).toHaveLength(1), within5s);
   await sandbox.clearRequests();
+  return store;
 }
 
 describe('opening the editor from the Profile tab', () => {
@@ -45,6 +52,26 @@ describe('opening the editor from the Profile tab', () => {
     fireEvent.press(screen.getByTestId('profile-edit'));
     await screen.findByText('Carpe diem', {}, within5s);
     await screen.findByText('Want someday', {}, within5s);
+    expect(await editorReads()).toHaveLength(1);
+  });
+
+  it('opens on a read answered between the touch and the tap without raising its busy overlay', async () => {
+    const store = await onProfileTab();
+    fireEvent(screen.getByTestId('profile-edit'), 'pressIn');
+    await waitFor(async () => expect(await editorReads()).toHaveLength(1), within5s);
+    await settled();
+    let overlaid = false;
+    const stop = store.subscribe(() => {
+      if (store.getState().ProfileData.profileLoader === true) overlaid = true;
+    });
+    try {
+      fireEvent.press(screen.getByTestId('profile-edit'));
+      await screen.findByText('Carpe diem', {}, within5s);
+      await settled();
+    } finally {
+      stop();
+    }
+    expect(overlaid).toBe(false);
     expect(await editorReads()).toHaveLength(1);
   });
 
