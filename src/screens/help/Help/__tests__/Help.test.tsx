@@ -77,6 +77,19 @@ beforeEach(async () => {
   await sandbox.clearRequests();
 });
 
+/** The Profile menu with Help a press away: Help's row, and the navigation. */
+async function showProfileMenu() {
+  const navigationRef = createNavigationContainerRef();
+  renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Settings" component={ProfileCTA} />
+      <Stack.Screen name="Help" component={Help} />
+    </Stack.Navigator>,
+    { store: createAppStore(), navigationRef },
+  );
+  return { row: await screen.findByTestId('profile-help-center', {}, within5s), navigationRef };
+}
+
 describe('the help centre', () => {
   it('opens on its busy overlay and draws the page once, with the categories read', async () => {
     // The own reports answer first, while the categories are still on their way.
@@ -88,15 +101,7 @@ describe('the help centre', () => {
 
   it('is read from the touch of its row in the Profile menu, and Help takes those reads', async () => {
     const READS = ['GET /core/faq-issues/', 'GET /user/list-reports/'];
-    const navigationRef = createNavigationContainerRef();
-    renderWithStore(
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Settings" component={ProfileCTA} />
-        <Stack.Screen name="Help" component={Help} />
-      </Stack.Navigator>,
-      { store: createAppStore(), navigationRef },
-    );
-    const row = await screen.findByTestId('profile-help-center', {}, within5s);
+    const { row } = await showProfileMenu();
     await sandbox.clearRequests();
     fireEvent(row, 'pressIn');
     // Both sent before Help exists.
@@ -116,15 +121,7 @@ describe('the help centre', () => {
     });
 
     async function pressHelpRow() {
-      const navigationRef = createNavigationContainerRef();
-      renderWithStore(
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Settings" component={ProfileCTA} />
-          <Stack.Screen name="Help" component={Help} />
-        </Stack.Navigator>,
-        { store: createAppStore(), navigationRef },
-      );
-      const row = await screen.findByTestId('profile-help-center', {}, within5s);
+      const { row, navigationRef } = await showProfileMenu();
       await sandbox.fault({ path: '/core/faq-issues/', method: 'GET', hold: true, times: 1 });
       clearRenderCounts();
       fireEvent(row, 'pressIn');
