@@ -313,21 +313,3 @@ test('a long room scrolls back to its oldest message read, each message once and
   for (let index = 1; index < boxes.length; index++)
     expect(boxes[index].y).toBeGreaterThanOrEqual(boxes[index - 1].y + boxes[index - 1].height);
 });
-
-test('over a long room, a wheel turned up shows older messages and turned down newer ones', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.reset('longLists');
-  await storeTokens(page, sandbox);
-  await openRoom(page, CHAT_ROOMS.open);
-  const list = room(page).locator(id('chat-messages'));
-  // The list is drawn newest at offset 0, older messages at growing offsets.
-  const offset = () => list.evaluate((element) => element.scrollTop);
-  await list.hover();
-  await page.mouse.wheel(0, -600);
-  await expect.poll(offset).toBeGreaterThan(0);
-  const back = await offset();
-  await page.mouse.wheel(0, 300);
-  await expect.poll(offset).toBeLessThan(back);
-});

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { type FlatList, Keyboard } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
+import type { ChatEntry } from '@/services/api/chat/types';
 import { setMoreChatData } from '@/store/ChatSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { MessagesLayout } from './MessagesLayout';
-import type { MessagesListHandle } from './messagesListTypes';
 import { usableRoom } from './openRoom';
 import { useMessageSending } from './useMessageSending';
 import { useMessagesActions } from './useMessagesActions';
@@ -21,7 +21,7 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
   const chatRoomDetails = useAppSelector((state) => state.ChatData.chatRoomDetails);
   const selectedChatInfo = useAppSelector((state) => state.ChatData.selectedChatInfo);
   const room = usableRoom({ chatRoomDetails, selectedChatInfo, checkPending: false });
-  const listRef = useRef<MessagesListHandle | null>(null);
+  const listRef = useRef<FlatList<ChatEntry> | null>(null);
   const sending = useMessageSending(room?.id, navigation);
   const actions = useMessagesActions(room, navigation);
 

@@ -1,5 +1,5 @@
 import { memo, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { type FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import { useOnAfterNextFrame } from '@/hooks/useOnAfterNextFrame';
@@ -15,7 +15,6 @@ import { ProposalCard } from '../parts/ProposalCard';
 import { SendMessage } from '../parts/SendMessage';
 import { Timer } from '../parts/Timer';
 import { MessagesList } from './MessagesList';
-import type { MessagesListHandle } from './messagesListTypes';
 import { showsOverlay, usableRoom } from './openRoom';
 import { RoomSheets, type RoomSheetsProps } from './RoomSheets';
 import { styles } from './styles';
@@ -24,7 +23,7 @@ import { useOpenCardCheck } from './useOpenCardCheck';
 
 export interface MessagesLayoutProps extends MessagesActions {
   navigation: ScreenProps<'Messages'>['navigation'];
-  listRef: RefObject<MessagesListHandle | null>;
+  listRef: RefObject<FlatList<ChatEntry> | null>;
   /** The input's text; only the parts that show it redraw as it changes. */
   draft: DraftStore;
   handleCreateMessage: () => void;
@@ -120,7 +119,7 @@ interface RoomConversationProps extends Pick<
   enabledChat: boolean;
   dateTime: string | undefined;
   selectedChatInfo: ChatState['selectedChatInfo'];
-  listRef: RefObject<MessagesListHandle | null>;
+  listRef: RefObject<FlatList<ChatEntry> | null>;
   openCardStatus: OpenCardStatus;
   onOpenCardClose: () => void;
 }

@@ -1,17 +1,27 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, type RefObject, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ListCell } from '@/components/ListCell/ListCell';
-import type { ChatEntry } from '@/services/api/chat/types';
+import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
 import { fittedListWindow } from '@/theme/listWindow';
 import { wp } from '@/theme/sizing';
-import { MessageBubble } from '../parts/MessageBubble';
-import type { MessagesListProps } from './messagesListTypes';
+import { MessageBubble, type OpenCardStatus } from '../parts/MessageBubble';
 import { styles } from './styles';
 
 // A one-line message with its time and margins (about 69 px on a phone 390 px wide): a long
 // room draws what is near the view, not ten screens either side, in batches of a few rows.
 const messageWindow = fittedListWindow(wp(17.5));
+
+export interface MessagesListProps {
+  listRef: RefObject<FlatList<ChatEntry> | null>;
+  entries: ChatEntry[];
+  enabledChat?: boolean;
+  openCardStatus?: OpenCardStatus;
+  onOpenCardClose?: () => void;
+  userName?: string;
+  isFlarecup?: boolean;
+  handleCardPress?: (item?: ChatMessage) => void;
+}
 
 /**
  * The conversation, newest at the bottom. Inverted, so a long room opens at its newest message
@@ -29,12 +39,6 @@ export const MessagesList = memo(function MessagesList({
   isFlarecup,
   handleCardPress,
 }: MessagesListProps) {
-  const list = useRef<FlatList<ChatEntry>>(null);
-  useImperativeHandle(
-    listRef,
-    () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }),
-    [],
-  );
   const newestFirst = useMemo(() => [...entries].reverse(), [entries]);
   // The oldest entry carries the line that the chat has opened.
   const oldest = entries[0];
@@ -62,7 +66,7 @@ export const MessagesList = memo(function MessagesList({
   return (
     <FlatList
       testID="chat-messages"
-      ref={list}
+      ref={listRef}
       inverted
       data={newestFirst}
       renderItem={renderItem}
