@@ -113,7 +113,8 @@ export type AppParamList = {
   DeleteAccount: { type: number; value: string };
   ViewProfile: { noSeen?: 'noSeen' } | undefined;
   MyProgress: undefined;
-  Help: undefined;
+  /** `readsMade`: the press that opened Help has made its reads already. */
+  Help: { readsMade?: true } | undefined;
   Contactus: undefined;
   Queries: undefined;
   FAQ: undefined;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { getFaqApi, takeReadsMadeForHelp } from '@/services/api/help/helpOperations';
+import { getFaqApi } from '@/services/api/help/helpOperations';
 import type { FaqCategory } from '@/services/api/help/types';
 import { callToGetYourReports } from '@/services/api/discover/reportOperations';
 import { resetHelpData, setMoreHelpData } from '@/store/HelpSlice';
@@ -11,19 +11,21 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HelpLayout } from './HelpLayout';
 
 /** The help centre. It reads the FAQ and the member's reports once, when first shown. */
-export function Help({ navigation }: ScreenProps<'Help'>) {
+export function Help({ navigation, route }: ScreenProps<'Help'>) {
   const dispatch = useAppDispatch();
   const { faqData, loading, faqRead } = useAppSelector((state) => state.HelpData);
   const reportCount = useAppSelector((state) => state.ReportData.reportCount);
   const [isSearchOpen, setSearchOpen] = useState(false);
 
+  // Read once, as Help mounts: a later change of its parameters is no new visit.
+  const [readsMade] = useState(route.params?.readsMade === true);
   useEffect(() => {
     // Opened from the Profile menu, Help's reads were made as it opened. Otherwise both, side by
     // side: they fill different slices. Coming back to Help does not read again.
-    if (takeReadsMadeForHelp()) return;
+    if (readsMade) return;
     void dispatch(getFaqApi(navigation));
     void dispatch(callToGetYourReports(navigation));
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, readsMade]);
   const readFaq = useCallback(() => void dispatch(getFaqApi(navigation)), [dispatch, navigation]);
   const openCategory = useCallback(
     (index: number, name: string, category: FaqCategory) => {

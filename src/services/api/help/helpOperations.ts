@@ -39,8 +39,6 @@ export const getFaqApi =
 /** How long a press on "Help center" waits for Help's reads before opening it on its overlay. */
 export const helpOpening = { readsWaitMs: 300 };
 
-let readsMadeForHelp = false;
-
 /**
  * Opens Help once its reads (the FAQ and the own reports, started at the touch of its row) are
  * stored, so Help is drawn whole in its first frame rather than on its overlay and then again.
@@ -61,19 +59,8 @@ export const openHelp =
     await Promise.race([reads, waited]);
     clearTimeout(timer);
     if (navigation.isFocused?.() === false) return;
-    readsMadeForHelp = true;
-    navigation.navigate('Help');
+    navigation.navigate('Help', { readsMade: true });
   };
-
-/**
- * Whether the Help being opened has had its reads made as it opened, taken once by that Help,
- * so they are not made twice; any other opening reads as it mounts.
- */
-export function takeReadsMadeForHelp(): boolean {
-  const made = readsMadeForHelp;
-  readsMadeForHelp = false;
-  return made;
-}
 
 /**
  * Sends a "Yes" on an answer, then reads the FAQ again and returns to Help. The answer page

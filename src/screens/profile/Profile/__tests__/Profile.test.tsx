@@ -109,7 +109,7 @@ describe('the Profile tab', () => {
     ['the QR button', 'Main', 'profile-qr', 'ShareProfile', undefined],
     ['"Preferences"', 'Settings', 'profile-preferences', 'Preferences', undefined],
     ['"Account settings"', 'Settings', 'profile-account-settings', 'Settings', undefined],
-    ['"Help center"', 'Settings', 'profile-help-center', 'Help', undefined],
+    ['"Help center"', 'Settings', 'profile-help-center', 'Help', { readsMade: true }],
   ])('%s opens its screen', async (_control, page, testID, route, params) => {
     await freshStart('default');
     await signIn();
