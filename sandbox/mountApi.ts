@@ -70,7 +70,8 @@ export function mountApi(app: Hono<SandboxEnv>, world: World): void {
     // A call still on its way from before the last reset (from a test that has ended) is
     // answered, but neither logged nor met by a fault: the test that follows never sees it.
     if (mintedWithin(c.req.header('authorization'), world.mintsAtReset)) return next();
-    world.requests.push({
+    const log = world.requests;
+    log.push({
       method: c.req.method,
       path: c.req.path,
       query: c.req.query(),
@@ -92,7 +93,8 @@ export function mountApi(app: Hono<SandboxEnv>, world: World): void {
       if (fault?.status !== undefined) return respond({ status: fault.status, body: fault.body });
       await next();
     } finally {
-      world.answering -= 1;
+      // A reset meanwhile began a new log and count.
+      if (world.requests === log) world.answering -= 1;
     }
   });
 

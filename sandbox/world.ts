@@ -96,7 +96,10 @@ export interface World {
   accessWithdrawnUpTo: number;
   /** The requests a `hold` fault keeps waiting: calling one lets it go on. */
   held: (() => void)[];
-  /** Logged requests whose answer has not been sent yet (across resets: they are still out). */
+  /**
+   * This world's logged requests whose answer has not been sent yet. A call of an earlier world
+   * still out (a delayed one of a test that has ended) is not counted: no later test waits on it.
+   */
   answering: number;
 }
 
@@ -121,6 +124,7 @@ export function resetWorld(world: World, scenario: string): void {
   world.faults = [];
   world.requests = [];
   world.accessWithdrawnUpTo = 0;
+  world.answering = 0;
   // A call held for the last test is answered, as one still on its way would be.
   releaseHeld(world);
 }
