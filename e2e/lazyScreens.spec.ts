@@ -142,7 +142,19 @@ test("signed in on Discover, the invite form's code is fetched first, then the r
   page,
   sandbox,
 }) => {
-  await signedInOnDiscover(page, sandbox);
+  // The order the app asks for the code in: the order its script elements join the page (the
+  // fetches' start times are coarse enough for several started together to tie).
+  await signedInOnDiscover(page, sandbox, () =>
+    page.addInitScript(() => {
+      const added: string[] = [];
+      (window as unknown as { scriptsAdded: string[] }).scriptsAdded = added;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLScriptElement && node.src) added.push(node.src);
+      }).observe(document, { childList: true, subtree: true });
+    }),
+  );
   // Discover's own next screens, then the other tabs.
   const screens = [
     'DateInviteFlow',
@@ -156,9 +168,8 @@ test("signed in on Discover, the invite form's code is fetched first, then the r
   const asked = () =>
     page.evaluate(
       (names) =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .sort((a, b) => a.startTime - b.startTime)
-          .map((entry) => names.find((name) => new URL(entry.name).pathname.includes(`/${name}-`)))
+        (window as unknown as { scriptsAdded: string[] }).scriptsAdded
+          .map((src) => names.find((name) => new URL(src).pathname.includes(`/${name}-`)))
           .filter((name) => name !== undefined),
       screens,
     );
