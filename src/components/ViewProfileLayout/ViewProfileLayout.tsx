@@ -1,18 +1,12 @@
-import { FlagIcon } from 'phosphor-react-native/src/icons/Flag';
-import { memo, useState, type Ref } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { ScrollView, type View } from 'react-native';
 
-import { colors } from '@/theme/colors';
 import { AfterFirstRender } from '@/components/AfterFirstRender/AfterFirstRender';
-import { PinchToZoom } from '@/components/PinchToZoom/PinchToZoom';
-import { AboutMeSection } from './AboutMeSection';
-import { FlagCard } from './FlagCard';
+import { CardSection } from './CardSection';
+import { cardSections, type ZoomedOver } from './cardSections';
 import { createHeaderFitStore } from './headerFitStore';
-import { PreferencesSection } from './PreferencesSection';
-import { styles, visibilityFor } from './styles';
-import { TextCard } from './TextCard';
+import { styles } from './styles';
 import { UserInfo } from './UserInfo';
-import { photoLabel } from './photoLabel';
 
 export interface ProfileCardFields {
   firstName?: string;
@@ -72,29 +66,12 @@ export interface ViewProfileLayoutProps extends ProfileCardFields {
  */
 const FIRST_SCREEN_SECTIONS = 3;
 
-interface GalleryPhotoProps {
-  index: number;
-  firstName?: string;
-  uri: string;
-  hiddenBy: number;
-  setZoomLevel: (level: number) => void;
-  scrollEnabled: boolean;
-  setScrollEnabled: (zooming: boolean) => void;
-}
+const PHOTO_COUNT = 6;
+const AT_REST: readonly number[] = Array.from({ length: PHOTO_COUNT }, () => 1);
 
-function GalleryPhoto({ index, firstName, uri, hiddenBy, ...zoom }: GalleryPhotoProps) {
-  return (
-    <View testID={`profile-gallery-${index}`} style={visibilityFor(hiddenBy)}>
-      <PinchToZoom
-        testID={`profile-photo-${index}`}
-        label={photoLabel(firstName, index)}
-        source={{ uri, priority: 'normal' }}
-        styleImg={styles.galleryPhoto}
-        resizeMode="cover"
-        {...zoom}
-      />
-    </View>
-  );
+/** The largest zoom among the photos at `indexes`; 1 (nothing hidden) for none. */
+function zoomOver(zooms: readonly number[], indexes: ZoomedOver) {
+  return indexes.reduce((level, index) => Math.max(level, zooms[index]), 1);
 }
 
 /**
@@ -103,186 +80,39 @@ function GalleryPhoto({ index, firstName, uri, hiddenBy, ...zoom }: GalleryPhoto
  */
 function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
   const { componentType, handleReportModal, userIdoFSelected, scrollToTop } = props;
-  const [header, setHeader] = useState(1);
-  const [zoom1, setZoom1] = useState(1);
-  const [zoom2, setZoom2] = useState(1);
-  const [zoom3, setZoom3] = useState(1);
-  const [zoom4, setZoom4] = useState(1);
-  const [zoom5, setZoom5] = useState(1);
+  // Each photo's live zoom, by index: 0 is the header's.
+  const [zooms, setZooms] = useState(AT_REST);
+  const [setZoomOf] = useState(() =>
+    AT_REST.map(
+      (_, index) => (level: number) =>
+        setZooms((held) =>
+          held[index] === level ? held : held.map((old, at) => (at === index ? level : old)),
+        ),
+    ),
+  );
   const [zooming, setZooming] = useState(false);
   const [fit] = useState(createHeaderFitStore);
-  const shared = { scrollEnabled: zooming, setScrollEnabled: setZooming };
-
-  const hasBasics = !!(
-    props.instaName ||
-    props.neighborhood ||
-    props.gender ||
-    props.hometown ||
-    props.college
+  const sections = useMemo(
+    () => cardSections(props, componentType !== 'viewProfile'),
+    [props, componentType],
   );
-  const hasAboutMe = !!(
-    props.children ||
-    props.religion ||
-    props.politics ||
-    props.drinking ||
-    props.drugs ||
-    props.smoking ||
-    props.love_language
+  const onReport = useCallback(
+    () => handleReportModal?.(userIdoFSelected),
+    [handleReportModal, userIdoFSelected],
   );
-  // The report button sits below photos 2 to 5: any of them zoomed hides it.
-  const reportHiddenBy = Math.max(zoom2, zoom3, zoom4, zoom5);
 
-  // In the card's order, the boxes under the header that are there to show.
-  const sections = [
-    props.bio ? (
-      <TextCard key="bio" testID="profile-bio" text={props.bio} isSmall zoomLevel={header} />
-    ) : null,
-    hasBasics ? (
-      <AboutMeSection
-        key="basics"
-        cardTitle="The basics"
-        instaName={props.instaName}
-        gender={props.gender}
-        hometown={props.hometown}
-        college={props.college}
-        zoomLevel={header}
-      />
-    ) : null,
-    hasAboutMe ? (
-      <PreferencesSection
-        key="aboutMe"
-        cardTitle="About me"
-        religion={props.religion}
-        politics={props.politics}
-        love_language={props.love_language}
-        drinking={props.drinking}
-        drugs={props.drugs}
-        smoking={props.smoking}
-        zoomLevel={header}
-      >
-        {props.children}
-      </PreferencesSection>
-    ) : null,
-    props.photo1 ? (
-      <GalleryPhoto
-        key="photo1"
-        firstName={props.firstName}
-        index={1}
-        uri={props.photo1}
-        hiddenBy={1}
-        setZoomLevel={setZoom1}
-        {...shared}
-      />
-    ) : null,
-    props.biggestRedFlag ? (
-      <FlagCard
-        key="redFlag"
-        testID="profile-red-flag"
-        text1="My red flag is..."
-        text2={props.biggestRedFlag}
-        icon={FlagIcon}
-        iconBgColor={colors.Shy}
-        zoomLevel={zoom1}
-      />
-    ) : null,
-    props.biggestGreenFlag ? (
-      <FlagCard
-        key="greenFlag"
-        testID="profile-green-flag"
-        text1="My green flag is..."
-        text2={props.biggestGreenFlag}
-        icon={FlagIcon}
-        iconBgColor={colors.LightGreen2}
-        zoomLevel={zoom1}
-      />
-    ) : null,
-    props.quote ? (
-      <TextCard key="quote" testID="profile-quote" text={props.quote} zoomLevel={zoom1} />
-    ) : null,
-    props.photo2 ? (
-      <GalleryPhoto
-        key="photo2"
-        firstName={props.firstName}
-        index={2}
-        uri={props.photo2}
-        hiddenBy={zoom1}
-        setZoomLevel={setZoom2}
-        {...shared}
-      />
-    ) : null,
-    props.prompt1 ? (
-      <TextCard
-        key="prompt1"
-        testID="profile-prompt-1"
-        title={props.prompt1}
-        text={props.answer1}
-        zoomLevel={zoom2}
-      />
-    ) : null,
-    props.photo3 ? (
-      <GalleryPhoto
-        key="photo3"
-        firstName={props.firstName}
-        index={3}
-        uri={props.photo3}
-        hiddenBy={zoom2}
-        setZoomLevel={setZoom3}
-        {...shared}
-      />
-    ) : null,
-    props.prompt2 ? (
-      <TextCard
-        key="prompt2"
-        testID="profile-prompt-2"
-        title={props.prompt2}
-        text={props.answer2}
-        zoomLevel={zoom3}
-      />
-    ) : null,
-    props.prompt3 ? (
-      <TextCard
-        key="prompt3"
-        testID="profile-prompt-3"
-        title={props.prompt3}
-        text={props.answer3}
-        zoomLevel={zoom3}
-      />
-    ) : null,
-    props.photo4 ? (
-      <GalleryPhoto
-        key="photo4"
-        firstName={props.firstName}
-        index={4}
-        uri={props.photo4}
-        hiddenBy={zoom3}
-        setZoomLevel={setZoom4}
-        {...shared}
-      />
-    ) : null,
-    props.photo5 ? (
-      <GalleryPhoto
-        key="photo5"
-        firstName={props.firstName}
-        index={5}
-        uri={props.photo5}
-        hiddenBy={zoom4}
-        setZoomLevel={setZoom5}
-        {...shared}
-      />
-    ) : null,
-    componentType === 'viewProfile' ? null : (
-      // The pressable draws its own opacity, so the hiding sits on a box around it.
-      <View key="report" testID="profile-report" style={visibilityFor(reportHiddenBy)}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.reportButton}
-          onPress={() => handleReportModal?.(userIdoFSelected)}
-        >
-          <Text style={styles.reportText}>Report this profile</Text>
-        </TouchableOpacity>
-      </View>
-    ),
-  ].filter((section) => section !== null);
+  const drawn = sections.map(({ key, box, under }) => (
+    <CardSection
+      key={key}
+      box={box}
+      zoomLevel={zoomOver(zooms, under)}
+      setZoomLevel={box.kind === 'photo' ? setZoomOf[box.index] : undefined}
+      // Only a photo follows the zooming flag: the other boxes are not drawn again for it.
+      scrollEnabled={box.kind === 'photo' && zooming}
+      setScrollEnabled={setZooming}
+      onReport={onReport}
+    />
+  ));
 
   return (
     <ScrollView
@@ -306,14 +136,15 @@ function ViewProfileLayoutView(props: ViewProfileLayoutProps) {
         height={props.height}
         jobTitle={props.jobTitle}
         userProfileUrl={props.userProfileUrl}
-        zoomLevel={header}
-        setZoomLevel={setHeader}
+        zoomLevel={zooms[0]}
+        setZoomLevel={setZoomOf[0]}
         fit={fit}
         nameRef={props.nameRef}
-        {...shared}
+        scrollEnabled={zooming}
+        setScrollEnabled={setZooming}
       />
-      {sections.slice(0, FIRST_SCREEN_SECTIONS)}
-      <AfterFirstRender>{sections.slice(FIRST_SCREEN_SECTIONS)}</AfterFirstRender>
+      {drawn.slice(0, FIRST_SCREEN_SECTIONS)}
+      <AfterFirstRender>{drawn.slice(FIRST_SCREEN_SECTIONS)}</AfterFirstRender>
     </ScrollView>
   );
 }

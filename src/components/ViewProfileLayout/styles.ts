@@ -221,7 +221,10 @@ export const styles = StyleSheet.create({
   },
 });
 
+// Built once: a style made in a render is compiled again on every drawing.
+const visibility = StyleSheet.create({ shown: { opacity: 1 }, hidden: { opacity: 0 } });
+
 /** A box over which a zoomed photo grows is made transparent; it keeps its place. */
 export function visibilityFor(zoomLevel: number | undefined) {
-  return { opacity: zoomLevel !== undefined && zoomLevel > 1 ? 0 : 1 };
+  return zoomLevel !== undefined && zoomLevel > 1 ? visibility.hidden : visibility.shown;
 }

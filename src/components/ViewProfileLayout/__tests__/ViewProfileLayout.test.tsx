@@ -49,6 +49,18 @@ jest.mock('@/components/PinchToZoom/PhotoImage', () => {
   };
 });
 
+// The text boxes, counted by test id to see which a pinch redraws.
+const mockTextCardRenders = jest.fn();
+jest.mock('@/components/ViewProfileLayout/TextCard', () => {
+  const actual = jest.requireActual('@/components/ViewProfileLayout/TextCard');
+  return {
+    TextCard: (props: { testID: string }) => {
+      mockTextCardRenders(props.testID);
+      return actual.TextCard(props);
+    },
+  };
+});
+
 const pictures = Array.from({ length: 7 }, (_, index) => ({
   picture: `https://cdn.example.com/p/${index}.jpg`,
   sequence: index + 1,
@@ -359,6 +371,16 @@ describe('ViewProfileLayout while a photo is pinched', () => {
     await settle();
     expect(screen.getByTestId('profile-name-block')).toBeOnTheScreen();
     expect(isHidden('profile-bio')).toBe(false);
+  });
+
+  it('a pinch redraws the boxes the photo grows over, not the rest of the card', async () => {
+    renderCard(full);
+    await act(async () => {});
+    const texts = mockTextCardRenders.mockClear();
+
+    await pinch(2, 1.5, 2);
+    const redrawn = new Set(texts.mock.calls.map(([testID]) => testID));
+    expect([...redrawn]).toEqual(['profile-prompt-1']);
   });
 
   it('stops scrolling while any photo holds the zooming flag', () => {
