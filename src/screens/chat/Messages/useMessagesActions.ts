@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import { whenNoOverlay } from '@/components/OverlayHost/openOverlays';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { ChatMessage, ChatRoom } from '@/services/api/chat/types';
@@ -68,9 +69,11 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
       navigation.navigate('DateInviteFlow');
     });
 
+    // The question opens once the sheet has gone: two overlays at once fight over the focus,
+    // which ended on "Yes", and the question's close then lost it to the page.
     const cancelDate = reportingFailures(() => {
-      dispatch(setMoreChatData({ cancelDateStatus: true }));
       setIsOpenMore(false);
+      whenNoOverlay(() => dispatch(setMoreChatData({ cancelDateStatus: true })));
     });
 
     const onCloseCancelModel = reportingFailures(() => {
