@@ -331,3 +331,21 @@ test('the cancel question by keys: it opens on "No", and Escape gives the focus 
   await expect(question).toHaveCount(0);
   await expect(more).toBeFocused();
 });
+
+test('the report reasons by keys: opened from More, Escape gives the focus back to More', async ({
+  page,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  const more = room(page).locator(id('chat-more'));
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await page.locator(id('chat-report')).focus();
+  await page.keyboard.press('Enter');
+
+  const reasons = page.getByText('Select a reason');
+  await expect(reasons).toBeVisible();
+  await expect(page.getByText('Fake profile')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(reasons).toHaveCount(0);
+  await expect(more).toBeFocused();
+});

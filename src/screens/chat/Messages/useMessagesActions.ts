@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { whenNoOverlay } from '@/components/OverlayHost/openOverlays';
 import { reportingFailures } from '@/hooks/reportingFailures';
+import { useWhenNoOverlay } from '@/hooks/useWhenNoOverlay';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { ChatMessage, ChatRoom } from '@/services/api/chat/types';
 import { getUserAvailabilityForPlanDateIviteWithDateReq } from '@/services/api/dateInvite/availabilityOperations';
@@ -28,6 +28,7 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
   const userData = useAppSelector((state) => state.ProfileData.userData);
   const [isOpenMore, setIsOpenMore] = useState(false);
   const request = room?.date_request;
+  const afterSheet = useWhenNoOverlay();
 
   // Kept while the room, the member and the sheet stay as they are, so the room's parts are
   // not drawn again for a keystroke in the input.
@@ -73,7 +74,7 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
     // which ended on "Yes", and the question's close then lost it to the page.
     const cancelDate = reportingFailures(() => {
       setIsOpenMore(false);
-      whenNoOverlay(() => dispatch(setMoreChatData({ cancelDateStatus: true })));
+      afterSheet(() => dispatch(setMoreChatData({ cancelDateStatus: true })));
     });
 
     const onCloseCancelModel = reportingFailures(() => {
@@ -115,7 +116,7 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
       handleUserMoreModal: () => setIsOpenMore(true),
       handleCloseMoreModalModal: () => setIsOpenMore(false),
     };
-  }, [dispatch, navigation, request, userData, isOpenMore]);
+  }, [dispatch, navigation, request, userData, isOpenMore, afterSheet]);
 }
 
 export type MessagesActions = ReturnType<typeof useMessagesActions>;
