@@ -313,3 +313,39 @@ test('a long room scrolls back to its oldest message read, each message once and
   for (let index = 1; index < boxes.length; index++)
     expect(boxes[index].y).toBeGreaterThanOrEqual(boxes[index - 1].y + boxes[index - 1].height);
 });
+
+test('the cancel question by keys: it opens on "No", and Escape gives the focus back to More', async ({
+  page,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  const more = room(page).locator(id('chat-more'));
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await page.locator(id('chat-cancel')).focus();
+  await page.keyboard.press('Enter');
+
+  const question = page.locator(id('chat-cancel-question'));
+  await expect(question).toBeVisible();
+  await expect(question.getByRole('button', { name: 'No' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(more).toBeFocused();
+});
+
+test('the report reasons by keys: opened from More, Escape gives the focus back to More', async ({
+  page,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  const more = room(page).locator(id('chat-more'));
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await page.locator(id('chat-report')).focus();
+  await page.keyboard.press('Enter');
+
+  const reasons = page.getByText('Select a reason');
+  await expect(reasons).toBeVisible();
+  await expect(page.getByText('Fake profile')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(reasons).toHaveCount(0);
+  await expect(more).toBeFocused();
+});

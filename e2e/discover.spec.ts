@@ -139,6 +139,29 @@ test('reporting a member opens the reasons, and a reason with options opens the 
   expect(calls.some((path) => path.endsWith('/core/report/'))).toBe(true);
 });
 
+test('a reasons read that fails says so under the sheet’s title, and "Try again" reads afresh', async ({
+  page,
+  sandbox,
+}) => {
+  await openDiscoverAs(page, sandbox, 'discoverFeed');
+  await sandbox.fault({ path: '/core/report/', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Report this profile' }).click();
+  const failed = page.locator(id('report-reasons-read-failed'));
+  await expect(failed).toBeVisible();
+
+  // The failure's block stands below the subtitle and is as tall as what it says.
+  const subtitle = await page.getByText('Select a reason').boundingBox();
+  const block = await failed.boundingBox();
+  const retry = await failed.getByRole('button', { name: 'Try again' }).boundingBox();
+  expect(block!.y).toBeGreaterThanOrEqual(subtitle!.y + subtitle!.height);
+  expect(retry!.y).toBeGreaterThanOrEqual(block!.y);
+  expect(retry!.y + retry!.height).toBeLessThanOrEqual(block!.y + block!.height);
+
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Something else')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
 test.describe('without location permission', () => {
   test.use({ permissions: [] });
 

@@ -318,3 +318,18 @@ test('"Try again" by keys: a member who moved on before the page came keeps thei
   });
   await expectFocusOn(moved);
 });
+
+test('the new-features banner closed by keys: the focus goes to the name on the card', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await page.goto('/');
+  const gotIt = page.getByRole('button', { name: 'Got it' }).first();
+  await expect(gotIt).toBeVisible();
+  await gotIt.focus();
+  await page.keyboard.press('Enter');
+  await expect(gotIt).toHaveCount(0);
+  await expectFocusOn(page.getByRole('heading', { name: /^Liam/ }));
+});

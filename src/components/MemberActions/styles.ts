@@ -126,7 +126,9 @@ export const styles = StyleSheet.create({
   sheetBody: { paddingHorizontal: wp(4.16), paddingTop: wp(6) },
   sheetTitle: { ...typography.semiBold.h6 },
   sheetSubtitle: { ...typography.regular.h8, color: colors.Grey100, marginBottom: wp(3) },
-  // A failed or unanswered reasons read in the sheet takes its height, not the screen's.
-  sheetState: { flex: 0, paddingVertical: wp(6) },
+  // A failed or unanswered reasons read in the sheet takes its content's height, not the
+  // screen's; a browser reads `flex: 0` as a zero basis, which left the failure's text spilling
+  // over the sheet's title.
+  sheetState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: wp(6) },
   centred: { justifyContent: 'center' },
 });

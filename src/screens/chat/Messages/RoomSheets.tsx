@@ -6,6 +6,7 @@ import { DateCancellation } from '@/components/DateCancellation/DateCancellation
 import { ReportReasonSheet } from '@/components/MemberActions/ReportReasonSheet';
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
+import { useWhenNoOverlay } from '@/hooks/useWhenNoOverlay';
 import type { ChatRoom } from '@/services/api/chat/types';
 import { offerToShare } from '@/services/api/dates/shareDate';
 import { callToGetReportsList } from '@/services/api/discover/reportOperations';
@@ -48,12 +49,15 @@ export const RoomSheets = memo(function RoomSheets({
   const reportList = useAppSelector((state) => state.DiscoverData.reportList);
   const request = room.date_request;
   const details = dateDetailsOf(room);
+  const afterSheet = useWhenNoOverlay();
 
   const onShare = () => offerToShare(sharedDateText(room));
 
+  // The reasons open once the More sheet has gone, as the cancel question does, so that closing
+  // them gives the focus back to More rather than to the page.
   const handleReportModal = reportingFailures(() => {
     props.handleCloseMoreModalModal();
-    dispatch(setDiscoverData({ name: 'isVisibleReportModal', value: true }));
+    afterSheet(() => dispatch(setDiscoverData({ name: 'isVisibleReportModal', value: true })));
     dispatch(
       setMoreHelpData({
         reportUserId: (request?.other_user_profile?.user as number | undefined) ?? null,

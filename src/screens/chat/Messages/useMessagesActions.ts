@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
+import { useWhenNoOverlay } from '@/hooks/useWhenNoOverlay';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { ChatMessage, ChatRoom } from '@/services/api/chat/types';
 import { getUserAvailabilityForPlanDateIviteWithDateReq } from '@/services/api/dateInvite/availabilityOperations';
@@ -27,6 +28,7 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
   const userData = useAppSelector((state) => state.ProfileData.userData);
   const [isOpenMore, setIsOpenMore] = useState(false);
   const request = room?.date_request;
+  const afterSheet = useWhenNoOverlay();
 
   // Kept while the room, the member and the sheet stay as they are, so the room's parts are
   // not drawn again for a keystroke in the input.
@@ -68,9 +70,11 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
       navigation.navigate('DateInviteFlow');
     });
 
+    // The question opens once the sheet has gone: two overlays at once fight over the focus,
+    // which ended on "Yes", and the question's close then lost it to the page.
     const cancelDate = reportingFailures(() => {
-      dispatch(setMoreChatData({ cancelDateStatus: true }));
       setIsOpenMore(false);
+      afterSheet(() => dispatch(setMoreChatData({ cancelDateStatus: true })));
     });
 
     const onCloseCancelModel = reportingFailures(() => {
@@ -112,7 +116,7 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
       handleUserMoreModal: () => setIsOpenMore(true),
       handleCloseMoreModalModal: () => setIsOpenMore(false),
     };
-  }, [dispatch, navigation, request, userData, isOpenMore]);
+  }, [dispatch, navigation, request, userData, isOpenMore, afterSheet]);
 }
 
 export type MessagesActions = ReturnType<typeof useMessagesActions>;

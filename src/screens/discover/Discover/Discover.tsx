@@ -199,6 +199,7 @@ export function Discover({ navigation }: ScreenProps<'Discover'>) {
               reportList={reportList}
               scrollToTop={scrollToTop}
               nameRef={cardNameRef}
+              focusCard={focusCardName}
             />
           </ContainerView>
         </FadeInView>

@@ -45,6 +45,8 @@ export interface DiscoverLayoutProps extends DiscoverHandlers {
   scrollToTop: RefObject<ScrollView | null>;
   /** Set on the card's name, which takes the focus when the card is given back. */
   nameRef?: Ref<View>;
+  /** Hands the focus to the card's name once no overlay holds it. */
+  focusCard?: () => void;
 }
 
 const hasPosition = (latitude: Coordinate, longitude: Coordinate) =>
@@ -94,6 +96,7 @@ function FeedView(props: DiscoverLayoutProps & { feed: DiscoverProfile[] }) {
         navigation={props.navigation}
         reportList={props.reportList}
         handleValueSet={props.handleValueSet}
+        focusCard={props.focusCard}
       />
     </View>
   );

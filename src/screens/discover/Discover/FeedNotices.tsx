@@ -18,7 +18,7 @@ const SENT_TEXT = "Fingers crossed! If your date accepts you'll see it in your c
 
 export type FeedNoticesProps = Pick<
   DiscoverLayoutProps,
-  'navigation' | 'reportList' | 'handleValueSet'
+  'navigation' | 'reportList' | 'handleValueSet' | 'focusCard'
 >;
 
 /**
@@ -49,6 +49,7 @@ export const FeedNotices = memo(function FeedNotices({
   navigation,
   reportList,
   handleValueSet,
+  focusCard,
 }: FeedNoticesProps) {
   const dispatch = useAppDispatch();
   const sent = useAppSelector((state) => state.DiscoverData.isSendRequestModal);
@@ -66,10 +67,12 @@ export const FeedNotices = memo(function FeedNotices({
     (state) => state.DiscoverData.featureBannerData,
   ) as FeatureBanner | null;
 
+  // The banner opened by itself: once gone, the focus goes to the card rather than the page.
   const closeBanner = useCallback(() => {
     handleValueSet('isOpenFeatureBanner', false);
+    focusCard?.();
     dispatch(callToUpdateNewFeaturesBannerApi(navigation));
-  }, [dispatch, handleValueSet, navigation]);
+  }, [dispatch, handleValueSet, navigation, focusCard]);
   const closeSent = () => handleValueSet('isSendRequestModal', false);
   const closeSentFlarecup = () => handleValueSet('isSendRequestModalFlarecup', false);
   const closeSaved = () => handleValueSet('isSavedProfileCountLeftModal', false);

@@ -11,6 +11,7 @@ import {
   signIn,
 } from '../../../../../test/serviceTestKit';
 import { CHAT_REQUESTS, CHAT_ROOMS } from '../../../../../sandbox/seed/chatSeed';
+import { whenNoOverlay } from '@/components/OverlayHost/openOverlays';
 import { shareSheetFake } from '@/platform/shareSheet.fake';
 import { callToGetChatRoomDetails } from '@/services/api/chat/chatOperations';
 import type { ChatRoom } from '@/services/api/chat/types';
@@ -22,6 +23,8 @@ import { dateDetailsFormat } from '@/utils/dateTexts';
 import { Messages } from '../Messages';
 
 const within5s = { timeout: 5000 };
+
+type Store = ReturnType<typeof createAppStore>;
 
 /** The room chosen with its open state, read, and its screen drawn past the overlay. */
 async function openRoom(roomId: number, isEnabled: boolean) {
@@ -119,7 +122,11 @@ describe('the more sheet', () => {
     const { store, room } = await openRoom(CHAT_ROOMS.empty, true);
     fireEvent.press(screen.getByTestId('chat-more'));
     fireEvent.press(screen.getByTestId('chat-report'));
-    expect(store.getState().DiscoverData.isVisibleReportModal).toBe(true);
+    // Once the more sheet has gone.
+    await waitFor(
+      () => expect(store.getState().DiscoverData.isVisibleReportModal).toBe(true),
+      within5s,
+    );
     expect(store.getState().HelpData.reportUserId).toBe(
       room.date_request!.other_user_profile!.user,
     );
@@ -139,6 +146,22 @@ describe('the more sheet', () => {
     expect(screen.queryByTestId('chat-modify')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('chat-cancel')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['cancel', 'chat-cancel', (store: Store) => store.getState().ChatData.cancelDateStatus],
+    ['report', 'chat-report', (store: Store) => store.getState().DiscoverData.isVisibleReportModal],
+  ])(
+    '%s pressed, then the room left before the sheet has gone: nothing opens afterwards',
+    async (_action, control, opened) => {
+      const { store, unmount } = await openRoom(CHAT_ROOMS.open, true);
+      fireEvent.press(screen.getByTestId('chat-more'));
+      fireEvent.press(screen.getByTestId(control));
+      unmount();
+      // The sheet went with the room: what waited for it has run by the next task.
+      await act(() => new Promise<void>((done) => whenNoOverlay(() => setTimeout(done, 0))));
+      expect(opened(store)).not.toBe(true);
+    },
+  );
 
   it('cancel asks first, is sent once on a double tap, and says the date is cancelled', async () => {
     const { navigation } = await openRoom(CHAT_ROOMS.open, true);
