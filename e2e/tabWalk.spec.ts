@@ -84,3 +84,23 @@ test("Tab on the Profile tab's Main and Settings pages reaches only the page on 
     await expectTabStopsShown(page, `the Profile tab's ${pageName} page`);
   }
 });
+
+test('a tab left is not drawn under the one shown, and comes back scrolled where it was', async ({
+  page,
+}) => {
+  await showTab(page, 'SavedProfilesStack');
+  await page.locator(id('interests-tab-1')).click();
+  await expect(page.locator(id('likes-page')).locator(id('member-card')).first()).toBeVisible();
+  const grid = page.locator(id('likes-page-grid'));
+  const place = await grid.evaluate((view) => {
+    view.scrollTop = 200;
+    return view.scrollTop;
+  });
+  expect(place).toBeGreaterThan(0);
+  await showTab(page, 'ProfileStack');
+  // Covered by Profile, the browser leaves Interests out of its style, layout and paint.
+  await expect.poll(() => grid.evaluate((view) => view.checkVisibility())).toBe(false);
+  await showTab(page, 'SavedProfilesStack');
+  await expect(grid).toBeVisible();
+  expect(await grid.evaluate((view) => view.scrollTop)).toBe(place);
+});

@@ -34,6 +34,20 @@ jest.mock('phosphor-react-native/src/icons/CalendarBlank', () =>
   ),
 );
 
+// Pictures count their draws by their style's width (the tab bar's two hearts: 36 and 33).
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const { createElement } = jest.requireActual('react');
+  const { StyleSheet } = jest.requireActual('react-native');
+  const { renderCounts } = jest.requireActual('../../../test/renderCounts');
+  function Image(props: { style?: unknown }) {
+    const name = `Image${StyleSheet.flatten(props.style)?.width ?? ''}`;
+    renderCounts[name] = (renderCounts[name] ?? 0) + 1;
+    return createElement(actual.Image, props);
+  }
+  return { ...actual, Image };
+});
+
 function renderApp(preloadedState?: Parameters<typeof renderWithStore>[1]) {
   const navigationRef = createNavigationContainerRef();
   const result = renderWithStore(<AppNavigator />, { navigationRef, ...preloadedState });
@@ -201,6 +215,35 @@ describe('MyTabBar drawing', () => {
       store.dispatch(setMoreNotificationsData({ calendar_notifications: 2 }));
     });
     expect(renderCounts).toEqual({ CalendarBlank: 1 });
+  });
+
+  it("draws each of Discover's hearts once, at its first showing, however often the tab is left", async () => {
+    renderApp();
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    await settled();
+    expect(renderCounts.Image36).toBe(1);
+    expect(renderCounts.Image33).toBeUndefined();
+    for (const [tab, shown] of [
+      ['Connections', 'screen-Connections'],
+      ['DiscoverStack', 'screen-Discover'],
+      ['ProfileStack', 'screen-Profile'],
+      ['DiscoverStack', 'screen-Discover'],
+    ]) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await waitFor(() => expect(screen.getByTestId(shown)).toBeVisible());
+    }
+    await settled();
+    expect([renderCounts.Image36, renderCounts.Image33]).toEqual([1, 1]);
+    // Only the selected tab's heart is seen: the filled one on Discover.
+    const seen = () =>
+      ['tab-heart-selected', 'tab-heart'].map((id) =>
+        screen.getByTestId(id, { includeHiddenElements: true }),
+      );
+    expect(seen()[0]).toBeVisible();
+    expect(seen()[1]).not.toBeVisible();
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    await waitFor(() => expect(seen()[1]).toBeVisible());
+    expect(seen()[0]).not.toBeVisible();
   });
 });
 

@@ -5,7 +5,7 @@ import { CalendarBlank } from 'phosphor-react-native/src/icons/CalendarBlank';
 import { Chats } from 'phosphor-react-native/src/icons/Chats';
 import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { UserCircle } from 'phosphor-react-native/src/icons/UserCircle';
-import { type ComponentType, memo } from 'react';
+import { type ComponentType, memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { atTouch } from '@/components/pressAtTouch';
@@ -33,16 +33,34 @@ export interface TabCounts {
   dateRequestCount: number;
 }
 
+// Each heart is drawn once, at its first showing, and then kept, the one not wanted hidden: a new
+// source would draw the image again, and a browser's image measures its box at each drawing (a
+// layout forced inside the tap's task).
+const hearts = {
+  active: (
+    <Image
+      {...decorativeImage}
+      testID="tab-heart-selected"
+      source={heartActive}
+      style={styles.heartActive}
+    />
+  ),
+  idle: <Image {...decorativeImage} testID="tab-heart" source={heart} style={styles.heart} />,
+};
+
+function DiscoverHeart({ focused }: { focused: boolean }) {
+  const [drawn, setDrawn] = useState({ active: focused, idle: !focused });
+  if (!drawn[focused ? 'active' : 'idle']) setDrawn({ active: true, idle: true });
+  return (
+    <>
+      {drawn.active && <View style={!focused && styles.hidden}>{hearts.active}</View>}
+      {drawn.idle && <View style={focused && styles.hidden}>{hearts.idle}</View>}
+    </>
+  );
+}
+
 function TabIcon({ route, focused }: { route: string; focused: boolean }) {
-  if (route === 'DiscoverStack') {
-    return (
-      <Image
-        {...decorativeImage}
-        source={focused ? heartActive : heart}
-        style={focused ? styles.heartActive : styles.heart}
-      />
-    );
-  }
+  if (route === 'DiscoverStack') return <DiscoverHeart focused={focused} />;
   const Icon = icons[route];
   return (
     <Icon

@@ -8,12 +8,13 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * Around each tab's screens: a tab stays mounted once visited, and while another is shown its
- * controls must take no focus and be read by no screen reader.
+ * controls must take no focus and be read by no screen reader; lying under the tab shown, it
+ * need not be drawn.
  */
 export function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
-    <OutOfReach hidden={!focused} style={styles.fill}>
+    <OutOfReach hidden={!focused} skipDrawing style={styles.fill}>
       {children}
     </OutOfReach>
   );

@@ -29,6 +29,7 @@ export const styles = StyleSheet.create({
   button: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
   heartActive: { width: 36, height: 36 },
   heart: { width: 33, height: 33 },
+  hidden: { display: 'none' },
   badge: {
     position: 'absolute',
     top: wp(1),
