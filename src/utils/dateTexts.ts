@@ -76,8 +76,18 @@ export const onlyDateFormatFun = (time: TimeInput) => {
   return `${String(local.year()).padStart(3, '0')}-${twoDigits(local.month() + 1)}-${twoDigits(local.date())}`;
 };
 
-/** "Tue 07:07 PM": the date time of an entry of the people lists. */
-export const dateTimeFormat = (time: TimeInput) => written(readLocalTime(time), 'ddd hh:mm A');
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * "Tue 07:07 PM": the date time of an entry of the people lists. Written from its numbers, not
+ * through a pattern: the list's first page writes one for every card it draws.
+ */
+export const dateTimeFormat = (time: TimeInput) => {
+  const local = readLocalTime(time);
+  if (!local) return '';
+  const hour = local.hour();
+  return `${WEEKDAYS[local.day()]} ${twoDigits(hour % 12 || 12)}:${twoDigits(local.minute())} ${hour < 12 ? 'AM' : 'PM'}`;
+};
 
 /**
  * "07:30 pm": the time under a chat message. Written from the hour and minute themselves, not

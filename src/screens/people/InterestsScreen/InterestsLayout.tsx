@@ -5,12 +5,11 @@ import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
-import { useAppSelector } from '@/store/hooks';
 import { SCREEN_WIDTH } from '@/theme/sizing';
 import { heldOffset, pageAtOffset } from './pagerPosition';
 import { styles, TAB_WIDTH } from './styles';
 import { type InterestsHandlers, Tabs } from './Tabs';
-import { type PagerTab, TitleStrip } from './TitleStrip';
+import { PAGES, TitleStrip } from './TitleStrip';
 
 export interface InterestsLayoutProps extends InterestsHandlers {
   navigation: ScreenProps<'SavedProfilesStack'>['navigation'];
@@ -19,18 +18,6 @@ export interface InterestsLayoutProps extends InterestsHandlers {
 }
 
 const SLIDE = { duration: 400 };
-const PAGES = [
-  { title: 'Invites', count: 'date_requests', dot: 'date_requests_new' },
-  { title: 'Likes', count: 'interested_users', dot: 'interested_users_new' },
-  { title: 'Missed', count: 'missed_date_requests', dot: 'missed_date_requests_new' },
-  { title: 'Saved', count: 'saved_users', dot: undefined },
-] as const;
-
-/** A count as the server gave it; anything but a whole number of 0 or more is unknown. */
-const countOf = (value: unknown) => {
-  const count = Number(value);
-  return value != null && Number.isInteger(count) && count >= 0 ? count : null;
-};
 
 /** The title, the strip of page titles and the pager, kept on the page `activeTab` names. */
 export function InterestsLayout({
@@ -39,20 +26,6 @@ export function InterestsLayout({
   handleClickTab,
   ...handlers
 }: InterestsLayoutProps) {
-  const counts = useAppSelector((state) => state.InterestedData.interestsFlowCount);
-  // Counts are drawn once read: while out or failed they are unknown, never 0.
-  const countsKnown = useAppSelector((state) => state.InterestedData.countsRead === 'known');
-
-  const tabList = useMemo<PagerTab[]>(
-    () =>
-      PAGES.map((page) => ({
-        title: page.title,
-        count: countsKnown ? countOf(counts?.[page.count]) : null,
-        dot: page.dot !== undefined && counts?.[page.dot] === true,
-      })),
-    [counts, countsKnown],
-  );
-
   // The strip's titles, where a page's focus goes once its list is emptied.
   const titles = useRef<(View | null)[]>([]);
   const strip = useMemo(
@@ -123,7 +96,6 @@ export function InterestsLayout({
     <View testID="interests-layout" style={styles.layout}>
       <Text style={styles.title}>Your interests</Text>
       <TitleStrip
-        tabList={tabList}
         activeTab={activeTab}
         indicatorStyle={indicatorStyle}
         onPressTab={onPressTab}

@@ -42,18 +42,31 @@ export interface TabsProps extends InterestsHandlers {
   headings: readonly (() => unknown)[];
 }
 
+type FirstPageFlag =
+  | 'inviteProfilesLoading'
+  | 'likedProfilesLoading'
+  | 'missedProfilesLoading'
+  | 'savedProfilesLoading';
+
+/** Hands a page its first-page flag, read here so that the flag redraws that page alone. */
+function WithLoading({
+  flag,
+  children,
+}: {
+  flag: FirstPageFlag;
+  children: (loading: boolean) => ReactNode;
+}) {
+  return children(useAppSelector((state) => state.InterestedData[flag]));
+}
+
 /**
  * The pager: the four pages side by side, one window wide each, moved sideways as one. A page
  * is drawn from its first showing on (its reads start then too), and kept once drawn. The
- * counts' arrival redraws the strip alone, not the pages; a page's arrival redraws the pages
- * alone, not the strip.
+ * counts' arrival redraws the strip alone, not the pages; a page's arrival redraws that page
+ * alone, not the strip nor the pager's row and its gesture.
  */
 export const Tabs = memo(function Tabs(props: TabsProps) {
   const { activeTab } = props;
-  const inviteProfilesLoading = useAppSelector((s) => s.InterestedData.inviteProfilesLoading);
-  const likedProfilesLoading = useAppSelector((s) => s.InterestedData.likedProfilesLoading);
-  const missedProfilesLoading = useAppSelector((s) => s.InterestedData.missedProfilesLoading);
-  const savedProfilesLoading = useAppSelector((s) => s.InterestedData.savedProfilesLoading);
   const [shownOnce, setShownOnce] = useState<readonly number[]>([activeTab]);
   if (!shownOnce.includes(activeTab)) setShownOnce([...shownOnce, activeTab]);
   const page = (index: number, content: ReactNode) => (
@@ -71,41 +84,57 @@ export const Tabs = memo(function Tabs(props: TabsProps) {
         <Animated.View testID="interests-pager" style={[styles.row, props.rowStyle]}>
           {page(
             0,
-            <DateInvitesTab
-              activeTab={activeTab}
-              inviteProfilesLoading={inviteProfilesLoading}
-              moveToViewProfile={props.viewForDateInvites}
-            />,
+            <WithLoading flag="inviteProfilesLoading">
+              {(loading) => (
+                <DateInvitesTab
+                  activeTab={activeTab}
+                  inviteProfilesLoading={loading}
+                  moveToViewProfile={props.viewForDateInvites}
+                />
+              )}
+            </WithLoading>,
           )}
           {page(
             1,
-            <LikedProfilesTab
-              activeTab={activeTab}
-              likedProfilesLoading={likedProfilesLoading}
-              moveToViewProfile={props.viewAskForPlanRequest}
-              toggleDeleteModalLike={props.toggleDeleteModalLike}
-              handleRemoveConfirmLike={props.handleRemoveConfirmLike}
-            />,
+            <WithLoading flag="likedProfilesLoading">
+              {(loading) => (
+                <LikedProfilesTab
+                  activeTab={activeTab}
+                  likedProfilesLoading={loading}
+                  moveToViewProfile={props.viewAskForPlanRequest}
+                  toggleDeleteModalLike={props.toggleDeleteModalLike}
+                  handleRemoveConfirmLike={props.handleRemoveConfirmLike}
+                />
+              )}
+            </WithLoading>,
           )}
           {page(
             2,
-            <MissedInvitesTab
-              activeTab={activeTab}
-              missedProfilesLoading={missedProfilesLoading}
-              moveToViewProfile={props.viewForMissedInvites}
-              toggleDeleteModalMissed={props.toggleDeleteModalMissed}
-              handleRemoveConfirmMissed={props.handleRemoveConfirmMissed}
-            />,
+            <WithLoading flag="missedProfilesLoading">
+              {(loading) => (
+                <MissedInvitesTab
+                  activeTab={activeTab}
+                  missedProfilesLoading={loading}
+                  moveToViewProfile={props.viewForMissedInvites}
+                  toggleDeleteModalMissed={props.toggleDeleteModalMissed}
+                  handleRemoveConfirmMissed={props.handleRemoveConfirmMissed}
+                />
+              )}
+            </WithLoading>,
           )}
           {page(
             3,
-            <SavedProfileTab
-              activeTab={activeTab}
-              savedProfilesLoading={savedProfilesLoading}
-              moveToViewProfile={props.moveToViewProfile}
-              toggleDeleteModalSave={props.toggleDeleteModalSave}
-              handleRemoveConfirm={props.handleRemoveConfirm}
-            />,
+            <WithLoading flag="savedProfilesLoading">
+              {(loading) => (
+                <SavedProfileTab
+                  activeTab={activeTab}
+                  savedProfilesLoading={loading}
+                  moveToViewProfile={props.moveToViewProfile}
+                  toggleDeleteModalSave={props.toggleDeleteModalSave}
+                  handleRemoveConfirm={props.handleRemoveConfirm}
+                />
+              )}
+            </WithLoading>,
           )}
         </Animated.View>
       </GestureDetector>

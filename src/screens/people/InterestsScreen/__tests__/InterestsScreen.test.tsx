@@ -24,6 +24,16 @@ jest.mock('../TitleStrip', () =>
     'TitleStrip',
   ),
 );
+// The layout and the pager's row (with its gesture) count theirs, to tell that an arrival leaves them.
+jest.mock('../InterestsLayout', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('../InterestsLayout'),
+    'InterestsLayout',
+  ),
+);
+jest.mock('../Tabs', () =>
+  require('../../../../../test/renderCounts').countingModule(jest.requireActual('../Tabs'), 'Tabs'),
+);
 jest.mock('@/components/SkeletonBar/SkeletonBar', () =>
   require('../../../../../test/renderCounts').countingModule(
     jest.requireActual('@/components/SkeletonBar/SkeletonBar'),
@@ -93,21 +103,23 @@ describe('the Interests tab', () => {
     expect(await calls('/core/list-interested-users')).toHaveLength(0);
   });
 
-  it('goes straight to invitations that answer at once, and their arrival leaves the strip', async () => {
+  it('goes straight to invitations that answer at once, and their arrival redraws their page alone', async () => {
     // Within the stand-in's wait, and after the counts.
     await sandbox.fault({ path: '/core/list-date-requests', delayMs: 300, times: 1 });
     clearRenderCounts();
     renderInterests();
     await waitFor(() => expect(screen.getByTestId('interests-count-0')).toHaveTextContent('1'));
-    const strip = renderCounts.TitleStrip;
+    const before = { ...renderCounts };
     await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
 
     expect(renderCounts.SkeletonBar ?? 0).toBe(0);
     expect(screen.queryByTestId('invites-page-loading')).not.toBeOnTheScreen();
-    expect(renderCounts.TitleStrip).toBe(strip);
+    expect(renderCounts.DateInvitesTab).toBeGreaterThan(before.DateInvitesTab);
+    for (const drawnOnce of ['TitleStrip', 'InterestsLayout', 'Tabs'])
+      expect(renderCounts[drawnOnce]).toBe(before[drawnOnce]);
   });
 
-  it('draws the counts in the strip alone when they come after the list', async () => {
+  it('draws the counts in the strip alone when they come after the list, leaving the pager', async () => {
     await sandbox.fault({ path: COUNTS, delayMs: 400, times: 1 });
     renderInterests();
     await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
@@ -118,7 +130,9 @@ describe('the Interests tab', () => {
       () => expect(screen.getByTestId('interests-count-0')).toHaveTextContent('1'),
       within5s,
     );
-    expect(renderCounts.DateInvitesTab ?? 0).toBe(0);
+    expect(renderCounts.TitleStrip).toBeGreaterThan(0);
+    for (const drawnOnce of ['DateInvitesTab', 'InterestsLayout', 'Tabs'])
+      expect(renderCounts[drawnOnce] ?? 0).toBe(0);
   });
 
   it('draws a page from its first showing and keeps it; only the page on show can be reached', async () => {
