@@ -2,6 +2,7 @@ import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem, Text, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { OnceOpened } from '@/components/OnceOpened/OnceOpened';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
 import { startRoomOpening } from '@/services/api/chat/openChatRoom';
@@ -200,17 +201,22 @@ export function ConnectionsLayout({
           openRemoveConnections={handleOpenRemoveConnectionsAlert}
         />
       ) : null}
-      <ConfirmationModal
-        testID="remove-connection"
-        isVisible={isVisibleRemoveConnect}
-        title={`Remove your connection with ${otherName}?`}
-        subText="Please note that this action cannot be undone."
-        btnText1="No"
-        btnText2="Yes, remove"
-        onClose={handleCancelRemove}
-        onConfirm={() => handleRemoveConnections(userDet)}
-      />
-      <RunoutDateRequestsAlert visible={isRunoutOpen} handleSetValue={closeRunout} />
+      {/* Most visits open neither dialog: the page's first render draws none. */}
+      <OnceOpened open={isVisibleRemoveConnect}>
+        <ConfirmationModal
+          testID="remove-connection"
+          isVisible={isVisibleRemoveConnect}
+          title={`Remove your connection with ${otherName}?`}
+          subText="Please note that this action cannot be undone."
+          btnText1="No"
+          btnText2="Yes, remove"
+          onClose={handleCancelRemove}
+          onConfirm={() => handleRemoveConnections(userDet)}
+        />
+      </OnceOpened>
+      <OnceOpened open={isRunoutOpen}>
+        <RunoutDateRequestsAlert visible={isRunoutOpen} handleSetValue={closeRunout} />
+      </OnceOpened>
     </View>
   );
 }
