@@ -95,6 +95,9 @@ const HistoryRow = memo(function HistoryRow({
   );
 });
 
+/** Headings and rows of a first screen, counted as the list counts them. */
+const FIRST_SCREEN_ITEMS = 12;
+
 const keyOf = (item: Row) =>
   item.kind === 'room' ? `room-${item.room.id}` : `history-${item.entry.id}`;
 
@@ -174,8 +177,9 @@ export function ConnectionsLayout({
           ListHeaderComponent={invitesRow}
           renderSectionHeader={sectionHeader}
           renderSectionFooter={sectionFooter}
-          // A first screen of rows and both headings at once, without blank cells.
-          initialNumToRender={20}
+          // A tall phone's first screen below the invitations (a heading, its rows, the next
+          // heading); the list draws the rest, in order, in renders of their own.
+          initialNumToRender={FIRST_SCREEN_ITEMS}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
