@@ -100,6 +100,36 @@ test('a past date is removed through its sheet', async ({ page, sandbox }) => {
   await expect(row).toHaveCount(0);
 });
 
+test('a long history is drawn whole, in its order, and its last past date is reached by the keyboard', async ({
+  page,
+  sandbox,
+}) => {
+  // Forty past dates: far more than one screen, which the list draws first.
+  const history = (await (await sandbox.apiAs())('GET', '/user/date-history')).body as {
+    results: { id: number }[];
+  };
+  const ids = Array.from({ length: 40 }, (_, index) => 90_000 + index);
+  const results = ids.map((entryId, index) => ({
+    ...history.results[index % history.results.length],
+    id: entryId,
+  }));
+  await sandbox.fault({ path: '/user/date-history', status: 200, body: { ...history, results } });
+  await openConnections(page);
+
+  const rows = page.locator('[data-testid^="history-row-"]');
+  await expect(rows).toHaveCount(ids.length);
+  const drawn = await rows.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('data-testid')),
+  );
+  expect(drawn).toEqual(ids.map((entryId) => `history-row-${entryId}`));
+
+  const last = page.locator(id(`history-row-${ids.at(-1)}`));
+  await page.locator(id(`history-row-${ids.at(-2)}`)).focus();
+  await page.keyboard.press('Tab');
+  await expect(last).toBeFocused();
+  await expect(last).toBeInViewport();
+});
+
 test('a room opens from its row after its read', async ({ page, sandbox }) => {
   await openConnections(page);
   await page.locator(id(`room-row-${CHAT_ROOMS.open}`)).click();

@@ -2,6 +2,7 @@ import { ChatsCircleIcon } from 'phosphor-react-native/src/icons/ChatsCircle';
 import { memo, useCallback, useEffect } from 'react';
 
 import ModalPopup from '@/components/ModalPopup/ModalPopup';
+import { OnceOpened } from '@/components/OnceOpened/OnceOpened';
 import { errorReporting } from '@/platform/errorReporting';
 import { getItem, saveItem } from '@/services/storage';
 import { setConnectionData } from '@/store/ConnectionSlice';
@@ -35,15 +36,18 @@ export const ChatTimingAlert = memo(function ChatTimingAlert() {
     dispatch(setConnectionData({ name: 'isOpenChatTimingAlert', value: false }));
   }, [dispatch]);
 
+  // Told once per installation: the tab's visits after that draw no popup at all.
   return (
-    <ModalPopup
-      testID="chat-timing-alert"
-      isVisible={isOpen}
-      imageOrIcon={<ChatsCircleIcon size={48} weight="light" color={colors.Grey50} />}
-      title="Chat opens 24 hours pre-date and 6 hours post-date"
-      description="No more endless messaging back and forth, save the questions for the real deal."
-      mainButtonText="Got it"
-      mainButtonPress={close}
-    />
+    <OnceOpened open={isOpen}>
+      <ModalPopup
+        testID="chat-timing-alert"
+        isVisible={isOpen}
+        imageOrIcon={<ChatsCircleIcon size={48} weight="light" color={colors.Grey50} />}
+        title="Chat opens 24 hours pre-date and 6 hours post-date"
+        description="No more endless messaging back and forth, save the questions for the real deal."
+        mainButtonText="Got it"
+        mainButtonPress={close}
+      />
+    </OnceOpened>
   );
 });

@@ -2,6 +2,7 @@ import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem, Text, View } from 'react-native';
 
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
+import { OnceOpened } from '@/components/OnceOpened/OnceOpened';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { RunoutDateRequestsAlert } from '@/components/MemberActions/RunoutDateRequestsAlert';
 import { startRoomOpening } from '@/services/api/chat/openChatRoom';
@@ -94,6 +95,9 @@ const HistoryRow = memo(function HistoryRow({
   );
 });
 
+/** Headings and rows of a first screen, counted as the list counts them. */
+const FIRST_SCREEN_ITEMS = 12;
+
 const keyOf = (item: Row) =>
   item.kind === 'room' ? `room-${item.room.id}` : `history-${item.entry.id}`;
 
@@ -173,8 +177,9 @@ export function ConnectionsLayout({
           ListHeaderComponent={invitesRow}
           renderSectionHeader={sectionHeader}
           renderSectionFooter={sectionFooter}
-          // A first screen of rows and both headings at once, without blank cells.
-          initialNumToRender={20}
+          // A tall phone's first screen below the invitations (a heading, its rows, the next
+          // heading); the list draws the rest, in order, in renders of their own.
+          initialNumToRender={FIRST_SCREEN_ITEMS}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
@@ -200,17 +205,22 @@ export function ConnectionsLayout({
           openRemoveConnections={handleOpenRemoveConnectionsAlert}
         />
       ) : null}
-      <ConfirmationModal
-        testID="remove-connection"
-        isVisible={isVisibleRemoveConnect}
-        title={`Remove your connection with ${otherName}?`}
-        subText="Please note that this action cannot be undone."
-        btnText1="No"
-        btnText2="Yes, remove"
-        onClose={handleCancelRemove}
-        onConfirm={() => handleRemoveConnections(userDet)}
-      />
-      <RunoutDateRequestsAlert visible={isRunoutOpen} handleSetValue={closeRunout} />
+      {/* Most visits open neither dialog: the page's first render draws none. */}
+      <OnceOpened open={isVisibleRemoveConnect}>
+        <ConfirmationModal
+          testID="remove-connection"
+          isVisible={isVisibleRemoveConnect}
+          title={`Remove your connection with ${otherName}?`}
+          subText="Please note that this action cannot be undone."
+          btnText1="No"
+          btnText2="Yes, remove"
+          onClose={handleCancelRemove}
+          onConfirm={() => handleRemoveConnections(userDet)}
+        />
+      </OnceOpened>
+      <OnceOpened open={isRunoutOpen}>
+        <RunoutDateRequestsAlert visible={isRunoutOpen} handleSetValue={closeRunout} />
+      </OnceOpened>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
@@ -93,10 +93,12 @@ export function useRequestActions({
   };
 
   // As from the Connections row: the room opens once read, so a failed read leaves the member
-  // here with the message rather than in an empty room.
+  // here with the message rather than in an empty room. The button's busy mark waits for the
+  // room's read to be on its way: drawn at once, it would hold the read back for the whole
+  // redraw of the details on a slow phone.
   const openRoom = (room: ChatRoom) => {
     if (openingRoom) return;
-    setOpeningRoom(true);
+    startTransition(() => setOpeningRoom(true));
     void dispatch(openChatRoom(room, navigation)).finally(() => setOpeningRoom(false));
   };
 

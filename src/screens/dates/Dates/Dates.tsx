@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
 import { LateLoader } from '@/components/LateLoader/LateLoader';
+import { OnceOpened } from '@/components/OnceOpened/OnceOpened';
 import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { errorReporting } from '@/platform/errorReporting';
 import type { CalendarDay } from '@/services/api/dates/types';
@@ -13,11 +14,10 @@ import { takeReadsAhead } from '@/services/navigation/tabReadsAhead';
 import { getItem } from '@/services/storage';
 import { setDateData } from '@/store/DateSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { onlyDateFormatFun } from '@/utils/dateTexts';
 import { DatesLoader } from '../DatesLoader/DatesLoader';
 import { DatesLayout } from './DatesLayout';
 import { daysObject } from './dayNames';
-import { localCalendarDays } from './localCalendarDays';
+import { dayKeyOf, localCalendarDays } from './localCalendarDays';
 import { runDatesFocus } from './runDatesFocus';
 import { styles } from './styles';
 import { useDatesHandlers } from './useDatesHandlers';
@@ -42,7 +42,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
   const renderString = useAppSelector((state) => state.AvailabilityReminderData.renderString);
 
   // The member's days, whatever zone the server keys its own in; a new day moves the list on.
-  const today = onlyDateFormatFun(new Date());
+  const today = dayKeyOf(new Date());
   const dateRequests = useMemo(() => localCalendarDays(listedDays, today), [listedDays, today]);
   const [dayWeek, setDayWeek] = useState(today);
   const [monthTitle, setMonthTitle] = useState('');
@@ -128,16 +128,19 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
             />
           )}
         </ReadGate>
-        <ConfirmationModal
-          testID="unlock-dialog"
-          isVisible={unlockShown}
-          title="Unlock this day?"
-          subText={`This action will allow other people to schedule dates with you on ${weekday}`}
-          btnText1="No"
-          btnText2="Yes, unlock"
-          onClose={() => setUnlockShown(false)}
-          onConfirm={confirmUnlock}
-        />
+        {/* Drawn from the first unlock asked for: the tab's first render draws no dialog. */}
+        <OnceOpened open={unlockShown}>
+          <ConfirmationModal
+            testID="unlock-dialog"
+            isVisible={unlockShown}
+            title="Unlock this day?"
+            subText={`This action will allow other people to schedule dates with you on ${weekday}`}
+            btnText1="No"
+            btnText2="Yes, unlock"
+            onClose={() => setUnlockShown(false)}
+            onConfirm={confirmUnlock}
+          />
+        </OnceOpened>
       </View>
     </FadeInView>
   );

@@ -7,9 +7,19 @@ import { weekdayOfDateKey } from '@/utils/weekdayOfDateKey';
 // However far ahead a request lies, the list stays a list of coming days.
 const MAX_DAYS = 62;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The local day of `date`, "yyyy-MM-dd", written from its numbers: the tab writes one for
+ * every day it lists and for today on every render, and a date library's parse and check for
+ * each would hold up the list's first drawing on a slow phone.
+ */
+export const dayKeyOf = (date: Date) =>
+  `${String(date.getFullYear()).padStart(3, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
 /** The key of the day `offset` days after local midnight `start`, "yyyy-MM-dd". */
 const keyAfter = (start: Date, offset: number) =>
-  onlyDateFormatFun(new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset));
+  dayKeyOf(new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset));
 
 /** A day the server did not list, described as the listed ones are. */
 function describedDay(key: string, listed: CalendarDay[]): CalendarDay {

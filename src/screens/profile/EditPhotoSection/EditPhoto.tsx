@@ -9,7 +9,7 @@ import type { SortableCellAccess } from '@/platform/contracts/sortableGrid';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import type { PhotoSlot } from '@/utils/photoSlots';
-import { OnceOpened } from '../EditProfile/parts/OnceOpened';
+import { OnceOpened } from '@/components/OnceOpened/OnceOpened';
 import { type PhotoGridProps, usePhotoGrid } from './usePhotoGrid';
 import { decorativeImage } from '@/components/imageNames';
 

@@ -21,7 +21,7 @@ import {
   BottomPromptModalList,
   BottomQuoteModalList,
 } from './parts/EditMenus';
-import { OnceOpened } from './parts/OnceOpened';
+import { OnceOpened } from '@/components/OnceOpened/OnceOpened';
 import { ProgressCard } from './parts/ProgressCard';
 import { SearchComponent } from './parts/SearchComponent';
 import { VerificationSection } from './parts/VerificationSection';

@@ -1,5 +1,6 @@
 import type { CalendarDay, DateRequest } from '@/services/api/dates/types';
-import { localCalendarDays } from '../localCalendarDays';
+import { onlyDateFormatFun } from '@/utils/dateTexts';
+import { dayKeyOf, localCalendarDays } from '../localCalendarDays';
 
 // `npm run test:jest` runs this file west of UTC (Los Angeles) and again east of it (Kolkata).
 const zone = process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -112,5 +113,16 @@ describe("the member's days", () => {
 
   it('leave an empty calendar empty', () => {
     expect(localCalendarDays([], '2027-01-01')).toEqual([]);
+  });
+});
+
+describe('a day key written from the date itself', () => {
+  it.each([
+    ['a month and day of one digit', new Date(2027, 0, 5, 23, 59)],
+    ['the last day of a year', new Date(2026, 11, 31, 0, 0)],
+    ['a leap day', new Date(2028, 1, 29, 12, 0)],
+    ['a year of three digits', new Date(987, 6, 14, 8, 0)],
+  ])('reads as the date texts write it: %s', (_case, date) => {
+    expect(dayKeyOf(date)).toBe(onlyDateFormatFun(date));
   });
 });

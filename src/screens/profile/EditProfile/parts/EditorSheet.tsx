@@ -5,7 +5,7 @@ import BottomSheetModalNew from '@/components/BottomSheetModalNew/BottomSheetMod
 import { FullScreenBottomModal } from '@/components/FullScreenBottomModal/FullScreenBottomModal';
 import type { EditProfileState } from '@/store/EditProfileSlice';
 import { useAppSelector } from '@/store/hooks';
-import { OnceOpened } from './OnceOpened';
+import { OnceOpened } from '@/components/OnceOpened/OnceOpened';
 import type { HandleSetValue } from './sheetTypes';
 
 /** The editor's flags that each show one sheet. */

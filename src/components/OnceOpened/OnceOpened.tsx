@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 
 /**
  * Draws a sheet from its first opening on, and keeps it drawn after (its closing animation and
- * its next opening need it): the editor's first frame draws none of the sheets it may open.
+ * its next opening need it): a screen's first frame draws none of the sheets it may open.
  */
 export function OnceOpened({ open, children }: { open: boolean; children: ReactNode }) {
   const [opened, setOpened] = useState(open);
