@@ -117,6 +117,34 @@ function asNetworkError(error: unknown): never {
  */
 const NO_XSRF = { withXSRFToken: false } as const;
 
+/** A query value as the HTTP library writes it: ":", "$", "," kept, a blank as "+". */
+const queryPart = (text: string) =>
+  encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+
+/**
+ * `url` with flat params (names of letters, digits and "_"; text, number or yes/no values; an
+ * absent or null value left out) in its query, written as the HTTP library writes them, or
+ * undefined for any other params, which the library then writes. Handed the params, it merges,
+ * walks and form-encodes them on every call: on a slow phone about 10 ms before a call leaves.
+ */
+export function withFlatQuery(url: string, params: Record<string, unknown>): string | undefined {
+  if (url.includes('#')) return undefined;
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (!/^\w+$/.test(name)) return undefined;
+    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean')
+      return undefined;
+    pairs.push(`${name}=${queryPart(String(value))}`);
+  }
+  if (pairs.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
 let pendingRenewal: Promise<string | null> | null = null;
 
 /**
@@ -196,17 +224,18 @@ async function send<Answer>(
     if (validateToken(refresh)) access = await renewTokens(refresh, renewalHeaders, signal);
   }
 
+  const flatUrl = params === undefined ? undefined : withFlatQuery(BASE_URL + path, params);
   const attempt = (token: string | null | false) =>
     axios
       .request<BodyOf<Answer>>({
         ...NO_XSRF,
-        url: BASE_URL + path,
+        url: flatUrl ?? BASE_URL + path,
         method,
         headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
         timeout,
         signal,
         ...(body !== undefined ? { data: body } : {}),
-        ...(params !== undefined ? { params } : {}),
+        ...(params !== undefined && flatUrl === undefined ? { params } : {}),
       })
       .catch(asNetworkError);
 

@@ -1,7 +1,9 @@
 import { sandboxControl } from '../../../sandbox/sandboxControl';
 import { secureStorageFake } from '@/platform/secureStorage.fake';
 import * as config from '@/services/config';
-import { carriesFile, request, requestOne, validateToken } from '@/services/request';
+import axios from 'axios';
+
+import { carriesFile, request, requestOne, validateToken, withFlatQuery } from '@/services/request';
 import { getItem, removeItem, saveItem } from '@/services/storage';
 import { urlPath } from '@/services/urlPath';
 
@@ -218,6 +220,37 @@ describe('request', () => {
     expect(json.body).toEqual({ a: 1 });
     expect(multipart.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(multipart.body).toEqual({ name: 'value' });
+  });
+});
+
+describe('params', () => {
+  const TEXT = 'Café & co, 5:30 $1+2 #3 / ?';
+  it.each<[string, Record<string, unknown>]>([
+    ['a number', { limit: 500 }],
+    ['text to escape, yes/no and numbers', { search: TEXT, open: true, page: 2, ratio: 0.5 }],
+    ['absent and null values left out', { search: 'a b', none: undefined, gone: null }],
+    ['nothing left', { none: undefined }],
+  ])('writes %s as the HTTP library would', (_label, params) => {
+    for (const url of ['http://x/api/v2/core/list', 'http://x/api/v2/core/list?a=1'])
+      expect(withFlatQuery(url, params)).toBe(axios.getUri({ url, params }));
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a list', 'http://x/l', { ids: [1, 2] }],
+    ['an object', 'http://x/l', { where: { a: 1 } }],
+    ['a date', 'http://x/l', { at: new Date(0) }],
+    ['a name to escape', 'http://x/l', { 'a b': 1 }],
+    ['an address with a fragment', 'http://x/l#top', { a: 1 }],
+  ])('leaves %s to the HTTP library', (_label, url, params) => {
+    expect(withFlatQuery(url, params)).toBeUndefined();
+  });
+
+  it('reach the server as given, flat or not', async () => {
+    await request({ path: '/core/healthcheck', params: { search: TEXT, limit: 5, none: null } });
+    await request({ path: '/core/healthcheck', params: { ids: [1, 2] } });
+    const [flat, list] = await apiCalls();
+    expect(flat.query).toEqual({ search: TEXT, limit: '5' });
+    expect(list.query).toEqual({ 'ids[]': expect.anything() });
   });
 });
 

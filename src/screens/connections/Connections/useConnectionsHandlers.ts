@@ -13,6 +13,10 @@ import { type ConnectionState, setConnectionData } from '@/store/ConnectionSlice
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setViewProfileData } from '@/store/ViewProfileSlice';
 import { openChatRoom } from '@/services/api/chat/openChatRoom';
+import { afterNextFrame } from '@/utils/afterNextFrame';
+
+/** How long a room's read is out before its row shows it is at work. */
+const BUSY_MARK_AFTER_MS = 300;
 
 export type SetConnectionValue = <K extends keyof ConnectionState>(
   name: K,
@@ -48,13 +52,18 @@ export function useConnectionsHandlers(navigation: NavigationLike) {
       handleCloseUserModal,
       handleChatScreen: reportingFailures(async (room: ChatRoom) => {
         setIsOpenUser(false);
-        // The row's busy mark waits for the room's read to be on its way: drawn at once, it
-        // would hold the read back for the whole redraw on a slow phone.
-        startTransition(() => setOpeningRoom(room.id ?? null));
+        // The row shows it is at work only while a read is slow to answer: a quick answer opens
+        // the room with no redraw of the tab, and no frame of it, before the room's own.
+        const markBusy = setTimeout(
+          () => startTransition(() => setOpeningRoom(room.id ?? null)),
+          BUSY_MARK_AFTER_MS,
+        );
         try {
           await dispatch(openChatRoom(room, nav()));
         } finally {
-          setOpeningRoom((opening) => (opening === room.id ? null : opening));
+          clearTimeout(markBusy);
+          // Cleared once the next frame is drawn, for the same reason.
+          afterNextFrame(() => setOpeningRoom((opening) => (opening === room.id ? null : opening)));
         }
       }),
       handleUserDetails: reportingFailures((entry: ConnectionHistoryEntry) => {

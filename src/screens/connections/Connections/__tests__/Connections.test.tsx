@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
@@ -61,6 +62,22 @@ const others = [
 ] as const;
 const Stack = createNativeStackNavigator();
 const placeholders = Object.fromEntries(others.map((name) => [name, placeholderScreen(name)]));
+
+// What the tab showed in the first frame after the room was drawn over it.
+let tabAtRoomsFrame: { busyRow: boolean } | undefined;
+const RoomPlaceholder = placeholders.Messages;
+function RoomStandIn() {
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => {
+      tabAtRoomsFrame = {
+        busyRow: screen.queryByTestId('room-row-working', { includeHiddenElements: true }) !== null,
+      };
+    });
+  }, []);
+  return <RoomPlaceholder />;
+}
+RoomStandIn.displayName = 'Messages';
+placeholders.Messages = RoomStandIn;
 
 /** The tab as the first screen of a stack that holds the screens it opens. */
 function renderConnections(state: Partial<RootState> = {}) {
@@ -348,17 +365,34 @@ describe('a past date and its sheet', () => {
 });
 
 describe('opening from a row', () => {
-  it('a room opens the chat room once its read is in, selected, and shows it is at work meanwhile', async () => {
+  it('a room opens the chat room once its read is in, selected; a slow read marks its row at work until the room is drawn', async () => {
     const { store, navigationRef } = renderConnections();
     await pageShown();
-    await sandbox.fault({ path: `/user/chat-room/${CHAT_ROOMS.open}/`, delayMs: 500, times: 1 });
+    tabAtRoomsFrame = undefined;
+    await sandbox.fault({ path: `/user/chat-room/${CHAT_ROOMS.open}/`, times: 1, hold: true });
     fireEvent.press(screen.getByTestId(`room-row-${CHAT_ROOMS.open}`));
-    expect(screen.getByTestId('room-row-working')).toBeOnTheScreen();
-    await waitFor(() => expect(currentRoute(navigationRef)).toBe('Messages'), within5s);
+    // A quick answer opens the room with no redraw of the tab before it.
+    expect(screen.queryByTestId('room-row-working')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('room-row-working', {}, within5s)).toBeOnTheScreen();
+    expect(currentRoute(navigationRef)).toBe('Connections');
+    await act(async () => {
+      await sandbox.release();
+    });
+    await waitFor(() => expect(tabAtRoomsFrame).toBeDefined(), within5s);
+    // Redrawing the tab in between would hold back the frame that shows the room.
+    expect(tabAtRoomsFrame).toEqual({ busyRow: true });
+    expect(currentRoute(navigationRef)).toBe('Messages');
     const chat = store.getState().ChatData;
     expect(chat.selectedChatInfo?.id).toBe(CHAT_ROOMS.open);
     expect((chat.chatRoomDetails as { id?: number }).id).toBe(CHAT_ROOMS.open);
     expect(await receivedCalls()).toContain(`GET /user/chat-room/${CHAT_ROOMS.open}/`);
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByTestId('room-row-working', { includeHiddenElements: true }),
+        ).not.toBeOnTheScreen(),
+      within5s,
+    );
   });
 
   it("a touch of a row reads no room (a read marks the other member's messages read); its press reads it once, and the other rows are not drawn again", async () => {
@@ -382,8 +416,8 @@ describe('opening from a row', () => {
     fireEvent.press(row);
     await waitFor(() => expect(currentRoute(navigationRef)).toBe('Messages'), within5s);
     expect(await roomReads()).toHaveLength(1);
-    // Only the tapped row, busy and then not; the list itself is not drawn again.
-    expect(renderCounts.UserView).toBeLessThanOrEqual(2);
+    // At most the tapped row, busy (for a slow read) and then not; the list is not drawn again.
+    expect(renderCounts.UserView ?? 0).toBeLessThanOrEqual(2);
     expect(renderCounts.SectionTitle).toBeUndefined();
   });
 
@@ -402,7 +436,7 @@ describe('opening from a row', () => {
       within5s,
     );
     expect(currentRoute(navigationRef)).toBe('Connections');
-    expect(screen.queryByTestId('room-row-working')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('room-row-working')).not.toBeOnTheScreen());
   });
 
   it('an invitation opens its details with the request and the other member', async () => {
