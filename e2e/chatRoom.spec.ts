@@ -349,3 +349,19 @@ test('the report reasons by keys: opened from More, Escape gives the focus back 
   await expect(reasons).toHaveCount(0);
   await expect(more).toBeFocused();
 });
+
+test("the other member's profile by keys: back in the room, the focus is on the header that opened it", async ({
+  page,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  const header = room(page).locator(id('chat-profile'));
+  await header.focus();
+  await page.keyboard.press('Enter');
+  const profile = page.locator(id('screen-ViewProfileDetails'));
+  await expect(profile).toBeVisible();
+  // The profile's header stands outside its screen's element; the room's is covered.
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().focus();
+  await page.keyboard.press('Enter');
+  await expect(profile).toHaveCount(0);
+  await expect(header).toBeFocused();
+});

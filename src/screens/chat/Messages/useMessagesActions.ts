@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
+import { useFocusHandOver } from '@/hooks/useFocusHandOver';
 import { useWhenNoOverlay } from '@/hooks/useWhenNoOverlay';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { ChatMessage, ChatRoom } from '@/services/api/chat/types';
@@ -29,6 +30,7 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
   const [isOpenMore, setIsOpenMore] = useState(false);
   const request = room?.date_request;
   const afterSheet = useWhenNoOverlay();
+  const { handOverOnReturn } = useFocusHandOver();
 
   // Kept while the room, the member and the sheet stay as they are, so the room's parts are
   // not drawn again for a keystroke in the input.
@@ -41,6 +43,8 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
       const profile = request?.other_user_profile;
       if (!profile) return;
       dispatch(setViewProfileData({ name: 'selectedProfile', value: profile }));
+      // Back in the room, the focus is on the header that opened the profile.
+      handOverOnReturn();
       navigation.navigate('ViewProfileDetails');
     });
 
@@ -116,7 +120,7 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
       handleUserMoreModal: () => setIsOpenMore(true),
       handleCloseMoreModalModal: () => setIsOpenMore(false),
     };
-  }, [dispatch, navigation, request, userData, isOpenMore, afterSheet]);
+  }, [dispatch, navigation, request, userData, isOpenMore, afterSheet, handOverOnReturn]);
 }
 
 export type MessagesActions = ReturnType<typeof useMessagesActions>;
