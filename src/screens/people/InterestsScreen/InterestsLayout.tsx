@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -65,26 +64,29 @@ export function InterestsLayout({
     if (sentTo.get() !== activeTab) slideTo(activeTab);
   }, [activeTab, slideTo, sentTo]);
 
-  const panGesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('interests-pan')
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-15, 15])
-        .onStart(() => {
-          dragStart.set(offset.get());
-        })
-        .onUpdate((event) => {
-          offset.set(heldOffset(dragStart.get() + event.translationX, SCREEN_WIDTH));
-        })
-        .onEnd(() => {
-          const index = pageAtOffset(offset.get(), SCREEN_WIDTH);
-          offset.set(withSpring(-index * SCREEN_WIDTH));
-          indicator.set(withTiming(index * TAB_WIDTH, SLIDE));
-          sentTo.set(index);
-          scheduleOnRN(handleClickTab, index);
-        }),
-    [dragStart, offset, indicator, sentTo, handleClickTab],
+  // Worklets: on a phone the pager's drag runs them on the UI thread.
+  const onSwipeStart = useCallback(() => {
+    'worklet';
+    dragStart.set(offset.get());
+  }, [dragStart, offset]);
+  const onSwipeUpdate = useCallback(
+    (translationX: number) => {
+      'worklet';
+      offset.set(heldOffset(dragStart.get() + translationX, SCREEN_WIDTH));
+    },
+    [dragStart, offset],
+  );
+  const onSwipeEnd = useCallback(() => {
+    'worklet';
+    const index = pageAtOffset(offset.get(), SCREEN_WIDTH);
+    offset.set(withSpring(-index * SCREEN_WIDTH));
+    indicator.set(withTiming(index * TAB_WIDTH, SLIDE));
+    sentTo.set(index);
+    scheduleOnRN(handleClickTab, index);
+  }, [offset, indicator, sentTo, handleClickTab]);
+  const swipe = useMemo(
+    () => ({ onStart: onSwipeStart, onUpdate: onSwipeUpdate, onEnd: onSwipeEnd }),
+    [onSwipeStart, onSwipeUpdate, onSwipeEnd],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
@@ -104,7 +106,7 @@ export function InterestsLayout({
       <Tabs
         {...handlers}
         activeTab={activeTab}
-        panGesture={panGesture}
+        swipe={swipe}
         rowStyle={rowStyle}
         headings={strip.headings}
       />

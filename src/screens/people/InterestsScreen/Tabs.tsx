@@ -1,6 +1,5 @@
 import { memo, type ReactNode, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import type {
@@ -15,6 +14,8 @@ import { MissedInvitesTab } from '../PeopleLists/MissedInvitesTab';
 import { SavedProfileTab } from '../PeopleLists/SavedProfileTab';
 import { useAppSelector } from '@/store/hooks';
 import { PagerPage } from './PagerPage';
+import { PagerSwipe } from './PagerSwipe';
+import type { PagerSwipeProps } from './pagerSwipeTypes';
 import { styles } from './styles';
 
 type Open<Entry> = (entry: Entry) => void;
@@ -36,7 +37,8 @@ export interface InterestsHandlers {
 
 export interface TabsProps extends InterestsHandlers {
   activeTab: number;
-  panGesture: PanGesture;
+  /** The sideways drag's handlers. */
+  swipe: Omit<PagerSwipeProps, 'children'>;
   rowStyle: AnimatedStyle<ViewStyle>;
   /** Each page's title in the strip, by page. */
   headings: readonly (() => unknown)[];
@@ -80,7 +82,7 @@ export const Tabs = memo(function Tabs(props: TabsProps) {
   );
   return (
     <View style={styles.pager}>
-      <GestureDetector gesture={props.panGesture}>
+      <PagerSwipe {...props.swipe}>
         <Animated.View testID="interests-pager" style={[styles.row, props.rowStyle]}>
           {page(
             0,
@@ -137,7 +139,7 @@ export const Tabs = memo(function Tabs(props: TabsProps) {
             </WithLoading>,
           )}
         </Animated.View>
-      </GestureDetector>
+      </PagerSwipe>
     </View>
   );
 });
