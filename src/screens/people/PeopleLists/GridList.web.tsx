@@ -2,6 +2,7 @@ import {
   Fragment,
   memo,
   type ReactElement,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -98,20 +99,28 @@ function GridRowsBody<Entry>({
   const drawable = useRef(drawnRows);
   // The first draw holds a screen's rows; the view's layout places the window.
   const [shown, setShown] = useState<RowWindow>({ first: 0, end: FIRST_ROWS });
+  // The window last set: a scroll that keeps it asks for no render at all.
+  const lastSet = useRef(shown);
   const placeWindow = useCallback(() => {
     const { offset, length, header: headerLength, scrolled } = view();
     const count = drawable.current;
     const sight = gridRowsInView(offset, length, headerLength, count);
-    setShown((before) => {
-      // Until the first scroll, a layout draws no more while the rows drawn fill the view.
-      if (!scrolled && before.first <= sight.first && before.end >= sight.end) return before;
-      const wanted = gridRowWindow(offset, length, headerLength, count);
-      const next = nextDrawnRows(before, sight, wanted, count);
-      return sameWindow(before, next) ? before : next;
-    });
+    const before = lastSet.current;
+    // Until the first scroll, a layout draws no more while the rows drawn fill the view.
+    if (!scrolled && before.first <= sight.first && before.end >= sight.end) return;
+    const wanted = gridRowWindow(offset, length, headerLength, count);
+    const next = nextDrawnRows(before, sight, wanted, count);
+    if (sameWindow(before, next)) return;
+    lastSet.current = next;
+    // A row beside the view is not needed in this frame: it is drawn in a render that gives way
+    // to the frame, so one frame does not take both a scroll and a row's render and drawing.
+    const sightDrawn =
+      sight.first >= sight.end || (before.first <= sight.first && before.end >= sight.end);
+    if (sightDrawn) startTransition(() => setShown(next));
+    else setShown(next);
   }, [view]);
   // The rows beside the view come one a frame, each frame's new work a row at most: a scroll's
-  // event draws that frame's row, and once the view rests, each frame draws one.
+  // event asks for that frame's row, and once the view rests, each frame asks for one.
   useEffect(() => {
     if (!view().scrolled) return;
     const scrolls = view().scrolls;
