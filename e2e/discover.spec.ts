@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { inviteForm, openInvite } from './inviteForm';
-import { expect, id, openDiscover, openDiscoverAs, sentCalls, storeTokens, test } from './test';
+import {
+  expect,
+  id,
+  openDiscover,
+  openDiscoverAs,
+  sentCalls,
+  storeTokens,
+  test,
+  untilStill,
+} from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({
@@ -149,7 +158,9 @@ test('a reasons read that fails says so under the sheet’s title, and "Try agai
   const failed = page.locator(id('report-reasons-read-failed'));
   await expect(failed).toBeVisible();
 
-  // The failure's block stands below the subtitle and is as tall as what it says.
+  // The failure's block stands below the subtitle and is as tall as what it says, once the
+  // sheet has slid in.
+  await untilStill(failed);
   const subtitle = await page.getByText('Select a reason').boundingBox();
   const block = await failed.boundingBox();
   const retry = await failed.getByRole('button', { name: 'Try again' }).boundingBox();
