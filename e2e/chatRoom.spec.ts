@@ -365,3 +365,18 @@ test("the other member's profile by keys: back in the room, the focus is on the 
   await expect(profile).toHaveCount(0);
   await expect(header).toBeFocused();
 });
+
+test('a message sent by keys: the send control goes with the text, and the focus is in the input, ready for the next', async ({
+  page,
+}) => {
+  await openRoom(page, CHAT_ROOMS.open);
+  await input(page).fill('Sent by keys');
+  const sendControl = room(page).locator(id('chat-send'));
+  await sendControl.focus();
+  await page.keyboard.press('Enter');
+  await expect(mine(page, 'Sent by keys')).toBeVisible();
+  await expect(sendControl).toHaveCount(0);
+  await expect(input(page)).toBeFocused();
+  await page.keyboard.type('And the next');
+  await expect(input(page)).toHaveValue('And the next');
+});

@@ -5,8 +5,8 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
-import { type Draft, type DraftStore, typeInto, useDraft } from './messageDraft';
-import { boxHeightFor, fieldProps, fieldStyle } from './messageFieldLook';
+import { type Draft, typeInto, useDraft } from './messageDraft';
+import { boxHeightFor, fieldProps, fieldStyle, type MessageFieldProps } from './messageFieldLook';
 
 const textOf = (draft: Draft) => draft.text;
 
@@ -15,7 +15,7 @@ const textOf = (draft: Draft) => draft.text;
  * to a message's length. Phones report the text's own height, growing and shrinking with it,
  * and the box follows it up to its cap.
  */
-export function MessageField({ draft }: { draft: DraftStore }) {
+export function MessageField({ draft, inputRef }: MessageFieldProps) {
   const text = useDraft(draft, textOf);
   const [height, setHeight] = useState<number>();
   const onContentSizeChange = useCallback(
@@ -29,6 +29,7 @@ export function MessageField({ draft }: { draft: DraftStore }) {
   return (
     <TextInput
       {...fieldProps}
+      ref={inputRef}
       style={style}
       value={text}
       // No maxLength: it would cut a paste silently; this cut is told beside the count.

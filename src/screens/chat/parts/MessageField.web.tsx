@@ -1,8 +1,14 @@
 import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { type DraftStore, typeInto } from './messageDraft';
-import { boxHeightFor, fieldProps, fieldStyle, INPUT_MAX_HEIGHT } from './messageFieldLook';
+import { typeInto } from './messageDraft';
+import {
+  boxHeightFor,
+  fieldProps,
+  fieldStyle,
+  INPUT_MAX_HEIGHT,
+  type MessageFieldProps,
+} from './messageFieldLook';
 
 /**
  * Whether the browser sizes a text area to its text (`field-sizing: content`). Where it does,
@@ -32,8 +38,16 @@ function contentHeightOf(box: HTMLTextAreaElement) {
  * own height, so once grown it would never shrink, and the text is measured with the box
  * collapsed for that moment, before the page is drawn again.
  */
-export function MessageField({ draft }: { draft: DraftStore }) {
+export function MessageField({ draft, inputRef }: MessageFieldProps) {
   const input = useRef<TextInput>(null);
+  // The bar's handle on the input, beside this one's own.
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      if (inputRef) inputRef.current = node;
+    },
+    [inputRef],
+  );
   const [defaultValue] = useState(() => draft.get().text);
   const [height, setHeight] = useState<number>();
 
@@ -91,7 +105,7 @@ export function MessageField({ draft }: { draft: DraftStore }) {
   return (
     <TextInput
       {...fieldProps}
-      ref={input}
+      ref={setInput}
       style={style}
       defaultValue={defaultValue}
       // No maxLength: a browser would cut a paste silently; this cut is told beside the count.

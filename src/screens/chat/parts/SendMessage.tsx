@@ -1,7 +1,7 @@
 import { Lock } from 'phosphor-react-native/src/icons/Lock';
 import { PaperPlaneRight } from 'phosphor-react-native/src/icons/PaperPlaneRight';
-import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
 import { colors } from '@/theme/colors';
@@ -35,6 +35,10 @@ export const SendMessage = memo(function SendMessage({
   unsent = false,
   sending = false,
 }: SendMessageProps) {
+  const field = useRef<TextInput>(null);
+  // A sent text empties the input and the send control goes: a keyboard member on it carries on
+  // in the input rather than being dropped on the page.
+  const sendGone = useCallback(() => field.current?.focus(), []);
   if (is_chat_enabled !== true)
     return (
       <View>
@@ -55,8 +59,13 @@ export const SendMessage = memo(function SendMessage({
       ) : null}
       <DraftLength draft={draft} />
       <View style={styles.inputRow}>
-        <MessageField draft={draft} />
-        <DraftSend draft={draft} sending={sending} onPress={handleCreateMessage} />
+        <MessageField draft={draft} inputRef={field} />
+        <DraftSend
+          draft={draft}
+          sending={sending}
+          onPress={handleCreateMessage}
+          onGoneFocused={sendGone}
+        />
       </View>
     </View>
   );
@@ -88,29 +97,28 @@ function DraftLength({ draft }: { draft: DraftStore }) {
   );
 }
 
-/** The send control, there while the text holds more than blanks. */
-function DraftSend({
-  draft,
-  sending,
-  onPress,
-}: {
-  draft: DraftStore;
+interface SendButtonProps {
   sending: boolean;
   onPress?: () => void;
-}) {
-  return useDraftBeside(draft, sendable) ? (
-    <SendButton sending={sending} onPress={onPress} />
-  ) : null;
+  /** Called when the control goes while it holds the focus. */
+  onGoneFocused: () => void;
+}
+
+/** The send control, there while the text holds more than blanks. */
+function DraftSend({ draft, ...button }: SendButtonProps & { draft: DraftStore }) {
+  return useDraftBeside(draft, sendable) ? <SendButton {...button} /> : null;
 }
 
 /** The send control; the same from one keystroke to the next. */
-const SendButton = memo(function SendButton({
-  sending,
-  onPress,
-}: {
-  sending: boolean;
-  onPress?: () => void;
-}) {
+const SendButton = memo(function SendButton({ sending, onPress, onGoneFocused }: SendButtonProps) {
+  const focused = useRef(false);
+  // Run as the control is taken away, before its element leaves the page.
+  useLayoutEffect(
+    () => () => {
+      if (focused.current) onGoneFocused();
+    },
+    [onGoneFocused],
+  );
   return (
     <TouchableOpacity
       testID="chat-send"
@@ -120,6 +128,8 @@ const SendButton = memo(function SendButton({
       disabled={sending}
       style={[styles.sendButton, sending && styles.sendBusy]}
       onPress={onPress}
+      onFocus={() => (focused.current = true)}
+      onBlur={() => (focused.current = false)}
     >
       <PaperPlaneRight size={20} weight="fill" color={colors.MoonLight} />
     </TouchableOpacity>

@@ -1,6 +1,17 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
 import { colors } from '@/theme/colors';
 import { fieldFocusRing } from '@/theme/fieldFocusRing';
 import { chatStyles } from './chatStyles';
+import type { DraftStore } from './messageDraft';
+
+/** The chat's text input, on either platform. */
+export interface MessageFieldProps {
+  draft: DraftStore;
+  /** The input itself, for the bar to hand it the focus. */
+  inputRef?: RefObject<TextInput | null>;
+}
 
 /** The input grows with its text up to this height, then scrolls. */
 export const INPUT_MAX_HEIGHT = 70;
