@@ -21,6 +21,16 @@ async function openAnother(page: Page, roomId: number) {
   await expect(input(page).or(room(page).locator(id('chat-locked')))).toBeVisible();
 }
 
+/** Opens the room's More sheet by keys and picks its `item` by keys; returns More. */
+async function pickFromMore(page: Page, item: string) {
+  const more = room(page).locator(id('chat-more'));
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await page.locator(id(item)).focus();
+  await page.keyboard.press('Enter');
+  return more;
+}
+
 async function send(page: Page, text: string) {
   await input(page).fill(text);
   await room(page).locator(id('chat-send')).click();
@@ -318,11 +328,7 @@ test('the cancel question by keys: it opens on "No", and Escape gives the focus 
   page,
 }) => {
   await openRoom(page, CHAT_ROOMS.open);
-  const more = room(page).locator(id('chat-more'));
-  await more.focus();
-  await page.keyboard.press('Enter');
-  await page.locator(id('chat-cancel')).focus();
-  await page.keyboard.press('Enter');
+  const more = await pickFromMore(page, 'chat-cancel');
 
   const question = page.locator(id('chat-cancel-question'));
   await expect(question).toBeVisible();
@@ -336,11 +342,7 @@ test('the report reasons by keys: opened from More, Escape gives the focus back 
   page,
 }) => {
   await openRoom(page, CHAT_ROOMS.open);
-  const more = room(page).locator(id('chat-more'));
-  await more.focus();
-  await page.keyboard.press('Enter');
-  await page.locator(id('chat-report')).focus();
-  await page.keyboard.press('Enter');
+  const more = await pickFromMore(page, 'chat-report');
 
   const reasons = page.getByText('Select a reason');
   await expect(reasons).toBeVisible();

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { signUpToProfile } from './signUpSteps';
-import { expect, id, openDiscover, staysAbsent, storeTokens, test, untilStill } from './test';
+import {
+  expect,
+  id,
+  onNewFeaturesBanner,
+  openDiscover,
+  staysAbsent,
+  storeTokens,
+  test,
+  untilStill,
+} from './test';
 
 test.use({ geolocation: { latitude: 40.7081, longitude: -73.9571 }, permissions: ['geolocation'] });
 
@@ -105,11 +114,7 @@ for (const viewport of [
       page,
       sandbox,
     }) => {
-      await sandbox.reset('discoverFeed');
-      await storeTokens(page, sandbox);
-      await page.goto('/');
-      const gotIt = page.getByRole('button', { name: 'Got it' }).first();
-      await expect(gotIt).toBeVisible();
+      const gotIt = await onNewFeaturesBanner(page, sandbox);
       // The sheet slides up before it stands.
       await untilStill(gotIt);
       await page.screenshot({

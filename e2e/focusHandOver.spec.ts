@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { inviteForm, openInvite } from './inviteForm';
 import { openConnections, openDates } from './navigateTo';
-import { expect, holdRequest, id, openDiscoverAs, storeTokens, test } from './test';
+import {
+  expect,
+  holdRequest,
+  id,
+  onNewFeaturesBanner,
+  openDiscoverAs,
+  storeTokens,
+  test,
+} from './test';
 
 // The device stands where the member's profile says, so no position update interferes.
 test.use({
@@ -323,11 +331,7 @@ test('the new-features banner closed by keys: the focus goes to the name on the 
   page,
   sandbox,
 }) => {
-  await sandbox.reset('discoverFeed');
-  await storeTokens(page, sandbox);
-  await page.goto('/');
-  const gotIt = page.getByRole('button', { name: 'Got it' }).first();
-  await expect(gotIt).toBeVisible();
+  const gotIt = await onNewFeaturesBanner(page, sandbox);
   await gotIt.focus();
   await page.keyboard.press('Enter');
   await expect(gotIt).toHaveCount(0);

@@ -92,6 +92,19 @@ export async function openDiscover(page: Page) {
 }
 
 /**
+ * Signs the discover feed's first member in and loads the app up to its new-features banner,
+ * still open; returns the banner's "Got it".
+ */
+export async function onNewFeaturesBanner(page: Page, sandbox: SandboxControl) {
+  await sandbox.reset('discoverFeed');
+  await storeTokens(page, sandbox);
+  await page.goto('/');
+  const gotIt = page.getByRole('button', { name: 'Got it' }).first();
+  await expect(gotIt).toBeVisible();
+  return gotIt;
+}
+
+/**
  * Resets the sandbox to `scenario`, signs its first member in and waits for Discover, the
  * new-features banner closed.
  */
