@@ -121,6 +121,22 @@ test('a cancel the server refuses leaves the member on the chat with the rules s
   await expect(rules).toHaveCount(0);
 });
 
+test('a cancel refused, by keys: closing the rules sheet gives the focus back to More', async ({
+  page,
+}) => {
+  // The empty room's date is three hours away: too late to cancel.
+  await openRoom(page, CHAT_ROOMS.empty);
+  const more = await pickFromMore(page, 'chat-cancel');
+  await page.getByRole('button', { name: 'Yes' }).focus();
+  await page.keyboard.press('Enter');
+  const rules = page.getByText('Rescheduling and cancellation');
+  await expect(rules).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(rules).toHaveCount(0);
+  await expect(more).toBeFocused();
+});
+
 test('a message typed after leaving room A for room B goes to B', async ({ page, sandbox }) => {
   await openRoom(page, CHAT_ROOMS.open);
   await room(page).locator(id('chat-back')).click();

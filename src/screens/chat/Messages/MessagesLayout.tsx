@@ -75,6 +75,7 @@ export function MessagesLayout(props: MessagesLayoutProps) {
           moveToProfileLayout={props.moveToProfileLayout}
           handleUserMoreModal={props.handleUserMoreModal}
           handleCardPress={props.handleCardPress}
+          moreRef={props.moreRef}
         />
         <SendMessage
           draft={props.draft}
@@ -112,7 +113,7 @@ function LaterSheets(props: RoomSheetsProps) {
 
 interface RoomConversationProps extends Pick<
   MessagesActions,
-  'goBack' | 'moveToProfileLayout' | 'handleUserMoreModal' | 'handleCardPress'
+  'goBack' | 'moveToProfileLayout' | 'handleUserMoreModal' | 'handleCardPress' | 'moreRef'
 > {
   room: ChatRoom;
   entries: ChatEntry[];
@@ -146,6 +147,7 @@ const RoomConversation = memo(function RoomConversation({
         goBack={actions.goBack}
         moveToViewProfile={actions.moveToProfileLayout}
         handleMore={actions.handleUserMoreModal}
+        moreRef={actions.moreRef}
       />
       {enabledChat && hasPassed(dateTime) ? <Timer userDetails={selectedChatInfo} /> : null}
       <MessagesList

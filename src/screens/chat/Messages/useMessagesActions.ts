@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
 import { reportingFailures } from '@/hooks/reportingFailures';
@@ -31,6 +32,9 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
   const request = room?.date_request;
   const afterSheet = useWhenNoOverlay();
   const { handOverOnReturn } = useFocusHandOver();
+  // The More button: a refused cancel's rules sheet gives the focus back to it, though the room
+  // was drawn anew under the busy overlay meanwhile and the button that opened it is gone.
+  const { ref: moreRef, handOver: focusMore } = useFocusHandOver<View>();
 
   // Kept while the room, the member and the sheet stay as they are, so the room's parts are
   // not drawn again for a keystroke in the input.
@@ -99,6 +103,7 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
 
     const closeModifyWarning = reportingFailures(() => {
       dispatch(setMoreChatData({ cancelProhibited: false }));
+      focusMore();
     });
 
     const handleCardPress = reportingFailures((item?: ChatMessage) => {
@@ -117,10 +122,21 @@ export function useMessagesActions(room: ChatRoom | null, navigation: Navigation
       confirmCancelDate,
       closeModifyWarning,
       handleCardPress,
+      moreRef,
       handleUserMoreModal: () => setIsOpenMore(true),
       handleCloseMoreModalModal: () => setIsOpenMore(false),
     };
-  }, [dispatch, navigation, request, userData, isOpenMore, afterSheet, handOverOnReturn]);
+  }, [
+    dispatch,
+    navigation,
+    request,
+    userData,
+    isOpenMore,
+    afterSheet,
+    handOverOnReturn,
+    moreRef,
+    focusMore,
+  ]);
 }
 
 export type MessagesActions = ReturnType<typeof useMessagesActions>;

@@ -1,6 +1,7 @@
 import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import { CheckCircle } from 'phosphor-react-native/src/icons/CheckCircle';
 import { DotsThreeVertical } from 'phosphor-react-native/src/icons/DotsThreeVertical';
+import type { Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
@@ -16,6 +17,8 @@ export interface MessageHeaderProps {
   tickStatus?: boolean;
   moveToViewProfile?: () => void;
   handleMore?: () => void;
+  /** Set on the More button. */
+  moreRef?: Ref<View>;
 }
 
 /** The other member of the chat, with the ways back and to the more sheet. */
@@ -26,6 +29,7 @@ export function MessageHeader({
   tickStatus,
   moveToViewProfile,
   handleMore,
+  moreRef,
 }: MessageHeaderProps) {
   return (
     <View>
@@ -55,6 +59,7 @@ export function MessageHeader({
           </TouchableOpacity>
         </View>
         <TouchableOpacity
+          ref={moreRef}
           testID="chat-more"
           accessibilityRole="button"
           accessibilityLabel="More"
