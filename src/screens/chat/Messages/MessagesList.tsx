@@ -2,25 +2,20 @@ import { memo, type RefObject, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ListCell } from '@/components/ListCell/ListCell';
-import type { ChatEntry, ChatMessage } from '@/services/api/chat/types';
+import type { ChatEntry } from '@/services/api/chat/types';
 import { fittedListWindow } from '@/theme/listWindow';
 import { wp } from '@/theme/sizing';
-import { MessageBubble, type OpenCardStatus } from '../parts/MessageBubble';
+import { MessageBubble, type MessageBubbleProps } from '../parts/MessageBubble';
 import { styles } from './styles';
 
 // A one-line message with its time and margins (about 69 px on a phone 390 px wide): a long
 // room draws what is near the view, not ten screens either side, in batches of a few rows.
 const messageWindow = fittedListWindow(wp(17.5));
 
-export interface MessagesListProps {
+/** The room's entries, and what each message is drawn with. */
+export interface MessagesListProps extends Omit<MessageBubbleProps, 'item' | 'first'> {
   listRef: RefObject<FlatList<ChatEntry> | null>;
   entries: ChatEntry[];
-  enabledChat?: boolean;
-  openCardStatus?: OpenCardStatus;
-  onOpenCardClose?: () => void;
-  userName?: string;
-  isFlarecup?: boolean;
-  handleCardPress?: (item?: ChatMessage) => void;
 }
 
 /**
