@@ -39,10 +39,18 @@ export function readCall<T, R = void>(
   unlessKnown('loading');
   return serverCall(dispatch, {
     ...options,
-    onSuccess: async (answer, steps) => {
-      const result = await options.onSuccess?.(answer, steps);
-      put('known');
-      return result as R;
+    onSuccess: (answer, steps) => {
+      const result = options.onSuccess?.(answer, steps);
+      // A hook that wrote its data at once has its state written in the same tick, so the
+      // screen draws the answer in one render rather than the data and then its state.
+      if (!(result instanceof Promise)) {
+        put('known');
+        return result as R;
+      }
+      return result.then((value) => {
+        put('known');
+        return value;
+      });
     },
     onNotModified: async () => {
       await options.onNotModified?.();

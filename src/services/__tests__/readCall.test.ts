@@ -83,6 +83,33 @@ describe('a read through readCall', () => {
     expect((await readFrom('unknown', { status: 500 })).result).toBe(false);
   });
 
+  it("writes the known state in the success hook's own tick, so the answer is drawn in one render", async () => {
+    // A render the data's write asks for runs in a later microtask; the state must precede it.
+    let tickOver = false;
+    let knownAfterTick: boolean | undefined;
+    const { dispatch } = storeForTest();
+    await readCall(
+      dispatch,
+      readMark(
+        'preferences',
+        () => undefined,
+        (next) => {
+          if (next === 'known') knownAfterTick = tickOver;
+        },
+      ),
+      {
+        call: () => request({ path: PATH }),
+        expect: 200,
+        onSuccess: () => {
+          queueMicrotask(() => {
+            tickOver = true;
+          });
+        },
+      },
+    );
+    expect(knownAfterTick).toBe(false);
+  });
+
   it('writes nothing once the member session it started in has ended', async () => {
     await sandbox.fault({ path: PATH, method: 'GET', times: 1, delayMs: 300 });
     const pending = readFrom('unknown');
