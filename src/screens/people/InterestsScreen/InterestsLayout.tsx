@@ -8,7 +8,8 @@ import { SCREEN_WIDTH } from '@/theme/sizing';
 import { heldOffset, pageAtOffset } from './pagerPosition';
 import { styles, TAB_WIDTH } from './styles';
 import { type InterestsHandlers, Tabs } from './Tabs';
-import { PAGES, TitleStrip } from './TitleStrip';
+import { PAGES } from './pages';
+import { TitleStrip } from './TitleStrip';
 
 export interface InterestsLayoutProps extends InterestsHandlers {
   navigation: ScreenProps<'SavedProfilesStack'>['navigation'];

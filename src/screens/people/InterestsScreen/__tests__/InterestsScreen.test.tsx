@@ -24,6 +24,12 @@ jest.mock('../TitleStrip', () =>
     'TitleStrip',
   ),
 );
+jest.mock('../StripCount', () =>
+  require('../../../../../test/renderCounts').countingModule(
+    jest.requireActual('../StripCount'),
+    'StripCount',
+  ),
+);
 // The layout and the pager's row (with its gesture) count theirs, to tell that an arrival leaves them.
 jest.mock('../InterestsLayout', () =>
   require('../../../../../test/renderCounts').countingModule(
@@ -119,7 +125,7 @@ describe('the Interests tab', () => {
       expect(renderCounts[drawnOnce]).toBe(before[drawnOnce]);
   });
 
-  it('draws the counts in the strip alone when they come after the list, leaving the pager', async () => {
+  it('draws the counts alone when they come after the list, leaving the strip and the pager', async () => {
     await sandbox.fault({ path: COUNTS, delayMs: 400, times: 1 });
     renderInterests();
     await waitFor(() => expect(screen.getByTestId('invites-page-grid')).toBeVisible(), within5s);
@@ -130,8 +136,8 @@ describe('the Interests tab', () => {
       () => expect(screen.getByTestId('interests-count-0')).toHaveTextContent('1'),
       within5s,
     );
-    expect(renderCounts.TitleStrip).toBeGreaterThan(0);
-    for (const drawnOnce of ['DateInvitesTab', 'InterestsLayout', 'Tabs'])
+    expect(renderCounts.StripCount).toBe(4);
+    for (const drawnOnce of ['TitleStrip', 'DateInvitesTab', 'InterestsLayout', 'Tabs'])
       expect(renderCounts[drawnOnce] ?? 0).toBe(0);
   });
 
