@@ -1,0 +1,80 @@
+import type { Locator } from '@playwright/test';
+
+import { CHAT_ROOMS } from '../sandbox/seed/chatSeed';
+import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
+import { openConnections, openDates } from './navigateTo';
+import { callsTo, expect, id, storeTokens, test } from './test';
+
+const GENERIC = 'Something went wrong. Please try again.';
+
+/** Waits until `target` holds the focus: never the page's body, where a lost focus falls. */
+// The device stands where the member's profile says, so no position update interferes.
+test.use({
+  geolocation: { latitude: 40.7081, longitude: -73.9571 },
+  permissions: ['geolocation'],
+});
+
+const expectFocusOn = (target: Locator) =>
+  expect.poll(() => target.evaluate((node) => node === document.activeElement)).toBe(true);
+
+test('a room opened by keys whose read hangs keeps the focus on its busy row, through the failure', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('chat');
+  await storeTokens(page, sandbox);
+  await openConnections(page);
+  const roomPath = `/user/chat-room/${CHAT_ROOMS.open}/`;
+  await sandbox.fault({ path: roomPath, method: 'GET', hold: true, status: 502, times: 1 });
+  const row = page.locator(id(`room-row-${CHAT_ROOMS.open}`));
+
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(row).toHaveAttribute('aria-busy', 'true');
+  await expect(row.locator(id('room-row-working'))).toBeVisible();
+  await expectFocusOn(row);
+  // A second press while the read is out reads nothing more.
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await callsTo(sandbox, 'GET', roomPath)).length).toBe(1);
+
+  await sandbox.release();
+  await expect(page.getByText(GENERIC)).toBeVisible();
+  await expect(row).toHaveAttribute('aria-busy', 'false');
+  await expectFocusOn(row);
+  expect(await callsTo(sandbox, 'GET', roomPath)).toHaveLength(1);
+
+  // The row, still focused, opens the room at the next Enter.
+  await page.keyboard.press('Enter');
+  await expect(page.locator(id('screen-Messages'))).toBeVisible();
+});
+
+test("a request's answer given by keys is sent once, however often the busy button is pressed, and keeps the focus", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('dates');
+  await storeTokens(page, sandbox);
+  await openDates(page);
+  await page.locator(id(`request-card-${DATES_REQUESTS.pendingTheirs}`)).click();
+  const accept = page.getByRole('button', { name: 'Accept', exact: true });
+  await expect(accept).toBeEnabled();
+  const acceptPath = '/core/date-request/accept';
+  await sandbox.fault({ path: acceptPath, method: 'POST', hold: true, status: 500, times: 1 });
+
+  await accept.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator(id('activity-loading'))).toBeVisible();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
+  await expectFocusOn(accept);
+  await sandbox.release();
+  await expect(page.getByText(GENERIC)).toBeVisible();
+  await expect(page.locator(id('activity-loading'))).toHaveCount(0);
+  expect(await callsTo(sandbox, 'POST', acceptPath)).toHaveLength(1);
+  await expectFocusOn(accept);
+
+  // Tried again, it is sent once more and accepted.
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Request Sent')).toBeVisible();
+  expect(await callsTo(sandbox, 'POST', acceptPath)).toHaveLength(2);
+});
