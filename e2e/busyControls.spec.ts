@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { CHAT_ROOMS } from '../sandbox/seed/chatSeed';
 import { DATES_REQUESTS } from '../sandbox/seed/datesSeed';
 import { openConnections, openDates } from './navigateTo';
-import { callsTo, expect, id, storeTokens, test } from './test';
+import { callsTo, expect, id, staysAbsent, storeTokens, test } from './test';
 
 const GENERIC = 'Something went wrong. Please try again.';
 
@@ -77,4 +77,61 @@ test("a request's answer given by keys is sent once, however often the busy butt
   await page.keyboard.press('Enter');
   await expect(page.getByText('Request Sent')).toBeVisible();
   expect(await callsTo(sandbox, 'POST', acceptPath)).toHaveLength(2);
+});
+
+test.describe('the weekly availability', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.reset('dates');
+    await storeTokens(page, sandbox);
+    await openDates(page);
+  });
+
+  test('a failed unlock by keys leaves the days drawn and the focus on the locked day', async ({
+    page,
+    sandbox,
+  }) => {
+    const locked = page.locator('[data-testid^="locked-card-"]');
+    await sandbox.fault({
+      path: '/user/user-weekly-availability',
+      method: 'PUT',
+      hold: true,
+      status: 500,
+    });
+
+    await locked.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Yes, unlock' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator(id('activity-loading'))).toBeVisible();
+    // The days stay under the busy overlay, never the skeleton in their place.
+    await expect(page.locator(id('day-strip'))).toBeVisible();
+    await sandbox.release();
+
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    await expect(page.locator(id('activity-loading'))).toHaveCount(0);
+    await expectFocusOn(locked);
+  });
+
+  test('a day pressed by keys while a save is out asks nothing and sends nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.locator(id('dates-settings')).click();
+    const save = { path: '/user/user-weekly-availability', method: 'PUT' } as const;
+    await sandbox.fault({ ...save, hold: true, status: 502 });
+    await page.locator(id('weekday-saturday')).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Lock anyway' }).click();
+    await expect(page.locator(id('activity-loading'))).toBeVisible();
+
+    const question = page.getByText('Lock this day?');
+    await expect(question).toHaveCount(0);
+
+    await page.locator(id('weekday-friday')).focus();
+    await page.keyboard.press('Enter');
+    await staysAbsent(question, 500);
+    await sandbox.release();
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    expect(await callsTo(sandbox, save.method, save.path)).toHaveLength(1);
+  });
 });
