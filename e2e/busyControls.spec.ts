@@ -135,3 +135,35 @@ test.describe('the weekly availability', () => {
     expect(await callsTo(sandbox, save.method, save.path)).toHaveLength(1);
   });
 });
+
+test('a proposal of changes sent by keys that fails keeps the form, its changes and the focus', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('dates');
+  await storeTokens(page, sandbox);
+  await openDates(page);
+  await page.locator(id(`request-card-${DATES_REQUESTS.acceptedMine}`)).click();
+  await page.getByRole('button', { name: 'Modify Date' }).click();
+  const screen = page.locator(id('screen-ModifyDateRequestInvite'));
+  await expect(screen).toBeVisible();
+  const mocktail = screen.getByRole('radio', { name: 'Mocktail' });
+  await mocktail.click();
+  await expect(mocktail).toBeChecked();
+  const reschedule = { path: '/core/date-request/reschedule', method: 'POST' } as const;
+  await sandbox.fault({ ...reschedule, hold: true, status: 502 });
+
+  const send = screen.getByRole('button', { name: 'Send request' });
+  await send.focus();
+  await page.keyboard.press('Enter');
+  // The details beneath, covered, show their own overlay too.
+  await expect(page.locator(id('activity-loading')).filter({ visible: true })).toHaveCount(1);
+  await expectFocusOn(send);
+  await sandbox.release();
+
+  await expect(page.getByText(GENERIC)).toBeVisible();
+  await expect(page.locator(id('activity-loading'))).toHaveCount(0);
+  await expect(mocktail).toBeChecked();
+  await expectFocusOn(send);
+  expect(await callsTo(sandbox, reschedule.method, reschedule.path)).toHaveLength(1);
+});
