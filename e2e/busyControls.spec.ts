@@ -167,3 +167,30 @@ test('a proposal of changes sent by keys that fails keeps the form, its changes 
   await expectFocusOn(send);
   expect(await callsTo(sandbox, reschedule.method, reschedule.path)).toHaveLength(1);
 });
+
+test('a chat message sent by keys that fails keeps its text and the focus on Send', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('chat');
+  await storeTokens(page, sandbox);
+  await openConnections(page);
+  await page.locator(id(`room-row-${CHAT_ROOMS.open}`)).click();
+  const input = page.locator(id('screen-Messages')).locator(id('chat-input'));
+  await input.fill('See you at eight');
+  const sendPath = `/core/send-chat-message/${CHAT_ROOMS.open}`;
+  await sandbox.fault({ path: sendPath, method: 'POST', hold: true, status: 500 });
+  const send = page.locator(id('chat-send'));
+
+  await send.focus();
+  await page.keyboard.press('Enter');
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  await expectFocusOn(send);
+  await page.keyboard.press('Enter');
+  await sandbox.release();
+
+  await expect(page.getByText('Not sent. Press send to try again.')).toBeVisible();
+  await expect(input).toHaveValue('See you at eight');
+  await expectFocusOn(send);
+  expect(await callsTo(sandbox, 'POST', sendPath)).toHaveLength(1);
+});
