@@ -111,10 +111,15 @@ test('locking Saturday in the weekly availability shows the locked card on the D
   await expect(page.locator(id(`locked-card-${saturday}`))).toHaveCount(0);
 
   await page.locator(id('dates-settings')).click();
+  // Each day says whether it is free, checked, or locked.
+  const saturdayFree = page.getByRole('checkbox', { name: 'saturday' });
+  await expect(saturdayFree).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'sunday' })).not.toBeChecked();
   await page.locator(id('weekday-saturday')).click();
   await expect(page.getByText('Lock this day?')).toBeVisible();
   await page.getByText('Lock anyway').click();
   await expect(page.locator(id('weekday-saturday-locked'))).toBeVisible();
+  await expect(saturdayFree).not.toBeChecked();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator(id(`locked-card-${saturday}`))).toBeVisible();

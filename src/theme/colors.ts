@@ -21,7 +21,8 @@ export const colors = {
   LightBlue5: '#F4F6FF',
   LightBlue6: '#E9ECFC',
   LightBlue7: '#D2D6F0',
-  LightBlue8: '#9AA1D0',
+  // A disabled main button's label, on its `LightBlue7`: its hue, dark enough to read at 4.5:1.
+  LightBlue8: '#49549D',
   LightBlue9: '#CFD3F0',
   Blue: '#6BA9E2',
   LumvikBackground: '#B8CAFB',

@@ -124,10 +124,11 @@ const SendButton = memo(function SendButton({ sending, onPress, onGoneFocused }:
       testID="chat-send"
       accessibilityRole="button"
       accessibilityLabel="Send"
-      accessibilityState={{ disabled: sending }}
-      disabled={sending}
+      // Busy, not disabled: a disabled control drops the keyboard's focus to the page.
+      accessibilityState={{ busy: sending }}
+      aria-busy={sending}
       style={[styles.sendButton, sending && styles.sendBusy]}
-      onPress={onPress}
+      onPress={sending ? undefined : onPress}
       onFocus={() => (focused.current = true)}
       onBlur={() => (focused.current = false)}
     >

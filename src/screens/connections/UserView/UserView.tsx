@@ -25,7 +25,7 @@ export interface UserViewProps {
   chatEnabled?: boolean;
   /** The room's last message: with one the "Chat now" pill is left out. */
   hideChatNow?: string | null;
-  /** The tap's read is out: the row shows it is at work and takes no second tap. */
+  /** The tap's read is out: the row shows it is at work and takes no second press. */
   working?: boolean;
 }
 
@@ -55,9 +55,11 @@ export function UserView({
         testID={`${kind}-row-${userDetails.id}`}
         accessibilityRole="button"
         style={styles.row}
-        onPress={handleUserDetails}
-        {...atTouch(onTouch)}
-        disabled={working}
+        // Busy, the row stays focusable (a disabled one drops the keyboard's focus to the page)
+        // and ignores a second press.
+        onPress={working ? undefined : handleUserDetails}
+        {...atTouch(working ? undefined : onTouch)}
+        accessibilityState={{ busy: working }}
         aria-busy={working}
       >
         <ShowAvatar uriImage={displayPicture} size={wp(14)} />

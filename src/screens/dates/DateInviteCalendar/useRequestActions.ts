@@ -15,7 +15,7 @@ import { setMoreChatData } from '@/store/ChatSlice';
 import { setMoreDateInviteFlowDuplicateData } from '@/store/DateInviteFlowDuplicateSlice';
 import { setMoreDateInviteFlowData } from '@/store/DateInviteFlowSlice';
 import { setMoreDateData } from '@/store/DateSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { setViewProfileData } from '@/store/ViewProfileSlice';
 import { modifyPrefill } from '@/services/api/dates/modifyPrefill';
 import type { DateChatRoom, DateRequest, OtherUserProfile } from '@/services/api/dates/types';
@@ -42,6 +42,7 @@ export function useRequestActions({
   isInterests,
 }: RequestActionsInput) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const userData = useAppSelector((state) => state.ProfileData.userData) as {
     name?: AnalyticsValue;
     user_id?: AnalyticsValue;
@@ -66,7 +67,10 @@ export function useRequestActions({
     dateRequest: number | undefined,
     fromInterests?: boolean,
     done?: string,
-  ) =>
+  ) => {
+    // While one is out (the busy overlay is up) a key press on the focused button beneath, or
+    // a press before the overlay is drawn, sends no second answer. The flag is raised at once.
+    if (store.getState().DateInviteFlowData.loading) return;
     dispatch(
       handleDateRequestCalls(
         { date_request: dateRequest },
@@ -76,6 +80,7 @@ export function useRequestActions({
         done,
       ),
     );
+  };
   const proposalId = request.reschedule_request?.id;
   const dateName = profile?.name;
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
+import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { FadeInView } from '@/components/FadeInView/FadeInView';
 import { LateLoader } from '@/components/LateLoader/LateLoader';
@@ -50,6 +51,9 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
   const [showWarning, setShowWarning] = useState(true);
   const [unlockShown, setUnlockShown] = useState(false);
   const [dayToUnlock, setDayToUnlock] = useState<CalendarDay | null>(null);
+  // The unlock's own busy state, over the days: the tab's would put the skeleton in their
+  // place, and the focus on the day's card would fall to the page.
+  const [unlocking, setUnlocking] = useState(false);
   const scrollViewRef = useRef<FlatList<CalendarDay>>(null);
 
   // The title comes once from the first listed month; afterwards only a selected day changes it.
@@ -100,7 +104,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
   const handleWarning = useCallback(() => setShowWarning(false), []);
   const confirmUnlock = () => {
     setUnlockShown(false);
-    if (dayToUnlock) addOrRemoveDays(dayToUnlock);
+    if (dayToUnlock) addOrRemoveDays(dayToUnlock, setUnlocking);
   };
 
   const weekday = daysObject[dayToUnlock?.dayString ?? ''] ?? '';
@@ -128,6 +132,7 @@ export function Dates({ navigation }: ScreenProps<'Dates'>) {
             />
           )}
         </ReadGate>
+        {unlocking ? <ActivityLoading /> : null}
         {/* Drawn from the first unlock asked for: the tab's first render draws no dialog. */}
         <OnceOpened open={unlockShown}>
           <ConfirmationModal

@@ -64,7 +64,7 @@ export function useDatesHandlers({ navigation, scrollViewRef, selectDay }: Dates
   );
 
   const addOrRemoveDays = useCallback(
-    (day: CalendarDay) => {
+    (day: CalendarDay, busy: (busy: boolean) => unknown) => {
       try {
         const { DateData, EtagData: tags } = store.getState();
         const week = DateData.user_weekly_availability;
@@ -78,6 +78,7 @@ export function useDatesHandlers({ navigation, scrollViewRef, selectDay }: Dates
             tags.etagSetCalendarAvailability,
             tags.etagGetCalendarAvailability,
             tags.etagGetAllDateRequests,
+            busy,
           ),
         );
       } catch (error) {

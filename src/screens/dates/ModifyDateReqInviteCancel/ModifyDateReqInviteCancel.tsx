@@ -28,16 +28,14 @@ export function ModifyDateReqInviteCancel({
 
   return (
     <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
-      {form.loading ? (
-        <ActivityLoading />
-      ) : (
-        <PlanDateInviteFlowCancelLayout
-          handlers={handlers}
-          name={request?.other_user_profile?.name ?? ''}
-          fromPrevious={form.prevDateValues != null}
-          showSend={showSend}
-        />
-      )}
+      {/* As on the other change screen, the form stays under the busy overlay. */}
+      <PlanDateInviteFlowCancelLayout
+        handlers={handlers}
+        name={request?.other_user_profile?.name ?? ''}
+        fromPrevious={form.prevDateValues != null}
+        showSend={showSend}
+      />
+      {form.loading ? <ActivityLoading /> : null}
     </ContainerView>
   );
 }

@@ -19,7 +19,10 @@ export function ModifyDateRequestInvite({ navigation }: ScreenProps<'ModifyDateR
   );
   return (
     <ContainerView barColor={colors.MoonLight} lightStatus="dark-content">
-      {loading ? <ActivityLoading /> : <PlanDateInviteFlowLayout handlers={handlers} name={name} />}
+      {/* The form stays under the busy overlay: put in its place, it would take the keyboard's
+          focus and the place the member had reached with it. */}
+      <PlanDateInviteFlowLayout handlers={handlers} name={name} />
+      {loading ? <ActivityLoading /> : null}
     </ContainerView>
   );
 }

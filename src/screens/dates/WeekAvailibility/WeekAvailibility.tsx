@@ -53,6 +53,7 @@ export function WeekAvailibility({ navigation }: ScreenProps<'WeekAvailibility'>
           setConfirmLock={setConfirmLock}
           addOrRemoveDays={addOrRemoveDays}
           onRetry={read}
+          busy={isDatesLoading || saving}
         />
       </ContainerView>
       {isDatesLoading || saving ? <ActivityLoading /> : null}

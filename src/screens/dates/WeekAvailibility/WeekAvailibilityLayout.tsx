@@ -19,6 +19,8 @@ export interface WeekAvailibilityLayoutProps {
   addOrRemoveDays: (row: WeekRow) => void;
   /** Reads the week again after its read failed. */
   onRetry: () => void;
+  /** A save or read is out under the busy overlay: the days, still focusable, take no press. */
+  busy: boolean;
 }
 
 const Separator = () => <View style={styles.separator} />;
@@ -30,12 +32,14 @@ export function WeekAvailibilityLayout({
   setConfirmLock,
   addOrRemoveDays,
   onRetry,
+  busy,
 }: WeekAvailibilityLayoutProps) {
   const week = useAppSelector((state) => state.DateData.user_weekly_availability);
   const read = useAppSelector((state) => state.DateData.weekRead);
   const rowToLock = useRef<WeekRow | null>(null);
 
   const onRow = (row: WeekRow) => {
+    if (busy) return;
     rowToLock.current = row;
     if (week?.[row.title] === true) setConfirmLock(true);
     else addOrRemoveDays(row);
@@ -63,8 +67,10 @@ export function WeekAvailibilityLayout({
             renderItem={({ item }) => (
               <TouchableOpacity
                 testID={`weekday-${item.title}`}
-                accessibilityRole="button"
+                // Checked is free: a button would leave the day's state to its icon alone.
+                accessibilityRole="checkbox"
                 accessibilityState={{ checked: week[item.title] === true }}
+                aria-checked={week[item.title] === true}
                 style={styles.row}
                 onPress={() => onRow(item)}
               >
