@@ -21,7 +21,9 @@ export const colors = {
   LightBlue5: '#F4F6FF',
   LightBlue6: '#E9ECFC',
   LightBlue7: '#D2D6F0',
-  LightBlue8: '#9AA1D0',
+  // A disabled button's label on its `LightBlue7` fill: paler than a live label's white on
+  // `MartiniOndel`, yet read at 4.5:1 as every label.
+  LightBlue8: '#4F5982',
   LightBlue9: '#CFD3F0',
   Blue: '#6BA9E2',
   LumvikBackground: '#B8CAFB',
