@@ -23,6 +23,19 @@ test('Help passes the accessibility scan', async ({ page, sandbox }) => {
   await expectAccessible(page, 'Help');
 });
 
+test('Notifications pass the accessibility scan', async ({ page, sandbox }) => {
+  await openDiscoverAs(page, sandbox, 'notifications');
+  await page.locator(id('tab-ProfileStack')).click();
+  await page.locator(id('profile-switch-Settings')).click();
+  await page.locator(id('profile-notifications-row')).click();
+  await expect(page.locator(id('notification-row-9'))).toBeVisible();
+  await expectAccessible(page, 'Notifications');
+  // A row is named by the words it shows, in their order, its dot read out as "Unread".
+  await expect(page.locator(id('notification-row-0'))).toHaveAccessibleName(
+    /^New date request Unread \d+ h ago Ava would like to meet you$/,
+  );
+});
+
 for (const phone of SCAN_PHONES)
   test.describe(phone.name, () => {
     test.use({ viewport: phone.viewport });

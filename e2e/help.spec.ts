@@ -129,3 +129,15 @@ test('a technical report with two pictures reaches the confirmation', async ({ p
     }),
   ]);
 });
+
+test('the search by keys: a named button, Enter opens it with the focus in its field, Escape gives the focus back', async ({
+  page,
+}) => {
+  const open = page.getByRole('button', { name: 'Search', exact: true });
+  await open.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator(id('faq-search-input'))).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(search(page)).toHaveCount(0);
+  await expect(open).toBeFocused();
+});

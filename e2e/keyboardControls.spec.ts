@@ -172,6 +172,28 @@ test('the landing policy links take the focus and open their page on Enter', asy
   }
 });
 
+test('the number by keys: Enter short of ten digits keeps the focus in the field; with ten it sends', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('signIn');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Sign In with phone number' }).click();
+  const field = page.getByLabel('Phone number', { exact: true });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('555010');
+  await page.keyboard.press('Enter');
+  // Not let go to the page: the member types on.
+  await expect(field).toBeFocused();
+  await page.keyboard.type('0101');
+  await page.keyboard.press('Enter');
+  await expect(page.locator(id('screen-EnterOTP'))).toBeVisible();
+  expect(
+    (await callsTo(sandbox, 'POST', '/auth/generate-otp/phone')).map((call) => call.body),
+  ).toEqual([expect.objectContaining({ phone_number: expect.stringContaining('5550100101') })]);
+});
+
 test('the invitation form by keys: each row one named stop, Enter opens the time sheet, Escape closes it', async ({
   page,
   sandbox,

@@ -2,13 +2,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { FlashHost } from '@/components/FlashHost/FlashHost';
+import { FlashHost, flashPlacement } from '@/components/FlashHost/FlashHost';
 import { GestureRoot } from '@/components/GestureRoot/GestureRoot';
 import { PhoneFrame } from '@/components/PhoneFrame/PhoneFrame';
 import { errorReporting } from '@/platform/errorReporting';
 // Importing the store builds it, before the first screen is drawn.
 import { appStore } from '@/store/appStore';
-import { wp } from '@/theme/sizing';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigation } from './RootNavigation';
@@ -21,12 +20,6 @@ const KitShowcase = lazyScreen(
   '#FFFFFF',
 );
 
-const flashStyle = {
-  elevation: 1000,
-  zIndex: 9999,
-  paddingTop: Platform.OS === 'android' ? wp(9.5) : 0,
-};
-
 function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
@@ -36,8 +29,8 @@ function App() {
         <SafeAreaProvider>
           <Provider store={appStore}>
             {showKit ? <KitShowcase /> : <RootNavigation />}
-            {/* The one host of every flash message, drawn above everything else. */}
-            <FlashHost position="top" style={flashStyle} />
+            {/* The host of every flash message while no overlay is open, drawn above the screens. */}
+            <FlashHost {...flashPlacement} />
           </Provider>
         </SafeAreaProvider>
       </GestureRoot>

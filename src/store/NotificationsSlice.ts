@@ -22,10 +22,10 @@ const initial = () => ({
 });
 
 // `notificationsRead`: how the read of the list's first page stands; `eventRead`, the event
-// page's read of its notification.
+// page's read of its notification; `notifyMoreFailed`, that the last further page failed.
 export type NotificationsState = SliceState<
   ReturnType<typeof initial>,
-  { notificationsRead: ReadState; eventRead: ReadState }
+  { notificationsRead: ReadState; eventRead: ReadState; notifyMoreFailed: boolean }
 >;
 
 export const NotificationsSlice = makeSlice(

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { OverlayFlashHost } from '@/components/FlashHost/FlashHost';
 import { useOwnScreenFocused } from '@/hooks/useOwnScreenFocused';
 import { windowMetrics } from '@/platform/windowMetrics';
 import { TouchOnly } from '@/components/TouchOnly';
@@ -117,6 +118,8 @@ export function OverlayHost({
       style={[styles.window, fitToPhoneFrame(), contentStyle]}
     >
       {children}
+      {/* Messages shown while it is open are drawn in its window, above its backdrop. */}
+      <OverlayFlashHost raised={isVisible} />
     </Modal>
   );
 }

@@ -13,6 +13,8 @@ export interface PhoneInputProps {
   value: string;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** Enter (the keyboard's return key): the screen's send, where it has one. */
+  onSubmitEditing?: () => void;
 }
 
 /** A US number field: the flag and a fixed "+1" before the digits; focused when it appears. */
@@ -21,6 +23,7 @@ export function PhoneInput({
   value,
   onChangeText,
   keyboardType = 'number-pad',
+  onSubmitEditing,
 }: PhoneInputProps) {
   const inputRef = useFocusOnShow<TextInput>();
   return (
@@ -36,6 +39,10 @@ export function PhoneInput({
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         autoCorrect={false}
+        onSubmitEditing={onSubmitEditing}
+        // Enter leaves the focus in the field: a field that let it go would drop it to the page.
+        submitBehavior="submit"
+        blurOnSubmit={false}
       />
     </View>
   );

@@ -546,7 +546,7 @@ const rows: SliceRow[] = [
       updateLocationDistance: 2,
       refetchRecommendationDistance: 50,
     }),
-    unset: ['notificationsRead', 'eventRead'],
+    unset: ['notificationsRead', 'eventRead', 'notifyMoreFailed'],
     set: ['setFcmToken'],
     merge: ['setMoreNotificationsData'],
     resets: { resetNotificationsData: [] },

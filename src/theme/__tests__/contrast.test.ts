@@ -22,6 +22,8 @@ const textPairs: [string, string, string, string][] = [
   ),
   ['Green', 'MoonLight', colors.Green, colors.MoonLight],
   ['MoonLight', 'Green', colors.MoonLight, colors.Green],
+  // A disabled button's label on its fill.
+  ['LightBlue8', 'LightBlue7', colors.LightBlue8, colors.LightBlue7],
   ...Object.entries(flashColors).map(
     ([kind, ground]) =>
       ['MoonLight', `flash ${kind}`, colors.MoonLight, ground] as [string, string, string, string],

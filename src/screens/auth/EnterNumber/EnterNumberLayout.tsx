@@ -37,6 +37,7 @@ export function EnterNumberLayout({
   hideBottom = false,
   loading,
 }: EnterNumberLayoutProps) {
+  const canSend = phoneNumber.length >= 10 && !loading;
   return (
     <ContainerView barColor={colors.LightBlueBg} lightStatus="dark-content">
       <KeyboardAvoidingView
@@ -55,7 +56,11 @@ export function EnterNumberLayout({
               <Text style={styles.title}>{title}</Text>
               {hideBottom ? null : <Text style={styles.subText}>{texts.why}</Text>}
               <View style={styles.field}>
-                <PhoneInput value={phoneNumber} onChangeText={handleChange} />
+                <PhoneInput
+                  value={phoneNumber}
+                  onChangeText={handleChange}
+                  onSubmitEditing={canSend ? handleSubmit : undefined}
+                />
               </View>
               {errorMsg !== '' ? <Text style={styles.error}>{errorMsg}</Text> : null}
             </View>
@@ -65,7 +70,7 @@ export function EnterNumberLayout({
         <MainButton
           title="Continue"
           onpress={handleSubmit}
-          isDisabled={phoneNumber.length < 10 || loading}
+          isDisabled={!canSend}
           isLoading={loading}
           marginVertical={wp(3.8)}
         />

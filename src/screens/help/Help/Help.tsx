@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { View } from 'react-native';
+
+import { useFocusHandOver } from '@/hooks/useFocusHandOver';
 import { useRetryOnFocus } from '@/hooks/useRetryOnFocus';
 
 import type { ScreenProps } from '@/app/navigation/navigationTypes';
@@ -16,6 +19,7 @@ export function Help({ navigation, route }: ScreenProps<'Help'>) {
   const { faqData, loading, faqRead } = useAppSelector((state) => state.HelpData);
   const reportCount = useAppSelector((state) => state.ReportData.reportCount);
   const [isSearchOpen, setSearchOpen] = useState(false);
+  const searchFocus = useFocusHandOver<View>();
 
   // Read once, as Help mounts: a later change of its parameters is no new visit.
   const [readsMade] = useState(route.params?.readsMade === true);
@@ -55,6 +59,11 @@ export function Help({ navigation, route }: ScreenProps<'Help'>) {
       onTechnicalIssue={() => navigation.navigate('ReportingForm3')}
       onOpenSearch={() => setSearchOpen(true)}
       onCloseSearch={() => setSearchOpen(false)}
+      onDismissSearch={() => {
+        setSearchOpen(false);
+        searchFocus.handOver();
+      }}
+      searchRef={searchFocus.ref}
       onCategory={openCategory}
       onContactUs={() => navigation.navigate('ContactUsNew')}
     />

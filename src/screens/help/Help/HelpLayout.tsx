@@ -1,6 +1,6 @@
 import { BugIcon } from 'phosphor-react-native/src/icons/Bug';
 import { FolderIcon } from 'phosphor-react-native/src/icons/Folder';
-import { Fragment, memo } from 'react';
+import { Fragment, memo, type Ref } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import ActivityLoading from '@/components/ActivityLoading/ActivityLoading';
@@ -32,6 +32,9 @@ export interface HelpLayoutProps {
   onTechnicalIssue: () => void;
   onOpenSearch: () => void;
   onCloseSearch: () => void;
+  /** The search closed by its Back or Escape: the focus goes back to the search box. */
+  onDismissSearch: () => void;
+  searchRef: Ref<View>;
   onCategory: (index: number, name: string, category: FaqCategory) => void;
   onContactUs: () => void;
 }
@@ -100,7 +103,7 @@ export function HelpLayout(props: HelpLayoutProps) {
               />
               <Divider2 />
             </View>
-            <SearchBox onPress={props.onOpenSearch} />
+            <SearchBox onPress={props.onOpenSearch} buttonRef={props.searchRef} />
             <Text style={styles.sectionTitle}>Browse categories</Text>
             <HelpCategories
               faqData={props.faqData}
@@ -112,7 +115,11 @@ export function HelpLayout(props: HelpLayoutProps) {
           </ScrollView>
         )}
         {props.isSearchOpen ? (
-          <SearchModal dataArray={props.faqData} onClose={props.onCloseSearch} />
+          <SearchModal
+            dataArray={props.faqData}
+            onClose={props.onCloseSearch}
+            onDismiss={props.onDismissSearch}
+          />
         ) : null}
       </View>
     </ContainerView>

@@ -1,13 +1,20 @@
 import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { Text, TouchableOpacity } from 'react-native';
+import type { Ref } from 'react';
+import { Text, TouchableOpacity, type View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { styles } from './styles';
 
 /** A look-alike of a search field; tapping it opens the search view. */
-export function SearchBox({ onPress }: { onPress: () => void }) {
+export function SearchBox({ onPress, buttonRef }: { onPress: () => void; buttonRef?: Ref<View> }) {
   return (
-    <TouchableOpacity testID="help-search-box" style={styles.seachBoxView} onPress={onPress}>
+    <TouchableOpacity
+      ref={buttonRef}
+      testID="help-search-box"
+      accessibilityRole="button"
+      style={styles.seachBoxView}
+      onPress={onPress}
+    >
       <MagnifyingGlassIcon size={22} color={colors.Gray} />
       <Text style={styles.seachText}>Search</Text>
     </TouchableOpacity>

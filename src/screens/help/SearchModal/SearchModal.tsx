@@ -23,10 +23,12 @@ import { styles } from './styles';
 export interface SearchModalProps {
   dataArray: FaqData;
   onClose: () => void;
+  /** Its Back and Escape, when they do more than close it. */
+  onDismiss?: () => void;
 }
 
 /** The FAQ search, full screen over its owner; it filters the map held, on every keystroke. */
-export function SearchModal({ dataArray, onClose }: SearchModalProps) {
+export function SearchModal({ dataArray, onClose, onDismiss = onClose }: SearchModalProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
@@ -69,11 +71,15 @@ export function SearchModal({ dataArray, onClose }: SearchModalProps) {
       isVisible
       animationIn="slideInUp"
       animationOut="slideOutDown"
-      onBackAction={onClose}
+      onBackAction={onDismiss}
     >
       <SafeAreaView testID="faq-search" style={styles.page}>
         <View style={styles.topRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onClose}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onDismiss}
+          >
             <CaretLeft size={26} color={colors.Midnight} />
           </TouchableOpacity>
           <View style={styles.field}>

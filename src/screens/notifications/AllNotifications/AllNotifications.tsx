@@ -50,7 +50,7 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
       dispatch(callToUpdateOneNotificationApi(notification.id, navigation));
   };
 
-  const handleViewMore = () => {
+  const readNextPage = () => {
     if (data.notifyMore !== true || notifications.length < PAGE) return;
     dispatch(setMoreNotificationsData({ notifyCircleLoader: true }));
     dispatch(
@@ -61,6 +61,10 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
         data.notifyPrevData ?? [],
       ),
     );
+  };
+  // After a failed further page, the list's end waits for its "Try again".
+  const handleViewMore = () => {
+    if (data.notifyMoreFailed !== true) readNextPage();
   };
 
   return (
@@ -82,7 +86,13 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
       openConnections={() => navigation.navigate('Connections')}
       handleOpenAlert={handleOpenAlert}
       handleViewMore={handleViewMore}
-      renderLoader={() => <PageLoader visible={data.notifyCircleLoader} />}
+      renderLoader={() => (
+        <PageLoader
+          visible={data.notifyCircleLoader}
+          failed={data.notifyMoreFailed === true}
+          onRetry={readNextPage}
+        />
+      )}
       read={data.notificationsRead}
       onRetry={readFirstPage}
     />

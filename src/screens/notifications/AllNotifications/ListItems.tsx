@@ -18,16 +18,11 @@ export function ListItems({ index, item, handleOpenAlert }: ListItemsProps) {
   const kind = kindOf(item.type_of_notification);
   const age = createdDateFormat(item.created_at);
   const text = item.message || item.description;
-  // The dot is seen, not read out: the row's name says it.
-  const name = [item.title, item.is_read ? null : 'Unread', age ? `${age} ago` : null, text]
-    .filter(Boolean)
-    .join(', ');
   return (
     <View>
       <Pressable
         testID={`notification-row-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         style={styles.row}
         onPress={() => handleOpenAlert(item)}
       >
@@ -40,7 +35,15 @@ export function ListItems({ index, item, handleOpenAlert }: ListItemsProps) {
         <View style={styles.body}>
           <View style={styles.headline}>
             <Text style={styles.title}>{item.title}</Text>
-            {item.is_read ? null : <View testID="notification-unread" style={styles.unreadDot} />}
+            {/* The row's name is its words, the dot read out as "Unread" among them. */}
+            {item.is_read ? null : (
+              <View
+                testID="notification-unread"
+                accessibilityRole="image"
+                accessibilityLabel="Unread"
+                style={styles.unreadDot}
+              />
+            )}
             {age ? <Text style={styles.age}>{`${age} ago`}</Text> : null}
           </View>
           <Text style={styles.text}>{text}</Text>

@@ -6,7 +6,7 @@ import { ContainerView } from '@/components/ContainerView/ContainerView';
 import Divider from '@/components/Divider/Divider';
 import { LandingEmptyState } from '@/components/LandingEmptyState/LandingEmptyState';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
+import { ReadFailed, ReadMoreFailed } from '@/components/ReadFailed/ReadFailed';
 import type { ReadState } from '@/store/readState';
 import type { AppNotification } from '@/services/api/notifications/types';
 import { ReportDetailsSheet } from '@/components/ReportDetailsSheet/ReportDetailsSheet';
@@ -84,8 +84,16 @@ export function NotificationsLayout(props: NotificationsLayoutProps) {
   );
 }
 
-/** The list footer while a further page loads. */
-export function PageLoader({ visible }: { visible: boolean }) {
+interface PageLoaderProps {
+  visible: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}
+
+/** The list footer while a further page loads, or once it failed. */
+export function PageLoader({ visible, failed, onRetry }: PageLoaderProps) {
+  if (!visible && failed)
+    return <ReadMoreFailed testID="notifications-more-failed" onRetry={onRetry} />;
   if (!visible) return null;
   return (
     <View testID="notification-page-loader" style={styles.footer}>

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ContainerView } from '@/components/ContainerView/ContainerView';
 import { flashMessage } from '@/services/flashMessage';
 import type { NavigationLike } from '@/services/NavigationLike';
 import { logOutMember } from '@/services/api/account/logOutMember';
-import { updateFreezeProfile } from '@/services/api/profile/ProfileActions';
+import { callToGetProfileApi, updateFreezeProfile } from '@/services/api/profile/ProfileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DeleteReason } from './deleteModalList';
 import { SettingsLayout } from './SettingsLayout';
@@ -28,6 +28,12 @@ export function Settings({ navigation }: SettingsProps) {
   const googleAccount = useAppSelector((state) => state.ProfileData.google_account ?? null);
   const appleAccount = useAppSelector((state) => state.ProfileData.apple_account ?? null);
   const isActive = useAppSelector((state) => state.ProfileData.isActive) === true;
+  // Until the own profile has been read, its logins and freeze state are unknown, not empty.
+  const profileKnown = useAppSelector((state) => state.ProfileData.userData !== null);
+  const profileReading = useAppSelector((state) => state.ProfileData.profileLoader === true);
+  useEffect(() => {
+    if (!profileKnown) void dispatch(callToGetProfileApi(navigation));
+  }, [profileKnown, dispatch, navigation]);
 
   const [isOpenDeleteSheet, setOpenDeleteSheet] = useState(false);
   const [freezeConfirmation, setFreezeConfirmation] = useState(false);
@@ -55,6 +61,8 @@ export function Settings({ navigation }: SettingsProps) {
   return (
     <ContainerView lightStatus="dark-content">
       <SettingsLayout
+        profile={profileKnown ? 'known' : profileReading ? 'loading' : 'failed'}
+        onRetryProfile={() => void dispatch(callToGetProfileApi(navigation))}
         phoneNumber={phoneNumber}
         email={email}
         googleAccount={googleAccount}

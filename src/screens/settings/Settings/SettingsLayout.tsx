@@ -1,10 +1,12 @@
-import { ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
+import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
 import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import type { ReadState } from '@/store/readState';
 import { colors } from '@/theme/colors';
 import { DeleteBottomSheet } from './DeleteBottomSheet';
 import type { DeleteReason } from './deleteModalList';
@@ -13,6 +15,9 @@ import { SettingsList, type SettingsListProps } from './SettingsList';
 import { styles } from './styles';
 
 export interface SettingsLayoutProps extends SettingsListProps {
+  /** How the own profile's read stands: its rows are drawn only from a profile read. */
+  profile: Extract<ReadState, 'known' | 'loading' | 'failed'>;
+  onRetryProfile: () => void;
   onBack: () => void;
   onLogout: () => void;
   isOpenDeleteSheet: boolean;
@@ -37,6 +42,8 @@ const activeTexts = {
 };
 
 export function SettingsLayout({
+  profile,
+  onRetryProfile,
   onBack,
   onLogout,
   isOpenDeleteSheet,
@@ -58,7 +65,22 @@ export function SettingsLayout({
     <View testID="screen-Settings" style={styles.screen}>
       <Navbar1 title="Settings" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <SettingsList {...rows} />
+        {profile === 'known' ? <SettingsList {...rows} /> : null}
+        {profile === 'loading' ? (
+          <ActivityIndicator
+            testID="settings-loading"
+            accessibilityLabel="Loading"
+            color={colors.MartiniOndel}
+            style={styles.profileState}
+          />
+        ) : null}
+        {profile === 'failed' ? (
+          <ReadFailed
+            testID="settings-read-failed"
+            onRetry={onRetryProfile}
+            containerStyle={styles.profileState}
+          />
+        ) : null}
         <View style={styles.foot}>
           <MainButton title="Log out" onpress={onLogout} />
           <SecondaryButton title="Delete account" onpress={() => setOpenDeleteSheet(true)} />

@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
   freezeTitle: { ...typography.medium.h7, color: colors.Midnight },
   freezeSubTitle: { ...typography.regular.h9, color: colors.Grey80, marginTop: wp(1) },
   foot: { marginTop: 'auto', paddingTop: wp(8), rowGap: wp(3) },
+  profileState: { marginTop: wp(10) },
   sheetContent: { paddingHorizontal: wp(4.7), paddingTop: wp(5.7), paddingBottom: wp(8) },
   sheetTitle: { ...typography.bold.h5, color: colors.Midnight },
   sheetText: {

@@ -60,6 +60,7 @@ function storeFirstPage(
       notifyPrevData: entries,
       notificationCount: answer.data?.data?.unread_count ?? null,
       notifyCircleLoader: false,
+      notifyMoreFailed: false,
       ...(entries.length >= PAGE_SIZE ? { notifyMore: true } : {}),
     }),
   );
@@ -98,12 +99,20 @@ export const callToGetNotificationsApi =
             notifyOffset: offset,
             notificationCount: answer.data?.data?.unread_count ?? null,
             notifyCircleLoader: false,
+            notifyMoreFailed: false,
             // Only an empty further page ends the paging.
             ...(before.length > 0 && entries.length === 0 ? { notifyMore: false } : {}),
           }),
         );
       },
-      onFailure: () => dispatch(setMoreNotificationsData({ notifyCircleLoader: false })),
+      // A further page that failed is said at the list's end, with its own "Try again".
+      onFailure: () =>
+        dispatch(
+          setMoreNotificationsData({
+            notifyCircleLoader: false,
+            ...(append ? { notifyMoreFailed: true } : {}),
+          }),
+        ),
     };
     return append ? serverCall(dispatch, options) : firstPageRead(dispatch, getState, options);
   };

@@ -170,5 +170,15 @@ describe('the notification list', () => {
     expect(store.getState().NotificationsData.notifyCircleLoader).toBe(false);
     expect(screen.getAllByTestId(/^notification-row-/)).toHaveLength(10);
     expect(screen.queryByTestId('notification-page-loader')).not.toBeOnTheScreen();
+
+    // The list's end says so and waits for "Try again", rather than ending as if complete.
+    const failed = screen.getByTestId('notifications-more-failed');
+    expect(within(failed).getByText("Couldn't load more")).toBeOnTheScreen();
+    reachEnd();
+    expect(await pageReads()).toEqual([0, 10]);
+    fireEvent.press(within(failed).getByText('Try again'));
+    await waitFor(() => expect(heldIds(store)).toHaveLength(20), within5s);
+    expect(await pageReads()).toEqual([0, 10, 10]);
+    expect(screen.queryByTestId('notifications-more-failed')).not.toBeOnTheScreen();
   });
 });

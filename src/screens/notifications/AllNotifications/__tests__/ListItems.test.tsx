@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import type { AppNotification } from '@/services/api/notifications/types';
 import { ListItems } from '../ListItems';
@@ -14,19 +14,21 @@ const entry = (fields: Partial<AppNotification>): AppNotification => ({
 
 describe('a notification row', () => {
   it.each([
-    ['unread', false, /^Date accepted, Unread, .+ ago, Noah said yes$/],
-    ['read', true, /^Date accepted, .+ ago, Noah said yes$/],
-  ])('when %s is one button whose name tells it', (_case, isRead, name) => {
+    ['unread', false],
+    ['read', true],
+  ])('when %s is one button named by its words, "Unread" among them when so', (_case, isRead) => {
     render(<ListItems index={0} item={entry({ is_read: isRead })} handleOpenAlert={() => {}} />);
     const row = screen.getByRole('button');
-    expect(row.props.accessibilityLabel).toMatch(name);
-    expect(row.props.accessibilityLabel.includes('Unread')).toBe(!isRead);
+    // No label of its own over the words: the name begins with what the row shows.
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('Date accepted')).toBeOnTheScreen();
+    expect(within(row).getByText(/^\d+ h ago$/)).toBeOnTheScreen();
+    expect(within(row).queryAllByLabelText('Unread')).toHaveLength(isRead ? 0 : 1);
   });
 
   it('falls back to the description when the message is empty', () => {
     const item = entry({ message: '', description: 'See the details' });
     render(<ListItems index={0} item={item} handleOpenAlert={() => {}} />);
-    expect(screen.getByRole('button').props.accessibilityLabel).toMatch(/, See the details$/);
-    expect(screen.getByText('See the details')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button')).getByText('See the details')).toBeOnTheScreen();
   });
 });

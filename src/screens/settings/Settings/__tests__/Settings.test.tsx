@@ -95,6 +95,35 @@ describe('Settings: the rows', () => {
   });
 });
 
+describe('Settings: the own profile not read yet', () => {
+  beforeEach(async () => {
+    await freshStart();
+    await signIn();
+  });
+
+  it.each([
+    ['a 500 without a body', { status: 500 }],
+    ['a lasting drop', { drop: true }],
+  ])(
+    'a profile read failing with %s says so in place of the rows, and "Try again" reads afresh',
+    async (_label, fault) => {
+      await sandbox.fault({ path: '/user/user-profile', method: 'GET', ...fault });
+      renderWithStore(<Settings navigation={recordingNavigation()} />, { store: createAppStore() });
+
+      expect(await screen.findByText("Couldn't load this")).toBeOnTheScreen();
+      // Neither "Not added" nor a frozen switch stands in for what is unknown.
+      expect(screen.queryByText('Not added')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('freeze-switch')).not.toBeOnTheScreen();
+      expect(screen.getByText('Log out')).toBeOnTheScreen();
+
+      await sandbox.clearFaults();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('+15550100101')).toBeOnTheScreen();
+      expect(freezeSwitch()).not.toBeChecked();
+    },
+  );
+});
+
 describe('Settings: freezing', () => {
   beforeEach(async () => {
     await freshStart();
