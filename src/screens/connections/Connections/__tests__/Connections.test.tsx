@@ -133,10 +133,13 @@ describe('reading on focus', () => {
     );
     expect(await screen.findByTestId('connections-loader')).toBeOnTheScreen();
     expect(screen.queryByText('No connections found')).not.toBeOnTheScreen();
+    // The tab bar's counters wait for the page: nothing of theirs goes out before it is drawn.
+    expect(await receivedCalls()).not.toContain(COUNTERS);
     await act(async () => {
       await sandbox.release();
     });
     await waitFor(() => expect(screen.getByTestId('connections-page')).toBeOnTheScreen());
+    await untilReceived(COUNTERS);
   });
 
   it('reads the three lists and the counters on every focus, a refocus with the tags it stored', async () => {
