@@ -12,7 +12,12 @@ import { afterNextFrame } from '@/utils/afterNextFrame';
 // By store: the refresh whose reads are still out.
 const running = new WeakMap<AppDispatch, Promise<unknown>>();
 
+/** How long the counters wait for a list that is slow to answer. */
+const COUNTERS_WAIT_MS = 2_000;
+
 const nextFrameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
+const atMost = (reads: Promise<unknown>, ms: number) =>
+  Promise.race([reads, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
 
 /**
  * What a focus of the tab starts, with the tags stored at that moment: the history, the rooms
@@ -33,8 +38,8 @@ export const refreshConnections =
     ]);
     // The counters are the tab bar's badges, not the page's: read once the page drawn from the
     // lists is up, so neither their call (started at a tab's touch) nor their answer's redraw
-    // holds the page's first frame.
-    const counters = lists
+    // holds the page's first frame; a list that hangs holds them two seconds at most.
+    const counters = atMost(lists, COUNTERS_WAIT_MS)
       .then(nextFrameDrawn)
       .then(() =>
         inSession()
