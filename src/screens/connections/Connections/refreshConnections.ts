@@ -4,28 +4,49 @@ import {
   callToGetChatRooms,
   getAllMyInvites,
 } from '@/services/api/chat/chatOperations';
+import { sessionTest } from '@/services/memberSession';
 import type { NavigationLike } from '@/services/NavigationLike';
 import type { AppDispatch, RootState } from '@/store/appStore';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 // By store: the refresh whose reads are still out.
 const running = new WeakMap<AppDispatch, Promise<unknown>>();
 
+/** How long the counters wait for a list that is slow to answer. */
+const COUNTERS_WAIT_MS = 2_000;
+
+const nextFrameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
+const atMost = (reads: Promise<unknown>, ms: number) =>
+  Promise.race([reads, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+
 /**
- * What a focus of the tab starts side by side, with the tags stored at that moment: the history,
- * the rooms, the invitations and the unread counters. With every tag stored nothing raises the
- * skeleton. Asked while its reads are out, it sends nothing again: those answers are on their way.
+ * What a focus of the tab starts, with the tags stored at that moment: the history, the rooms
+ * and the invitations side by side, then the unread counters. With every tag stored nothing
+ * raises the skeleton. Asked while its reads are out, it sends nothing again: those answers are
+ * on their way.
  */
 export const refreshConnections =
   (navigation: NavigationLike) => (dispatch: AppDispatch, getState: () => RootState) => {
     const out = running.get(dispatch);
     if (out) return out;
     const tags = getState().EtagData;
-    const reads = Promise.allSettled([
+    const inSession = sessionTest();
+    const lists = Promise.allSettled([
       dispatch(callToGetAllConnectionHistory(navigation, tags.etagGetMyDateHistory)),
       dispatch(callToGetChatRooms(navigation, tags.etagGetMyChatRoom)),
       dispatch(getAllMyInvites(navigation, tags.etagGetAllMyInvites)),
-      dispatch(callToGetNotificationsCount(navigation, tags.etagGetNotificationsCount)),
-    ]).finally(() => running.delete(dispatch));
+    ]);
+    // The counters are the tab bar's badges, not the page's: read once the page drawn from the
+    // lists is up, so neither their call (started at a tab's touch) nor their answer's redraw
+    // holds the page's first frame; a list that hangs holds them two seconds at most.
+    const counters = atMost(lists, COUNTERS_WAIT_MS)
+      .then(nextFrameDrawn)
+      .then(() =>
+        inSession()
+          ? dispatch(callToGetNotificationsCount(navigation, tags.etagGetNotificationsCount))
+          : undefined,
+      );
+    const reads = Promise.allSettled([lists, counters]).finally(() => running.delete(dispatch));
     running.set(dispatch, reads);
     return reads;
   };

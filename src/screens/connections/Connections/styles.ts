@@ -50,6 +50,11 @@ export const connectionsStyles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
+    overflow: 'hidden',
+  },
+  ringPhoto: {
+    width: 56,
+    height: 56,
   },
   flarecupBadge: {
     position: 'absolute',

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StarFourIcon } from 'phosphor-react-native/src/icons/StarFour';
 import { View } from 'react-native';
 
+import { ListPhoto } from '@/platform/listPhoto';
 import { Circle, Svg } from '@/platform/ringSvg';
 import { colors } from '@/theme/colors';
 import { connectionsStyles as styles } from '../Connections/styles';
@@ -12,7 +12,6 @@ import {
   RING_SIZE,
   RING_STROKE,
 } from './inviteRing';
-import { decorativeImage } from '@/components/imageNames';
 
 export interface InviteRingProps {
   daysUntilDate?: number | null;
@@ -55,12 +54,9 @@ export function InviteRing({ daysUntilDate, picture, isFlarecup, testID }: Invit
         </Svg>
       </View>
       {picture ? (
-        <Image
-          testID={testID ? `${testID}-picture` : undefined}
-          {...decorativeImage}
-          source={{ uri: picture }}
-          style={styles.ringPicture}
-        />
+        <View testID={testID ? `${testID}-picture` : undefined} style={styles.ringPicture}>
+          <ListPhoto uri={picture} style={styles.ringPhoto} />
+        </View>
       ) : null}
       {isFlarecup ? (
         <View testID={testID ? `${testID}-flarecup` : undefined} style={styles.flarecupBadge}>

@@ -2,11 +2,11 @@ import { SealCheckIcon } from 'phosphor-react-native/src/icons/SealCheck';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import Divider from '@/components/Divider/Divider';
-import ShowAvatar from '@/components/ShowAvatar/ShowAvatar';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/sizing';
 import { atTouch } from '@/components/pressAtTouch';
 import { connectionsStyles } from '../Connections/styles';
+import { RowPicture } from '../RowPicture';
 import { UserViewStyles as styles } from './styles';
 
 export interface UserViewProps {
@@ -28,6 +28,8 @@ export interface UserViewProps {
   /** The tap's read is out: the row shows it is at work and takes no second press. */
   working?: boolean;
 }
+
+const AVATAR_SIZE = wp(14);
 
 /** One row of the rooms or of the history: picture, name and up to three lines. */
 export function UserView({
@@ -62,7 +64,7 @@ export function UserView({
         accessibilityState={{ busy: working }}
         aria-busy={working}
       >
-        <ShowAvatar uriImage={displayPicture} size={wp(14)} />
+        <RowPicture uri={displayPicture} size={AVATAR_SIZE} />
         <View style={styles.texts}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{userName}</Text>

@@ -131,12 +131,26 @@ describe('reading on focus', () => {
         etagGetAllMyInvites: expect.any(String),
       }),
     );
+    // The tab bar's counters wait for the page: nothing of theirs goes out before it is drawn.
+    expect(await receivedCalls()).not.toContain(COUNTERS);
     expect(await screen.findByTestId('connections-loader')).toBeOnTheScreen();
     expect(screen.queryByText('No connections found')).not.toBeOnTheScreen();
     await act(async () => {
       await sandbox.release();
     });
     await waitFor(() => expect(screen.getByTestId('connections-page')).toBeOnTheScreen());
+    await untilReceived(COUNTERS);
+  });
+
+  it('reads the counters while a list hangs, once it has been out a while', async () => {
+    await sandbox.fault({ path: '/user/chat-room/', times: 1, hold: true });
+    renderConnections();
+    await untilReceived(COUNTERS);
+    expect(screen.queryByTestId('connections-page')).not.toBeOnTheScreen();
+    await act(async () => {
+      await sandbox.release();
+    });
+    await pageShown();
   });
 
   it('reads the three lists and the counters on every focus, a refocus with the tags it stored', async () => {

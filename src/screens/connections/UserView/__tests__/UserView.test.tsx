@@ -32,3 +32,18 @@ describe('a room row', () => {
     expect(screen.getByText('Hi')).toHaveStyle({ color: colors.Midnight });
   });
 });
+
+describe("a row's picture", () => {
+  it.each([
+    [
+      'a flagged picture stays blurred under its notice',
+      'https://cdn.example.com/objection/7.jpg',
+      true,
+    ],
+    ['a plain picture is drawn as it is', 'https://cdn.example.com/pictures/7.jpg', false],
+  ])('%s', (_, displayPicture, noticeShown) => {
+    render(<UserView {...room({ displayPicture })} />);
+    expect(screen.queryByTestId('show-avatar-notice') !== null).toBe(noticeShown);
+    expect(JSON.stringify(screen.toJSON())).toContain(displayPicture);
+  });
+});
