@@ -1,45 +1,32 @@
-import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { TextInput } from 'react-native';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { typeInto } from './messageDraft';
 import {
   boxHeightFor,
   fieldProps,
   fieldStyle,
-  INPUT_MAX_HEIGHT,
+  INPUT_MIN_HEIGHT,
   type MessageFieldProps,
+  onlyAdded,
 } from './messageFieldLook';
 
-/**
- * Whether the browser sizes a text area to its text (`field-sizing: content`). Where it does,
- * the box grows and shrinks as part of the browser's own layout of the frame, and a keystroke
- * reads no layout.
- */
-const fieldSizing =
-  typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
-
-const areaOf = (input: RefObject<TextInput | null>) =>
-  input.current as unknown as HTMLTextAreaElement | null;
-
-/** The text's height with the box collapsed, put back as it was at once. */
-function contentHeightOf(box: HTMLTextAreaElement) {
-  const held = box.style.height;
-  box.style.height = '0px';
-  const content = box.scrollHeight;
-  box.style.height = held;
-  return content;
-}
+const elementOf = <T extends HTMLElement>(ref: RefObject<unknown>) => ref.current as T | null;
 
 /**
  * The chat's text input in a browser. The text area holds its own text: a keystroke is written
  * to the draft and draws nothing here, and the box takes the draft's text only when it differs
- * from what the box holds (the text was cut to a message's length, or sent). A browser that
- * sizes the box to its text does so; in another, a text area reports its content as at least its
- * own height, so once grown it would never shrink, and the text is measured with the box
+ * from what the box holds (the text was cut to a message's length, or sent).
+ *
+ * The box is sized in pixels, in a holder of its own outside the bar's flex layout, so a key
+ * lays out the box alone rather than the room around it, and it takes a new height only when the
+ * text comes to need one. A text area reports its content as at least its own height, so once
+ * grown it would never shrink: where the text may have got shorter, it is measured with the box
  * collapsed for that moment, before the page is drawn again.
  */
 export function MessageField({ draft, inputRef }: MessageFieldProps) {
   const input = useRef<TextInput>(null);
+  const holder = useRef<View>(null);
   // The bar's handle on the input, beside this one's own.
   const setInput = useCallback(
     (node: TextInput | null) => {
@@ -49,43 +36,57 @@ export function MessageField({ draft, inputRef }: MessageFieldProps) {
     [inputRef],
   );
   const [defaultValue] = useState(() => draft.get().text);
-  const [height, setHeight] = useState<number>();
+  const shownHeight = useRef<number>(undefined);
 
-  const fit = useCallback(() => {
-    const area = areaOf(input);
-    if (!fieldSizing && area) setHeight(boxHeightFor(contentHeightOf(area)));
+  // The text's height: the box's scroll height, which is at least the box's own; where the text
+  // may have shrunk, read with the box collapsed for that moment.
+  const fit = useCallback((mayShrink = true) => {
+    const area = elementOf<HTMLTextAreaElement>(input);
+    if (!area) return;
+    let content: number;
+    if (mayShrink) {
+      const held = area.style.height;
+      area.style.height = '0px';
+      content = area.scrollHeight;
+      area.style.height = held;
+    } else content = area.scrollHeight;
+    const height = boxHeightFor(content) ?? INPUT_MIN_HEIGHT;
+    if (height === shownHeight.current) return;
+    shownHeight.current = height;
+    area.style.height = `${height}px`;
   }, []);
   // The box takes `text` when it holds another; true when it did.
   const show = useCallback((text: string) => {
-    const area = areaOf(input);
+    const area = elementOf<HTMLTextAreaElement>(input);
     if (!area || area.value === text) return false;
     area.value = text;
     return true;
   }, []);
 
   useLayoutEffect(() => {
-    const area = areaOf(input);
-    if (fieldSizing && area) {
-      area.style.setProperty('field-sizing', 'content');
-      area.style.setProperty('max-height', `${INPUT_MAX_HEIGHT}px`);
-    }
+    const area = elementOf<HTMLTextAreaElement>(input);
+    const box = elementOf<HTMLElement>(holder);
+    if (!area || !box) return;
+    const setWidth = (width: number) => {
+      area.style.width = `${width}px`;
+      fit();
+    };
+    setWidth(box.clientWidth);
     show(draft.get().text);
     fit();
     // A change made elsewhere (a send, say): a keystroke's own is in the box already.
     const unsubscribe = draft.subscribe(() => {
       if (show(draft.get().text)) fit();
     });
-    // Where the text is measured, a narrower box (the send control coming in) wraps it anew.
-    let width: number | undefined;
+    // The holder narrows as the send control comes in: the text wraps anew.
     const resized =
-      fieldSizing || !area || typeof ResizeObserver === 'undefined'
+      typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(([entry]) => {
-            const now = entry?.contentRect.width;
-            if (width !== undefined && now !== width) fit();
-            width = now;
+            const width = entry?.contentRect.width;
+            if (width !== undefined && `${width}px` !== area.style.width) setWidth(width);
           });
-    if (area) resized?.observe(area);
+    resized?.observe(box);
     return () => {
       unsubscribe();
       resized?.disconnect();
@@ -94,22 +95,35 @@ export function MessageField({ draft, inputRef }: MessageFieldProps) {
 
   const onChangeText = useCallback(
     (typed: string) => {
+      const before = draft.get().text;
       // A key typed at the limit leaves the draft as it was: the box is cut back all the same.
-      show(typeInto(draft, typed));
-      fit();
+      const kept = typeInto(draft, typed);
+      // Text put in only grows: its height is read without laying out anything but the box.
+      fit(show(kept) || !onlyAdded(before, kept));
     },
     [draft, fit, show],
   );
-  // Kept across keystrokes: a new style would have the input's props worked out anew.
-  const style = useMemo(() => fieldStyle(height), [height]);
   return (
-    <TextInput
-      {...fieldProps}
-      ref={setInput}
-      style={style}
-      defaultValue={defaultValue}
-      // No maxLength: a browser would cut a paste silently; this cut is told beside the count.
-      onChangeText={onChangeText}
-    />
+    <View ref={holder} style={styles.holder}>
+      <TextInput
+        {...fieldProps}
+        ref={setInput}
+        style={FIELD_STYLE}
+        defaultValue={defaultValue}
+        // No maxLength: a browser would cut a paste silently; this cut is told beside the count.
+        onChangeText={onChangeText}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A block, not a flex container: the box in it is laid out on its own.
+  holder: { flex: 1, position: 'relative', display: 'block' } as unknown as ViewStyle,
+});
+
+// Its size is its own (set in pixels here): a change of its text lays out nothing around it.
+const FIELD_STYLE = [
+  ...fieldStyle(undefined),
+  { position: 'relative', contain: 'size layout' } as unknown as ViewStyle,
+];

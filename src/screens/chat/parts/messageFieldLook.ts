@@ -15,14 +15,25 @@ export interface MessageFieldProps {
 
 /** The input grows with its text up to this height, then scrolls. */
 export const INPUT_MAX_HEIGHT = 70;
-// Below this the box keeps its own minimum height.
-const OWN_HEIGHT_BELOW = 40;
+/** Below this the box keeps its own minimum height. */
+export const INPUT_MIN_HEIGHT = 40;
 
 /** The box's height for a text `content` tall: undefined while the box's minimum holds it. */
 export const boxHeightFor = (content: number) => {
   const height = Math.min(content, INPUT_MAX_HEIGHT);
-  return height < OWN_HEIGHT_BELOW ? undefined : height;
+  return height < INPUT_MIN_HEIGHT ? undefined : height;
 };
+
+/**
+ * Whether `now` is `was` with text put in (typed or pasted anywhere, nothing taken away): then the
+ * text can only have grown, never come to take fewer lines.
+ */
+export function onlyAdded(was: string, now: string): boolean {
+  if (now.length < was.length) return false;
+  let kept = 0;
+  while (kept < was.length && was[kept] === now[kept]) kept++;
+  return now.endsWith(was.slice(kept));
+}
 
 /** The box's style at `height` (undefined: its own). */
 export const fieldStyle = (height: number | undefined) => [
