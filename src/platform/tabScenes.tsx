@@ -11,11 +11,12 @@ const styles = StyleSheet.create({
   behind: { zIndex: -1 },
 });
 
-// The native screens detach a tab left from the view hierarchy: it keeps its state but is neither
-// laid out nor drawn nor reached by a screen reader.
+// The native screens (where the app enables them, as it does by default) detach a tab left from
+// the view hierarchy: it keeps its state but is neither laid out nor drawn nor reached by a screen
+// reader. No tab animates, so each screen has two states only.
 export function TabScenes({ children }: TabScenesProps) {
   return (
-    <ScreenContainer enabled style={styles.scenes}>
+    <ScreenContainer hasTwoStates style={styles.scenes}>
       {children}
     </ScreenContainer>
   );
@@ -24,7 +25,6 @@ export function TabScenes({ children }: TabScenesProps) {
 export function TabScene({ focused, background, children }: TabSceneProps) {
   return (
     <Screen
-      enabled
       activityState={focused ? 2 : 0}
       style={[
         styles.scene,
