@@ -113,6 +113,19 @@ describe('AppNavigator', () => {
     expect(rootRoutes()).toEqual(['HomeTabs', 'Settings']);
   });
 
+  it('mounts a tab at its first visit, not before, and keeps it mounted once left', async () => {
+    renderApp();
+    expect(await screen.findByTestId('screen-Discover')).toBeTruthy();
+    const mounted = (testID: string) =>
+      screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+    expect([mounted('screen-Connections'), mounted('screen-Profile')]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(await screen.findByTestId('screen-Profile')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-DiscoverStack'));
+    await waitFor(() => expect(screen.getByTestId('screen-Discover')).toBeVisible());
+    expect([mounted('screen-Connections'), mounted('screen-Profile')]).toEqual([false, true]);
+  });
+
   it("keeps each tab stack's history, and a press on the focused tab returns to its first screen", async () => {
     const warn = jest.spyOn(console, 'warn');
     const { navigate, currentRoute } = renderApp();

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootState } from '@/store/appStore';
 import { reportingFailures } from '@/hooks/reportingFailures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { createHomeTabNavigator } from './homeTabNavigator';
 import { MyTabBar, type TabCounts } from './MyTabBar';
 import { TabScreenLayout } from './TabScreenLayout';
 import type { HomeTabsParamList } from './navigationTypes';
@@ -17,7 +17,9 @@ import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 import { tabBarFrameStyle } from './styles';
 import { DatesStackScreens, DiscoverStackScreens, ProfileStackScreens } from './tabStacks';
 
-const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+const Tabs = createHomeTabNavigator<HomeTabsParamList>();
+
+const tabOptions = { headerShown: false, tabBarShowLabel: false } as const;
 
 const ConnectionsScreen = withAppNavigation(screenTable.Connections);
 const SavedProfilesScreen = withAppNavigation(screenTable.SavedProfilesStack);
@@ -47,7 +49,7 @@ export function HomeTabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      screenOptions={tabOptions}
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
         <View style={tabBarFrameStyle(insets.bottom)}>

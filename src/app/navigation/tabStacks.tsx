@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type {
   DatesStackParamList,
   DiscoverStackParamList,
   ProfileStackParamList,
 } from './navigationTypes';
 import { screenTable } from './screenTable';
+import { createTabStackNavigator } from './tabStackNavigator';
 import { withAppNavigation } from '@/services/navigation/withAppNavigation';
 
 const DiscoverScreen = withAppNavigation(screenTable.Discover);
@@ -17,7 +16,7 @@ const EditPRofileScreen = withAppNavigation(screenTable.EditPRofile);
 
 const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
-const DiscoverStack = createNativeStackNavigator<DiscoverStackParamList>();
+const DiscoverStack = createTabStackNavigator<DiscoverStackParamList>();
 
 export function DiscoverStackScreens() {
   return (
@@ -27,7 +26,7 @@ export function DiscoverStackScreens() {
   );
 }
 
-const DatesStack = createNativeStackNavigator<DatesStackParamList>();
+const DatesStack = createTabStackNavigator<DatesStackParamList>();
 
 export function DatesStackScreens() {
   return (
@@ -39,7 +38,7 @@ export function DatesStackScreens() {
   );
 }
 
-const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+const ProfileStack = createTabStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackScreens() {
   return (
