@@ -22,8 +22,9 @@ const atMost = (reads: Promise<unknown>, ms: number) =>
 /**
  * What a focus of the tab starts, with the tags stored at that moment: the history, the rooms
  * and the invitations side by side, then the unread counters. With every tag stored nothing
- * raises the skeleton. Asked while its reads are out, it sends nothing again: those answers are
- * on their way.
+ * raises the skeleton. Asked while its lists are out, it sends nothing again: those answers are
+ * on their way. The counters do not hold a later ask: a "Try again" after a failed list reads
+ * at once, whatever the counters' read is doing.
  */
 export const refreshConnections =
   (navigation: NavigationLike) => (dispatch: AppDispatch, getState: () => RootState) => {
@@ -35,7 +36,8 @@ export const refreshConnections =
       dispatch(callToGetAllConnectionHistory(navigation, tags.etagGetMyDateHistory)),
       dispatch(callToGetChatRooms(navigation, tags.etagGetMyChatRoom)),
       dispatch(getAllMyInvites(navigation, tags.etagGetAllMyInvites)),
-    ]);
+    ]).finally(() => running.delete(dispatch));
+    running.set(dispatch, lists);
     // The counters are the tab bar's badges, not the page's: read once the page drawn from the
     // lists is up, so neither their call (started at a tab's touch) nor their answer's redraw
     // holds the page's first frame; a list that hangs holds them two seconds at most.
@@ -46,7 +48,5 @@ export const refreshConnections =
           ? dispatch(callToGetNotificationsCount(navigation, tags.etagGetNotificationsCount))
           : undefined,
       );
-    const reads = Promise.allSettled([lists, counters]).finally(() => running.delete(dispatch));
-    running.set(dispatch, reads);
-    return reads;
+    return Promise.allSettled([lists, counters]);
   };
