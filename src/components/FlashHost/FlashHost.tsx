@@ -70,6 +70,14 @@ export class FlashHost extends FlashMessage {
 
   private shownUntil = 0;
 
+  // The library arms a message's hide timer when its slide-in ends, and a slide stopped ends
+  // too: a host gone mid-slide (an overlay closed at once) would keep a timer past its life.
+  // Stopped here, the slide's end comes before the library clears the timer.
+  componentWillUnmount(): void {
+    (this.state as HostState)?.visibleValue?.stopAnimation();
+    super.componentWillUnmount?.();
+  }
+
   showMessage(options: Shown): void {
     const top = forwardTo(this);
     if (top) return top.showMessage(options);
