@@ -4,7 +4,7 @@ import BottomSheetModal from '@/components/BottomSheetModal/BottomSheetModal';
 import ConfirmationModal from '@/components/ConfirmationModal/ConfirmationModal';
 import { MainButton } from '@/components/MainButton/MainButton';
 import { Navbar1 } from '@/components/Navbar1/Navbar1';
-import { ReadFailed } from '@/components/ReadFailed/ReadFailed';
+import { ReadGate } from '@/components/ReadFailed/ReadFailed';
 import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import type { ReadState } from '@/store/readState';
 import { colors } from '@/theme/colors';
@@ -65,22 +65,22 @@ export function SettingsLayout({
     <View testID="screen-Settings" style={styles.screen}>
       <Navbar1 title="Settings" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        {profile === 'known' ? <SettingsList {...rows} /> : null}
-        {profile === 'loading' ? (
-          <ActivityIndicator
-            testID="settings-loading"
-            accessibilityLabel="Loading"
-            color={colors.MartiniOndel}
-            style={styles.profileState}
-          />
-        ) : null}
-        {profile === 'failed' ? (
-          <ReadFailed
-            testID="settings-read-failed"
-            onRetry={onRetryProfile}
-            containerStyle={styles.profileState}
-          />
-        ) : null}
+        <ReadGate
+          testID="settings-read-failed"
+          state={profile}
+          onRetry={onRetryProfile}
+          containerStyle={styles.profileState}
+          loader={
+            <ActivityIndicator
+              testID="settings-loading"
+              accessibilityLabel="Loading"
+              color={colors.MartiniOndel}
+              style={styles.profileState}
+            />
+          }
+        >
+          {() => <SettingsList {...rows} />}
+        </ReadGate>
         <View style={styles.foot}>
           <MainButton title="Log out" onpress={onLogout} />
           <SecondaryButton title="Delete account" onpress={() => setOpenDeleteSheet(true)} />
